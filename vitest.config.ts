@@ -1,0 +1,10 @@
+import { defineConfig } from "vitest/config";
+
+// One run covers every workspace; each project keeps its own environment.
+export default defineConfig({
+  test: {
+    projects: ["engine", "app", "tools"],
+    passWithNoTests: true,
+    reporters: ["default", ["json", { outputFile: "reports/vitest.json" }]],
+  },
+});
