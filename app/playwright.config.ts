@@ -19,6 +19,8 @@ function findChromium(): string {
 }
 
 const port = Number(process.env.E2E_PORT) || 4317;
+// Each run builds into its own folder, so that runs side by side do not overwrite each other.
+const dist = process.env.E2E_DIST || "dist-e2e";
 
 export default defineConfig({
   testDir: "e2e",
@@ -44,10 +46,10 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
+    command: `npx vite build --outDir ${dist} --emptyOutDir && npx vite preview --outDir ${dist} --port ${port} --strictPort`,
     cwd: ".",
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: 120_000,
   },
 });

@@ -1,0 +1,5 @@
+/** The app's shipped files, fetched by path relative to the app's base URL. */
+export abstract class IAssetBundle {
+  /** The asset at `path` (for example "assets/text/x.txt") decoded from UTF-8; fails naming the asset. */
+  abstract loadString(path: string): Promise<string>;
+}

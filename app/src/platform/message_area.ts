@@ -1,0 +1,22 @@
+/** A bottom message of one screen. */
+export interface Message {
+  text: string;
+  /** How long it stays, in milliseconds (the default is 4000). */
+  durationMs?: number;
+  /** A close control beside the text. */
+  closable?: boolean;
+  /** A text button beside the message; pressing it runs `onPress` and dismisses the message. */
+  action?: { label: string; onPress: () => void };
+}
+
+/** The message area of one screen: the handle through which controllers show messages there. */
+export interface MessageArea {
+  /** Queues the message behind the ones shown or waiting. */
+  showMessage(message: Message): void;
+  /** Removes the message shown (with its exit movement) and drops every waiting one. */
+  clearMessages(): void;
+  /** Hides the message currently shown; the next waiting one, if any, follows. */
+  hideCurrent(): void;
+}
+
+export const DEFAULT_MESSAGE_MS = 4000;

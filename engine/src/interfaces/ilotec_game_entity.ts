@@ -1,0 +1,18 @@
+import { LotecGameEntity } from "../implementations/lotec_game_entity";
+import type { WordChoice } from "./iword_choice_strategy";
+
+/** The engine as the app sees it: one dictionary and one word-choice strategy. */
+export abstract class ILotecGameEntity {
+  static produce(): ILotecGameEntity {
+    return new LotecGameEntity();
+  }
+
+  abstract loadWords(words: Set<string>): void;
+  abstract isWordValid(word: string): boolean;
+  abstract restrictWord(word: string): void;
+  /** Recommends a continuation of the opponent's whole word, with the default strategy. */
+  abstract getWord(word: string): WordChoice | undefined;
+  abstract getWordsWithPrefix(wordEnd: string): Map<string, Set<string>>;
+  abstract restoreRestrictedWords(): void;
+  abstract reset(): void;
+}
