@@ -1,12 +1,19 @@
+import "@fontsource/comic-neue/400.css";
+import "@fontsource/comic-neue/700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { MyApp } from "./main/my_app";
+import { registerPlatform } from "./platform/register_platform";
+import { createRepos } from "./utils/injection_container";
 
 function main(): void {
+  registerPlatform();
+  createRepos();
   const root = document.getElementById("root");
   if (!root) throw new Error("Missing #root element");
   createRoot(root).render(
     <StrictMode>
-      <h1>Lotec</h1>
+      <MyApp />
     </StrictMode>,
   );
 }

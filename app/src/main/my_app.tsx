@@ -1,0 +1,37 @@
+import { Box, CssBaseline, ThemeProvider } from "@mui/material";
+import { useMemo } from "react";
+import { AppCubitScope } from "../view/cubit_scope";
+import { NavigatorHost } from "../view/navigation";
+import { _router } from "./router";
+import { buildTheme } from "./theme";
+
+/** The task title that the system shows for the app. */
+export const APP_TITLE = "Lotec";
+
+/**
+ * The root component: the app-wide controllers above every screen, the theme, and the screen
+ * stack in a phone-like column (full width on a phone, centred on a wider window).
+ */
+export function MyApp() {
+  const theme = useMemo(buildTheme, []);
+  return (
+    <AppCubitScope>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <title>{APP_TITLE}</title>
+        <Box
+          sx={{
+            width: "100%",
+            maxWidth: 480,
+            mx: "auto",
+            minHeight: "100dvh",
+            display: "flex",
+            flexDirection: "column",
+          }}
+        >
+          <NavigatorHost routes={_router()} />
+        </Box>
+      </ThemeProvider>
+    </AppCubitScope>
+  );
+}

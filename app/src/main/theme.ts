@@ -1,0 +1,136 @@
+import {
+  type DynamicScheme,
+  Hct,
+  hexFromArgb,
+  SchemeTonalSpot,
+} from "@material/material-color-utilities";
+import { createTheme, type Theme } from "@mui/material/styles";
+
+/** The seed from which Material 3 derives the app's colour scheme. */
+export const SEED_COLOR = 0xff4b174b;
+
+export const FONT_FAMILY = '"Comic Neue", ComicNeue, cursive';
+
+const ROLES = [
+  "primary",
+  "onPrimary",
+  "primaryContainer",
+  "onPrimaryContainer",
+  "secondary",
+  "onSecondary",
+  "secondaryContainer",
+  "onSecondaryContainer",
+  "tertiary",
+  "onTertiary",
+  "error",
+  "onError",
+  "background",
+  "onBackground",
+  "surface",
+  "onSurface",
+  "surfaceVariant",
+  "onSurfaceVariant",
+  "surfaceContainerLow",
+  "surfaceContainer",
+  "surfaceContainerHigh",
+  "surfaceContainerHighest",
+  "inverseSurface",
+  "inverseOnSurface",
+  "outline",
+  "outlineVariant",
+] as const;
+
+export type ColorRole = (typeof ROLES)[number];
+
+/** The light Material 3 scheme of the seed (tonal spot, what Material 3 derives from a seed). */
+export function lightScheme(seed: number = SEED_COLOR): Record<ColorRole, string> {
+  const scheme: DynamicScheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0);
+  return Object.fromEntries(ROLES.map((role) => [role, hexFromArgb(scheme[role])])) as Record<
+    ColorRole,
+    string
+  >;
+}
+
+/** The MUI theme: Material 3 colour roles, shapes and switch, in the app's font. */
+export function buildTheme(): Theme {
+  const c = lightScheme();
+  return createTheme({
+    palette: {
+      mode: "light",
+      primary: { main: c.primary, contrastText: c.onPrimary },
+      secondary: { main: c.secondary, contrastText: c.onSecondary },
+      error: { main: c.error, contrastText: c.onError },
+      background: { default: c.background, paper: c.surfaceContainerLow },
+      text: { primary: c.onSurface, secondary: c.onSurfaceVariant },
+      divider: c.outlineVariant,
+    },
+    // Extra-small corners for fields and messages; the components below round more.
+    shape: { borderRadius: 4 },
+    typography: {
+      fontFamily: FONT_FAMILY,
+      button: { textTransform: "none", fontWeight: 700, letterSpacing: "0.01em" },
+    },
+    components: {
+      MuiButton: {
+        defaultProps: { disableElevation: true },
+        styleOverrides: {
+          // Pill buttons, 40 px tall inside a 48 px touch target.
+          root: { borderRadius: 999, minHeight: 48, paddingInline: 24 },
+        },
+      },
+      MuiIconButton: { styleOverrides: { root: { padding: 12 } } },
+      MuiCard: { styleOverrides: { root: { borderRadius: 12 } } },
+      MuiMenu: { styleOverrides: { paper: { borderRadius: 12 } } },
+      MuiPopover: { styleOverrides: { paper: { borderRadius: 12 } } },
+      MuiDialog: { styleOverrides: { paper: { borderRadius: 28 } } },
+      MuiAccordion: {
+        styleOverrides: {
+          root: {
+            borderRadius: 12,
+            "&::before": { display: "none" },
+            "&:first-of-type, &:last-of-type": { borderRadius: 12 },
+          },
+        },
+      },
+      MuiSwitch: {
+        styleOverrides: {
+          // The Material 3 switch: a 52×32 outlined track, a thumb that grows when on.
+          root: {
+            width: 68,
+            height: 48,
+            padding: 8,
+            "& .MuiSwitch-switchBase": {
+              padding: 8,
+              color: c.outline,
+              "&.Mui-checked": {
+                transform: "translateX(20px)",
+                color: c.onPrimary,
+                "& + .MuiSwitch-track": {
+                  backgroundColor: c.primary,
+                  borderColor: c.primary,
+                  opacity: 1,
+                },
+              },
+              "&.Mui-disabled + .MuiSwitch-track": { opacity: 0.12 },
+            },
+            "& .MuiSwitch-thumb": {
+              width: 16,
+              height: 16,
+              margin: 8,
+              boxShadow: "none",
+              transition: "width 150ms, height 150ms, margin 150ms",
+            },
+            "& .Mui-checked .MuiSwitch-thumb": { width: 24, height: 24, margin: 4 },
+            "& .MuiSwitch-track": {
+              boxSizing: "border-box",
+              borderRadius: 16,
+              border: `2px solid ${c.outline}`,
+              backgroundColor: c.surfaceContainerHighest,
+              opacity: 1,
+            },
+          },
+        },
+      },
+    },
+  });
+}
