@@ -1,1 +1,12 @@
-export {};
+export { LotecDictEntity } from "./implementations/lotec_dict_entity";
+export { LotecGameEntity } from "./implementations/lotec_game_entity";
+export { BlockingWordChoiceStrategy } from "./implementations/word_choice_strategies";
+export { ILotecDictEntity } from "./interfaces/ilotec_dict_entity";
+export { ILotecGameEntity } from "./interfaces/ilotec_game_entity";
+export {
+  IWordChoiceStrategy,
+  type RandomSource,
+  type WordChoice,
+} from "./interfaces/iword_choice_strategy";
+export { MorphoAnalizer, WordInvalidException } from "./morpho_analizer";
+export { seededRandomSource, unpredictableRandomSource } from "./random";

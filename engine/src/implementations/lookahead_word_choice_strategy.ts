@@ -1,0 +1,229 @@
+import type { ILotecDictEntity } from "../interfaces/ilotec_dict_entity";
+import type {
+  IWordChoiceStrategy,
+  RandomSource,
+  WordChoice,
+} from "../interfaces/iword_choice_strategy";
+import { EndGameSearch } from "../lookahead/end_game_search";
+import { EndGraph } from "../lookahead/end_graph";
+import { MorphoAnalizer } from "../morpho_analizer";
+import { unpredictableRandomSource } from "../random";
+import { LotecDictEntity } from "./lotec_dict_entity";
+
+/** Which rule decided a look-ahead choice. */
+export type LookaheadReason = "close" | "forcedWin" | "safe" | "block";
+
+export interface LookaheadWordChoice extends WordChoice {
+  readonly reason: LookaheadReason;
+  /** For a forced win: how many of our moves, this one included, close the opponent at the latest. */
+  readonly winInMoves?: number;
+  /** When every word leaves the opponent a closing reply ("block"): one such reply to the chosen word. */
+  readonly closingReply?: string;
+}
+
+export interface LookaheadOptions {
+  /** Time for the deeper search of one choice, in milliseconds; the two-move rule always runs in full. */
+  readonly timeBudgetMs?: number;
+  /** Positions the deeper search of one choice may visit; with an infinite time budget, choices are reproducible. */
+  readonly nodeBudget?: number;
+  /** Deepest forced win looked for, in our moves. */
+  readonly maxWinInMoves?: number;
+  /** Clock in milliseconds. */
+  readonly now?: () => number;
+}
+
+const DEFAULT_TIME_BUDGET_MS = 60;
+const DEFAULT_MAX_WIN_IN_MOVES = 12;
+
+/** A group of the chosen end with what the search learnt about it. */
+interface Candidate {
+  readonly index: number;
+  readonly suffix: string;
+  readonly words: ReadonlySet<string>;
+  /** Answers left to the opponent once the word is out of play. */
+  readonly answerCount: number;
+  /** The opponent can close us at once after it. */
+  readonly givesClosingReply: boolean;
+  /** Our moves to a forced win through it, this one included, once proven. */
+  winInMoves?: number;
+  /** Proven lost: the opponent can force a close whatever we do. */
+  lost?: boolean;
+}
+
+/**
+ * Looks ahead over the words in play, at the level of two-letter ends with live counts: a word that
+ * closes the opponent now; else a forced win (two of our moves, or more found within the budget);
+ * else, among the words that leave the opponent no closing reply, the blocking rule, avoiding the
+ * ones a deeper search proves lost; only when every word leaves a closing reply, the blocking rule
+ * over all. Each choice draws one number from the random source.
+ *
+ * A word said leaves play, so a group that ends where it begins leaves one answer fewer than the
+ * live count of its end.
+ */
+export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
+  private readonly _random: RandomSource;
+  private readonly _options: LookaheadOptions;
+  private readonly _graphs = new WeakMap<ILotecDictEntity, EndGraph>();
+
+  constructor(random: RandomSource, options: LookaheadOptions = {}) {
+    this._random = random;
+    this._options = options;
+  }
+
+  static produce(): LookaheadWordChoiceStrategy {
+    return new LookaheadWordChoiceStrategy(unpredictableRandomSource());
+  }
+
+  getWord(dictionary: ILotecDictEntity, wordEnd: string): LookaheadWordChoice | undefined {
+    const end = MorphoAnalizer.getPrefix(wordEnd);
+    const now = this._options.now ?? defaultClock;
+    const started = now();
+    const graph = this.graphOf(dictionary);
+    const root = graph.sync(dictionary, end);
+    const groups = groupsOf(dictionary, end);
+    const search = new EndGameSearch(graph);
+
+    const candidates: Candidate[] = [];
+    let index = 0;
+    for (const [suffix, words] of groups) {
+      if (words.size > 0) {
+        const answerCount = dictionary.countWordsWithPrefix(suffix) - (suffix === end ? 1 : 0);
+        search.play(root, index);
+        const target = (graph.targets[root] as Int32Array)[index] as number;
+        const givesClosingReply = answerCount > 0 && search.canCloseNow(target);
+        search.undo(root, index);
+        candidates.push({ index, suffix, words, answerCount, givesClosingReply });
+      }
+      index++;
+    }
+    if (candidates.length === 0) return undefined;
+
+    const closing = candidates.filter((c) => c.answerCount === 0);
+    if (closing.length > 0) return this.draw(closing, "close");
+
+    const safe = candidates.filter((c) => !c.givesClosingReply);
+    if (safe.length === 0) {
+      const choice = this.draw(candidates, "block");
+      return { ...choice, closingReply: closingReplyTo(dictionary, end, choice.word) };
+    }
+
+    this.searchSafe(search, graph, root, safe, started, now);
+    const won = safe.filter((c) => c.winInMoves !== undefined);
+    if (won.length > 0) {
+      const fastest = Math.min(...won.map((c) => c.winInMoves as number));
+      const choice = this.draw(
+        won.filter((c) => c.winInMoves === fastest),
+        "forcedWin",
+      );
+      return { ...choice, winInMoves: fastest };
+    }
+    const notLost = safe.filter((c) => c.lost !== true);
+    return this.draw(notLost.length > 0 ? notLost : safe, "safe");
+  }
+
+  /**
+   * Marks forced wins and losses among the safe groups: the two-move win in full, then deeper by
+   * iterative deepening until the budget ends, everything is decided, or depth no longer matters.
+   */
+  private searchSafe(
+    search: EndGameSearch,
+    graph: EndGraph,
+    root: number,
+    safe: Candidate[],
+    started: number,
+    now: () => number,
+  ): void {
+    const targetOf = (c: Candidate) => (graph.targets[root] as Int32Array)[c.index] as number;
+    const resolve = (c: Candidate, depth: number): void => {
+      search.play(root, c.index);
+      const target = targetOf(c);
+      if (depth > 1 && search.canWin(target, depth)) {
+        if (!search.aborted) c.lost = true;
+      } else if (!search.aborted && search.opponentLoses(target, depth)) {
+        if (!search.aborted) c.winInMoves = depth + 1;
+      }
+      search.undo(root, c.index);
+    };
+
+    for (const c of safe) resolve(c, 1);
+    if (safe.some((c) => c.winInMoves !== undefined)) return;
+
+    const maxWin = this._options.maxWinInMoves ?? DEFAULT_MAX_WIN_IN_MOVES;
+    search.setLimits({
+      deadline: started + (this._options.timeBudgetMs ?? DEFAULT_TIME_BUDGET_MS),
+      nodeBudget: this._options.nodeBudget ?? Infinity,
+      now,
+    });
+    // Fewest answers first: the blocking rule's favourites are the ones worth proving first.
+    const order = [...safe].sort((a, b) => a.answerCount - b.answerCount);
+    for (let depth = 2; depth < maxWin; depth++) {
+      search.cutoff = false;
+      for (const c of order) {
+        if (c.lost === true || c.winInMoves !== undefined) continue;
+        resolve(c, depth);
+        if (search.aborted) return;
+      }
+      if (safe.some((c) => c.winInMoves !== undefined)) return;
+      if (!search.cutoff || safe.every((c) => c.lost === true)) return;
+    }
+  }
+
+  /** The blocking rule over `pool`: fewest answers, one uniform draw over all their words. */
+  private draw(pool: readonly Candidate[], reason: LookaheadReason): LookaheadWordChoice {
+    const fewest = Math.min(...pool.map((c) => c.answerCount));
+    const tied = pool.filter((c) => c.answerCount === fewest);
+    let index = this._random(tied.reduce((sum, c) => sum + c.words.size, 0));
+    for (const c of tied) {
+      if (index >= c.words.size) {
+        index -= c.words.size;
+        continue;
+      }
+      for (const word of c.words) {
+        if (index-- === 0) return { word, answerCount: fewest, reason };
+      }
+    }
+    throw new Error("Drawn index outside the tied words");
+  }
+
+  private graphOf(dictionary: ILotecDictEntity): EndGraph {
+    let graph = this._graphs.get(dictionary);
+    if (graph === undefined) {
+      graph = new EndGraph();
+      this._graphs.set(dictionary, graph);
+    }
+    return graph;
+  }
+}
+
+/** A word with which the opponent closes us after `word`, or undefined when there is none. */
+function closingReplyTo(
+  dictionary: ILotecDictEntity,
+  end: string,
+  word: string,
+): string | undefined {
+  const suffix = MorphoAnalizer.getSufix(word);
+  for (const [replySuffix, replies] of groupsOf(dictionary, suffix)) {
+    // Our word and the reply both leave play before we answer.
+    let left = dictionary.countWordsWithPrefix(replySuffix);
+    if (replySuffix === suffix) left--;
+    if (replySuffix === end) left--;
+    if (left !== 0) continue;
+    for (const reply of replies) if (reply !== word) return reply;
+  }
+  return undefined;
+}
+
+/** The groups of `prefix`: read in place from the engine's own dictionary, else a copy. */
+function groupsOf(
+  dictionary: ILotecDictEntity,
+  prefix: string,
+): ReadonlyMap<string, ReadonlySet<string>> {
+  return dictionary instanceof LotecDictEntity
+    ? dictionary.viewWordsWithPrefix(prefix)
+    : dictionary.getWordsWithPrefix(prefix);
+}
+
+function defaultClock(): number {
+  const performance = (globalThis as { performance?: { now(): number } }).performance;
+  return performance !== undefined ? performance.now() : Date.now();
+}

@@ -1,0 +1,88 @@
+import type { ILotecDictEntity } from "../interfaces/ilotec_dict_entity";
+import { MorphoAnalizer } from "../morpho_analizer";
+
+const NO_GROUPS: ReadonlyMap<string, ReadonlySet<string>> = new Map();
+
+/** The playable words, indexed by prefix and then by suffix, each level in insertion order. */
+export class LotecDictEntity implements ILotecDictEntity {
+  private readonly _wordIndex = new Map<string, Map<string, Set<string>>>();
+  /** Live number of playable words per prefix, so counting answers copies nothing. */
+  private readonly _prefixCounts = new Map<string, number>();
+  /** Words taken out of play by `restrictWord`, in the order of removal. */
+  private _restrictedWords: string[] = [];
+
+  addWord(word: string): void {
+    const [prefix, sufix] = MorphoAnalizer.getPrefixAndSufix(word);
+    let groups = this._wordIndex.get(prefix);
+    if (groups === undefined) {
+      groups = new Map();
+      this._wordIndex.set(prefix, groups);
+    }
+    let group = groups.get(sufix);
+    if (group === undefined) {
+      group = new Set();
+      groups.set(sufix, group);
+    }
+    const sizeBefore = group.size;
+    group.add(word);
+    if (group.size !== sizeBefore) {
+      this._prefixCounts.set(prefix, (this._prefixCounts.get(prefix) ?? 0) + 1);
+    }
+  }
+
+  loadWords(words: Set<string>): void {
+    for (const word of words) this.addWord(word);
+  }
+
+  isWordValid(word: string): boolean {
+    return this.groupOf(word)?.has(word) ?? false;
+  }
+
+  restrictWord(word: string): void {
+    const group = this.groupOf(word);
+    if (group === undefined || !group.delete(word)) return;
+    const prefix = MorphoAnalizer.getPrefix(word);
+    this._prefixCounts.set(prefix, (this._prefixCounts.get(prefix) ?? 1) - 1);
+    this._restrictedWords.push(word);
+  }
+
+  getWordsWithPrefix(prefix: string): Map<string, Set<string>> {
+    const copy = new Map<string, Set<string>>();
+    const groups = this._wordIndex.get(prefix);
+    if (groups === undefined) return copy;
+    for (const [sufix, group] of groups) copy.set(sufix, new Set(group));
+    return copy;
+  }
+
+  countWordsWithPrefix(prefix: string): number {
+    return this._prefixCounts.get(prefix) ?? 0;
+  }
+
+  /**
+   * The groups of `prefix` themselves, not copies: for the engine's own strategy, which only
+   * reads them within one call. Everything else must use `getWordsWithPrefix`.
+   */
+  viewWordsWithPrefix(prefix: string): ReadonlyMap<string, ReadonlySet<string>> {
+    return this._wordIndex.get(prefix) ?? NO_GROUPS;
+  }
+
+  restoreRestrictedWords(): void {
+    const restricted = this._restrictedWords;
+    this._restrictedWords = [];
+    // A word loaded again since its removal is already playable and keeps its place.
+    for (const word of restricted) this.addWord(word);
+  }
+
+  reset(): void {
+    this._wordIndex.clear();
+    this._prefixCounts.clear();
+    this._restrictedWords = [];
+  }
+
+  /** The group that `word` belongs in, if the index has it; undefined for words too short to have ends. */
+  private groupOf(word: string): Set<string> | undefined {
+    if (word.length < 2) return undefined;
+    const [prefix, sufix] = MorphoAnalizer.getPrefixAndSufix(word);
+    return this._wordIndex.get(prefix)?.get(sufix);
+  }
+}

@@ -1,0 +1,64 @@
+import type { ILotecDictEntity } from "../interfaces/ilotec_dict_entity";
+import type {
+  IWordChoiceStrategy,
+  RandomSource,
+  WordChoice,
+} from "../interfaces/iword_choice_strategy";
+import { MorphoAnalizer } from "../morpho_analizer";
+import { unpredictableRandomSource } from "../random";
+import { LotecDictEntity } from "./lotec_dict_entity";
+
+/**
+ * Picks the continuation that leaves the opponent the fewest answers, ties broken uniformly over
+ * every word of every tied group.
+ *
+ * The result is that of collecting the tied groups' words into one list, in the dictionary's order,
+ * and drawing one index into it; here the index is drawn over their total size and walked to,
+ * and each answer count is read from the dictionary's live count, so no word is copied.
+ */
+export class BlockingWordChoiceStrategy implements IWordChoiceStrategy {
+  private readonly _random: RandomSource;
+
+  constructor(random: RandomSource) {
+    this._random = random;
+  }
+
+  static produce(): BlockingWordChoiceStrategy {
+    return new BlockingWordChoiceStrategy(unpredictableRandomSource());
+  }
+
+  getWord(dictionary: ILotecDictEntity, wordEnd: string): WordChoice | undefined {
+    const prefix = MorphoAnalizer.getPrefix(wordEnd);
+    const groups =
+      dictionary instanceof LotecDictEntity
+        ? dictionary.viewWordsWithPrefix(prefix)
+        : dictionary.getWordsWithPrefix(prefix);
+
+    let minimum = 2147483647;
+    let tiedWords = 0;
+    for (const [sufix, group] of groups) {
+      if (group.size === 0) continue;
+      const count = dictionary.countWordsWithPrefix(sufix);
+      if (count < minimum) {
+        minimum = count;
+        tiedWords = 0;
+      }
+      if (count === minimum) tiedWords += group.size;
+    }
+    if (tiedWords === 0) return undefined;
+
+    let index = this._random(tiedWords);
+    for (const [sufix, group] of groups) {
+      if (group.size === 0 || dictionary.countWordsWithPrefix(sufix) !== minimum) continue;
+      if (index >= group.size) {
+        index -= group.size;
+        continue;
+      }
+      for (const word of group) {
+        if (index === 0) return Object.freeze({ word, answerCount: minimum });
+        index--;
+      }
+    }
+    throw new Error("Drawn index outside the tied words");
+  }
+}

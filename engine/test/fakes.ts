@@ -1,0 +1,44 @@
+import type { ILotecDictEntity, RandomSource } from "../src/index";
+import { LotecDictEntity } from "../src/index";
+
+/** A random source that answers from a script (each value reduced below the bound) and records the bounds. */
+export function scriptedRandom(...values: number[]): RandomSource & { bounds: number[] } {
+  const bounds: number[] = [];
+  let next = 0;
+  const random = (bound: number) => {
+    bounds.push(bound);
+    const value = values[next % values.length] ?? 0;
+    next++;
+    return value % bound;
+  };
+  return Object.assign(random, { bounds });
+}
+
+/** A dictionary that is not the engine's own: reachable only through its public operations. */
+export class PublicOnlyDictionary implements ILotecDictEntity {
+  readonly inner = new LotecDictEntity();
+  loadWords(words: Set<string>): void {
+    this.inner.loadWords(words);
+  }
+  isWordValid(word: string): boolean {
+    return this.inner.isWordValid(word);
+  }
+  restrictWord(word: string): void {
+    this.inner.restrictWord(word);
+  }
+  getWordsWithPrefix(prefix: string): Map<string, Set<string>> {
+    return this.inner.getWordsWithPrefix(prefix);
+  }
+  countWordsWithPrefix(prefix: string): number {
+    return this.inner.countWordsWithPrefix(prefix);
+  }
+  addWord(word: string): void {
+    this.inner.addWord(word);
+  }
+  restoreRestrictedWords(): void {
+    this.inner.restoreRestrictedWords();
+  }
+  reset(): void {
+    this.inner.reset();
+  }
+}

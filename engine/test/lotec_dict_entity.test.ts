@@ -1,0 +1,189 @@
+import { describe, expect, it } from "vitest";
+import { ILotecDictEntity, LotecDictEntity, WordInvalidException } from "../src/index";
+
+function loaded(...words: string[]): ILotecDictEntity {
+  const dictionary = ILotecDictEntity.produce();
+  dictionary.loadWords(new Set(words));
+  return dictionary;
+}
+
+/** The index of one prefix as plain arrays, to compare orders. */
+function groupsOf(dictionary: ILotecDictEntity, prefix: string): [string, string[]][] {
+  return [...dictionary.getWordsWithPrefix(prefix)].map(([sufix, group]) => [sufix, [...group]]);
+}
+
+describe("LotecDictEntity", () => {
+  it("is produced empty by the interface's factory", () => {
+    const dictionary = ILotecDictEntity.produce();
+    expect(dictionary).toBeInstanceOf(LotecDictEntity);
+    expect(dictionary.isWordValid("casa")).toBe(false);
+    expect(dictionary.getWordsWithPrefix("ca").size).toBe(0);
+  });
+
+  it("stores a two-character word under itself as prefix and suffix", () => {
+    expect(groupsOf(loaded("ac"), "ac")).toEqual([["ac", ["ac"]]]);
+  });
+
+  it("keeps insertion order at every level", () => {
+    const dictionary = loaded("case", "casa", "cer", "cesa", "mere");
+    expect(groupsOf(dictionary, "ca")).toEqual([
+      ["se", ["case"]],
+      ["sa", ["casa"]],
+    ]);
+    expect(groupsOf(dictionary, "ce")).toEqual([
+      ["er", ["cer"]],
+      ["sa", ["cesa"]],
+    ]);
+  });
+
+  it("holds a word once, loaded twice in one set or in two loads", () => {
+    const dictionary = loaded("casa", "case");
+    dictionary.loadWords(new Set(["casa"]));
+    expect(groupsOf(dictionary, "ca")).toEqual([
+      ["sa", ["casa"]],
+      ["se", ["case"]],
+    ]);
+    expect(dictionary.countWordsWithPrefix("ca")).toBe(2);
+  });
+
+  it("stops a load at a word too short, keeping the words before it", () => {
+    const dictionary = ILotecDictEntity.produce();
+    expect(() => dictionary.loadWords(new Set(["casa", "x", "masa"]))).toThrow(
+      new WordInvalidException("x"),
+    );
+    expect(dictionary.isWordValid("casa")).toBe(true);
+    expect(dictionary.isWordValid("masa")).toBe(false);
+  });
+
+  it("addWord of a word too short throws before changing anything", () => {
+    const dictionary = new LotecDictEntity();
+    expect(() => dictionary.addWord("a")).toThrow(WordInvalidException);
+    expect(dictionary.getWordsWithPrefix("a").size).toBe(0);
+  });
+
+  it.each(["a", "", "cas", "masa", "Casa"])("isWordValid(%j) is false without throwing", (word) => {
+    expect(loaded("casa").isWordValid(word)).toBe(false);
+  });
+
+  it.each(["a", "", "masa", "Casa"])(
+    "restrictWord(%j) of an unplayable word changes nothing",
+    (word) => {
+      const dictionary = loaded("casa");
+      dictionary.restrictWord(word);
+      expect(groupsOf(dictionary, "ca")).toEqual([["sa", ["casa"]]]);
+      dictionary.restoreRestrictedWords();
+      expect(groupsOf(dictionary, "ca")).toEqual([["sa", ["casa"]]]);
+    },
+  );
+
+  it("restrictWord takes out one word and leaves its group, even empty", () => {
+    const dictionary = loaded("casa", "case");
+    dictionary.restrictWord("casa");
+    expect(dictionary.isWordValid("casa")).toBe(false);
+    expect(dictionary.isWordValid("case")).toBe(true);
+    expect(groupsOf(dictionary, "ca")).toEqual([
+      ["sa", []],
+      ["se", ["case"]],
+    ]);
+    expect(dictionary.countWordsWithPrefix("ca")).toBe(1);
+  });
+
+  it.each(["c", "cas", "zz", ""])(
+    "getWordsWithPrefix(%j) with no such prefix is empty",
+    (prefix) => {
+      expect(loaded("casa", "case").getWordsWithPrefix(prefix).size).toBe(0);
+    },
+  );
+
+  it("hands out copies: changing them does not touch the index, nor later changes them", () => {
+    const dictionary = loaded("casa");
+    const copy = dictionary.getWordsWithPrefix("ca");
+    copy.get("sa")?.add("cana");
+    copy.set("re", new Set(["care"]));
+    expect(dictionary.isWordValid("cana")).toBe(false);
+    expect(dictionary.isWordValid("care")).toBe(false);
+    dictionary.restrictWord("casa");
+    expect([...(copy.get("sa") ?? [])]).toEqual(["casa", "cana"]);
+  });
+
+  it("puts a word removed and loaded again at the end of its group", () => {
+    const dictionary = loaded("casa", "coasa", "cosa");
+    dictionary.restrictWord("casa");
+    dictionary.loadWords(new Set(["casa"]));
+    expect(dictionary.isWordValid("casa")).toBe(true);
+    expect(groupsOf(dictionary, "co")).toEqual([["sa", ["coasa", "cosa"]]]);
+    expect(groupsOf(dictionary, "ca")).toEqual([["sa", ["casa"]]]);
+  });
+
+  it("treats Casa and casa as different words with different prefixes", () => {
+    const dictionary = loaded("Casa", "casa");
+    dictionary.restrictWord("casa");
+    expect(dictionary.isWordValid("Casa")).toBe(true);
+    expect(groupsOf(dictionary, "Ca")).toEqual([["sa", ["Casa"]]]);
+  });
+
+  it("counts the playable words of a prefix across its groups", () => {
+    const dictionary = loaded("casa", "case", "cana", "mere");
+    expect(dictionary.countWordsWithPrefix("ca")).toBe(3);
+    dictionary.restrictWord("cana");
+    dictionary.restrictWord("cana");
+    expect(dictionary.countWordsWithPrefix("ca")).toBe(2);
+    expect(dictionary.countWordsWithPrefix("me")).toBe(1);
+    expect(dictionary.countWordsWithPrefix("zz")).toBe(0);
+  });
+
+  it("restores removed words in the order of removal, each at the end of its group", () => {
+    const dictionary = new LotecDictEntity();
+    dictionary.loadWords(new Set(["casa", "cana", "coasa", "case"]));
+    dictionary.restrictWord("casa");
+    dictionary.restrictWord("case");
+    dictionary.restrictWord("cana");
+    dictionary.addWord("cosa");
+    dictionary.restoreRestrictedWords();
+    expect(groupsOf(dictionary, "ca")).toEqual([
+      ["sa", ["casa"]],
+      ["na", ["cana"]],
+      ["se", ["case"]],
+    ]);
+    expect(groupsOf(dictionary, "co")).toEqual([["sa", ["coasa", "cosa"]]]);
+    expect(dictionary.countWordsWithPrefix("ca")).toBe(3);
+  });
+
+  it("empties the record of removed words when restoring", () => {
+    const dictionary = loaded("casa", "cara");
+    dictionary.restrictWord("casa");
+    dictionary.restoreRestrictedWords();
+    dictionary.restrictWord("cara");
+    dictionary.restoreRestrictedWords();
+    expect(groupsOf(dictionary, "ca")).toEqual([
+      ["sa", ["casa"]],
+      ["ra", ["cara"]],
+    ]);
+  });
+
+  it("keeps in place a removed word that was loaded again before the restore", () => {
+    const dictionary = loaded("casa", "cosa", "coasa");
+    dictionary.restrictWord("cosa");
+    dictionary.loadWords(new Set(["cosa"]));
+    dictionary.restrictWord("coasa");
+    dictionary.restoreRestrictedWords();
+    expect(groupsOf(dictionary, "co")).toEqual([["sa", ["cosa", "coasa"]]]);
+    expect(dictionary.countWordsWithPrefix("co")).toBe(2);
+  });
+
+  it("reset empties the index, the counts and the record, and a new load works afresh", () => {
+    const dictionary = loaded("casa", "case");
+    dictionary.restrictWord("casa");
+    dictionary.reset();
+    expect(dictionary.isWordValid("case")).toBe(false);
+    expect(dictionary.getWordsWithPrefix("ca").size).toBe(0);
+    expect(dictionary.countWordsWithPrefix("ca")).toBe(0);
+    dictionary.restoreRestrictedWords();
+    expect(dictionary.isWordValid("casa")).toBe(false);
+    dictionary.loadWords(new Set(["case", "casa"]));
+    expect(groupsOf(dictionary, "ca")).toEqual([
+      ["se", ["case"]],
+      ["sa", ["casa"]],
+    ]);
+  });
+});
