@@ -1,0 +1,160 @@
+import type { IWordProcessor, ProgressCallback } from "../interfaces/iword_processor";
+
+/** An asynchronous pause during which the interface may draw; injectable so tests need not wait. */
+export type Delay = (ms: number) => Promise<void>;
+
+export const timerDelay: Delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const REPORT_EVERY = 1000;
+const PAUSE_EVERY = 100_000;
+const PAUSE_MS = 10;
+const BEFORE_STAGE_MS = [100, 10];
+
+/**
+ * The loop every stage shares: visits the words in order, reports `progress` after every 1000th
+ * word and pauses after every 100000th, the only moments the interface can redraw during a stage.
+ */
+async function visitCounted(
+  words: Set<string>,
+  onProgress: ProgressCallback,
+  delay: Delay,
+  visit: (word: string) => void,
+): Promise<void> {
+  const total = words.size;
+  let n = 0;
+  for (const word of words) {
+    n++;
+    if (n % REPORT_EVERY === 0) {
+      onProgress({ progress: n / total });
+      if (n % PAUSE_EVERY === 0) await delay(PAUSE_MS);
+    }
+    visit(word);
+  }
+}
+
+/**
+ * A stage that only drops words. It starts from a copy of the input, which V8 clones wholesale
+ * (an order of magnitude faster than adding a million words one by one), and deletes the dropped
+ * words from it: the result is the kept words in input order, as if added one by one.
+ */
+async function dropWords(
+  words: Set<string>,
+  onProgress: ProgressCallback,
+  delay: Delay,
+  isDropped: (word: string) => boolean,
+): Promise<Set<string>> {
+  const kept = new Set(words);
+  await visitCounted(words, onProgress, delay, (word) => {
+    if (isDropped(word)) kept.delete(word);
+  });
+  return kept;
+}
+
+/** Drops the empty text and every one-character word; nothing else is checked. */
+export class InvalidWordsRemover implements IWordProcessor {
+  constructor(private readonly delay: Delay = timerDelay) {}
+
+  processWords(words: Set<string>, onProgress: ProgressCallback): Promise<Set<string>> {
+    return dropWords(words, onProgress, this.delay, (word) => word.length < 2);
+  }
+}
+
+const CODE_A_SMALL = 0x61; // a
+const CODE_A_CIRCUMFLEX = 0xe2; // â
+const CODE_D = 0x64; // d
+const CODE_I = 0x69; // i
+const CODE_N = 0x6e; // n
+
+/** Whether `word` ends exactly in "ind", "ând" or "and" (case and diacritics count). */
+export function hasGerundEnding(word: string): boolean {
+  const length = word.length;
+  if (length < 3) return false;
+  if (word.charCodeAt(length - 1) !== CODE_D || word.charCodeAt(length - 2) !== CODE_N)
+    return false;
+  const third = word.charCodeAt(length - 3);
+  return third === CODE_I || third === CODE_A_CIRCUMFLEX || third === CODE_A_SMALL;
+}
+
+/** Drops every word ending in "ind", "ând" or "and", gerund or not. */
+export class RoGerundWordsRemoverProcessor implements IWordProcessor {
+  constructor(private readonly delay: Delay = timerDelay) {}
+
+  processWords(words: Set<string>, onProgress: ProgressCallback): Promise<Set<string>> {
+    return dropWords(words, onProgress, this.delay, hasGerundEnding);
+  }
+}
+
+/** The folding table, applied entry by entry in this order. */
+export const DIACRITICS_FOLDING_TABLE: readonly (readonly [key: string, value: string])[] = [
+  ["ă", "a"],
+  ["â", "a"],
+  ["î", "i"],
+  ["ș", "s"],
+  ["ț", "t"],
+  [" ", ""],
+  ["-", ""],
+  ...Array.from({ length: 26 }, (_, i) => {
+    const capital = String.fromCharCode(0x41 + i);
+    return [capital, capital.toLowerCase()] as const;
+  }),
+];
+
+// No value of the table is a key of it, so replacing each character once by its entry gives the
+// same text as applying the entries one after another.
+const FOLDED_BY_CODE: (string | undefined)[] = [];
+for (const [key, value] of DIACRITICS_FOLDING_TABLE) FOLDED_BY_CODE[key.charCodeAt(0)] = value;
+const HAS_FOLDABLE = /[ăâîșț \-A-Z]/;
+
+/** `word` rewritten by the folding table, in one pass; the word itself when nothing changes. */
+export function foldDiacritics(word: string): string {
+  if (!HAS_FOLDABLE.test(word)) return word;
+  let folded = "";
+  let copiedUpTo = 0;
+  for (let i = 0; i < word.length; i++) {
+    const replacement = FOLDED_BY_CODE[word.charCodeAt(i)];
+    if (replacement !== undefined) {
+      folded += word.slice(copiedUpTo, i) + replacement;
+      copiedUpTo = i + 1;
+    }
+  }
+  return folded + word.slice(copiedUpTo);
+}
+
+/** Folds diacritics, capitals, spaces and hyphens; words that fold alike become one. */
+export class RoDiacriticsDeleteWordProcessor implements IWordProcessor {
+  constructor(private readonly delay: Delay = timerDelay) {}
+
+  async processWords(words: Set<string>, onProgress: ProgressCallback): Promise<Set<string>> {
+    const folded = new Set<string>();
+    await visitCounted(words, onProgress, this.delay, (word) => {
+      folded.add(foldDiacritics(word));
+    });
+    return folded;
+  }
+}
+
+/** Runs its stages in order, each on the previous one's result, pausing before every stage. */
+export class WordProcessorBuilder implements IWordProcessor {
+  readonly processors: IWordProcessor[] = [];
+
+  constructor(private readonly delay: Delay = timerDelay) {}
+
+  addProcessor(processor: IWordProcessor): this {
+    this.processors.push(processor);
+    return this;
+  }
+
+  async processWords(words: Set<string>, onProgress: ProgressCallback): Promise<Set<string>> {
+    let current = words;
+    // The list is read afresh at every step, so a stage added while the chain runs still runs.
+    for (let stage = 0; stage < this.processors.length; stage++) {
+      onProgress({ progress: 0, stage, stageCount: this.processors.length });
+      for (const ms of BEFORE_STAGE_MS) await this.delay(ms);
+      const processor = this.processors[stage] as IWordProcessor;
+      current = await processor.processWords(current, ({ progress }) => {
+        onProgress({ progress, stage, stageCount: this.processors.length });
+      });
+    }
+    return current;
+  }
+}
