@@ -1,0 +1,244 @@
+import * as fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import {
+  type LookaheadOptions,
+  LookaheadWordChoiceStrategy,
+} from "../src/implementations/lookahead_word_choice_strategy";
+import { LotecDictEntity } from "../src/implementations/lotec_dict_entity";
+import type { ILotecDictEntity } from "../src/interfaces/ilotec_dict_entity";
+import { seededRandomSource } from "../src/random";
+
+/** Reaches the words only through the abstract operations, as a dictionary of another kind would. */
+class CopyingDict implements ILotecDictEntity {
+  private readonly inner = new LotecDictEntity();
+  loadWords(words: Set<string>): void {
+    this.inner.loadWords(words);
+  }
+  isWordValid(word: string): boolean {
+    return this.inner.isWordValid(word);
+  }
+  restrictWord(word: string): void {
+    this.inner.restrictWord(word);
+  }
+  getWordsWithPrefix(prefix: string): Map<string, Set<string>> {
+    return this.inner.getWordsWithPrefix(prefix);
+  }
+  countWordsWithPrefix(prefix: string): number {
+    return this.inner.countWordsWithPrefix(prefix);
+  }
+  restoreRestrictedWords(): void {
+    this.inner.restoreRestrictedWords();
+  }
+  reset(): void {
+    this.inner.reset();
+  }
+}
+
+const kinds = [
+  ["the engine's dictionary", () => new LotecDictEntity()],
+  ["a copying dictionary", () => new CopyingDict()],
+] as const;
+
+/** Reproducible: no time limit, so only the node budget bounds the deeper search. */
+const exact: LookaheadOptions = { timeBudgetMs: Infinity, nodeBudget: 1_000_000 };
+const twoMovesOnly: LookaheadOptions = { timeBudgetMs: Infinity, nodeBudget: 0 };
+
+function strategy(options: LookaheadOptions = exact, seed = 1) {
+  return new LookaheadWordChoiceStrategy(seededRandomSource(seed), options);
+}
+
+/** `count` distinct words from `prefix` to `suffix`. */
+function edge(prefix: string, suffix: string, count: number): string[] {
+  return Array.from({ length: count }, (_, i) => `${prefix}${"abcdefghij"[i]}${suffix}`);
+}
+
+// "mare" wins in two: its only answer "reba" leaves us "bazu", which closes. "masa" does not.
+const twoMoveWin = ["mare", "masa", "reba", "bazu", "sare"];
+// "pato" lets the opponent close us with "tozu"; "pami" does not, though it leaves more answers.
+const oneSafe = ["pato", "tozu", "pami", ...edge("mi", "ra", 3), ...edge("ra", "mi", 3)];
+// Every word lets the opponent close us: "pato" by "tozu", "pane" by "nezu".
+const allUnsafe = ["pato", "tozu", "pane", "nezu", "neco", "coca"];
+
+describe.each(kinds)("LookaheadWordChoiceStrategy on %s", (_, makeDict) => {
+  function loaded(words: readonly string[]): ILotecDictEntity {
+    const dictionary = makeDict();
+    dictionary.loadWords(new Set(words));
+    return dictionary;
+  }
+
+  it("closes the opponent when a word leaves no answer", () => {
+    const dictionary = loaded(["casa", "sare", "cabu", "cazu"]);
+    const choice = strategy().getWord(dictionary, "ca");
+    expect(choice?.reason).toBe("close");
+    expect(choice?.answerCount).toBe(0);
+    expect(["cabu", "cazu"]).toContain(choice?.word);
+  });
+
+  it("counts the chosen word out of play: a lone word back to its own end closes", () => {
+    const choice = strategy().getWord(loaded(["casa", "salsa"]), "sa");
+    expect(choice).toEqual({ word: "salsa", answerCount: 0, reason: "close" });
+  });
+
+  it("finds the forced win in two even without a deeper search", () => {
+    for (let seed = 1; seed <= 10; seed++) {
+      const choice = strategy(twoMovesOnly, seed).getWord(loaded(twoMoveWin), "ma");
+      expect(choice).toEqual({ word: "mare", answerCount: 1, reason: "forcedWin", winInMoves: 2 });
+    }
+  });
+
+  it("prefers a safe word to one with fewer answers that leaves a closing reply", () => {
+    const choice = strategy(twoMovesOnly).getWord(loaded(oneSafe), "pa");
+    expect(choice).toEqual({ word: "pami", answerCount: 3, reason: "safe" });
+  });
+
+  it("finds a longer forced win with a deeper search", () => {
+    // mi and ra have three words each: the opponent, moving first in the cycle, runs out first.
+    const choice = strategy().getWord(loaded(oneSafe), "pa");
+    expect(choice).toEqual({ word: "pami", answerCount: 3, reason: "forcedWin", winInMoves: 4 });
+  });
+
+  it("avoids a safe word that a deeper search proves lost", () => {
+    // "pami" loses: ra runs out before mi. "pabo" leaves more answers, and no loss within reach.
+    const words = [
+      "pami",
+      ...edge("mi", "ra", 3),
+      ...edge("ra", "mi", 2),
+      "pabo",
+      ...edge("bo", "ce", 8),
+      ...edge("ce", "bo", 7),
+    ];
+    const blocking = strategy(twoMovesOnly).getWord(loaded(words), "pa");
+    expect(blocking).toEqual({ word: "pami", answerCount: 3, reason: "safe" });
+    const deeper = strategy({ ...exact, maxWinInMoves: 6 }).getWord(loaded(words), "pa");
+    expect(deeper).toEqual({ word: "pabo", answerCount: 8, reason: "safe" });
+  });
+
+  it("blocks, and names a closing reply, when every word leaves one", () => {
+    const choice = strategy().getWord(loaded(allUnsafe), "pa");
+    expect(choice).toEqual({ word: "pato", answerCount: 1, reason: "block", closingReply: "tozu" });
+  });
+
+  it("follows the words in play between choices, and after they are put back", () => {
+    const dictionary = loaded(twoMoveWin);
+    const lookahead = strategy();
+    expect(lookahead.getWord(dictionary, "ma")?.word).toBe("mare");
+    // Without "bazu", "reba" closes us after "mare", and closes the opponent after "masa", "sare".
+    dictionary.restrictWord("bazu");
+    expect(lookahead.getWord(dictionary, "ma")).toMatchObject({ word: "masa", winInMoves: 2 });
+    dictionary.restrictWord("sare");
+    expect(lookahead.getWord(dictionary, "ma")).toMatchObject({ word: "masa", reason: "close" });
+    dictionary.restoreRestrictedWords();
+    expect(lookahead.getWord(dictionary, "ma")).toMatchObject({ word: "mare", winInMoves: 2 });
+  });
+
+  it("follows a new load after a reset", () => {
+    const dictionary = loaded(["casa", "sare"]);
+    const lookahead = strategy();
+    expect(lookahead.getWord(dictionary, "ca")?.word).toBe("casa");
+    dictionary.reset();
+    dictionary.loadWords(new Set(["cama", "mare", "sare"]));
+    expect(lookahead.getWord(dictionary, "ca")).toMatchObject({ word: "cama", answerCount: 1 });
+  });
+
+  it.each([
+    ["an end no word begins with", ["casa"], [], "zu"],
+    ["an end whose words are all out of play", ["sare", "casa"], ["sare"], "sa"],
+  ])("gives nothing for %s", (_, words, removed, end) => {
+    const dictionary = loaded(words);
+    for (const word of removed) dictionary.restrictWord(word);
+    expect(strategy().getWord(dictionary, end)).toBeUndefined();
+  });
+
+  it("refuses an end of one character", () => {
+    expect(() => strategy().getWord(loaded(["casa"]), "a")).toThrow("The word 'a'");
+  });
+});
+
+describe("LookaheadWordChoiceStrategy on random dictionaries", () => {
+  const end = fc.constantFrom("ab", "ba", "bc", "ca", "aa");
+  const dictionary = fc.uniqueArray(
+    fc.tuple(end, fc.integer({ min: 0, max: 3 }), end).map(([p, i, s]) => `${p}${i}${s}`),
+    { minLength: 1, maxLength: 14 },
+  );
+
+  it("keeps its word: no closing reply when safe, a true one when blocking, true wins", () => {
+    fc.assert(
+      fc.property(
+        dictionary,
+        fc.nat(),
+        fc.subarray([0, 1, 2, 3, 4]),
+        fc.integer(),
+        (words, startIndex, removed, seed) => {
+          // Mostly an end that some word begins with; words taken out below may leave it empty.
+          const start = (words[startIndex % words.length] as string).slice(0, 2);
+          const dict = new LotecDictEntity();
+          dict.loadWords(new Set(words));
+          for (const i of removed) if (words[i] !== undefined) dict.restrictWord(words[i]);
+          const inPlay = words.filter((w) => dict.isWordValid(w));
+          const choice = strategy(exact, seed).getWord(dict, start);
+          if (choice === undefined) {
+            expect(inPlay.some((w) => w.startsWith(start))).toBe(false);
+            return;
+          }
+          expect(inPlay).toContain(choice.word);
+          const left = inPlay.filter((w) => w !== choice.word);
+          const after = choice.word.slice(-2);
+          const rivals = inPlay.filter((w) => w.startsWith(start));
+          const without = (word: string) => inPlay.filter((w) => w !== word);
+          if (choice.reason === "safe" || choice.reason === "block") {
+            for (const rival of rivals) {
+              expect(opponentLoses(without(rival), rival.slice(-2), 1)).toBe(false);
+            }
+          }
+          if (choice.reason === "block") {
+            for (const rival of rivals) {
+              expect(closingReplies(without(rival), rival.slice(-2))).not.toEqual([]);
+            }
+          }
+          expect(choice.answerCount).toBe(left.filter((w) => w.startsWith(after)).length);
+          switch (choice.reason) {
+            case "close":
+              expect(choice.answerCount).toBe(0);
+              break;
+            case "safe":
+              expect(closingReplies(left, after)).toEqual([]);
+              break;
+            case "forcedWin":
+              expect(closingReplies(left, after)).toEqual([]);
+              expect(opponentLoses(left, after, (choice.winInMoves as number) - 1)).toBe(true);
+              break;
+            case "block":
+              expect(closingReplies(left, after)).toContain(choice.closingReply);
+              break;
+          }
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+});
+
+/** The opponent's answers, at `end` over `words`, that leave us no word. */
+function closingReplies(words: readonly string[], end: string): string[] {
+  return words.filter((reply) => {
+    if (!reply.startsWith(end)) return false;
+    const next = reply.slice(-2);
+    return !words.some((w) => w !== reply && w.startsWith(next));
+  });
+}
+
+/** Brute force over words: the opponent, to move at `end`, is closed within `moves` of ours. */
+function opponentLoses(words: readonly string[], end: string, moves: number): boolean {
+  return words
+    .filter((reply) => reply.startsWith(end))
+    .every((reply) => {
+      const left = words.filter((w) => w !== reply);
+      const ours = left.filter((w) => w.startsWith(reply.slice(-2)));
+      return ours.some((word) => {
+        const rest = left.filter((w) => w !== word);
+        const next = word.slice(-2);
+        if (!rest.some((w) => w.startsWith(next))) return true;
+        return moves > 1 && opponentLoses(rest, next, moves - 1);
+      });
+    });
+}
