@@ -1,3 +1,13 @@
+import { ILotecGameEntity } from "@lotec/engine";
+import { DexRedirect } from "../repositories/implementations/dex_redirect";
+import { PrefsRepo } from "../repositories/implementations/prefs_repo";
+import { RoInputWordValidator } from "../repositories/implementations/ro_input_word_validator";
+import { RoTxtReducedWordsSourceRepo } from "../repositories/implementations/ro_txt_words_source_repos";
+import { IDictionaryRedirect } from "../repositories/interfaces/idictionary_redirect";
+import { IInputWordValidator } from "../repositories/interfaces/iinput_word_validator";
+import { IPrefsRepo } from "../repositories/interfaces/iprefs_repo";
+import { IWordsSourceRepository } from "../repositories/interfaces/iwords_source_repository";
+
 // biome-ignore lint/suspicious/noExplicitAny: keys are abstract classes of any constructor shape
 type AbstractType<T> = abstract new (...args: any[]) => T;
 
@@ -19,6 +29,11 @@ export class ServiceRegistry {
     return this.entries.has(type);
   }
 
+  /** Whether the entry's factory has already run. */
+  isBuilt(type: AbstractType<unknown>): boolean {
+    return this.entries.get(type)?.built ?? false;
+  }
+
   get<T>(type: AbstractType<T>): T {
     const entry = this.entries.get(type) as Entry<T> | undefined;
     if (!entry) throw new Error(`No service registered for ${type.name}`);
@@ -36,3 +51,18 @@ export class ServiceRegistry {
 }
 
 export const injectionContainer = new ServiceRegistry();
+
+/**
+ * Binds the app's services, each built at its first lookup. Called once by `main`, after the
+ * platform facilities are registered and before the user interface starts.
+ */
+export function createRepos(): void {
+  injectionContainer.registerLazySingleton(ILotecGameEntity, () => ILotecGameEntity.produce());
+  injectionContainer.registerLazySingleton(IPrefsRepo, () => new PrefsRepo());
+  injectionContainer.registerLazySingleton(
+    IWordsSourceRepository,
+    () => new RoTxtReducedWordsSourceRepo(),
+  );
+  injectionContainer.registerLazySingleton(IDictionaryRedirect, () => new DexRedirect());
+  injectionContainer.registerLazySingleton(IInputWordValidator, () => new RoInputWordValidator());
+}

@@ -1,0 +1,66 @@
+import type { IKeyValueStore, KeyValueStoreHandle } from "./key_value_store";
+
+/** Keeps this app's keys apart from anything else stored under the same origin. */
+const KEY_PREFIX = "lotec.";
+
+/** The browser's storage, or `undefined` when the browser refuses it (private mode, disabled). */
+function defaultStorage(): Storage | undefined {
+  return globalThis.localStorage;
+}
+
+/**
+ * Preferences over `localStorage`. Storage that the browser refuses, on reading or on writing,
+ * never fails a caller: the values then live in memory for the rest of the run.
+ */
+export class LocalStorageKeyValueStore implements IKeyValueStore {
+  private handle: Promise<KeyValueStoreHandle> | undefined;
+
+  constructor(private readonly storage: () => Storage | undefined = defaultStorage) {}
+
+  getInstance(): Promise<KeyValueStoreHandle> {
+    this.handle ??= Promise.resolve(new LocalStorageHandle(this.storage));
+    return this.handle;
+  }
+}
+
+class LocalStorageHandle implements KeyValueStoreHandle {
+  private readonly values = new Map<string, boolean>();
+
+  constructor(private readonly storage: () => Storage | undefined) {
+    this.load();
+  }
+
+  getBool(key: string): boolean | undefined {
+    return this.values.get(key);
+  }
+
+  setBool(key: string, value: boolean): void {
+    this.values.set(key, value);
+    setTimeout(() => this.write(key, value), 0);
+  }
+
+  private load(): void {
+    try {
+      const storage = this.storage();
+      if (!storage) return;
+      for (let i = 0; i < storage.length; i++) {
+        const storedKey = storage.key(i);
+        if (!storedKey?.startsWith(KEY_PREFIX)) continue;
+        const value = storage.getItem(storedKey);
+        if (value === "true" || value === "false") {
+          this.values.set(storedKey.slice(KEY_PREFIX.length), value === "true");
+        }
+      }
+    } catch {
+      // Refused storage: start from an empty copy.
+    }
+  }
+
+  private write(key: string, value: boolean): void {
+    try {
+      this.storage()?.setItem(KEY_PREFIX + key, String(value));
+    } catch {
+      // Refused or full storage: the value stays in memory for this run.
+    }
+  }
+}

@@ -1,0 +1,23 @@
+import { injectionContainer } from "../utils/injection_container";
+import { IAssetBundle } from "./asset_bundle";
+import { IAudioPlayerFactory } from "./audio_player";
+import { IClipboard } from "./clipboard";
+import { DocumentKeyboardFocus } from "./document_focus";
+import { FetchAssetBundle } from "./fetch_asset_bundle";
+import { HtmlAudioPlayerFactory } from "./html_audio_player";
+import { IKeyValueStore } from "./key_value_store";
+import { IKeyboardFocus } from "./keyboard_focus";
+import { LocalStorageKeyValueStore } from "./local_storage_store";
+import { NavigatorClipboard } from "./navigator_clipboard";
+import { IUrlOpener } from "./url_opener";
+import { WindowUrlOpener } from "./window_url_opener";
+
+/** Binds the platform facilities to the browser; called once by `main`, before `createRepos`. */
+export function registerPlatform(): void {
+  injectionContainer.registerLazySingleton(IAssetBundle, () => new FetchAssetBundle());
+  injectionContainer.registerLazySingleton(IKeyValueStore, () => new LocalStorageKeyValueStore());
+  injectionContainer.registerLazySingleton(IUrlOpener, () => new WindowUrlOpener());
+  injectionContainer.registerLazySingleton(IClipboard, () => new NavigatorClipboard());
+  injectionContainer.registerLazySingleton(IAudioPlayerFactory, () => new HtmlAudioPlayerFactory());
+  injectionContainer.registerLazySingleton(IKeyboardFocus, () => new DocumentKeyboardFocus());
+}
