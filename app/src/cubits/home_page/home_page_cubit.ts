@@ -1,0 +1,148 @@
+import { ILotecGameEntity } from "@lotec/engine";
+import { type AudioPlayer, IAudioPlayerFactory } from "../../platform/audio_player";
+import { IClipboard } from "../../platform/clipboard";
+import { IKeyboardFocus } from "../../platform/keyboard_focus";
+import { DEFAULT_MESSAGE_MS, type MessageArea } from "../../platform/message_area";
+import { IDictionaryRedirect } from "../../repositories/interfaces/idictionary_redirect";
+import { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
+import { Cubit } from "../../utils/cubit";
+import { injectionContainer } from "../../utils/injection_container";
+import { HomePageState, RecomandationInfo } from "./home_page_state";
+
+const SUCCESS_SOUND = "assets/audio/success.mp3";
+const FAIL_SOUND = "assets/audio/fail.mp3";
+const SOUND_VOLUME = 0.1;
+
+/** The game: checks the opponents' words, recommends continuations, holds the game options. */
+export class HomePageCubit extends Cubit<HomePageState> {
+  private readonly gameEntity: ILotecGameEntity;
+  private readonly dictionaryRedirect: IDictionaryRedirect;
+  private readonly inputValidator: IInputWordValidator;
+  private readonly audioPlayer: AudioPlayer;
+
+  constructor() {
+    super(new HomePageState());
+    this.gameEntity = injectionContainer.get(ILotecGameEntity);
+    this.dictionaryRedirect = injectionContainer.get(IDictionaryRedirect);
+    this.inputValidator = injectionContainer.get(IInputWordValidator);
+    this.audioPlayer = injectionContainer.get(IAudioPlayerFactory).createPlayer();
+    startSound(() => this.audioPlayer.setVolume(SOUND_VOLUME));
+  }
+
+  /**
+   * Processes one entered word; messages go to `screen`. True exactly when a new record was
+   * published. Options are read from the current state at each step.
+   */
+  enterText(text: string, screen: MessageArea): boolean {
+    injectionContainer.get(IKeyboardFocus).unfocus();
+
+    const word = this.inputValidator.validateAndProcessWord(text);
+    if (word === undefined) {
+      this._showSnackbar("Cuvantul introdus nu este acceptat", screen);
+      startSound(() => this._playFail());
+      return false;
+    }
+
+    if (this.state.shouldCheckEntered && !this.gameEntity.isWordValid(word)) {
+      this._showSnackbar(`Cuvantul "${word}" nu e valid sau a fost eliminat`, screen);
+      startSound(() => this._playFail());
+      return false;
+    }
+
+    if (this.state.shouldDeleteEntered) {
+      this._showSnackbar(`Cuvantul "${word}" a fost eliminat`, screen);
+      this.gameEntity.restrictWord(word);
+    }
+
+    if (!this.state.shouldRecomendWords) return false;
+
+    const choice = this.gameEntity.getWord(word);
+    if (choice && this.state.shouldDeleteRecomanded) {
+      this.gameEntity.restrictWord(choice.word);
+      this._showSnackbar(`Cuvantul "${choice.word}" a fost eliminat`, screen);
+    }
+
+    const current = this.state;
+    this.emit(
+      new HomePageState({
+        enteredWord: word,
+        recomandation: choice && new RecomandationInfo(choice.word, choice.answerCount),
+        audioMuted: current.audioMuted,
+        shouldDeleteEntered: current.shouldDeleteEntered,
+        shouldDeleteRecomanded: current.shouldDeleteRecomanded,
+        shouldCheckEntered: current.shouldCheckEntered,
+        shouldRecomendWords: current.shouldRecomendWords,
+      }),
+    );
+
+    if (!choice) startSound(() => this._playFail());
+    else if (choice.answerCount === 0) startSound(() => this._playSuccess());
+    return true;
+  }
+
+  setShouldRecomendWords(shouldRecomendWords: boolean): void {
+    this.emit(this.state.copyWith({ shouldRecomendWords }));
+  }
+
+  setShouldCheckEntered(shouldCheckEntered: boolean): void {
+    this.emit(this.state.copyWith({ shouldCheckEntered }));
+  }
+
+  setShouldDeleteRecomanded(shouldDeleteRecomanded: boolean): void {
+    this.emit(this.state.copyWith({ shouldDeleteRecomanded }));
+  }
+
+  setShouldDeleteEntered(shouldDeleteEntered: boolean): void {
+    this.emit(this.state.copyWith({ shouldDeleteEntered }));
+  }
+
+  toggleSound(): void {
+    this.emit(this.state.copyWith({ audioMuted: !this.state.audioMuted }));
+  }
+
+  /** Back to the default options, with the engine's dictionary emptied for the next load. */
+  resetGame(): void {
+    this.emit(new HomePageState());
+    this.gameEntity.reset();
+  }
+
+  /** Puts back into play every word that the delete options removed. Publishes no record. */
+  clearRestrictions(screen: MessageArea): void {
+    this.gameEntity.restoreRestrictedWords();
+    this._showSnackbar("Cuvintele eliminate au fost readaugate in joc", screen);
+  }
+
+  openOnDex(word: string): Promise<boolean> {
+    return this.dictionaryRedirect.redirectToWord(word);
+  }
+
+  copyWordToClipboard(word: string): Promise<void> {
+    return injectionContainer.get(IClipboard).writeText(word);
+  }
+
+  /** The mute test happens at the call; the sound itself is not awaited by `enterText`. */
+  private async _playSuccess(): Promise<void> {
+    if (this.state.audioMuted) return;
+    await this.audioPlayer.play(SUCCESS_SOUND);
+  }
+
+  private async _playFail(): Promise<void> {
+    if (this.state.audioMuted) return;
+    await this.audioPlayer.play(FAIL_SOUND);
+  }
+
+  /** Replaces whatever the screen shows or has queued, so messages never pile up. */
+  private _showSnackbar(message: string, screen: MessageArea): void {
+    screen.clearMessages();
+    screen.showMessage({ text: message, closable: true, durationMs: DEFAULT_MESSAGE_MS });
+  }
+}
+
+/** Starts a sound task without waiting; a sound that fails is simply not heard. */
+function startSound(task: () => Promise<void>): void {
+  try {
+    task().catch(() => {});
+  } catch {
+    // A player that fails at once is as silent as one that fails later.
+  }
+}

@@ -1,0 +1,63 @@
+/** The recommended continuation and how many answers it leaves the opponent (0 closes them). */
+export class RecomandationInfo {
+  constructor(
+    readonly word: string,
+    readonly possibleContinuations: number,
+  ) {}
+}
+
+/** The five game options that `copyWith` may change. */
+export interface HomePageOptions {
+  audioMuted?: boolean;
+  shouldDeleteEntered?: boolean;
+  shouldDeleteRecomanded?: boolean;
+  shouldCheckEntered?: boolean;
+  shouldRecomendWords?: boolean;
+}
+
+export interface HomePageFields extends HomePageOptions {
+  enteredWord?: string;
+  recomandation?: RecomandationInfo;
+}
+
+/** The game screen's record; built without arguments it is the default record. */
+export class HomePageState {
+  readonly enteredWord: string;
+  readonly recomandation: RecomandationInfo | undefined;
+  readonly audioMuted: boolean;
+  readonly shouldDeleteEntered: boolean;
+  readonly shouldDeleteRecomanded: boolean;
+  readonly shouldCheckEntered: boolean;
+  readonly shouldRecomendWords: boolean;
+
+  constructor({
+    enteredWord = "",
+    recomandation = undefined,
+    audioMuted = false,
+    shouldDeleteEntered = false,
+    shouldDeleteRecomanded = false,
+    shouldCheckEntered = false,
+    shouldRecomendWords = true,
+  }: HomePageFields = {}) {
+    this.enteredWord = enteredWord;
+    this.recomandation = recomandation;
+    this.audioMuted = audioMuted;
+    this.shouldDeleteEntered = shouldDeleteEntered;
+    this.shouldDeleteRecomanded = shouldDeleteRecomanded;
+    this.shouldCheckEntered = shouldCheckEntered;
+    this.shouldRecomendWords = shouldRecomendWords;
+  }
+
+  /** Changes only options; `enteredWord` and `recomandation` are carried over. */
+  copyWith(options: HomePageOptions = {}): HomePageState {
+    return new HomePageState({
+      enteredWord: this.enteredWord,
+      recomandation: this.recomandation,
+      audioMuted: options.audioMuted ?? this.audioMuted,
+      shouldDeleteEntered: options.shouldDeleteEntered ?? this.shouldDeleteEntered,
+      shouldDeleteRecomanded: options.shouldDeleteRecomanded ?? this.shouldDeleteRecomanded,
+      shouldCheckEntered: options.shouldCheckEntered ?? this.shouldCheckEntered,
+      shouldRecomendWords: options.shouldRecomendWords ?? this.shouldRecomendWords,
+    });
+  }
+}

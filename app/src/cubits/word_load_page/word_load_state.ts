@@ -1,0 +1,47 @@
+import { WordSource } from "../../repositories/interfaces/iwords_source_repository";
+
+/** A state of the word-load screen; screens tell the kinds apart with `instanceof`. */
+export abstract class WordLoadState {}
+
+/** The load settings being edited. */
+export class WordLoadSettingsState extends WordLoadState {
+  readonly shouldRemoveDiacritics: boolean;
+  readonly shouldRemoveGerundVerbs: boolean;
+  readonly wordSource: WordSource;
+
+  constructor({
+    shouldRemoveDiacritics = true,
+    shouldRemoveGerundVerbs = true,
+    wordSource = WordSource.ro_loc_reduse_6_txt,
+  }: WordLoadSettingsFields = {}) {
+    super();
+    this.shouldRemoveDiacritics = shouldRemoveDiacritics;
+    this.shouldRemoveGerundVerbs = shouldRemoveGerundVerbs;
+    this.wordSource = wordSource;
+  }
+
+  copyWith(fields: WordLoadSettingsFields = {}): WordLoadSettingsState {
+    return new WordLoadSettingsState({
+      shouldRemoveDiacritics: fields.shouldRemoveDiacritics ?? this.shouldRemoveDiacritics,
+      shouldRemoveGerundVerbs: fields.shouldRemoveGerundVerbs ?? this.shouldRemoveGerundVerbs,
+      wordSource: fields.wordSource ?? this.wordSource,
+    });
+  }
+}
+
+export interface WordLoadSettingsFields {
+  shouldRemoveDiacritics?: boolean;
+  shouldRemoveGerundVerbs?: boolean;
+  wordSource?: WordSource;
+}
+
+/** A load in progress: the fraction of the running step, and the step out of `stageCount`. */
+export class WordLoadWaitState extends WordLoadState {
+  constructor(
+    readonly progress: number,
+    readonly stage: number,
+    readonly stageCount: number,
+  ) {
+    super();
+  }
+}
