@@ -1,0 +1,324 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { HomePageCubit } from "../../src/cubits/home_page/home_page_cubit";
+import { HomePageState, RecomandationInfo } from "../../src/cubits/home_page/home_page_state";
+import { DEFAULT_MESSAGE_MS } from "../../src/platform/message_area";
+import { FakeMessageArea } from "../fakes/fake_platform";
+import { registerFakes } from "../fakes/register_fakes";
+
+const FAIL = "assets/audio/fail.mp3";
+const SUCCESS = "assets/audio/success.mp3";
+
+const rejected = "Cuvantul introdus nu este acceptat";
+const notValid = (word: string) => `Cuvantul "${word}" nu e valid sau a fost eliminat`;
+const removed = (word: string) => `Cuvantul "${word}" a fost eliminat`;
+
+type Options = Partial<
+  Pick<
+    HomePageState,
+    | "audioMuted"
+    | "shouldCheckEntered"
+    | "shouldDeleteEntered"
+    | "shouldDeleteRecomanded"
+    | "shouldRecomendWords"
+  >
+>;
+
+function setUp(options: Options = {}) {
+  const fakes = registerFakes({
+    validatorAnswers: { a: undefined, " ": undefined, " c asa ": "casa" },
+  });
+  const cubit = new HomePageCubit();
+  cubit.emit(cubit.state.copyWith(options));
+  const published: HomePageState[] = [];
+  cubit.subscribe((state) => published.push(state));
+  return { ...fakes, cubit, published, screen: new FakeMessageArea() };
+}
+
+describe("HomePageCubit.enterText", () => {
+  interface Case {
+    name: string;
+    options?: Options;
+    text?: string;
+    inPlay?: string[];
+    /** The engine's answer for "casa". */
+    choice?: { word: string; answerCount: number };
+    messages: string[];
+    sound?: string;
+    record?: { enteredWord: string; recomandation?: RecomandationInfo };
+    restricted?: string[];
+  }
+
+  const sare0 = { word: "sare", answerCount: 0 };
+  const sare3 = { word: "sare", answerCount: 3 };
+  const cases: Case[] = [
+    { name: "one letter", text: "a", messages: [rejected], sound: FAIL },
+    { name: "only blanks", text: " ", messages: [rejected], sound: FAIL },
+    {
+      name: "muted, rejected input",
+      text: "a",
+      options: { audioMuted: true },
+      messages: [rejected],
+    },
+    {
+      name: "check on, not in play",
+      options: { shouldCheckEntered: true },
+      messages: [notValid("casa")],
+      sound: FAIL,
+    },
+    {
+      name: "check on, in play",
+      options: { shouldCheckEntered: true },
+      inPlay: ["casa"],
+      choice: sare3,
+      messages: [],
+      record: { enteredWord: "casa", recomandation: new RecomandationInfo("sare", 3) },
+    },
+    { name: "recommend off", options: { shouldRecomendWords: false }, messages: [] },
+    {
+      name: "recommend off, check passed, delete entered",
+      options: { shouldRecomendWords: false, shouldCheckEntered: true, shouldDeleteEntered: true },
+      inPlay: ["casa"],
+      messages: [removed("casa")],
+      restricted: ["casa"],
+    },
+    {
+      name: "recommend off, check off, delete entered not in play",
+      options: { shouldRecomendWords: false, shouldDeleteEntered: true },
+      messages: [removed("casa")],
+      restricted: ["casa"],
+    },
+    {
+      name: "no continuation",
+      messages: [],
+      sound: FAIL,
+      record: { enteredWord: "casa" },
+    },
+    {
+      name: "no continuation, delete entered",
+      options: { shouldDeleteEntered: true, shouldDeleteRecomanded: true },
+      messages: [removed("casa")],
+      sound: FAIL,
+      record: { enteredWord: "casa" },
+      restricted: ["casa"],
+    },
+    {
+      name: "closing continuation",
+      choice: sare0,
+      messages: [],
+      sound: SUCCESS,
+      record: { enteredWord: "casa", recomandation: new RecomandationInfo("sare", 0) },
+    },
+    {
+      name: "closing continuation, muted",
+      options: { audioMuted: true },
+      choice: sare0,
+      messages: [],
+      record: { enteredWord: "casa", recomandation: new RecomandationInfo("sare", 0) },
+    },
+    {
+      name: "closing continuation, delete recommended",
+      options: { shouldDeleteRecomanded: true },
+      choice: sare0,
+      messages: [removed("sare")],
+      sound: SUCCESS,
+      record: { enteredWord: "casa", recomandation: new RecomandationInfo("sare", 0) },
+      restricted: ["sare"],
+    },
+    {
+      name: "closing continuation, both deletes",
+      options: { shouldDeleteEntered: true, shouldDeleteRecomanded: true },
+      choice: sare0,
+      messages: [removed("casa"), removed("sare")],
+      sound: SUCCESS,
+      record: { enteredWord: "casa", recomandation: new RecomandationInfo("sare", 0) },
+      restricted: ["casa", "sare"],
+    },
+    {
+      name: "open continuation, delete entered",
+      options: { shouldDeleteEntered: true },
+      choice: sare3,
+      messages: [removed("casa")],
+      record: { enteredWord: "casa", recomandation: new RecomandationInfo("sare", 3) },
+      restricted: ["casa"],
+    },
+    {
+      name: "blanks inside the text",
+      text: " c asa ",
+      choice: sare3,
+      messages: [],
+      record: { enteredWord: "casa", recomandation: new RecomandationInfo("sare", 3) },
+    },
+  ];
+
+  it.each(cases)("$name", (c) => {
+    const { cubit, engine, audio, focus, published, screen } = setUp(c.options);
+    for (const word of c.inPlay ?? []) engine.inPlay.add(word);
+    if (c.choice) engine.choices.set("casa", c.choice);
+    const before = cubit.state;
+
+    const result = cubit.enterText(c.text ?? "casa", screen);
+
+    expect(focus.unfocusCount).toBe(1);
+    expect(screen.shownTexts).toEqual(c.messages);
+    // Each message replaces the previous one, so only the last is left.
+    expect(screen.pendingTexts).toEqual(c.messages.slice(-1));
+    expect(audio.player.played).toEqual(c.sound ? [c.sound] : []);
+    expect(engine.restricted).toEqual(c.restricted ?? []);
+    expect(result).toBe(c.record !== undefined);
+    if (c.record) {
+      expect(published).toHaveLength(1);
+      expect(cubit.state).toEqual(
+        new HomePageState({ ...before, ...c.record, recomandation: c.record.recomandation }),
+      );
+    } else {
+      expect(published).toHaveLength(0);
+      expect(cubit.state).toBe(before);
+    }
+  });
+
+  it("shows each message as one closable line for the default time", () => {
+    const { cubit, screen } = setUp();
+    cubit.enterText("a", screen);
+    expect(screen.shown).toEqual([
+      { text: rejected, closable: true, durationMs: DEFAULT_MESSAGE_MS },
+    ]);
+  });
+
+  it.each(["reject", "throw"] as const)(
+    "gives the same result and record when the sound fails (%s)",
+    async (failure) => {
+      const { cubit, audio, engine, published, screen } = setUp();
+      audio.player.failure = failure;
+      engine.choices.set("casa", { word: "sare", answerCount: 0 });
+
+      expect(cubit.enterText("casa", screen)).toBe(true);
+      expect(cubit.enterText("a", screen)).toBe(false);
+      await Promise.resolve();
+
+      expect(audio.player.played).toEqual([SUCCESS, FAIL]);
+      expect(published.map((state) => state.recomandation?.word)).toEqual(["sare"]);
+    },
+  );
+
+  it("does not ask the engine whether a word is in play while checking is off", () => {
+    const { cubit, engine, screen } = setUp({ shouldDeleteEntered: true });
+    expect(cubit.enterText("casa", screen)).toBe(true);
+    expect(engine.calls).toEqual(["restrictWord:casa", "getWord:casa"]);
+  });
+
+  it("with check and delete-entered on, refuses a word entered a second time", () => {
+    const { cubit, engine, audio, screen } = setUp({
+      shouldCheckEntered: true,
+      shouldDeleteEntered: true,
+    });
+    engine.inPlay.add("casa");
+
+    expect(cubit.enterText("casa", screen)).toBe(true);
+    expect(cubit.enterText("casa", screen)).toBe(false);
+    expect(screen.pendingTexts).toEqual([notValid("casa")]);
+    expect(audio.player.played).toEqual([FAIL, FAIL]);
+  });
+});
+
+describe("HomePageCubit", () => {
+  let fakes: ReturnType<typeof setUp>;
+  beforeEach(() => {
+    fakes = setUp();
+  });
+
+  it("starts from the default record without publishing, at a tenth of full volume", () => {
+    registerFakes();
+    const cubit = new HomePageCubit();
+    const published: HomePageState[] = [];
+    cubit.subscribe((state) => published.push(state));
+
+    expect(cubit.state).toEqual(new HomePageState());
+    expect(cubit.state.shouldRecomendWords).toBe(true);
+    expect(published).toEqual([]);
+  });
+
+  it("sets its player's volume to 0.1", () => {
+    expect(fakes.audio.player.volume).toBe(0.1);
+  });
+
+  it.each([
+    ["setShouldRecomendWords", "shouldRecomendWords", true],
+    ["setShouldCheckEntered", "shouldCheckEntered", false],
+    ["setShouldDeleteRecomanded", "shouldDeleteRecomanded", false],
+    ["setShouldDeleteEntered", "shouldDeleteEntered", false],
+  ] as const)("%s publishes a new record, even for the current value", (setter, field, current) => {
+    const { cubit, published } = fakes;
+    cubit[setter](current);
+    cubit[setter](!current);
+
+    expect(published).toHaveLength(2);
+    expect(published[0]).not.toBe(published[1]);
+    expect(published.map((state) => state[field])).toEqual([current, !current]);
+  });
+
+  it("keeps the entered word and recommendation when an option changes", () => {
+    const { cubit, engine, screen } = fakes;
+    engine.choices.set("casa", { word: "sare", answerCount: 2 });
+    cubit.enterText("casa", screen);
+    cubit.setShouldCheckEntered(true);
+
+    expect(cubit.state.enteredWord).toBe("casa");
+    expect(cubit.state.recomandation).toEqual(new RecomandationInfo("sare", 2));
+  });
+
+  it("toggleSound twice returns to the first value through two records", () => {
+    const { cubit, published } = fakes;
+    cubit.toggleSound();
+    cubit.toggleSound();
+    expect(published.map((state) => state.audioMuted)).toEqual([true, false]);
+  });
+
+  it("resetGame publishes the default record, then empties the engine", () => {
+    const { cubit, engine, published, screen } = fakes;
+    engine.choices.set("casa", { word: "sare", answerCount: 0 });
+    cubit.setShouldCheckEntered(true);
+    cubit.toggleSound();
+    engine.inPlay.add("casa");
+    cubit.enterText("casa", screen);
+    published.length = 0;
+    engine.calls.length = 0;
+
+    cubit.resetGame();
+
+    expect(published).toHaveLength(1);
+    expect(cubit.state).toEqual(new HomePageState());
+    expect(engine.calls).toEqual(["reset"]);
+    expect(engine.inPlay.size).toBe(0);
+  });
+
+  it("clearRestrictions puts removed words back and says so, without a record", () => {
+    const { cubit, engine, published, screen } = fakes;
+    engine.inPlay.add("casa");
+    engine.restrictWord("casa");
+    screen.showMessage({ text: "older" });
+
+    cubit.clearRestrictions(screen);
+
+    expect(engine.inPlay.has("casa")).toBe(true);
+    expect(screen.pendingTexts).toEqual(["Cuvintele eliminate au fost readaugate in joc"]);
+    expect(published).toEqual([]);
+  });
+
+  it("openOnDex passes the word to the redirect and its answer or error back", async () => {
+    const { cubit, redirect } = fakes;
+    redirect.answer = false;
+    await expect(cubit.openOnDex("pește")).resolves.toBe(false);
+
+    redirect.answer = new Error("no browser");
+    await expect(cubit.openOnDex("casa")).rejects.toThrow("no browser");
+    expect(redirect.words).toEqual(["pește", "casa"]);
+  });
+
+  it("copyWordToClipboard puts the word on the clipboard without a message or record", async () => {
+    const { cubit, clipboard, published, screen } = fakes;
+    await cubit.copyWordToClipboard("casa");
+    expect(clipboard.texts).toEqual(["casa"]);
+    expect(screen.shown).toEqual([]);
+    expect(published).toEqual([]);
+  });
+});

@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { WordLoadCubit } from "../../src/cubits/word_load_page/word_load_cubit";
+import {
+  WordLoadSettingsState,
+  type WordLoadState,
+  WordLoadWaitState,
+} from "../../src/cubits/word_load_page/word_load_state";
+import {
+  RoTxtFlexedWordsSourceRepo,
+  RoTxtReducedWordsSourceRepo,
+} from "../../src/repositories/implementations/ro_txt_words_source_repos";
+import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
+import { registerFakes } from "../fakes/register_fakes";
+
+const REDUCED = RoTxtReducedWordsSourceRepo.assetPath;
+const FLEXED = RoTxtFlexedWordsSourceRepo.assetPath;
+const SMALL_LIST = ["casa", "a", "mergând", "pește", "Ana-Maria", ""].join("\r\n");
+
+function setUp(files: Record<string, string> = { [REDUCED]: SMALL_LIST, [FLEXED]: SMALL_LIST }) {
+  const fakes = registerFakes({ files });
+  const cubit = new WordLoadCubit();
+  const emitted: WordLoadState[] = [];
+  cubit.subscribe((state) => emitted.push(state));
+  return { ...fakes, cubit, emitted };
+}
+
+/** Runs a load to its end, timers included, and hands back how it ended. */
+async function load(cubit: WordLoadCubit): Promise<unknown> {
+  const outcome = cubit.loadWords().then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  await vi.runAllTimersAsync();
+  return outcome;
+}
+
+function waitSteps(states: WordLoadState[]): [number, number, number][] {
+  return states
+    .filter((state) => state instanceof WordLoadWaitState)
+    .map((state) => [state.progress, state.stage, state.stageCount]);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("WordLoadCubit", () => {
+  it("starts from the default settings", () => {
+    const { cubit } = setUp();
+    expect(cubit.state).toEqual(new WordLoadSettingsState());
+    expect(cubit.state).toMatchObject({
+      shouldRemoveDiacritics: true,
+      shouldRemoveGerundVerbs: true,
+      wordSource: WordSource.ro_loc_reduse_6_txt,
+    });
+  });
+
+  it.each([
+    {
+      diacritics: true,
+      gerunds: true,
+      steps: [
+        [0, 0, 4],
+        [0, 0, 4],
+        [0, 1, 4],
+        [0, 2, 4],
+        [0, 4, 4],
+      ],
+      words: ["casa", "peste", "anamaria"],
+    },
+    {
+      diacritics: true,
+      gerunds: false,
+      steps: [
+        [0, 0, 3],
+        [0, 0, 3],
+        [0, 1, 3],
+        [0, 3, 3],
+      ],
+      words: ["casa", "mergand", "peste", "anamaria"],
+    },
+    {
+      diacritics: false,
+      gerunds: true,
+      steps: [
+        [0, 0, 3],
+        [0, 0, 3],
+        [0, 1, 3],
+        [0, 3, 3],
+      ],
+      words: ["casa", "pește", "Ana-Maria"],
+    },
+    {
+      diacritics: false,
+      gerunds: false,
+      steps: [
+        [0, 0, 2],
+        [0, 0, 2],
+        [0, 2, 2],
+      ],
+      words: ["casa", "mergând", "pește", "Ana-Maria"],
+    },
+  ])(
+    "diacritics $diacritics, gerunds $gerunds: steps $steps, then the defaults",
+    async ({ diacritics, gerunds, steps, words }) => {
+      const { cubit, emitted, engine, assets } = setUp();
+      cubit.changeWordSource(WordSource.ro_loc_flexiuni_6_txt);
+      cubit.setShouldRemoveDiacritics(diacritics);
+      cubit.setShouldRemoveGerundVerbs(gerunds);
+      emitted.length = 0;
+
+      expect(await load(cubit)).toBeUndefined();
+
+      expect(assets.requested).toEqual([FLEXED]);
+      expect(waitSteps(emitted)).toEqual(steps);
+      expect(emitted.at(-1)).toEqual(new WordLoadSettingsState());
+      expect(emitted).toHaveLength(steps.length + 1);
+      expect([...engine.inPlay]).toEqual(words);
+    },
+  );
+
+  it("shows each stage's reports as the step's progress", async () => {
+    const filler = Array.from({ length: 2000 }, (_, i) => `w${i}`);
+    const { cubit, emitted } = setUp({ [REDUCED]: filler.join("\r\n") });
+    cubit.setShouldRemoveDiacritics(false);
+    cubit.setShouldRemoveGerundVerbs(false);
+    emitted.length = 0;
+
+    await load(cubit);
+
+    expect(waitSteps(emitted)).toEqual([
+      [0, 0, 2],
+      [0, 0, 2],
+      [0.5, 0, 2],
+      [1, 0, 2],
+      [0, 2, 2],
+    ]);
+  });
+
+  it.each([
+    ["the list cannot be read", {}, undefined],
+    ["the engine fails part way", { [REDUCED]: SMALL_LIST }, new Error("engine full")],
+  ])(
+    "when %s: empties the engine, shows the chosen settings again, fails",
+    async (_, files, engineFailure) => {
+      const { cubit, emitted, engine } = setUp(files);
+      engine.loadFailure = engineFailure;
+      cubit.setShouldRemoveGerundVerbs(false);
+      const chosen = cubit.state;
+
+      const error = await load(cubit);
+
+      expect(error).toBeInstanceOf(Error);
+      if (engineFailure) expect(error).toBe(engineFailure);
+      expect(engine.inPlay.size).toBe(0);
+      expect(engine.calls.at(-1)).toBe("reset");
+      expect(cubit.state).toEqual(chosen);
+      expect(cubit.state).not.toBe(chosen);
+      expect(emitted.at(-1)).toBe(cubit.state);
+    },
+  );
+
+  it("ignores a second load and a change of list while a load runs", async () => {
+    const { cubit, emitted, assets } = setUp();
+    const running = cubit.loadWords();
+    const waiting = cubit.state;
+    const count = emitted.length;
+    expect(waiting).toBeInstanceOf(WordLoadWaitState);
+
+    const second = cubit.loadWords();
+    cubit.changeWordSource(WordSource.ro_loc_flexiuni_6_txt);
+
+    expect(cubit.state).toBe(waiting);
+    expect(emitted).toHaveLength(count);
+    await vi.runAllTimersAsync();
+    await Promise.all([running, second]);
+    expect(assets.requested).toEqual([REDUCED]);
+    expect(cubit.state).toEqual(new WordLoadSettingsState());
+  });
+
+  it("emits a new record when a setting is given its current value", () => {
+    const { cubit, emitted } = setUp();
+    const before = cubit.state;
+    cubit.setShouldRemoveDiacritics(true);
+    cubit.changeWordSource(WordSource.ro_loc_reduse_6_txt);
+
+    expect(emitted).toHaveLength(2);
+    expect(emitted[0]).not.toBe(before);
+    expect(emitted[1]).toEqual(before);
+  });
+
+  it("answers isOldUser from the preferences", async () => {
+    const { cubit, prefs } = setUp();
+    await expect(cubit.isOldUser()).resolves.toBe(false);
+    await prefs.markIntroductionAsSeen();
+    await expect(cubit.isOldUser()).resolves.toBe(true);
+  });
+});

@@ -1,0 +1,56 @@
+import type { ILotecGameEntity, WordChoice } from "@lotec/engine";
+
+/**
+ * An engine whose answers the test sets: the words in play, the choice for each entered word and
+ * the groups for each word end. Every call is logged as "operation:argument".
+ */
+export class FakeGameEntity implements ILotecGameEntity {
+  readonly calls: string[] = [];
+  readonly inPlay = new Set<string>();
+  readonly restricted: string[] = [];
+  readonly choices = new Map<string, WordChoice>();
+  readonly groups = new Map<string, Map<string, Set<string>>>();
+  /** When set, `loadWords` adds the first word and then throws this. */
+  loadFailure: Error | undefined;
+
+  loadWords(words: Set<string>): void {
+    this.calls.push(`loadWords:${words.size}`);
+    for (const word of words) {
+      this.inPlay.add(word);
+      if (this.loadFailure) throw this.loadFailure;
+    }
+  }
+
+  isWordValid(word: string): boolean {
+    this.calls.push(`isWordValid:${word}`);
+    return this.inPlay.has(word);
+  }
+
+  restrictWord(word: string): void {
+    this.calls.push(`restrictWord:${word}`);
+    this.restricted.push(word);
+    this.inPlay.delete(word);
+  }
+
+  getWord(word: string): WordChoice | undefined {
+    this.calls.push(`getWord:${word}`);
+    return this.choices.get(word);
+  }
+
+  getWordsWithPrefix(wordEnd: string): Map<string, Set<string>> {
+    this.calls.push(`getWordsWithPrefix:${wordEnd}`);
+    const groups = this.groups.get(wordEnd) ?? new Map<string, Set<string>>();
+    return new Map([...groups].map(([end, words]) => [end, new Set(words)]));
+  }
+
+  restoreRestrictedWords(): void {
+    this.calls.push("restoreRestrictedWords");
+    for (const word of this.restricted.splice(0)) this.inPlay.add(word);
+  }
+
+  reset(): void {
+    this.calls.push("reset");
+    this.inPlay.clear();
+    this.restricted.length = 0;
+  }
+}

@@ -1,0 +1,130 @@
+import type { IAssetBundle } from "../../src/platform/asset_bundle";
+import type { AudioPlayer, IAudioPlayerFactory } from "../../src/platform/audio_player";
+import type { IClipboard } from "../../src/platform/clipboard";
+import type { IKeyValueStore, KeyValueStoreHandle } from "../../src/platform/key_value_store";
+import type { IKeyboardFocus } from "../../src/platform/keyboard_focus";
+import type { Message, MessageArea } from "../../src/platform/message_area";
+import type { IUrlOpener } from "../../src/platform/url_opener";
+
+/** Shipped files by path; a missing path fails as a missing asset would. */
+export class FakeAssetBundle implements IAssetBundle {
+  readonly requested: string[] = [];
+
+  constructor(readonly files: Record<string, string> = {}) {}
+
+  async loadString(path: string): Promise<string> {
+    this.requested.push(path);
+    const text = this.files[path];
+    if (text === undefined) throw new Error(`Asset not found: ${path}`);
+    return text;
+  }
+}
+
+export class FakeAudioPlayer implements AudioPlayer {
+  readonly played: string[] = [];
+  volume: number | undefined;
+  /** "reject" or "throw" makes `play` fail the way a blocked or missing sound might. */
+  failure: "reject" | "throw" | undefined;
+
+  async setVolume(volume: number): Promise<void> {
+    this.volume = volume;
+  }
+
+  play(assetPath: string): Promise<void> {
+    this.played.push(assetPath);
+    if (this.failure === "throw") throw new Error("No audio");
+    if (this.failure === "reject") return Promise.reject(new Error("Autoplay blocked"));
+    return Promise.resolve();
+  }
+}
+
+export class FakeAudioPlayerFactory implements IAudioPlayerFactory {
+  readonly players: FakeAudioPlayer[] = [];
+
+  createPlayer(): FakeAudioPlayer {
+    const player = new FakeAudioPlayer();
+    this.players.push(player);
+    return player;
+  }
+
+  get player(): FakeAudioPlayer {
+    const player = this.players[0];
+    if (!player) throw new Error("No player was created");
+    return player;
+  }
+}
+
+export class FakeKeyboardFocus implements IKeyboardFocus {
+  unfocusCount = 0;
+
+  unfocus(): void {
+    this.unfocusCount++;
+  }
+}
+
+export class FakeClipboard implements IClipboard {
+  readonly texts: string[] = [];
+
+  async writeText(text: string): Promise<void> {
+    this.texts.push(text);
+  }
+}
+
+export class FakeUrlOpener implements IUrlOpener {
+  readonly urls: string[] = [];
+  answer: boolean | Error = true;
+
+  async open(url: URL): Promise<boolean> {
+    this.urls.push(url.href);
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+}
+
+/** A screen's message area that keeps every message shown and what is still on screen or queued. */
+export class FakeMessageArea implements MessageArea {
+  readonly shown: Message[] = [];
+  readonly pending: Message[] = [];
+
+  showMessage(message: Message): void {
+    this.shown.push(message);
+    this.pending.push(message);
+  }
+
+  clearMessages(): void {
+    this.pending.length = 0;
+  }
+
+  hideCurrent(): void {
+    this.pending.shift();
+  }
+
+  get shownTexts(): string[] {
+    return this.shown.map((message) => message.text);
+  }
+
+  get pendingTexts(): string[] {
+    return this.pending.map((message) => message.text);
+  }
+}
+
+/** Preferences in memory; `failures` makes that many first `getInstance` calls fail. */
+export class FakeKeyValueStore implements IKeyValueStore {
+  readonly values = new Map<string, boolean>();
+  getInstanceCount = 0;
+  failures = 0;
+
+  async getInstance(): Promise<KeyValueStoreHandle> {
+    this.getInstanceCount++;
+    if (this.failures > 0) {
+      this.failures--;
+      throw new Error("Preferences unavailable");
+    }
+    return {
+      getBool: (key) => this.values.get(key),
+      setBool: (key, value) => {
+        this.values.set(key, value);
+      },
+    };
+  }
+}

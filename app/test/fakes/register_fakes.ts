@@ -1,0 +1,62 @@
+import { ILotecGameEntity } from "@lotec/engine";
+import { IAssetBundle } from "../../src/platform/asset_bundle";
+import { IAudioPlayerFactory } from "../../src/platform/audio_player";
+import { IClipboard } from "../../src/platform/clipboard";
+import { IKeyValueStore } from "../../src/platform/key_value_store";
+import { IKeyboardFocus } from "../../src/platform/keyboard_focus";
+import { IUrlOpener } from "../../src/platform/url_opener";
+import { IDictionaryRedirect } from "../../src/repositories/interfaces/idictionary_redirect";
+import { IInputWordValidator } from "../../src/repositories/interfaces/iinput_word_validator";
+import { IPrefsRepo } from "../../src/repositories/interfaces/iprefs_repo";
+import { injectionContainer } from "../../src/utils/injection_container";
+import { FakeGameEntity } from "./fake_game_entity";
+import {
+  FakeAssetBundle,
+  FakeAudioPlayerFactory,
+  FakeClipboard,
+  FakeKeyboardFocus,
+  FakeKeyValueStore,
+  FakeUrlOpener,
+} from "./fake_platform";
+import { FakeDictionaryRedirect, FakeInputWordValidator, FakePrefsRepo } from "./fake_services";
+
+/** Platform fakes only, for tests of the real services. */
+export function registerFakePlatform(files: Record<string, string> = {}) {
+  injectionContainer.clear();
+  const platform = {
+    assets: new FakeAssetBundle(files),
+    audio: new FakeAudioPlayerFactory(),
+    clipboard: new FakeClipboard(),
+    focus: new FakeKeyboardFocus(),
+    store: new FakeKeyValueStore(),
+    urlOpener: new FakeUrlOpener(),
+  };
+  injectionContainer.registerLazySingleton(IAssetBundle, () => platform.assets);
+  injectionContainer.registerLazySingleton(IAudioPlayerFactory, () => platform.audio);
+  injectionContainer.registerLazySingleton(IClipboard, () => platform.clipboard);
+  injectionContainer.registerLazySingleton(IKeyboardFocus, () => platform.focus);
+  injectionContainer.registerLazySingleton(IKeyValueStore, () => platform.store);
+  injectionContainer.registerLazySingleton(IUrlOpener, () => platform.urlOpener);
+  return platform;
+}
+
+/** Platform and service fakes, for tests of the controllers. */
+export function registerFakes(
+  options: {
+    files?: Record<string, string>;
+    validatorAnswers?: Record<string, string | undefined>;
+  } = {},
+) {
+  const platform = registerFakePlatform(options.files);
+  const services = {
+    engine: new FakeGameEntity(),
+    prefs: new FakePrefsRepo(),
+    redirect: new FakeDictionaryRedirect(),
+    validator: new FakeInputWordValidator(options.validatorAnswers),
+  };
+  injectionContainer.registerLazySingleton(ILotecGameEntity, () => services.engine);
+  injectionContainer.registerLazySingleton(IPrefsRepo, () => services.prefs);
+  injectionContainer.registerLazySingleton(IDictionaryRedirect, () => services.redirect);
+  injectionContainer.registerLazySingleton(IInputWordValidator, () => services.validator);
+  return { ...platform, ...services };
+}

@@ -1,0 +1,34 @@
+import { describe, expect, it } from "vitest";
+import { IAssetBundle } from "../../src/platform/asset_bundle";
+import { IAudioPlayerFactory } from "../../src/platform/audio_player";
+import { IClipboard } from "../../src/platform/clipboard";
+import { DocumentKeyboardFocus } from "../../src/platform/document_focus";
+import { FetchAssetBundle } from "../../src/platform/fetch_asset_bundle";
+import { HtmlAudioPlayerFactory } from "../../src/platform/html_audio_player";
+import { IKeyValueStore } from "../../src/platform/key_value_store";
+import { IKeyboardFocus } from "../../src/platform/keyboard_focus";
+import { LocalStorageKeyValueStore } from "../../src/platform/local_storage_store";
+import { NavigatorClipboard } from "../../src/platform/navigator_clipboard";
+import { registerPlatform } from "../../src/platform/register_platform";
+import { IUrlOpener } from "../../src/platform/url_opener";
+import { WindowUrlOpener } from "../../src/platform/window_url_opener";
+import { injectionContainer } from "../../src/utils/injection_container";
+
+describe("registerPlatform", () => {
+  it.each([
+    [IAssetBundle, FetchAssetBundle],
+    [IKeyValueStore, LocalStorageKeyValueStore],
+    [IUrlOpener, WindowUrlOpener],
+    [IClipboard, NavigatorClipboard],
+    [IAudioPlayerFactory, HtmlAudioPlayerFactory],
+    [IKeyboardFocus, DocumentKeyboardFocus],
+  ] as [abstract new () => unknown, new () => unknown][])(
+    "binds %o to the browser's adapter, built at its first lookup",
+    (type, adapter) => {
+      injectionContainer.clear();
+      registerPlatform();
+      expect(injectionContainer.isBuilt(type)).toBe(false);
+      expect(injectionContainer.get(type)).toBeInstanceOf(adapter);
+    },
+  );
+});
