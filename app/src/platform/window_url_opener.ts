@@ -9,7 +9,11 @@ export class WindowUrlOpener implements IUrlOpener {
   async open(url: URL): Promise<boolean> {
     const opened = window.open(url.href, "_blank");
     if (!opened) return false;
-    opened.opener = null;
+    try {
+      opened.opener = null;
+    } catch {
+      // Already navigated cross-origin: the tab is open all the same.
+    }
     return true;
   }
 }
