@@ -226,7 +226,7 @@ describe("HomePageCubit", () => {
     fakes = setUp();
   });
 
-  it("starts from the default record without publishing, at a tenth of full volume", () => {
+  it("starts from the default record without publishing it", () => {
     registerFakes();
     const cubit = new HomePageCubit();
     const published: HomePageState[] = [];
