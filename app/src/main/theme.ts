@@ -9,7 +9,11 @@ import { createTheme, type Theme } from "@mui/material/styles";
 /** The seed from which Material 3 derives the app's colour scheme. */
 export const SEED_COLOR = 0xff4b174b;
 
-export const FONT_FAMILY = '"Comic Neue", ComicNeue, cursive';
+/**
+ * The shipped Comic Neue covers Latin-1 only: ă, ș and ț come from the fallbacks, so these are
+ * upright sans faces (a "cursive" fallback would draw them in a script face on Android).
+ */
+export const FONT_FAMILY = '"Comic Neue", ComicNeue, "Comic Sans MS", "Chalkboard SE", sans-serif';
 
 const ROLES = [
   "primary",
