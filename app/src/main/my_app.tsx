@@ -1,7 +1,8 @@
-import { Box, CssBaseline, ThemeProvider } from "@mui/material";
+import { Box, CssBaseline, GlobalStyles, ThemeProvider } from "@mui/material";
 import { useMemo } from "react";
 import { AppCubitScope } from "../view/cubit_scope";
 import { NavigatorHost } from "../view/navigation";
+import { palette } from "../view/palette";
 import { _router } from "./router";
 import { buildTheme } from "./theme";
 
@@ -18,6 +19,8 @@ export function MyApp() {
     <AppCubitScope>
       <ThemeProvider theme={theme}>
         <CssBaseline />
+        {/* Beside the column on a wide window, and under overscroll on a phone: the dark bars' colour. */}
+        <GlobalStyles styles={{ "html, body": { backgroundColor: palette.surface } }} />
         <title>{APP_TITLE}</title>
         <Box
           sx={{
