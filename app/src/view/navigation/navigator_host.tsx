@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import {
   memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -28,10 +29,8 @@ interface NavigatorHostProps {
  */
 export function NavigatorHost({ routes, historyHost = window, onStack }: NavigatorHostProps) {
   const [stack] = useState(() => new ScreenStack(routes));
-  const entries = useSyncExternalStore(
-    (onChange) => stack.subscribe(onChange),
-    () => stack.entries,
-  );
+  const subscribe = useCallback((onChange: () => void) => stack.subscribe(onChange), [stack]);
+  const entries = useSyncExternalStore(subscribe, () => stack.entries);
   const navigator = useMemo(
     () => ({
       go: (location: string) => stack.go(location),
