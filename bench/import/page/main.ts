@@ -1,0 +1,153 @@
+/// <reference types="vite/client" />
+// The bench page: runs the app's real import code (asset bundle, word source, chain) and the
+// baseline (fetch, decode, split at CR LF, one Set) in the same page.
+import { IAssetBundle } from "../../../app/src/platform/asset_bundle";
+import { FetchAssetBundle } from "../../../app/src/platform/fetch_asset_bundle";
+import {
+  RoTxtFlexedWordsSourceRepo,
+  RoTxtReducedWordsSourceRepo,
+} from "../../../app/src/repositories/implementations/ro_txt_words_source_repos";
+import {
+  type Delay,
+  InvalidWordsRemover,
+  RoDiacriticsDeleteWordProcessor,
+  RoGerundWordsRemoverProcessor,
+  timerDelay,
+  WordProcessorBuilder,
+} from "../../../app/src/repositories/implementations/word_processors";
+import type {
+  IWordProcessor,
+  ProgressCallback,
+} from "../../../app/src/repositories/interfaces/iword_processor";
+import type { IWordsSourceRepository } from "../../../app/src/repositories/interfaces/iwords_source_repository";
+import { injectionContainer } from "../../../app/src/utils/injection_container";
+import type {
+  BaselineMeasurement,
+  ImportBench,
+  ImportMeasurement,
+  ListName,
+  StageChoice,
+} from "./protocol";
+
+injectionContainer.registerLazySingleton(IAssetBundle, () => new FetchAssetBundle());
+
+const ASSET_PATHS: Record<ListName, string> = {
+  reduse: RoTxtReducedWordsSourceRepo.assetPath,
+  flexiuni: RoTxtFlexedWordsSourceRepo.assetPath,
+};
+
+function sourceOf(list: ListName): IWordsSourceRepository {
+  return list === "flexiuni" ? new RoTxtFlexedWordsSourceRepo() : new RoTxtReducedWordsSourceRepo();
+}
+
+// Long Tasks: every main-thread task of 50 ms or more.
+const longTasks: PerformanceEntry[] = [];
+new PerformanceObserver((entries) => {
+  longTasks.push(...entries.getEntries());
+}).observe({ type: "longtask", buffered: true });
+
+/** Long task entries are delivered in a later task: wait for them before reading. */
+async function settleLongTasks(): Promise<void> {
+  await timerDelay(100);
+}
+
+function longestTaskBetween(start: number, end: number): number {
+  let longest = 0;
+  for (const task of longTasks) {
+    const overlaps = task.startTime < end && task.startTime + task.duration > start;
+    if (overlaps) longest = Math.max(longest, task.duration);
+  }
+  return longest;
+}
+
+/** The JS heap in use, precise when Chromium runs with --enable-precise-memory-info. */
+function heapMB(): number {
+  const memory = (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory;
+  return memory ? memory.usedJSHeapSize / 2 ** 20 : Number.NaN;
+}
+
+class HeapPeak {
+  peak = heapMB();
+  sample(): void {
+    const now = heapMB();
+    if (now > this.peak) this.peak = now;
+  }
+}
+
+/** Passes a stage through, noting its input size and sampling the heap at its end. */
+class MeasuredStage implements IWordProcessor {
+  constructor(
+    private readonly stage: IWordProcessor,
+    private readonly inputs: number[],
+    private readonly heap: HeapPeak,
+  ) {}
+
+  async processWords(words: Set<string>, onProgress: ProgressCallback): Promise<Set<string>> {
+    this.inputs.push(words.size);
+    this.heap.sample();
+    const out = await this.stage.processWords(words, onProgress);
+    this.heap.sample();
+    return out;
+  }
+}
+
+async function runImport(list: ListName, stages: StageChoice): Promise<ImportMeasurement> {
+  const heap = new HeapPeak();
+  const stageInputs: number[] = [];
+  let delayMs = 0;
+  // The real timer delay, timed, so the run can tell how long the mandated pauses really took.
+  const timedDelay: Delay = async (ms) => {
+    const start = performance.now();
+    await timerDelay(ms);
+    delayMs += performance.now() - start;
+  };
+  const builder = new WordProcessorBuilder(timedDelay);
+  const add = (stage: IWordProcessor) =>
+    builder.addProcessor(new MeasuredStage(stage, stageInputs, heap));
+  add(new InvalidWordsRemover(timedDelay));
+  if (stages.gerunds) add(new RoGerundWordsRemoverProcessor(timedDelay));
+  if (stages.diacritics) add(new RoDiacriticsDeleteWordProcessor(timedDelay));
+
+  const start = performance.now();
+  const words = await sourceOf(list).readWords();
+  const read = performance.now();
+  heap.sample();
+  const out = await builder.processWords(words, () => heap.sample());
+  const end = performance.now();
+  heap.sample();
+  await settleLongTasks();
+  const chainTasks = longTasks.filter((task) => task.startTime >= read && task.startTime < end);
+  return {
+    wordsIn: words.size,
+    wordsOut: out.size,
+    wallMs: end - start,
+    readMs: read - start,
+    stageInputs,
+    delayMs,
+    longestTaskMs: longestTaskBetween(start, end),
+    chainLongestTaskMs: Math.max(0, ...chainTasks.map((task) => task.duration)),
+    peakHeapMB: heap.peak,
+  };
+}
+
+async function runBaseline(list: ListName): Promise<BaselineMeasurement> {
+  const heap = new HeapPeak();
+  const start = performance.now();
+  const response = await fetch(new URL(ASSET_PATHS[list], document.baseURI));
+  const bytes = await response.arrayBuffer();
+  const words = new Set(new TextDecoder().decode(bytes).split("\r\n"));
+  const end = performance.now();
+  heap.sample();
+  await settleLongTasks();
+  return {
+    ms: end - start,
+    words: words.size,
+    fileBytes: bytes.byteLength,
+    longestTaskMs: longestTaskBetween(start, end),
+    peakHeapMB: heap.peak,
+  };
+}
+
+const bench: ImportBench = { runImport, runBaseline };
+(window as unknown as { importBench: ImportBench }).importBench = bench;
+document.title = "ready";

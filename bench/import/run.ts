@@ -1,0 +1,312 @@
+// Import benchmark: the app's real import code (asset bundle, word source, processing chain) in
+// headless Chromium, for both lists and every chain the settings can build, without CPU throttling
+// and at x4 (a modest phone), against a baseline measured in the same page: fetch, UTF-8 decode,
+// split at CR LF and one Set. Run with `npm run bench:import`; writes bench/out/import.json.
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, statSync, writeFileSync } from "node:fs";
+import { createServer } from "node:net";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { type CDPSession, chromium, type Page } from "@playwright/test";
+import { build, preview } from "vite";
+import type {
+  BaselineMeasurement,
+  ImportBench,
+  ImportMeasurement,
+  ListName,
+  StageChoice,
+} from "./page/protocol";
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const ROOT = join(HERE, "../..");
+const CONFIG = join(HERE, "vite.config.ts");
+const PUBLIC_DIR = process.env.BENCH_PUBLIC_DIR || join(ROOT, "app/public");
+const OUT_FILE = join(ROOT, "bench/out/import.json");
+/** Repetitions of each measurement; times are medians, the longest task and heap the maxima. */
+const REPS = Number(process.env.BENCH_REPS) || 3;
+const THROTTLES = [1, 4];
+const LISTS: ListName[] = ["reduse", "flexiuni"];
+const LIST_FILES: Record<ListName, string> = {
+  reduse: "assets/text/ro-loc-reduse-6.0.txt",
+  flexiuni: "assets/text/ro-loc-flexiuni-6.0.txt",
+};
+// The four chains of the load settings, default first.
+const CHAINS: { name: string; choice: StageChoice }[] = [
+  { name: "invalid+gerund+diacritics", choice: { gerunds: true, diacritics: true } },
+  { name: "invalid+diacritics", choice: { gerunds: false, diacritics: true } },
+  { name: "invalid+gerund", choice: { gerunds: true, diacritics: false } },
+  { name: "invalid", choice: { gerunds: false, diacritics: false } },
+];
+const STAGE_PAUSE_MS = 110;
+const WORDS_PER_PAUSE = 100_000;
+const PAUSE_MS = 10;
+
+interface Row {
+  list: ListName;
+  stages: string;
+  throttle: number;
+  wordsIn: number;
+  wordsOut: number;
+  wallMs: number;
+  pauseMs: number;
+  computeMs: number;
+  baselineMs: number;
+  longestTaskMs: number;
+  peakHeapMB: number;
+  fileMB: number;
+}
+
+/** Figures that explain a row: not part of the written results. */
+interface Detail {
+  readMs: number;
+  /** The chain's delays as the timers delivered them (the mandated pauses plus timer lateness). */
+  delayMs: number;
+  chainLongestTaskMs: number;
+  baselineLongestTaskMs: number;
+  baselinePeakHeapMB: number;
+}
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROME_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("Chromium not found: install it or set CHROME_PATH (no browser is downloaded)");
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const address = server.address();
+      const port = typeof address === "object" && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** The mandated pauses of a chain: 110 ms before each stage, 10 ms per 100000 words of each. */
+function mandatedPauseMs(stageInputs: readonly number[]): number {
+  return stageInputs.reduce(
+    (sum, size) => sum + STAGE_PAUSE_MS + Math.floor(size / WORDS_PER_PAUSE) * PAUSE_MS,
+    0,
+  );
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+}
+
+const round = (value: number, digits = 0) => Number(value.toFixed(digits));
+
+async function collectGarbage(cdp: CDPSession): Promise<void> {
+  await cdp.send("HeapProfiler.collectGarbage");
+}
+
+function runImport(page: Page, list: ListName, choice: StageChoice): Promise<ImportMeasurement> {
+  return page.evaluate(
+    ([l, c]) => (window as unknown as { importBench: ImportBench }).importBench.runImport(l, c),
+    [list, choice] as const,
+  );
+}
+
+function runBaseline(page: Page, list: ListName): Promise<BaselineMeasurement> {
+  return page.evaluate(
+    (l) => (window as unknown as { importBench: ImportBench }).importBench.runBaseline(l),
+    list,
+  );
+}
+
+async function measure(
+  page: Page,
+  cdp: CDPSession,
+  throttle: number,
+): Promise<{ row: Row; detail: Detail }[]> {
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+  const rows: { row: Row; detail: Detail }[] = [];
+  for (const list of LISTS) {
+    for (const chain of CHAINS) {
+      const runs: ImportMeasurement[] = [];
+      const baselines: BaselineMeasurement[] = [];
+      for (let rep = 0; rep < REPS; rep++) {
+        // Baseline and import alternate, each from a collected heap, so both see the same state.
+        await collectGarbage(cdp);
+        baselines.push(await runBaseline(page, list));
+        await collectGarbage(cdp);
+        runs.push(await runImport(page, list, chain.choice));
+      }
+      const first = runs[0] as ImportMeasurement;
+      const pauseMs = mandatedPauseMs(first.stageInputs);
+      const wallMs = median(runs.map((run) => run.wallMs));
+      const row: Row = {
+        list,
+        stages: chain.name,
+        throttle,
+        wordsIn: first.wordsIn,
+        wordsOut: first.wordsOut,
+        wallMs: round(wallMs),
+        pauseMs,
+        computeMs: round(median(runs.map((run) => run.wallMs - pauseMs))),
+        baselineMs: round(median(baselines.map((baseline) => baseline.ms))),
+        longestTaskMs: round(Math.max(...runs.map((run) => run.longestTaskMs))),
+        peakHeapMB: round(Math.max(...runs.map((run) => run.peakHeapMB)), 1),
+        fileMB: round((baselines[0] as BaselineMeasurement).fileBytes / 2 ** 20, 2),
+      };
+      const detail: Detail = {
+        readMs: round(median(runs.map((run) => run.readMs))),
+        delayMs: round(median(runs.map((run) => run.delayMs))),
+        chainLongestTaskMs: round(Math.max(...runs.map((run) => run.chainLongestTaskMs))),
+        baselineLongestTaskMs: round(Math.max(...baselines.map((b) => b.longestTaskMs))),
+        baselinePeakHeapMB: round(Math.max(...baselines.map((b) => b.peakHeapMB)), 1),
+      };
+      rows.push({ row, detail });
+      console.error(`  x${throttle} ${list} ${chain.name}: wall ${row.wallMs} ms`);
+    }
+  }
+  return rows;
+}
+
+function markdown(header: string[], lines: (string | number)[][]): string {
+  return [header, header.map(() => "---"), ...lines]
+    .map((cells) => `| ${cells.join(" | ")} |`)
+    .join("\n");
+}
+
+function table(rows: Row[]): string {
+  const header = [
+    "list",
+    "stages",
+    "CPU",
+    "words in",
+    "words out",
+    "wall ms",
+    "pauses ms",
+    "compute ms",
+    "baseline ms",
+    "compute / baseline",
+    "longest task ms",
+    "peak heap MB",
+    "file MB",
+    "heap / file",
+  ];
+  const lines = rows.map((row) => [
+    row.list,
+    row.stages,
+    `x${row.throttle}`,
+    row.wordsIn,
+    row.wordsOut,
+    row.wallMs,
+    row.pauseMs,
+    row.computeMs,
+    row.baselineMs,
+    (row.computeMs / row.baselineMs).toFixed(2),
+    row.longestTaskMs,
+    row.peakHeapMB,
+    row.fileMB,
+    (row.peakHeapMB / row.fileMB).toFixed(1),
+  ]);
+  return markdown(header, lines);
+}
+
+function detailTable(measured: { row: Row; detail: Detail }[]): string {
+  const header = [
+    "list",
+    "stages",
+    "CPU",
+    "readWords ms",
+    "delays as delivered ms",
+    "chain's longest task ms",
+    "baseline's longest task ms",
+    "baseline peak heap MB",
+  ];
+  return markdown(
+    header,
+    measured.map(({ row, detail }) => [
+      row.list,
+      row.stages,
+      `x${row.throttle}`,
+      detail.readMs,
+      detail.delayMs,
+      detail.chainLongestTaskMs,
+      detail.baselineLongestTaskMs,
+      detail.baselinePeakHeapMB,
+    ]),
+  );
+}
+
+function targets(rows: Row[]): string {
+  const verdict = (ok: boolean) => (ok ? "met" : "MISSED");
+  const lines = ["", "Targets, default chain on flexiuni:"];
+  const defaults = rows.filter((r) => r.list === "flexiuni" && r.stages === CHAINS[0]?.name);
+  for (const row of defaults) {
+    const ratio = row.computeMs / row.baselineMs;
+    lines.push(
+      `- x${row.throttle}: compute ${row.computeMs} ms = ${ratio.toFixed(2)} x baseline (<= 3): ${verdict(ratio <= 3)}` +
+        `; peak heap ${row.peakHeapMB} MB = ${(row.peakHeapMB / row.fileMB).toFixed(1)} x file (<= 12): ${verdict(row.peakHeapMB <= 12 * row.fileMB)}` +
+        (row.throttle === 4
+          ? `; longest task ${row.longestTaskMs} ms (<= 200): ${verdict(row.longestTaskMs <= 200)}`
+          : ""),
+    );
+  }
+  lines.push("(Long Tasks reports tasks of 50 ms or more; 0 means none.)");
+  return lines.join("\n");
+}
+
+async function main(): Promise<void> {
+  for (const file of Object.values(LIST_FILES)) {
+    const path = join(PUBLIC_DIR, file);
+    if (!existsSync(path)) throw new Error(`Word list missing: ${path} (run npm run wordlists)`);
+    console.error(`${file}: ${(statSync(path).size / 2 ** 20).toFixed(2)} MB`);
+  }
+  await build({ configFile: CONFIG });
+  const port = await freePort();
+  const server = await preview({
+    configFile: CONFIG,
+    preview: { host: "127.0.0.1", port, strictPort: true, open: false },
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ["--enable-precise-memory-info", "--no-first-run", "--disable-background-networking"],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => document.title === "ready");
+    const cdp = await page.context().newCDPSession(page);
+    // Warm-up: fills the HTTP cache and compiles the code once, for baseline and import alike.
+    for (const list of LISTS) {
+      await runBaseline(page, list);
+      await runImport(page, list, CHAINS[0]?.choice as StageChoice);
+    }
+    const measured: { row: Row; detail: Detail }[] = [];
+    for (const throttle of THROTTLES) measured.push(...(await measure(page, cdp, throttle)));
+    const rows = measured.map(({ row }) => row);
+    mkdirSync(dirname(OUT_FILE), { recursive: true });
+    writeFileSync(OUT_FILE, `${JSON.stringify(rows, null, 2)}\n`);
+    console.log(
+      `Import of the word lists, ${REPS} runs each (times: median; task and heap: max)\n`,
+    );
+    console.log(table(rows));
+    console.log(targets(rows));
+    console.log(`\nDetails\n\n${detailTable(measured)}`);
+    console.log(`\nWritten ${OUT_FILE}`);
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
