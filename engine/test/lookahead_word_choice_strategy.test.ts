@@ -2,6 +2,7 @@ import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
   type LookaheadOptions,
+  type LookaheadWordChoice,
   LookaheadWordChoiceStrategy,
 } from "../src/implementations/lookahead_word_choice_strategy";
 import { LotecDictEntity } from "../src/implementations/lotec_dict_entity";
@@ -77,6 +78,15 @@ describe.each(kinds)("LookaheadWordChoiceStrategy on %s", (_, makeDict) => {
   it("counts the chosen word out of play: a lone word back to its own end closes", () => {
     const choice = strategy().getWord(loaded(["casa", "salsa"]), "sa");
     expect(choice).toEqual({ word: "salsa", answerCount: 0, reason: "close" });
+  });
+
+  it("counts a reply back to its own end out of play: the last one closes us", () => {
+    // After "pabo", the opponent's "bobo" leaves us at bo with nothing; "pame" is the safe word.
+    const words = ["pabo", "bobo", "pame", "mepa"];
+    for (let seed = 1; seed <= 10; seed++) {
+      const choice = strategy(exact, seed).getWord(loaded(words), "pa");
+      expect(choice).toMatchObject({ word: "pame", reason: "safe" });
+    }
   });
 
   it("finds the forced win in two even without a deeper search", () => {
@@ -161,62 +171,69 @@ describe("LookaheadWordChoiceStrategy on random dictionaries", () => {
     { minLength: 1, maxLength: 14 },
   );
 
-  it("keeps its word: no closing reply when safe, a true one when blocking, true wins", () => {
+  // Plays a whole game, both sides by one strategy, so its kept graph must follow every word taken
+  // out, also after a deeper search that gave up half-way for lack of nodes.
+  it("keeps its word at every move: no closing reply when safe, a true one when blocking, true wins", () => {
     fc.assert(
       fc.property(
         dictionary,
         fc.nat(),
         fc.subarray([0, 1, 2, 3, 4]),
         fc.integer(),
-        (words, startIndex, removed, seed) => {
-          // Mostly an end that some word begins with; words taken out below may leave it empty.
-          const start = (words[startIndex % words.length] as string).slice(0, 2);
+        fc.oneof(fc.constant(1_000_000), fc.integer({ min: 0, max: 60 })),
+        (words, startIndex, removed, seed, nodeBudget) => {
           const dict = new LotecDictEntity();
           dict.loadWords(new Set(words));
           for (const i of removed) if (words[i] !== undefined) dict.restrictWord(words[i]);
-          const inPlay = words.filter((w) => dict.isWordValid(w));
-          const choice = strategy(exact, seed).getWord(dict, start);
-          if (choice === undefined) {
-            expect(inPlay.some((w) => w.startsWith(start))).toBe(false);
-            return;
-          }
-          expect(inPlay).toContain(choice.word);
-          const left = inPlay.filter((w) => w !== choice.word);
-          const after = choice.word.slice(-2);
-          const rivals = inPlay.filter((w) => w.startsWith(start));
-          const without = (word: string) => inPlay.filter((w) => w !== word);
-          if (choice.reason === "safe" || choice.reason === "block") {
-            for (const rival of rivals) {
-              expect(opponentLoses(without(rival), rival.slice(-2), 1)).toBe(false);
+          const lookahead = strategy({ timeBudgetMs: Infinity, nodeBudget }, seed);
+          // Mostly an end that some word begins with; the words taken out may leave it empty.
+          let end = (words[startIndex % words.length] as string).slice(0, 2);
+          for (;;) {
+            const inPlay = words.filter((w) => dict.isWordValid(w));
+            const choice = lookahead.getWord(dict, end);
+            if (choice === undefined) {
+              expect(inPlay.some((w) => w.startsWith(end))).toBe(false);
+              return;
             }
-          }
-          if (choice.reason === "block") {
-            for (const rival of rivals) {
-              expect(closingReplies(without(rival), rival.slice(-2))).not.toEqual([]);
-            }
-          }
-          expect(choice.answerCount).toBe(left.filter((w) => w.startsWith(after)).length);
-          switch (choice.reason) {
-            case "close":
-              expect(choice.answerCount).toBe(0);
-              break;
-            case "safe":
-              expect(closingReplies(left, after)).toEqual([]);
-              break;
-            case "forcedWin":
-              expect(closingReplies(left, after)).toEqual([]);
-              expect(opponentLoses(left, after, (choice.winInMoves as number) - 1)).toBe(true);
-              break;
-            case "block":
-              expect(closingReplies(left, after)).toContain(choice.closingReply);
-              break;
+            expectHonest(choice, inPlay, end);
+            dict.restrictWord(choice.word);
+            end = choice.word.slice(-2);
           }
         },
       ),
-      { numRuns: 500 },
+      { numRuns: 400 },
     );
   });
 });
+
+/** What `choice` claims about the words `inPlay` at `end` holds, by brute force over the words. */
+function expectHonest(choice: LookaheadWordChoice, inPlay: readonly string[], end: string): void {
+  expect(inPlay).toContain(choice.word);
+  const without = (word: string) => inPlay.filter((w) => w !== word);
+  const left = without(choice.word);
+  const after = choice.word.slice(-2);
+  expect(choice.answerCount).toBe(left.filter((w) => w.startsWith(after)).length);
+  const rivals = inPlay.filter((w) => w.startsWith(end));
+  const winsInTwo = (w: string) => opponentLoses(without(w), w.slice(-2), 1);
+  const leavesClosingReply = (w: string) => closingReplies(without(w), w.slice(-2)).length > 0;
+  switch (choice.reason) {
+    case "close":
+      expect(choice.answerCount).toBe(0);
+      break;
+    case "forcedWin":
+      expect(leavesClosingReply(choice.word)).toBe(false);
+      expect(opponentLoses(left, after, (choice.winInMoves as number) - 1)).toBe(true);
+      break;
+    case "safe":
+      expect(leavesClosingReply(choice.word)).toBe(false);
+      expect(rivals.some(winsInTwo)).toBe(false);
+      break;
+    case "block":
+      expect(closingReplies(left, after)).toContain(choice.closingReply);
+      expect(rivals.every(leavesClosingReply)).toBe(true);
+      break;
+  }
+}
 
 /** The opponent's answers, at `end` over `words`, that leave us no word. */
 function closingReplies(words: readonly string[], end: string): string[] {

@@ -1,0 +1,344 @@
+/**
+ * Tournament of word-choice strategies in self-play, on each shipped word list processed with the
+ * default options. Two players alternate; each word said leaves play; the opening word is drawn at
+ * random from the list; a player with no word loses; the side that answers the opening alternates
+ * between games. Two series per pair: all openings, and contested openings (the answering side has
+ * words, none of which closes the opener). Blocking against blocking is the baseline (near 50%).
+ *
+ * Writes bench/out/strategies.json. Environment: BENCH_GAMES (games per series, default 2000),
+ * BENCH_WORKERS (default 8), BENCH_LISTS (comma-separated list files, default the shipped two).
+ */
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { isMainThread, parentPort, Worker } from "node:worker_threads";
+import {
+  foldDiacritics,
+  hasGerundEnding,
+} from "../app/src/repositories/implementations/word_processors";
+import { LookaheadWordChoiceStrategy } from "../engine/src/implementations/lookahead_word_choice_strategy";
+import { LotecDictEntity } from "../engine/src/implementations/lotec_dict_entity";
+import { BlockingWordChoiceStrategy } from "../engine/src/implementations/word_choice_strategies";
+import type {
+  IWordChoiceStrategy,
+  RandomSource,
+} from "../engine/src/interfaces/iword_choice_strategy";
+import { MorphoAnalizer } from "../engine/src/morpho_analizer";
+import { seededRandomSource } from "../engine/src/random";
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
+const SHIPPED_LISTS = ["ro-loc-reduse-6.0.txt", "ro-loc-flexiuni-6.0.txt"].map((name) =>
+  join(ROOT, "app/public/assets/text", name),
+);
+const STRATEGIES = {
+  blocking: (random: RandomSource) => new BlockingWordChoiceStrategy(random),
+  lookahead: (random: RandomSource) => new LookaheadWordChoiceStrategy(random),
+} satisfies Record<string, (random: RandomSource) => IWordChoiceStrategy>;
+type StrategyName = keyof typeof STRATEGIES;
+type Series = "all" | "contested";
+const PAIRS: readonly [StrategyName, StrategyName][] = [
+  ["blocking", "blocking"],
+  ["lookahead", "blocking"],
+];
+const SERIES: readonly Series[] = ["all", "contested"];
+const CHUNK = 50;
+
+interface Task {
+  readonly list: string;
+  readonly a: StrategyName;
+  readonly b: StrategyName;
+  readonly series: Series;
+  readonly firstGame: number;
+  readonly games: number;
+}
+
+interface ChunkResult {
+  readonly task: Task;
+  readonly winsA: number;
+  readonly moves: number;
+  /** Microseconds per choice, per strategy side. */
+  readonly timesA: number[];
+  readonly timesB: number[];
+  /** Openings drawn to find the contested ones. */
+  readonly openingsDrawn: number;
+  /** Microseconds of each side's first choice on the loaded dictionary (A, B). */
+  readonly firstChoiceUs: number[];
+}
+
+/** The default processing: drop entries under two characters and gerund endings, then fold. */
+function processList(path: string): string[] {
+  const words = new Set<string>();
+  for (const line of readFileSync(path, "utf8").split(/\r?\n/)) {
+    if (line.length < 2 || hasGerundEnding(line)) continue;
+    const folded = foldDiacritics(line);
+    // Folding deletes spaces and hyphens; a word left too short has no ends.
+    if (folded.length >= 2) words.add(folded);
+  }
+  return [...words];
+}
+
+// ---------------------------------------------------------------- worker: plays games
+
+function playChunk(dictionary: LotecDictEntity, words: readonly string[], task: Task): ChunkResult {
+  let winsA = 0;
+  let moves = 0;
+  let openingsDrawn = 0;
+  const timesA: number[] = [];
+  const timesB: number[] = [];
+  const seed = hash(`${task.list}|${task.a}|${task.b}|${task.series}|${task.firstGame}`);
+  const random = seededRandomSource(seed);
+  const sides = [
+    { strategy: STRATEGIES[task.a](seededRandomSource(seed ^ 0x5bd1e995)), times: timesA },
+    { strategy: STRATEGIES[task.b](seededRandomSource(seed ^ 0x27d4eb2f)), times: timesB },
+  ];
+  // As in the app, a strategy meets the loaded dictionary once before its games; timed apart.
+  const firstChoiceUs = sides.map((side) => {
+    const started = performance.now();
+    side.strategy.getWord(dictionary, words[0] as string);
+    return Math.round((performance.now() - started) * 1000);
+  });
+  for (let game = task.firstGame; game < task.firstGame + task.games; game++) {
+    let opening: string;
+    for (;;) {
+      opening = words[random(words.length)] as string;
+      openingsDrawn++;
+      dictionary.restrictWord(opening);
+      if (task.series === "all" || isContested(dictionary, MorphoAnalizer.getSufix(opening))) break;
+      dictionary.restoreRestrictedWords();
+    }
+    let mover = game % 2; // 0: A answers the opening
+    let end = MorphoAnalizer.getSufix(opening);
+    for (;;) {
+      const side = sides[mover] as (typeof sides)[number];
+      const started = performance.now();
+      const choice = side.strategy.getWord(dictionary, end);
+      side.times.push(Math.round((performance.now() - started) * 1000));
+      if (choice === undefined) break;
+      dictionary.restrictWord(choice.word);
+      moves++;
+      end = MorphoAnalizer.getSufix(choice.word);
+      mover = 1 - mover;
+    }
+    if (mover === 1) winsA++;
+    dictionary.restoreRestrictedWords();
+  }
+  return { task, winsA, moves, timesA, timesB, openingsDrawn, firstChoiceUs };
+}
+
+/** With the opening out of play: the answering side has a word, and none leaves the opener closed. */
+function isContested(dictionary: LotecDictEntity, end: string): boolean {
+  let answers = 0;
+  for (const [suffix, group] of dictionary.viewWordsWithPrefix(end)) {
+    if (group.size === 0) continue;
+    answers += group.size;
+    // The answer leaves play too before the opener replies.
+    if (dictionary.countWordsWithPrefix(suffix) - (suffix === end ? 1 : 0) === 0) return false;
+  }
+  return answers > 0;
+}
+
+function hash(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
+  return h >>> 0;
+}
+
+if (!isMainThread) {
+  const dictionaries = new Map<string, { dictionary: LotecDictEntity; words: string[] }>();
+  parentPort?.on("message", (task: Task) => {
+    let loaded = dictionaries.get(task.list);
+    if (loaded === undefined) {
+      dictionaries.clear();
+      const words = processList(task.list);
+      const dictionary = new LotecDictEntity();
+      dictionary.loadWords(new Set(words));
+      loaded = { dictionary, words };
+      dictionaries.set(task.list, loaded);
+    }
+    parentPort?.postMessage(playChunk(loaded.dictionary, loaded.words, task));
+  });
+}
+
+// ---------------------------------------------------------------- main: schedules and reports
+
+interface Row {
+  list: string;
+  series: Series;
+  a: StrategyName;
+  b: StrategyName;
+  games: number;
+  winRateA: number;
+  ciLow: number;
+  ciHigh: number;
+  meanMoves: number;
+  /** Median and 99th percentile microseconds per choice, per strategy. */
+  p50Us: Partial<Record<StrategyName, number>>;
+  p99Us: Partial<Record<StrategyName, number>>;
+  /** Share of drawn openings that are contested (1 for the series of all openings). */
+  openingShare: number;
+  /** Slowest first choice on a freshly loaded dictionary, per strategy, in microseconds (not in p50/p99). */
+  firstChoiceUs: Partial<Record<StrategyName, number>>;
+}
+
+/** Wilson score interval at 95%. */
+function wilson(wins: number, games: number): [number, number] {
+  const z = 1.959964;
+  const p = wins / games;
+  const denominator = 1 + (z * z) / games;
+  const centre = (p + (z * z) / (2 * games)) / denominator;
+  const half = (z * Math.sqrt((p * (1 - p)) / games + (z * z) / (4 * games * games))) / denominator;
+  return [centre - half, centre + half];
+}
+
+function percentile(sorted: readonly number[], q: number): number {
+  if (sorted.length === 0) return 0;
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] as number;
+}
+
+async function runList(list: string, gamesPerSeries: number, workerCount: number): Promise<Row[]> {
+  const tasks: Task[] = [];
+  for (const [a, b] of PAIRS) {
+    for (const series of SERIES) {
+      for (let first = 0; first < gamesPerSeries; first += CHUNK) {
+        tasks.push({
+          list,
+          a,
+          b,
+          series,
+          firstGame: first,
+          games: Math.min(CHUNK, gamesPerSeries - first),
+        });
+      }
+    }
+  }
+  // The slowest chunks first, so that the pool ends together.
+  tasks.sort((x, y) => Number(y.a === "lookahead") - Number(x.a === "lookahead"));
+  const results: ChunkResult[] = [];
+  const workers = Array.from(
+    { length: workerCount },
+    () => new Worker(fileURLToPath(import.meta.url)),
+  );
+  let next = 0;
+  await Promise.all(
+    workers.map(
+      (worker) =>
+        new Promise<void>((resolve, reject) => {
+          const feed = () => {
+            const task = tasks[next++];
+            if (task === undefined) {
+              void worker.terminate().then(() => resolve());
+              return;
+            }
+            worker.postMessage(task);
+          };
+          worker.on("message", (result: ChunkResult) => {
+            results.push(result);
+            feed();
+          });
+          worker.on("error", reject);
+          feed();
+        }),
+    ),
+  );
+
+  const rows: Row[] = [];
+  for (const [a, b] of PAIRS) {
+    for (const series of SERIES) {
+      const mine = results.filter(
+        (r) => r.task.a === a && r.task.b === b && r.task.series === series,
+      );
+      const games = mine.reduce((sum, r) => sum + r.task.games, 0);
+      const winsA = mine.reduce((sum, r) => sum + r.winsA, 0);
+      const [ciLow, ciHigh] = wilson(winsA, games);
+      const times: Partial<Record<StrategyName, number[]>> = {};
+      for (const r of mine) {
+        for (const [name, values] of [
+          [a, r.timesA],
+          [b, r.timesB],
+        ] as const) {
+          const all = times[name] ?? [];
+          for (const us of values) all.push(us);
+          times[name] = all;
+        }
+      }
+      const firstChoiceUs: Row["firstChoiceUs"] = {};
+      for (const r of mine) {
+        const [usA, usB] = r.firstChoiceUs as [number, number];
+        firstChoiceUs[a] = Math.max(firstChoiceUs[a] ?? 0, usA);
+        firstChoiceUs[b] = Math.max(firstChoiceUs[b] ?? 0, usB);
+      }
+      const p50Us: Row["p50Us"] = {};
+      const p99Us: Row["p99Us"] = {};
+      for (const [name, values] of Object.entries(times) as [StrategyName, number[]][]) {
+        values.sort((x, y) => x - y);
+        p50Us[name] = percentile(values, 0.5);
+        p99Us[name] = percentile(values, 0.99);
+      }
+      rows.push({
+        list: list.split("/").pop() as string,
+        series,
+        a,
+        b,
+        games,
+        winRateA: winsA / games,
+        ciLow,
+        ciHigh,
+        meanMoves: mine.reduce((sum, r) => sum + r.moves, 0) / games,
+        p50Us,
+        p99Us,
+        openingShare: games / mine.reduce((sum, r) => sum + r.openingsDrawn, 0),
+        firstChoiceUs,
+      });
+    }
+  }
+  return rows;
+}
+
+const TARGETS: Record<string, number> = {
+  "ro-loc-reduse-6.0.txt": 0.75,
+  "ro-loc-flexiuni-6.0.txt": 0.55,
+};
+
+async function main(): Promise<void> {
+  const gamesPerSeries = Number(process.env.BENCH_GAMES ?? 2000);
+  const workerCount = Number(process.env.BENCH_WORKERS ?? 8);
+  const lists = process.env.BENCH_LISTS?.split(",") ?? SHIPPED_LISTS;
+  const started = performance.now();
+  const rows: Row[] = [];
+  for (const list of lists) {
+    const listStarted = performance.now();
+    const listRows = await runList(list, gamesPerSeries, workerCount);
+    rows.push(...listRows);
+    console.log(`\n${list} (${((performance.now() - listStarted) / 1000).toFixed(0)} s)`);
+    console.table(
+      listRows.map((r) => ({
+        series: r.series,
+        "a vs b": `${r.a} vs ${r.b}`,
+        games: r.games,
+        winRateA: r.winRateA.toFixed(3),
+        "95% CI": `${r.ciLow.toFixed(3)}-${r.ciHigh.toFixed(3)}`,
+        meanMoves: r.meanMoves.toFixed(2),
+        "p50 us": JSON.stringify(r.p50Us),
+        "p99 us": JSON.stringify(r.p99Us),
+        "contested share": r.openingShare.toFixed(3),
+        "first choice us": JSON.stringify(r.firstChoiceUs),
+      })),
+    );
+    const target = TARGETS[list.split("/").pop() as string];
+    const row = listRows.find((r) => r.a === "lookahead" && r.series === "contested");
+    if (target !== undefined && row !== undefined) {
+      const met = row.ciLow >= target ? "met" : "NOT met";
+      console.log(`target: look-ahead lower bound ${row.ciLow.toFixed(3)} >= ${target}: ${met}`);
+      const p99 = row.p99Us.lookahead ?? 0;
+      console.log(
+        `target: look-ahead p99 ${(p99 / 1000).toFixed(1)} ms <= 100 ms: ${p99 <= 100_000 ? "met" : "NOT met"}`,
+      );
+    }
+  }
+  const out = join(ROOT, "bench/out/strategies.json");
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, `${JSON.stringify(rows, null, 2)}\n`);
+  console.log(`\nwrote ${out} in ${((performance.now() - started) / 1000).toFixed(0)} s`);
+}
+
+if (isMainThread) await main();
