@@ -1,0 +1,179 @@
+import CloseIcon from "@mui/icons-material/Close";
+import { Button, IconButton, Snackbar } from "@mui/material";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { DEFAULT_MESSAGE_MS, type Message, type MessageArea } from "../../platform/message_area";
+import { useIsTopScreen } from "../navigation";
+
+interface Entry {
+  id: number;
+  message: Message;
+}
+
+interface Snapshot {
+  /** The message on screen, or leaving it. */
+  current?: Entry;
+  /** False while the current message plays its exit movement. */
+  open: boolean;
+}
+
+/**
+ * The message queue of one screen: one message on screen at a time, the others waiting in order.
+ * A new message follows only when the one before has finished its exit movement.
+ */
+export class MessageQueue implements MessageArea {
+  private waiting: Entry[] = [];
+  private snapshot: Snapshot = { open: false };
+  private nextId = 1;
+  private active = true;
+  private readonly listeners = new Set<() => void>();
+
+  showMessage(message: Message): void {
+    if (!this.active) return;
+    this.waiting.push({ id: this.nextId++, message });
+    if (!this.snapshot.current) this.advance();
+  }
+
+  clearMessages(): void {
+    this.waiting = [];
+    this.hideCurrent();
+  }
+
+  hideCurrent(): void {
+    if (this.snapshot.current && this.snapshot.open)
+      this.publish({ ...this.snapshot, open: false });
+  }
+
+  /** The current message has left the screen: the next waiting one, if any, comes. */
+  exited(): void {
+    this.publish({ open: false });
+    this.advance();
+  }
+
+  /**
+   * A screen that is not on top shows no messages: going under another screen drops what it
+   * showed or queued, and it takes none until it is on top again.
+   */
+  setActive(active: boolean): void {
+    this.active = active;
+    if (!active) {
+      this.waiting = [];
+      if (this.snapshot.current) this.publish({ open: false });
+    }
+  }
+
+  getSnapshot = (): Snapshot => this.snapshot;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private advance(): void {
+    const next = this.waiting.shift();
+    if (next) this.publish({ current: next, open: true });
+  }
+
+  private publish(snapshot: Snapshot): void {
+    this.snapshot = snapshot;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const MessageAreaContext = createContext<MessageArea | undefined>(undefined);
+
+/** The message area of the screen the caller is in. */
+export function useMessageArea(): MessageArea {
+  const area = useContext(MessageAreaContext);
+  if (!area) throw new Error("useMessageArea must be used inside a MessageAreaHost");
+  return area;
+}
+
+/** Replaces whatever the area shows or queues by one closable message of the default time. */
+export function showSnackbar(area: MessageArea, text: string): void {
+  area.clearMessages();
+  area.showMessage({ text, closable: true });
+}
+
+/** Gives its screen a message area; the messages show at the bottom while the screen is on top. */
+export function MessageAreaHost({ children }: { children: ReactNode }) {
+  const [queue] = useState(() => new MessageQueue());
+  const isTop = useIsTopScreen();
+  useEffect(() => {
+    queue.setActive(isTop);
+  }, [queue, isTop]);
+
+  return (
+    <MessageAreaContext.Provider value={queue}>
+      {children}
+      {isTop && <MessageSnackbar queue={queue} />}
+    </MessageAreaContext.Provider>
+  );
+}
+
+function MessageSnackbar({ queue }: { queue: MessageQueue }) {
+  const { current, open } = useSyncExternalStore(queue.subscribe, queue.getSnapshot);
+  if (!current) return null;
+  const { text, durationMs, closable, action } = current.message;
+
+  const actions = (
+    <>
+      {action && (
+        <Button
+          onClick={() => {
+            action.onPress();
+            queue.hideCurrent();
+          }}
+          sx={{ color: "#7A2A7A", fontWeight: 700, minHeight: 48, minWidth: 48 }}
+        >
+          {action.label}
+        </Button>
+      )}
+      {closable && (
+        <IconButton
+          aria-label="Inchide"
+          onClick={() => queue.hideCurrent()}
+          sx={{ color: "inherit", width: 48, height: 48 }}
+        >
+          <CloseIcon fontSize="small" />
+        </IconButton>
+      )}
+    </>
+  );
+
+  return (
+    <Snackbar
+      key={current.id}
+      open={open}
+      message={text}
+      action={action || closable ? actions : undefined}
+      autoHideDuration={durationMs ?? DEFAULT_MESSAGE_MS}
+      onClose={(_event, reason) => {
+        // A tap elsewhere on the screen does not dismiss a message; only its time or its controls do.
+        if (reason !== "clickaway") queue.hideCurrent();
+      }}
+      slotProps={{
+        transition: { onExited: () => queue.exited() },
+        content: {
+          sx: {
+            bgcolor: "#F3E6F0",
+            color: "#2B0D2B",
+            borderRadius: 2,
+            fontSize: "0.95rem",
+            py: 0.25,
+            pr: 0.5,
+          },
+        },
+      }}
+      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+    />
+  );
+}

@@ -1,0 +1,96 @@
+import { AppBar, Box, ThemeProvider, Toolbar } from "@mui/material";
+import { type ReactNode, type Ref, useLayoutEffect, useRef } from "react";
+import { darkScreenTheme } from "../dark_screen_theme";
+import { useIsTopScreen } from "../navigation";
+import { palette } from "../palette";
+
+export interface ScreenProps {
+  /** The top bar's controls; no top bar when absent. */
+  bar?: ReactNode;
+  /** The content of the scrolling body. */
+  children: ReactNode;
+  /** A strip under the scrolling body, across the full width. */
+  footer?: ReactNode;
+  /** The dark palette of the app's screens; false keeps the theme's own colours. */
+  dark?: boolean;
+  /** The scrolling body, for screens that move their content into view. */
+  bodyRef?: Ref<HTMLDivElement>;
+}
+
+/**
+ * The frame of one screen: a top bar, a body that scrolls on its own and keeps its scroll position
+ * while another screen lies above it, and an optional footer. It fills the visible height, so
+ * the on-screen keyboard shortens the body instead of covering it.
+ */
+export function Screen({ bar, children, footer, dark = true, bodyRef }: ScreenProps) {
+  const isTop = useIsTopScreen();
+  const isTopRef = useRef(isTop);
+  isTopRef.current = isTop;
+  const body = useRef<HTMLDivElement | null>(null);
+  const savedScroll = useRef(0);
+
+  useLayoutEffect(() => {
+    if (isTop && body.current) body.current.scrollTop = savedScroll.current;
+  }, [isTop]);
+
+  const setBody = (element: HTMLDivElement | null) => {
+    body.current = element;
+    if (typeof bodyRef === "function") bodyRef(element);
+    else if (bodyRef) bodyRef.current = element;
+  };
+
+  const frame = (
+    <Box
+      sx={{
+        height: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: dark ? palette.page : "background.default",
+        color: dark ? palette.onSurface : "text.primary",
+      }}
+    >
+      {bar && (
+        <AppBar
+          position="static"
+          elevation={0}
+          color={dark ? "transparent" : "primary"}
+          sx={dark ? { bgcolor: palette.surface, color: palette.onSurface } : undefined}
+        >
+          <Toolbar sx={{ gap: 0.5, px: { xs: 0.5 } }}>{bar}</Toolbar>
+        </AppBar>
+      )}
+      <Box
+        ref={setBody}
+        data-scroll-body
+        onScroll={(event) => {
+          if (isTopRef.current) savedScroll.current = event.currentTarget.scrollTop;
+        }}
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
+      >
+        {children}
+      </Box>
+      {footer}
+    </Box>
+  );
+  return dark ? <ThemeProvider theme={darkScreenTheme}>{frame}</ThemeProvider> : frame;
+}
+
+/** The app's logo, as the first item of a screen's body. */
+export function Logo({ height = 132 }: { height?: number }) {
+  return (
+    <Box
+      component="img"
+      src={`${import.meta.env.BASE_URL}assets/img/LotecLogo.png`}
+      alt="Lotec"
+      sx={{ display: "block", height, width: "auto", maxWidth: "100%", mx: "auto", my: 2 }}
+    />
+  );
+}
+
+/** The styles of a card on the dark palette. */
+export const cardSx = {
+  bgcolor: palette.surface,
+  color: palette.onSurface,
+  borderRadius: 4,
+  p: 2,
+} as const;

@@ -1,0 +1,39 @@
+import { createTheme, type Theme } from "@mui/material";
+import { palette } from "./palette";
+
+/** The switch's colours on the dark surfaces: a light track when on, an outlined dark one when off. */
+const darkSwitch = {
+  "& .MuiSwitch-switchBase": {
+    color: palette.muted,
+    "&.Mui-checked": {
+      color: palette.onAccent,
+      "& + .MuiSwitch-track": { backgroundColor: palette.accent, borderColor: palette.accent },
+    },
+  },
+  "& .MuiSwitch-track": {
+    backgroundColor: palette.page,
+    borderColor: palette.muted,
+  },
+};
+
+/**
+ * The app's theme with the dark palette of its screens: it keeps the app theme's shapes, font and
+ * component styles, and gives buttons, switches, fields and menus colours that read on the dark page.
+ */
+export function darkScreenTheme(outer: Theme): Theme {
+  return createTheme(
+    {
+      ...outer,
+      palette: {
+        mode: "dark",
+        primary: { main: palette.accent, contrastText: palette.onAccent },
+        secondary: { main: palette.accent, contrastText: palette.onAccent },
+        error: outer.palette.error,
+        background: { default: palette.page, paper: palette.surface },
+        text: { primary: palette.onSurface, secondary: palette.muted },
+        divider: palette.outline,
+      },
+    },
+    { components: { MuiSwitch: { styleOverrides: { root: darkSwitch } } } },
+  );
+}

@@ -1,0 +1,160 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { Box, Button, IconButton, Typography } from "@mui/material";
+import { type ReactNode, useEffect, useRef } from "react";
+import { links } from "../../config/links";
+import { IUrlOpener } from "../../platform/url_opener";
+import { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
+import { injectionContainer } from "../../utils/injection_container";
+import { CustomTile } from "../components/custom_tile";
+import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
+import { Logo, Screen } from "../components/screen";
+import { useNavigator } from "../navigation";
+import * as texts from "./help_texts";
+
+/** How long after the screen is first shown the introduction counts as seen. */
+const MARK_SEEN_AFTER_MS = 100;
+
+/** The rules of the game, what the app does, each option explained, and three outside links. */
+export function HelpPage() {
+  return (
+    <MessageAreaHost>
+      <HelpScreen />
+    </MessageAreaHost>
+  );
+}
+
+/** A help text with its leading tabs and line breaks kept visible. */
+function Paragraph({ children, heading = false }: { children: string; heading?: boolean }) {
+  return (
+    <Typography
+      component={heading ? "h3" : "p"}
+      sx={{
+        whiteSpace: "pre-wrap",
+        tabSize: 2,
+        fontWeight: heading ? 700 : 400,
+        fontSize: heading ? "1.05rem" : "1rem",
+        lineHeight: 1.45,
+        m: 0,
+      }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+function TileTitle({ children }: { children: ReactNode }) {
+  return (
+    <Typography component="h2" sx={{ fontWeight: 700, fontSize: "1.1rem", letterSpacing: 0.5 }}>
+      {children}
+    </Typography>
+  );
+}
+
+function LinkButton({ children, onClick }: { children: string; onClick: () => void }) {
+  return (
+    <Button
+      variant="text"
+      onClick={onClick}
+      sx={{ minHeight: 48, px: 1, ml: -1, textAlign: "left", justifyContent: "flex-start" }}
+    >
+      {children}
+    </Button>
+  );
+}
+
+function HelpScreen() {
+  const navigator = useNavigator();
+  const messageArea = useMessageArea();
+  const mounted = useRef(false);
+  const markStarted = useRef(false);
+
+  // A link that fails after the screen has left shows nothing (the message area also drops
+  // messages while another screen lies above this one).
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Opening the screen at all, for any length of time, counts as having seen the introduction.
+  useEffect(() => {
+    if (markStarted.current) return;
+    markStarted.current = true;
+    setTimeout(() => {
+      void injectionContainer.get(IPrefsRepo).markIntroductionAsSeen();
+    }, MARK_SEEN_AFTER_MS);
+  }, []);
+
+  const launch = async (address: string) => {
+    const url = new URL(address);
+    let opened: boolean;
+    try {
+      opened = await injectionContainer.get(IUrlOpener).open(url);
+    } catch {
+      return;
+    }
+    if (!opened && mounted.current) {
+      messageArea.showMessage({ text: `Nu s-a putut deschide link ${url.href}` });
+    }
+  };
+  const _launchWikiURL = () => launch(links.wikipediaArticle);
+  const _launchCumSeJoacaURL = () => launch(links.howToPlayRules);
+  const _launchOriginalProjectURL = () => launch(links.projectPage);
+
+  const bar = (
+    <IconButton aria-label="Inapoi" onClick={() => navigator.pop()} sx={{ width: 48, height: 48 }}>
+      <ArrowBackIcon />
+    </IconButton>
+  );
+
+  return (
+    <Screen bar={bar}>
+      <Box sx={{ px: 2, pb: 3, display: "flex", flexDirection: "column", gap: 2 }}>
+        <Logo />
+        <CustomTile title={<TileTitle>DESPRE LOTEC</TileTitle>}>
+          <Paragraph>{texts.A1}</Paragraph>
+          <Paragraph>{texts.A2}</Paragraph>
+          <LinkButton onClick={() => void _launchWikiURL()}>Vezi regulile pe wikipedia</LinkButton>
+          <LinkButton onClick={() => void _launchCumSeJoacaURL()}>
+            {`Vezi regulile pe ${links.howToPlaySiteName}`}
+          </LinkButton>
+        </CustomTile>
+        <CustomTile title={<TileTitle>DESPRE APLICATIE</TileTitle>}>
+          <Paragraph>{texts.B1}</Paragraph>
+          <Paragraph>{texts.B2}</Paragraph>
+          <Paragraph>{texts.B3}</Paragraph>
+          <Paragraph>{texts.B4}</Paragraph>
+        </CustomTile>
+        <CustomTile title={<TileTitle>INSTRUCTIUNI</TileTitle>}>
+          <Paragraph heading>{texts.C1}</Paragraph>
+          <Paragraph>{texts.C2}</Paragraph>
+          <Paragraph heading>{texts.C3}</Paragraph>
+          <Paragraph>{texts.C4}</Paragraph>
+          <Paragraph heading>{texts.C5}</Paragraph>
+          <Paragraph>{texts.C6}</Paragraph>
+          <Paragraph heading>{texts.C7}</Paragraph>
+          <Paragraph>{texts.C8}</Paragraph>
+          <Paragraph heading>{texts.C9}</Paragraph>
+          <Paragraph>{texts.C10}</Paragraph>
+          <Box sx={{ width: "100%", mt: 2 }}>
+            <CustomTile title={<TileTitle>ALTE INFORMATII</TileTitle>} expanded={false}>
+              <Paragraph>{texts.contactLine(links.contactEmail)}</Paragraph>
+              <LinkButton onClick={() => void _launchOriginalProjectURL()}>
+                Vezi informatii proiect original
+              </LinkButton>
+            </CustomTile>
+          </Box>
+        </CustomTile>
+        <Button
+          variant="contained"
+          size="large"
+          onClick={() => navigator.pop()}
+          sx={{ minHeight: 48, alignSelf: "center", px: 5 }}
+        >
+          Am inteles
+        </Button>
+      </Box>
+    </Screen>
+  );
+}

@@ -1,0 +1,35 @@
+// The help screen's texts. Each begins with three tabs; all but the first of each tile also begin
+// with a line break, which leaves an empty line above it. The letters ș and ț are the comma-below forms.
+
+export const A1 =
+  "\t\t\tLotec este un joc de cuvinte pentru doi sau mai mulți jucători. Jocul începe cu primul jucător care spune ``A!`` și formează cuvinte începând cu litera respectivă. Jucătorii continuă rostind cuvinte care încep cu ultimele două litere ale cuvântului anterior. Dacă nu pot găsi un cuvânt, sunt ``închiși`` și primesc litere din cuvântul ``Lotec.``";
+export const A2 =
+  "\n\t\t\tScopul este să închizi adversarii sau să ajungi la ``Lotec`` pentru a câștiga. Jocul dezvoltă vocabularul și strategia cuvintelor și se joacă adesea în școli sau în timpul călătoriilor pentru distracție.";
+export const B1 =
+  "\t\t\tImaginați-vă că aveți la îndemână o aplicație mobilă care nu doar vă ajută să dominați jocul de LOTEC, dar vă oferă și o conexiune directă către cunoaștere.";
+export const B2 =
+  "\n\t\t\tAceastă aplicație domină complet ceilalți jucători, dar nu doar atât. Ea dispune de o integrare inteligentă către DEX online, Dicționarul Explicativ al Limbii Române, care vă permite să căutați rapid și ușor definiții pentru cuvintele utilizate în joc.";
+export const B3 =
+  "\n\t\t\tÎn primul rând, ai ocazia de a învăța din mișcările inteligente ale aplicației și de a observa cum aceasta utilizează cuvintele în mod eficient. Apoi, poți să cauți cuvintele pe care le întâlnești în joc în DEX online pentru a-ți lărgi vocabularul și a înțelege mai profund sensurile cuvintelor.";
+export const B4 =
+  "\n\t\t\tAplicatia contine toate cuvintele din limba romana acceptate la Scrabble, lista disponibila pe dexonline.";
+export const C1 = "\t\t\tSterge cuvintele introduse";
+export const C2 =
+  "\n\t\t\tAceastă opțiune îți permite să ștergi cuvintele pe care le-ai introdus în joc (primite de la jucatorul anterior). Este utilă atunci când nu se accepta cuvinte duplicate.";
+export const C3 = "\n\t\t\tSterge cuvintele recomandate";
+export const C4 =
+  "\n\t\t\tCu această funcționalitate, poți șterge automat cuvintele recomandate de sistem. Este utilă atunci când nu se accepta cuvinte duplicate.";
+export const C5 = "\n\t\t\tVerifica cuvintele introduse";
+export const C6 =
+  "\n\t\t\tAcest buton îți permite să verifici dacă cuvantul primit de la adversar este valid și acceptat în joc si nu a mai fost repetat in aceasta runda. Nu vrei ca adversarii tai sa triseze.";
+export const C7 = "\n\t\t\tRecomanda cuvinte";
+export const C8 =
+  "\n\t\t\tPoti dezactiva aceasta optiune pentru a introduce cuvintele propuse de ceilalti jucatori, fara a recomanda alt cuvant nou. Este utila impreuna cu optiunea ``Sterge cuvintele introduse`` activata.";
+export const C9 = "\n\t\t\tSterge restrictii";
+export const C10 =
+  "\n\t\t\tCu acest buton poti readauga in joc cuvintele eliminate de optiunile ``Sterge cuvintele introduse`` si ``Sterge cuvintele recomandate``.";
+
+/** The contact line at the end of the instructions. */
+export function contactLine(email: string): string {
+  return `\n\t\t\tContact: ${email}`;
+}

@@ -1,0 +1,290 @@
+import ExitToAppIcon from "@mui/icons-material/ExitToApp";
+import HelpOutlineIcon from "@mui/icons-material/HelpOutlineOutlined";
+import MusicNoteIcon from "@mui/icons-material/MusicNote";
+import MusicOffIcon from "@mui/icons-material/MusicOff";
+import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
+import { type FormEvent, useCallback, useEffect, useRef, useState } from "react";
+import type { HomePageCubit } from "../../cubits/home_page/home_page_cubit";
+import type { HomePageState } from "../../cubits/home_page/home_page_state";
+import type { MessageArea } from "../../platform/message_area";
+import { useCubitState } from "../../utils/cubit";
+import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
+import { OptionButton } from "../components/option_button";
+import { cardSx, Logo, Screen } from "../components/screen";
+import { useHomePageCubit } from "../cubit_scope";
+import { type Navigator, useBackHandler, useNavigator, wordInfoLocation } from "../navigation";
+import { palette } from "../palette";
+
+const EXIT_WARNING = "Apasa iar pentru a iesi.";
+const EXIT_WARNING_MS = 900;
+/** How long after a warning a second back press leaves the game. */
+const EXIT_WINDOW_MS = 2000;
+/** About the time an on-screen keyboard takes to open. */
+const KEYBOARD_OPEN_MS = 350;
+
+const iconButtonSx = { width: 48, height: 48, color: "inherit" } as const;
+
+/** The game screen: enter the opponent's word, read the recommendation, set the options. */
+export function HomePage() {
+  return (
+    <MessageAreaHost>
+      <HomeScreen />
+    </MessageAreaHost>
+  );
+}
+
+function HomeScreen() {
+  const cubit = useHomePageCubit();
+  const state = useCubitState(cubit);
+  const messageArea = useMessageArea();
+  const navigator = useNavigator();
+  const [wordInput, setWordInput] = useState("");
+  const shouldWarnBeforeExit = useRef(true);
+  const inputCard = useRef<HTMLFormElement>(null);
+
+  // Every record the controller publishes puts its word into the field.
+  useEffect(() => cubit.subscribe((record) => setWordInput(record.enteredWord)), [cubit]);
+
+  const submitWord = (): boolean => cubit.enterText(wordInput, messageArea);
+
+  const goBack = useCallback(() => {
+    messageArea.hideCurrent();
+    cubit.resetGame();
+    navigator.pop();
+  }, [cubit, messageArea, navigator]);
+
+  const _onBackButtonPressed = useCallback(() => {
+    if (!shouldWarnBeforeExit.current) {
+      goBack();
+      return;
+    }
+    messageArea.showMessage({ text: EXIT_WARNING, durationMs: EXIT_WARNING_MS, closable: true });
+    shouldWarnBeforeExit.current = false;
+    setTimeout(() => {
+      shouldWarnBeforeExit.current = true;
+    }, EXIT_WINDOW_MS);
+  }, [goBack, messageArea]);
+
+  useBackHandler(_onBackButtonPressed);
+
+  // The keyboard shortens the screen once it is open: the input card and the recommendation
+  // under it then move to the top, so that the recommendation stays in view while typing.
+  const revealInputCard = () => {
+    const reveal = () => inputCard.current?.scrollIntoView({ block: "start", behavior: "smooth" });
+    window.visualViewport?.addEventListener("resize", reveal, { once: true });
+    setTimeout(reveal, KEYBOARD_OPEN_MS);
+  };
+
+  const bar = (
+    <>
+      <IconButton aria-label="Iesire" onClick={_onBackButtonPressed} sx={iconButtonSx}>
+        <ExitToAppIcon sx={{ transform: "scaleX(-1)" }} />
+      </IconButton>
+      <Box sx={{ flex: 1 }} />
+      <IconButton aria-label="Ajutor" onClick={() => navigator.push("/help")} sx={iconButtonSx}>
+        <HelpOutlineIcon />
+      </IconButton>
+      <IconButton
+        aria-label="Sunet"
+        aria-pressed={!state.audioMuted}
+        onClick={() => cubit.toggleSound()}
+        sx={iconButtonSx}
+      >
+        {state.audioMuted ? <MusicOffIcon /> : <MusicNoteIcon />}
+      </IconButton>
+    </>
+  );
+
+  return (
+    <Screen bar={bar}>
+      <Box sx={{ px: 2, pb: 3, display: "flex", flexDirection: "column", gap: 2 }}>
+        <Logo height={112} />
+        {buildWordInput({
+          cubit,
+          navigator,
+          wordInput,
+          setWordInput,
+          submitWord,
+          messageArea,
+          inputCard,
+          onFocus: revealInputCard,
+        })}
+        {buildWordOutput(cubit, state, navigator)}
+        {buildOptions(cubit, state, messageArea)}
+      </Box>
+    </Screen>
+  );
+}
+
+interface WordInputProps {
+  cubit: HomePageCubit;
+  navigator: Navigator;
+  wordInput: string;
+  setWordInput: (text: string) => void;
+  submitWord: () => boolean;
+  messageArea: MessageArea;
+  inputCard: React.RefObject<HTMLFormElement | null>;
+  onFocus: () => void;
+}
+
+function buildWordInput(props: WordInputProps) {
+  const { cubit, navigator, wordInput, setWordInput, submitWord, messageArea } = props;
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    cubit.enterText(wordInput, messageArea);
+  };
+  return (
+    <Box
+      component="form"
+      ref={props.inputCard}
+      onSubmit={onSubmit}
+      aria-label="Cuvantul adversarului"
+      sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 1.5, scrollMarginTop: 8 }}
+    >
+      <Box sx={{ display: "flex", gap: 1, alignItems: "center" }}>
+        <TextField
+          label="Cuvant"
+          value={wordInput}
+          onChange={(event) => setWordInput(event.target.value)}
+          onFocus={props.onFocus}
+          fullWidth
+          slotProps={{
+            htmlInput: {
+              autoCapitalize: "none",
+              autoCorrect: "off",
+              autoComplete: "off",
+              spellCheck: false,
+              enterKeyHint: "go",
+            },
+          }}
+        />
+        <Button
+          variant="contained"
+          onClick={() => submitWord()}
+          sx={{ minHeight: 56, minWidth: 88, flexShrink: 0 }}
+        >
+          Enter
+        </Button>
+      </Box>
+      <Box sx={{ display: "flex", gap: 1 }}>
+        <Button
+          variant="outlined"
+          fullWidth
+          onClick={() => {
+            if (submitWord()) void cubit.openOnDex(cubit.state.enteredWord);
+          }}
+          sx={{ minHeight: 48 }}
+        >
+          DEX
+        </Button>
+        <Button
+          variant="outlined"
+          fullWidth
+          onClick={() => {
+            if (submitWord()) navigator.go(wordInfoLocation(cubit.state.enteredWord));
+          }}
+          sx={{ minHeight: 48 }}
+        >
+          Info
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+function buildWordOutput(cubit: HomePageCubit, state: HomePageState, navigator: Navigator) {
+  const centred = (text: string) => (
+    <Typography sx={{ textAlign: "center", py: 1.5, fontSize: "1.05rem" }}>{text}</Typography>
+  );
+  let content: React.ReactNode;
+  if (state.enteredWord.length < 2) {
+    content = centred("Introdu cuvant valid pentru recomandari.");
+  } else if (!state.recomandation) {
+    content = centred(`Nu exista recomandari pentru "${state.enteredWord}".`);
+  } else {
+    const { word, possibleContinuations } = state.recomandation;
+    content = (
+      <>
+        <Typography sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>
+          Recomandat:{" "}
+          <Box component="span" sx={{ fontWeight: 700, fontSize: "1.35rem", userSelect: "text" }}>
+            {`${word} `}
+          </Box>
+        </Typography>
+        <Typography sx={{ color: palette.muted }}>
+          {`Posibilitati continuare: ${String(possibleContinuations)}`}
+        </Typography>
+        <Box sx={{ display: "flex", gap: 1, mt: 1 }}>
+          <Button
+            variant="text"
+            fullWidth
+            onClick={() => void cubit.copyWordToClipboard(word)}
+            sx={{ minHeight: 48 }}
+          >
+            Copiaza
+          </Button>
+          <Button
+            variant="text"
+            fullWidth
+            onClick={() => navigator.go(wordInfoLocation(word))}
+            sx={{ minHeight: 48 }}
+          >
+            Info
+          </Button>
+          <Button
+            variant="text"
+            fullWidth
+            onClick={() => void cubit.openOnDex(word)}
+            sx={{ minHeight: 48 }}
+          >
+            DEX
+          </Button>
+        </Box>
+      </>
+    );
+  }
+  return (
+    <Box
+      component="section"
+      aria-label="Recomandare"
+      aria-live="polite"
+      sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 0.5 }}
+    >
+      {content}
+    </Box>
+  );
+}
+
+function buildOptions(cubit: HomePageCubit, state: HomePageState, messageArea: MessageArea) {
+  return (
+    <Box sx={{ ...cardSx, display: "flex", flexDirection: "column", py: 1 }}>
+      <OptionButton
+        label="Sterge cuvintele introduse"
+        value={state.shouldDeleteEntered}
+        onChanged={(value) => cubit.setShouldDeleteEntered(value)}
+      />
+      <OptionButton
+        label="Sterge cuvintele recomandate"
+        value={state.shouldDeleteRecomanded}
+        onChanged={(value) => cubit.setShouldDeleteRecomanded(value)}
+      />
+      <OptionButton
+        label="Verifica cuvintele introduse"
+        value={state.shouldCheckEntered}
+        onChanged={(value) => cubit.setShouldCheckEntered(value)}
+      />
+      <OptionButton
+        label="Recomanda cuvinte"
+        value={state.shouldRecomendWords}
+        onChanged={(value) => cubit.setShouldRecomendWords(value)}
+      />
+      <Button
+        variant="outlined"
+        onClick={() => cubit.clearRestrictions(messageArea)}
+        sx={{ minHeight: 48, mt: 1, mb: 1, alignSelf: "center", px: 3 }}
+      >
+        Sterge restrictii
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,227 @@
+import {
+  Box,
+  Button,
+  LinearProgress,
+  MenuItem,
+  TextField,
+  Tooltip,
+  Typography,
+} from "@mui/material";
+import { useEffect, useRef } from "react";
+import type { WordLoadCubit } from "../../cubits/word_load_page/word_load_cubit";
+import {
+  WordLoadSettingsState,
+  WordLoadWaitState,
+} from "../../cubits/word_load_page/word_load_state";
+import { WordSource } from "../../repositories/interfaces/iwords_source_repository";
+import { useCubitState } from "../../utils/cubit";
+import { MessageAreaHost, showSnackbar, useMessageArea } from "../components/message_area_host";
+import { OptionButton } from "../components/option_button";
+import { cardSx, Logo, Screen } from "../components/screen";
+import { useWordLoadCubit } from "../cubit_scope";
+import { useNavigator } from "../navigation";
+import { palette } from "../palette";
+
+/** The word lists in the order the drop-down offers them. */
+const wordSources: readonly WordSource[] = [
+  WordSource.ro_loc_reduse_6_txt,
+  WordSource.ro_loc_flexiuni_6_txt,
+];
+
+function wordSourceLabel(source: WordSource): string {
+  switch (source) {
+    case WordSource.ro_loc_reduse_6_txt:
+      return "RO REDUSE";
+    case WordSource.ro_loc_flexiuni_6_txt:
+      return "RO FLEXIUNI";
+    default:
+      return "Unknown";
+  }
+}
+
+/** The description of a word list that the screen shows under the drop-down. */
+export function getInfoAboutWordSource(source: WordSource): string {
+  switch (source) {
+    case WordSource.ro_loc_reduse_6_txt:
+      return "Contine cuvintele din limba romana, fara forme flexionare. Nu contine diacritice. Fisier disponibil local";
+    case WordSource.ro_loc_flexiuni_6_txt:
+      return "Contine cuvintele din limba romana, cu forme flexionare. Contine diacritice. Fisier disponibil local";
+    default:
+      throw new Error("Unknown word source");
+  }
+}
+
+const LOAD_FAILED = "Cuvintele nu au putut fi incarcate. Incearca din nou.";
+const HELP_OFFER = "Doresti sa vezi pagina cu ajutor?";
+
+/** The first screen: choose the word list and its processing, import it, and watch the import. */
+export function WordLoadPage() {
+  return (
+    <MessageAreaHost>
+      <WordLoadScreen />
+    </MessageAreaHost>
+  );
+}
+
+function WordLoadScreen() {
+  const cubit = useWordLoadCubit();
+  const state = useCubitState(cubit);
+  const messageArea = useMessageArea();
+  const navigator = useNavigator();
+  const offerStarted = useRef(false);
+
+  // The first-start offer of the help screen, once per screen state.
+  useEffect(() => {
+    if (offerStarted.current) return;
+    offerStarted.current = true;
+    setTimeout(async () => {
+      if (await cubit.isOldUser()) return;
+      messageArea.showMessage({
+        text: HELP_OFFER,
+        closable: true,
+        action: { label: "DA", onPress: () => navigator.push("/help") },
+      });
+    }, 100);
+  }, [cubit, messageArea, navigator]);
+
+  const importWords = async () => {
+    try {
+      await cubit.loadWords();
+    } catch {
+      // The controller is back on the user's settings: the import can be tried again.
+      showSnackbar(messageArea, LOAD_FAILED);
+      return;
+    }
+    navigator.go("/game");
+  };
+
+  const body = () => {
+    if (state instanceof WordLoadSettingsState) return _buildSettings(cubit, state, importWords);
+    if (state instanceof WordLoadWaitState) return _buildWait(state);
+    throw new Error("Unknown state");
+  };
+
+  return (
+    <Screen footer={state instanceof WordLoadWaitState ? _buildLoadindFooter() : undefined}>
+      <Box sx={{ px: 2, pb: 3, display: "flex", flexDirection: "column", gap: 2 }}>
+        <Logo />
+        <Typography component="h1" variant="h5" sx={{ fontWeight: 700, textAlign: "center" }}>
+          Importa cuvintele
+        </Typography>
+        {body()}
+      </Box>
+    </Screen>
+  );
+}
+
+function _buildSettings(
+  cubit: WordLoadCubit,
+  settings: WordLoadSettingsState,
+  importWords: () => Promise<void>,
+) {
+  return (
+    <Box sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 1 }}>
+      {_buildDataSourceSelector(cubit, settings)}
+      <Tooltip title={'Literele precum "ș" sau "ț" devin "s","t" (ex "pește" => "peste").'}>
+        <Box>
+          <OptionButton
+            label="Elimina diacriticele"
+            value={settings.shouldRemoveDiacritics}
+            onChanged={(value) => cubit.setShouldRemoveDiacritics(value)}
+          />
+        </Box>
+      </Tooltip>
+      <Tooltip title={'Elimina cuvintele care se termina in "ind"/"and" (ex: mergând).'}>
+        <Box>
+          <OptionButton
+            label="Elimina verbele la gerunziu"
+            value={settings.shouldRemoveGerundVerbs}
+            onChanged={(value) => cubit.setShouldRemoveGerundVerbs(value)}
+          />
+        </Box>
+      </Tooltip>
+      <Button
+        variant="contained"
+        size="large"
+        onClick={() => void importWords()}
+        sx={{ mt: 1, minHeight: 48, alignSelf: "center", px: 5 }}
+      >
+        Importa
+      </Button>
+    </Box>
+  );
+}
+
+function _buildDataSourceSelector(cubit: WordLoadCubit, settings: WordLoadSettingsState) {
+  const selected = wordSources.indexOf(settings.wordSource);
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 1, mb: 1 }}>
+      <TextField
+        select
+        fullWidth
+        value={String(selected)}
+        onChange={(event) => {
+          const chosen = wordSources[Number(event.target.value)];
+          cubit.changeWordSource(chosen ?? WordSource.ro_loc_reduse_6_txt);
+        }}
+        slotProps={{
+          htmlInput: { "aria-label": "Lista de cuvinte" },
+          select: { MenuProps: { slotProps: { paper: { sx: { bgcolor: palette.surface } } } } },
+        }}
+      >
+        {wordSources.map((source, index) => (
+          <MenuItem key={wordSourceLabel(source)} value={String(index)} sx={{ minHeight: 48 }}>
+            {wordSourceLabel(source)}
+          </MenuItem>
+        ))}
+      </TextField>
+      <Typography variant="body2" sx={{ color: palette.muted }}>
+        {getInfoAboutWordSource(settings.wordSource)}
+      </Typography>
+    </Box>
+  );
+}
+
+function _buildWait(wait: WordLoadWaitState) {
+  return (
+    <Box
+      sx={{
+        ...cardSx,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 1.5,
+        textAlign: "center",
+      }}
+    >
+      <LinearProgress aria-label="Progres" sx={{ width: "100%", borderRadius: 2, height: 6 }} />
+      <Typography
+        sx={{ fontSize: "1.1rem" }}
+      >{`Progres: ${Math.round(wait.progress * 100)}%`}</Typography>
+      <Typography
+        sx={{ fontSize: "1.1rem" }}
+      >{`Stage: ${wait.stage} / ${wait.stageCount}`}</Typography>
+    </Box>
+  );
+}
+
+/** The strip across the full width that says the words are being loaded. */
+function _buildLoadindFooter() {
+  return (
+    <Box
+      role="status"
+      sx={{
+        width: "100%",
+        bgcolor: palette.surface,
+        color: palette.onSurface,
+        px: 2,
+        py: 1.5,
+        textAlign: "center",
+        borderTop: `1px solid ${palette.outline}`,
+      }}
+    >
+      <Typography sx={{ fontWeight: 700 }}>Asteapta cateva momente.</Typography>
+      <Typography variant="body2">Cuvintele din dictionar se incarca acum.</Typography>
+    </Box>
+  );
+}

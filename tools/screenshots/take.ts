@@ -1,0 +1,172 @@
+/**
+ * Builds the app, serves the build, and saves one phone-sized screenshot of each screen into
+ * docs/screenshots/: the word-load screen (settings and import), the game screen (empty and with a
+ * recommendation), two word-info screens, the invalid-word screen and the help screen.
+ *
+ * `npm run screenshots`; SCREENSHOTS_PORT and SCREENSHOTS_DIST change the port and build folder.
+ */
+import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { existsSync, mkdirSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium, devices, type Page } from "@playwright/test";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+const appDir = join(root, "app");
+const outDir = join(root, "docs/screenshots");
+const port = Number(process.env.SCREENSHOTS_PORT) || 4391;
+const dist = process.env.SCREENSHOTS_DIST || "dist-e2e-screenshots";
+const baseUrl = `http://localhost:${port}`;
+
+/** Debian's chromium from CHROME_PATH or PATH; no browser is ever downloaded. */
+function findChromium(): string {
+  const fromEnv = process.env.CHROME_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("Chromium not found: install it or set CHROME_PATH");
+}
+
+async function waitForServer(url: string, server: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null) throw new Error(`The preview server exited (${server.exitCode})`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  throw new Error(`No server at ${url}`);
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  // Let ripples, transitions and the font settle before the picture.
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(400);
+  const path = join(outDir, `${name}.png`);
+  await page.screenshot({ path });
+  console.log(`saved ${path}`);
+}
+
+/** The game screen's word field, and the submission of one word through it. */
+async function enterWord(page: Page, word: string): Promise<void> {
+  const field = page.getByRole("textbox", { name: "Cuvant" });
+  await field.fill(word);
+  await field.press("Enter");
+}
+
+/**
+ * Moves the app's own navigator to a location that no control of the app leads to (the
+ * invalid-word screen), through the navigator that the root component provides to its screens.
+ */
+async function goInApp(page: Page, location: string): Promise<void> {
+  await page.evaluate((target) => {
+    type Fiber = { memoizedProps?: { value?: unknown }; child?: Fiber; sibling?: Fiber };
+    const container = document.getElementById("root") as unknown as Record<string, unknown>;
+    const key = Object.keys(container).find((name) => name.startsWith("__reactContainer$"));
+    const stack: Fiber[] = key ? [container[key] as Fiber] : [];
+    while (stack.length > 0) {
+      const fiber = stack.pop() as Fiber;
+      const value = fiber.memoizedProps?.value as { go?: unknown; push?: unknown } | undefined;
+      if (value && typeof value.go === "function" && typeof value.push === "function") {
+        (value.go as (location: string) => void)(target);
+        return;
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    throw new Error("The app's navigator was not found");
+  }, location);
+}
+
+async function takeScreenshots(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByText("Doresti sa vezi pagina cu ajutor?").waitFor();
+  await shoot(page, "1-word-load");
+
+  // The import, caught while it runs: the inflected list with both options takes longest.
+  await page.getByRole("button", { name: "Inchide" }).click();
+  await page.getByRole("combobox", { name: "Lista de cuvinte" }).click();
+  await page.getByRole("option", { name: "RO FLEXIUNI" }).click();
+  await page.getByRole("button", { name: "Importa" }).click();
+  await page.getByText(/Progres: [1-9]\d*%/).waitFor();
+  await page.screenshot({ path: join(outDir, "2-import.png") });
+  console.log(`saved ${join(outDir, "2-import.png")}`);
+  await page.waitForURL("**/game", { timeout: 120_000 });
+  await page.getByText("Introdu cuvant valid pentru recomandari.").waitFor();
+  await shoot(page, "3-game");
+
+  await enterWord(page, "casa");
+  await page.getByText("Recomandat:").waitFor();
+  await page.getByRole("textbox", { name: "Cuvant" }).blur();
+  await shoot(page, "4-game-recommendation");
+
+  // The entered word's continuations, through the Info button under the field.
+  await page
+    .getByRole("form", { name: "Cuvantul adversarului" })
+    .getByRole("button", { name: "Info" })
+    .click();
+  await page.getByText("Cum putem continua?").waitFor();
+  await shoot(page, "5-word-info");
+
+  await page.getByRole("listitem").first().getByRole("button", { name: "Informatii" }).click();
+  await page.locator("[data-location]:not([hidden])").getByText("Cum putem continua?").waitFor();
+  await shoot(page, "6-word-info-pushed");
+
+  await goInApp(page, "/game/wordinfo/");
+  await page.getByText("Te rog introdu un cuvant valid").waitFor();
+  await shoot(page, "7-invalid-word");
+
+  await page.getByRole("button", { name: "Inapoi" }).last().click();
+  await page.getByRole("button", { name: "Ajutor" }).click();
+  await page.getByText("DESPRE LOTEC").waitFor();
+  await shoot(page, "8-help");
+  await page.getByRole("button", { name: "INSTRUCTIUNI" }).evaluate((header) => {
+    header.scrollIntoView({ block: "start" });
+    header.closest("[data-scroll-body]")?.scrollBy(0, -16);
+  });
+  await shoot(page, "9-help-instructions");
+}
+
+async function main(): Promise<void> {
+  mkdirSync(outDir, { recursive: true });
+  execFileSync("npx", ["vite", "build", "--outDir", dist, "--emptyOutDir"], {
+    cwd: appDir,
+    stdio: "inherit",
+  });
+  const server = spawn(
+    "npx",
+    ["vite", "preview", "--outDir", dist, "--port", String(port), "--strictPort"],
+    { cwd: appDir, stdio: "ignore", detached: true },
+  );
+  try {
+    await waitForServer(baseUrl, server);
+    const browser = await chromium.launch({ executablePath: findChromium() });
+    try {
+      const context = await browser.newContext({
+        ...devices["Pixel 7"],
+        viewport: { width: 412, height: 915 },
+        hasTouch: true,
+        isMobile: true,
+        baseURL: baseUrl,
+      });
+      // The outside pages that the app opens are not part of the pictures.
+      await context.route(/^https:\/\/(?!localhost)/, (route) => route.fulfill({ body: "" }));
+      const page = await context.newPage();
+      await takeScreenshots(page);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    if (server.pid) process.kill(-server.pid);
+  }
+}
+
+await main();
