@@ -10,7 +10,7 @@ export interface SearchLimits {
 }
 
 const UNLIMITED: SearchLimits = { deadline: Infinity, nodeBudget: Infinity, now: () => 0 };
-const CLOCK_INTERVAL = 1024;
+const CLOCK_INTERVAL = 256;
 
 /**
  * Depth-limited proof search over an `EndGraph`. Playing a word takes one from its group's count
