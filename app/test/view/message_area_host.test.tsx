@@ -1,0 +1,102 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import type { MessageArea } from "../../src/platform/message_area";
+import {
+  MessageAreaHost,
+  MessageQueue,
+  showSnackbar,
+  useMessageArea,
+} from "../../src/view/components/message_area_host";
+
+const shown = (queue: MessageQueue) => {
+  const { current, open } = queue.getSnapshot();
+  return current ? `${current.message.text}${open ? "" : " (leaving)"}` : undefined;
+};
+
+describe("MessageQueue", () => {
+  it("shows one message at a time; the next follows when the one before has left", () => {
+    const queue = new MessageQueue();
+    queue.showMessage({ text: "unu" });
+    queue.showMessage({ text: "doi" });
+    expect(shown(queue)).toBe("unu");
+    queue.hideCurrent();
+    expect(shown(queue)).toBe("unu (leaving)");
+    queue.exited();
+    expect(shown(queue)).toBe("doi");
+    queue.hideCurrent();
+    queue.exited();
+    expect(shown(queue)).toBeUndefined();
+  });
+
+  it("clearing sends the shown message away and drops the waiting ones; a new one comes after", () => {
+    const queue = new MessageQueue();
+    queue.showMessage({ text: "unu" });
+    queue.showMessage({ text: "doi" });
+    showSnackbar(queue, "trei");
+    expect(shown(queue)).toBe("unu (leaving)");
+    queue.exited();
+    expect(shown(queue)).toBe("trei");
+    expect(queue.getSnapshot().current?.message.closable).toBe(true);
+  });
+
+  it("going under another screen drops everything, and takes no messages until back on top", () => {
+    const queue = new MessageQueue();
+    queue.showMessage({ text: "unu" });
+    queue.showMessage({ text: "doi" });
+    queue.setActive(false);
+    queue.showMessage({ text: "ascuns" });
+    expect(shown(queue)).toBeUndefined();
+    queue.setActive(true);
+    queue.showMessage({ text: "trei" });
+    expect(shown(queue)).toBe("trei");
+  });
+});
+
+let area: MessageArea | undefined;
+
+/** Hands the test the message area of the screen it stands in. */
+function Probe() {
+  area = useMessageArea();
+  return null;
+}
+
+describe("MessageAreaHost", () => {
+  function renderHost() {
+    render(
+      <MessageAreaHost>
+        <Probe />
+      </MessageAreaHost>,
+    );
+    if (!area) throw new Error("no message area");
+    return area;
+  }
+
+  it("shows a message with its action; the action runs and dismisses it", async () => {
+    const area = renderHost();
+    const onPress = vi.fn();
+    act(() =>
+      area.showMessage({
+        text: "Doresti sa vezi pagina cu ajutor?",
+        closable: true,
+        action: { label: "DA", onPress },
+      }),
+    );
+    expect(screen.getByText("Doresti sa vezi pagina cu ajutor?")).toBeVisible();
+    expect(screen.getByRole("button", { name: "Inchide" })).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: "DA" }));
+    expect(onPress).toHaveBeenCalledOnce();
+    await waitFor(() => expect(screen.queryByText("Doresti sa vezi pagina cu ajutor?")).toBeNull());
+  });
+
+  it("a message without a close control shows none, and the close control hides a closable one", async () => {
+    const area = renderHost();
+    act(() => area.showMessage({ text: "Nu s-a putut deschide link https://example.org/" }));
+    expect(screen.getByText("Nu s-a putut deschide link https://example.org/")).toBeVisible();
+    expect(screen.queryByRole("button", { name: "Inchide" })).toBeNull();
+    act(() => area.clearMessages());
+    act(() => area.showMessage({ text: "Apasa iar pentru a iesi.", closable: true }));
+    await userEvent.click(await screen.findByRole("button", { name: "Inchide" }));
+    await waitFor(() => expect(screen.queryByText("Apasa iar pentru a iesi.")).toBeNull());
+  });
+});

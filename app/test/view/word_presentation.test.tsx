@@ -1,0 +1,78 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { WordPresentation } from "../../src/view/components/word_presentation";
+import { InfoPageCubitScope } from "../../src/view/cubit_scope";
+import type { Navigator } from "../../src/view/navigation";
+import { NavigatorContext } from "../../src/view/navigation/navigator_context";
+import { registerFakes } from "../fakes/register_fakes";
+
+let fakes: ReturnType<typeof registerFakes>;
+let navigator: { [K in keyof Navigator]: ReturnType<typeof vi.fn> };
+
+beforeEach(() => {
+  fakes = registerFakes();
+  navigator = { go: vi.fn(), push: vi.fn(), pop: vi.fn() };
+});
+
+/** A word row on the word-info screen of `screenWord`. */
+function renderRow(word: string, screenWord = "mare") {
+  render(
+    <NavigatorContext value={navigator}>
+      <InfoPageCubitScope word={screenWord}>
+        <WordPresentation word={word} />
+      </InfoPageCubitScope>
+    </NavigatorContext>,
+  );
+}
+
+describe("WordPresentation", () => {
+  it("shows the word with its three named actions, in order", () => {
+    renderRow("rege");
+    expect(screen.getByText("rege")).toBeVisible();
+    expect(
+      screen.getAllByRole("button").map((button) => button.getAttribute("aria-label")),
+    ).toEqual(["Informatii", "Copiaza", "DEX"]);
+  });
+
+  it.each([
+    ["rege", "/game/wordinfo/rege"],
+    ["pește", "/game/wordinfo/pe%C8%99te"],
+    ["a/b%", "/game/wordinfo/a%2Fb%25"],
+  ])("the information button of %s pushes its word-info location %s", async (word, location) => {
+    renderRow(word);
+    await userEvent.click(screen.getByRole("button", { name: "Informatii" }));
+    expect(navigator.push).toHaveBeenCalledExactlyOnceWith(location);
+    expect(navigator.go).not.toHaveBeenCalled();
+  });
+
+  it("copies the row's word, not the screen's, and shows nothing", async () => {
+    renderRow("rege", "mare");
+    await userEvent.click(screen.getByRole("button", { name: "Copiaza" }));
+    expect(fakes.clipboard.texts).toEqual(["rege"]);
+    expect(fakes.redirect.words).toEqual([]);
+  });
+
+  it("opens the row's word in the online dictionary, whatever the answer", async () => {
+    fakes.redirect.answer = false;
+    renderRow("rege", "mare");
+    await userEvent.click(screen.getByRole("button", { name: "DEX" }));
+    expect(fakes.redirect.words).toEqual(["rege"]);
+    expect(fakes.clipboard.texts).toEqual([]);
+  });
+
+  it("cuts a long word with an ellipsis and keeps its buttons whole", () => {
+    const long = "supercalifragilisticexpialidocious".repeat(4);
+    renderRow(long);
+    const text = screen.getByText(long);
+    expect(text).toHaveStyle({
+      overflow: "hidden",
+      textOverflow: "ellipsis",
+      whiteSpace: "nowrap",
+    });
+    expect(text).toHaveStyle({ minWidth: "0px" });
+    for (const button of screen.getAllByRole("button")) {
+      expect(button).toHaveStyle({ flexShrink: "0" });
+    }
+  });
+});
