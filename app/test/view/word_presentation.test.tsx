@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { WordPresentation } from "../../src/view/components/word_presentation";
 import { InfoPageCubitScope } from "../../src/view/cubit_scope";
 import type { Navigator } from "../../src/view/navigation";
@@ -8,11 +8,19 @@ import { NavigatorContext } from "../../src/view/navigation/navigator_context";
 import { registerFakes } from "../fakes/register_fakes";
 
 let fakes: ReturnType<typeof registerFakes>;
-let navigator: { [K in keyof Navigator]: ReturnType<typeof vi.fn> };
+let navigator: {
+  go: Mock<Navigator["go"]>;
+  push: Mock<Navigator["push"]>;
+  pop: Mock<Navigator["pop"]>;
+};
 
 beforeEach(() => {
   fakes = registerFakes();
-  navigator = { go: vi.fn(), push: vi.fn(), pop: vi.fn() };
+  navigator = {
+    go: vi.fn<Navigator["go"]>(),
+    push: vi.fn<Navigator["push"]>(),
+    pop: vi.fn<Navigator["pop"]>(),
+  };
 });
 
 /** A word row on the word-info screen of `screenWord`. */
