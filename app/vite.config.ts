@@ -1,13 +1,129 @@
+import { createHash, randomBytes } from "node:crypto";
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
+import type { Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
 const port = Number(process.env.PORT) || 4173;
+const underTest = Boolean(process.env.VITEST);
+
+/** The theme and background colour of the installed app (0xFF4B174B). */
+const APP_COLOUR = "#4B174B";
+
+/**
+ * Runtime cache of the word lists; each list enters it the first time it is imported. Its name
+ * carries a digest of the lists, so that a version with changed lists starts a fresh cache (the
+ * app deletes the older ones, see src/platform/service_worker.ts).
+ */
+const WORD_LIST_CACHE = `lotec-word-lists-${wordListsDigest()}`;
+
+function wordListsDigest(): string {
+  const folder = fileURLToPath(new URL("public/assets/text", import.meta.url));
+  const hash = createHash("sha256");
+  for (const name of readdirSync(folder).sort()) {
+    if (name.endsWith(".txt")) hash.update(name).update(readFileSync(join(folder, name)));
+  }
+  return hash.digest("hex").slice(0, 12);
+}
+
+/**
+ * The style nonce of this build. The page is static, so the nonce is fixed per build rather than
+ * per response: it is no secret from someone who can read the page, but it lets the policy name
+ * the `<style>` elements that emotion inserts instead of allowing every inline style. React sets
+ * `style` props through the CSSOM, which the policy does not govern.
+ */
+const styleNonce = randomBytes(16).toString("base64");
+
+/** Puts the build's nonce into the Content Security Policy written in index.html. */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: "lotec-csp-nonce",
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) => html.replaceAll("%STYLE_NONCE%", styleNonce),
+    },
+  };
+}
+
+/**
+ * The installable app. The app shell, fonts, images and sounds are precached; the word lists
+ * (1.6 MB and 13 MB) are not, and enter a cache-first runtime cache on their first import.
+ *
+ * Updates: `skipWaiting` stays off and the app never asks a waiting worker to take over, so a new
+ * version installs in the background and takes over only once every window of the app has closed,
+ * that is when the app is next opened; a game in progress is never reloaded. `clientsClaim` only
+ * matters on the very first install (no older worker to wait for): the page that installed the
+ * worker is then controlled at once, so its first import already fills the list cache.
+ */
+function installableApp(): Plugin[] {
+  return VitePWA({
+    registerType: "prompt",
+    injectRegister: false,
+    strategies: "generateSW",
+    // The icons are in the glob below already.
+    includeManifestIcons: false,
+    manifest: {
+      id: "/",
+      name: "Lotec",
+      short_name: "Lotec",
+      description: "Verifica si recomanda cuvinte in jocul de cuvinte Lotec",
+      lang: "ro",
+      start_url: "/",
+      scope: "/",
+      display: "standalone",
+      orientation: "portrait",
+      theme_color: APP_COLOUR,
+      background_color: APP_COLOUR,
+      icons: [
+        { src: "icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+        { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+        {
+          src: "icons/icon-maskable-512.png",
+          sizes: "512x512",
+          type: "image/png",
+          purpose: "maskable",
+        },
+      ],
+    },
+    workbox: {
+      // woff is left out: every browser that runs service workers takes the woff2 files.
+      globPatterns: ["**/*.{js,css,html,woff2,png,svg,ico,mp3}"],
+      globIgnores: ["**/assets/text/**"],
+      maximumFileSizeToCacheInBytes: 1024 * 1024,
+      navigateFallback: "index.html",
+      navigateFallbackDenylist: [/^\/assets\//, /^\/static\//],
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      clientsClaim: true,
+      runtimeCaching: [
+        {
+          urlPattern: /\/assets\/text\/[^/]+\.txt$/,
+          handler: "CacheFirst",
+          options: {
+            cacheName: WORD_LIST_CACHE,
+            cacheableResponse: { statuses: [200] },
+          },
+        },
+      ],
+    },
+  });
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy(), ...(underTest ? [] : installableApp())],
+  define: { __WORD_LIST_CACHE__: JSON.stringify(WORD_LIST_CACHE) },
+  html: { cspNonce: styleNonce },
   server: { host: "0.0.0.0", port },
   preview: { host: "0.0.0.0", port, strictPort: true },
-  build: { target: "es2022", assetsDir: "static" },
+  build: {
+    target: "es2022",
+    assetsDir: "static",
+    // No data: URLs, so that fonts and images come only from the app's own origin.
+    assetsInlineLimit: 0,
+  },
   test: {
     name: "app",
     include: ["src/**/*.test.{ts,tsx}", "test/**/*.test.{ts,tsx}"],
