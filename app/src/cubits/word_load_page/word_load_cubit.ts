@@ -1,4 +1,7 @@
 import { ILotecGameEntity } from "@lotec/engine";
+import { IKeptWordsFileStore, type KeptWordsFileInfo } from "../../platform/kept_words_file_store";
+import { FileWordsSourceRepo } from "../../repositories/implementations/file_words_source_repo";
+import { OwnWordsFileRepo } from "../../repositories/implementations/own_words_file_repo";
 import {
   RoTxtFlexedWordsSourceRepo,
   RoTxtReducedWordsSourceRepo,
@@ -9,6 +12,11 @@ import {
   RoGerundWordsRemoverProcessor,
   WordProcessorBuilder,
 } from "../../repositories/implementations/word_processors";
+import {
+  type IOwnWordsFileRepository,
+  OwnWordsFileError,
+  OwnWordsFileMessage,
+} from "../../repositories/interfaces/iown_words_file_repository";
 import { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
 import type { ProgressInfo } from "../../repositories/interfaces/iword_processor";
 import {
@@ -24,6 +32,10 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   private readonly gameEntity: ILotecGameEntity;
   private wordRepo: IWordsSourceRepository;
   private readonly prefsRepo: IPrefsRepo;
+  private readonly ownFileRepo: IOwnWordsFileRepository = new OwnWordsFileRepo();
+  private keptFileStore: IKeptWordsFileStore | undefined;
+  private keptFile: KeptWordsFileInfo | undefined;
+  private keptFileInfoRead: Promise<void> | undefined;
 
   constructor() {
     super(new WordLoadSettingsState());
@@ -70,35 +82,160 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     if (!(settings instanceof WordLoadSettingsState)) return;
     this._syncWordSourceRepo();
 
-    const builder = new WordProcessorBuilder();
-    builder.addProcessor(new InvalidWordsRemover());
-    let stages = 1;
-    if (settings.shouldRemoveGerundVerbs) {
-      builder.addProcessor(new RoGerundWordsRemoverProcessor());
-      stages++;
-    }
-    if (settings.shouldRemoveDiacritics) {
-      builder.addProcessor(new RoDiacriticsDeleteWordProcessor());
-      stages++;
-    }
-    const stageCount = stages + 1;
-
-    this.emit(new WordLoadWaitState(0.0, 0, stageCount));
+    const builder = this._buildChain(settings);
+    this._emitWait(0.0, 0, builder);
     try {
       const words = await this.wordRepo.readWords();
-      const processed = await builder.processWords(words, (info: ProgressInfo) => {
-        this.emit(
-          new WordLoadWaitState(info.progress, info.stage ?? 0, (info.stageCount ?? 0) + 1),
-        );
-      });
-      this.emit(new WordLoadWaitState(0.0, stageCount, stageCount));
+      const processed = await this._process(builder, words);
       this.gameEntity.loadWords(processed);
     } catch (error) {
       this.gameEntity.reset();
-      this.emit(settings.copyWith());
+      this._restore(settings);
       throw error;
     }
-    this.emit(new WordLoadSettingsState());
+    this._showDefaults();
+  }
+
+  /**
+   * Shows the kept file of the player's own, if the phone holds one. The store is asked once per
+   * run; a store that cannot be read counts as none.
+   */
+  loadKeptFileInfo(): Promise<void> {
+    this.keptFileInfoRead ??= this._keptFileStore()
+      .readInfo()
+      .catch(() => undefined)
+      .then((info) => {
+        this.keptFile = info;
+        const state = this.state;
+        if (state instanceof WordLoadSettingsState) this.emit(state.copyWith({ keptFile: info }));
+      });
+    return this.keptFileInfoRead;
+  }
+
+  /**
+   * Loads a word list file that the player picked, through the same chain as the shipped lists
+   * with the settings shown, and keeps it on the phone for `reloadKeptFile`. A file that cannot be
+   * used fails with an `OwnWordsFileError` whose message is the text for the player; the settings
+   * are then shown as they were and the engine is not touched. Does nothing while a load runs.
+   */
+  loadWordsFromFile(file: File): Promise<void> {
+    return this._loadOwnFile(file.name, () => this.ownFileRepo.readFile(file));
+  }
+
+  /** Loads the kept file again, as `loadWordsFromFile` does, without the picker. */
+  async reloadKeptFile(): Promise<void> {
+    if (!(this.state instanceof WordLoadSettingsState)) return;
+    const kept = this.keptFile;
+    if (kept === undefined) throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
+    await this._loadOwnFile(kept.name, async () => {
+      const store = this._keptFileStore();
+      const bytes = await store.readBytes().catch(() => undefined);
+      if (bytes === undefined) {
+        // The browser dropped the content (storage cleared or evicted): nothing is kept any more.
+        this.keptFile = undefined;
+        await store.forget().catch(() => undefined);
+        throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
+      }
+      // The kept bytes are checked as a picked file is; the content need not be written again.
+      const { text } = await this.ownFileRepo.readFile(new Blob([bytes]));
+      return { text };
+    });
+  }
+
+  /** Forgets the kept file. A store that fails to delete it is not the player's concern here. */
+  async forgetKeptFile(): Promise<void> {
+    if (!(this.state instanceof WordLoadSettingsState)) return;
+    this.keptFile = undefined;
+    const state = this.state;
+    this.emit(state.copyWith({ keptFile: undefined }));
+    await this._keptFileStore()
+      .forget()
+      .catch(() => undefined);
+  }
+
+  private async _loadOwnFile(
+    name: string,
+    /** The checked text, and the bytes to keep when they are new. */
+    read: () => Promise<{ text: string; bytes?: ArrayBuffer }>,
+  ): Promise<void> {
+    const settings = this.state;
+    if (!(settings instanceof WordLoadSettingsState)) return;
+
+    const builder = this._buildChain(settings);
+    this._emitWait(0.0, 0, builder);
+    let words: Set<string>;
+    let bytes: ArrayBuffer | undefined;
+    try {
+      const file = await read();
+      bytes = file.bytes;
+      const entries = await new FileWordsSourceRepo(file.text).readWords();
+      words = withoutShortWords(await this._process(builder, entries));
+      // Entries that the folding empties (spaces, hyphens) leave nothing to play.
+      if (words.size === 0) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);
+    } catch (error) {
+      this._restore(settings);
+      throw error;
+    }
+    try {
+      this.gameEntity.loadWords(words);
+    } catch (error) {
+      this.gameEntity.reset();
+      this._restore(settings);
+      throw error;
+    }
+    await this._keep({ name, wordCount: words.size }, bytes);
+    this._showDefaults();
+  }
+
+  /** Keeps the file for the next run. Failing to keep it does not undo a load that succeeded. */
+  private async _keep(info: KeptWordsFileInfo, bytes: ArrayBuffer | undefined): Promise<void> {
+    try {
+      await this._keptFileStore().write(info, bytes);
+      this.keptFile = info;
+    } catch {
+      // Storage refused or full: the previous kept file, if any, stays as it was.
+    }
+  }
+
+  /** The store from the registry; the browser's own when the registry has none bound. */
+  private _keptFileStore(): IKeptWordsFileStore {
+    this.keptFileStore ??= injectionContainer.isRegistered(IKeptWordsFileStore)
+      ? injectionContainer.get(IKeptWordsFileStore)
+      : IKeptWordsFileStore.produce();
+    return this.keptFileStore;
+  }
+
+  private _buildChain(settings: WordLoadSettingsState): WordProcessorBuilder {
+    const builder = new WordProcessorBuilder();
+    builder.addProcessor(new InvalidWordsRemover());
+    if (settings.shouldRemoveGerundVerbs) builder.addProcessor(new RoGerundWordsRemoverProcessor());
+    if (settings.shouldRemoveDiacritics)
+      builder.addProcessor(new RoDiacriticsDeleteWordProcessor());
+    return builder;
+  }
+
+  /** Steps are shown out of the stages plus one, the reading. */
+  private _emitWait(progress: number, stage: number, builder: WordProcessorBuilder): void {
+    this.emit(new WordLoadWaitState(progress, stage, builder.processors.length + 1));
+  }
+
+  /** Runs the chain, showing its progress, and then the step after its last stage. */
+  private async _process(builder: WordProcessorBuilder, words: Set<string>): Promise<Set<string>> {
+    const processed = await builder.processWords(words, (info: ProgressInfo) => {
+      this.emit(new WordLoadWaitState(info.progress, info.stage ?? 0, (info.stageCount ?? 0) + 1));
+    });
+    const stageCount = builder.processors.length + 1;
+    this.emit(new WordLoadWaitState(0.0, stageCount, stageCount));
+    return processed;
+  }
+
+  /** The settings that the failed load started from, with the kept file as it is now. */
+  private _restore(settings: WordLoadSettingsState): void {
+    this.emit(settings.copyWith({ keptFile: this.keptFile }));
+  }
+
+  private _showDefaults(): void {
+    this.emit(new WordLoadSettingsState({ keptFile: this.keptFile }));
   }
 
   private _syncWordSourceRepo(): void {
@@ -114,4 +251,22 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
         throw new Error("Unknown word source");
     }
   }
+}
+
+/**
+ * The words that the engine accepts. An entry of one letter with spaces or hyphens passes the
+ * first stage and folds to under two characters; the shipped lists hold none, players' files may.
+ */
+function withoutShortWords(words: Set<string>): Set<string> {
+  let short = false;
+  for (const word of words) {
+    if (word.length < 2) {
+      short = true;
+      break;
+    }
+  }
+  if (!short) return words;
+  const playable = new Set<string>();
+  for (const word of words) if (word.length >= 2) playable.add(word);
+  return playable;
 }

@@ -1,3 +1,4 @@
+import type { KeptWordsFileInfo } from "../../platform/kept_words_file_store";
 import { WordSource } from "../../repositories/interfaces/iwords_source_repository";
 
 /** A state of the word-load screen; screens tell the kinds apart with `instanceof`. */
@@ -8,16 +9,20 @@ export class WordLoadSettingsState extends WordLoadState {
   readonly shouldRemoveDiacritics: boolean;
   readonly shouldRemoveGerundVerbs: boolean;
   readonly wordSource: WordSource;
+  /** The player's own file kept on the phone, if any; not a load setting, so no load resets it. */
+  readonly keptFile: KeptWordsFileInfo | undefined;
 
   constructor({
     shouldRemoveDiacritics = true,
     shouldRemoveGerundVerbs = true,
     wordSource = WordSource.ro_loc_reduse_6_txt,
+    keptFile,
   }: WordLoadSettingsFields = {}) {
     super();
     this.shouldRemoveDiacritics = shouldRemoveDiacritics;
     this.shouldRemoveGerundVerbs = shouldRemoveGerundVerbs;
     this.wordSource = wordSource;
+    this.keptFile = keptFile;
   }
 
   copyWith(fields: WordLoadSettingsFields = {}): WordLoadSettingsState {
@@ -25,6 +30,8 @@ export class WordLoadSettingsState extends WordLoadState {
       shouldRemoveDiacritics: fields.shouldRemoveDiacritics ?? this.shouldRemoveDiacritics,
       shouldRemoveGerundVerbs: fields.shouldRemoveGerundVerbs ?? this.shouldRemoveGerundVerbs,
       wordSource: fields.wordSource ?? this.wordSource,
+      // Given as undefined, it says that no file is kept any more.
+      keptFile: "keptFile" in fields ? fields.keptFile : this.keptFile,
     });
   }
 }
@@ -33,6 +40,7 @@ export interface WordLoadSettingsFields {
   shouldRemoveDiacritics?: boolean;
   shouldRemoveGerundVerbs?: boolean;
   wordSource?: WordSource;
+  keptFile?: KeptWordsFileInfo | undefined;
 }
 
 /** A load in progress: the fraction of the running step, and the step out of `stageCount`. */

@@ -1,0 +1,55 @@
+import { createStore, delMany, get, set, setMany, type UseStore } from "idb-keyval";
+import type { IKeptWordsFileStore, KeptWordsFileInfo } from "./kept_words_file_store";
+
+const DATABASE = "lotec-kept-file";
+const OBJECT_STORE = "kept";
+// Two keys, so that showing the name and count never reads the whole content.
+const INFO_KEY = "info";
+const BYTES_KEY = "bytes";
+
+function isInfo(value: unknown): value is KeptWordsFileInfo {
+  if (typeof value !== "object" || value === null) return false;
+  const { name, wordCount } = value as Record<string, unknown>;
+  return typeof name === "string" && typeof wordCount === "number";
+}
+
+/** The kept file in IndexedDB, through idb-keyval; the database is opened at the first use. */
+export class IdbKeptWordsFileStore implements IKeptWordsFileStore {
+  private store: UseStore | undefined;
+
+  private database(): UseStore {
+    this.store ??= createStore(DATABASE, OBJECT_STORE);
+    return this.store;
+  }
+
+  async readInfo(): Promise<KeptWordsFileInfo | undefined> {
+    const info: unknown = await get(INFO_KEY, this.database());
+    return isInfo(info) ? { name: info.name, wordCount: info.wordCount } : undefined;
+  }
+
+  async readBytes(): Promise<ArrayBuffer | undefined> {
+    const bytes: unknown = await get(BYTES_KEY, this.database());
+    // Compared by tag: a buffer from another realm (a test's fake database) is one too.
+    return Object.prototype.toString.call(bytes) === "[object ArrayBuffer]"
+      ? (bytes as ArrayBuffer)
+      : undefined;
+  }
+
+  async write(info: KeptWordsFileInfo, bytes?: ArrayBuffer): Promise<void> {
+    const record = { name: info.name, wordCount: info.wordCount };
+    // One transaction: a new file's name never stands beside the previous file's content.
+    if (bytes === undefined) await set(INFO_KEY, record, this.database());
+    else
+      await setMany(
+        [
+          [INFO_KEY, record],
+          [BYTES_KEY, bytes],
+        ],
+        this.database(),
+      );
+  }
+
+  async forget(): Promise<void> {
+    await delMany([INFO_KEY, BYTES_KEY], this.database());
+  }
+}

@@ -1,0 +1,42 @@
+import {
+  type IOwnWordsFileRepository,
+  OWN_WORDS_FILE_MAX_BYTES,
+  type OwnWordsFile,
+  OwnWordsFileError,
+  OwnWordsFileMessage,
+} from "../interfaces/iown_words_file_repository";
+import { hasEntryOfTwoCharacters } from "./file_words_source_repo";
+
+/**
+ * Reads a picked file whole as UTF-8. The decoding is fatal, so a file in another encoding is
+ * refused rather than turned into words with replacement characters; a NUL byte (a UTF-16 file,
+ * or not text at all) is refused too. The decoder drops a leading byte order mark.
+ */
+export class OwnWordsFileRepo implements IOwnWordsFileRepository {
+  async readFile(file: Blob): Promise<OwnWordsFile> {
+    // Checked before reading, so an oversized file never takes the phone's memory.
+    if (file.size > OWN_WORDS_FILE_MAX_BYTES) {
+      throw new OwnWordsFileError(OwnWordsFileMessage.tooLarge);
+    }
+    let bytes: ArrayBuffer;
+    try {
+      bytes = await file.arrayBuffer();
+    } catch {
+      throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
+    }
+    // The size may have changed since the picker reported it.
+    if (bytes.byteLength > OWN_WORDS_FILE_MAX_BYTES) {
+      throw new OwnWordsFileError(OwnWordsFileMessage.tooLarge);
+    }
+    const view = new Uint8Array(bytes);
+    if (view.indexOf(0) >= 0) throw new OwnWordsFileError(OwnWordsFileMessage.notText);
+    let text: string;
+    try {
+      text = new TextDecoder("utf-8", { fatal: true }).decode(view);
+    } catch {
+      throw new OwnWordsFileError(OwnWordsFileMessage.notText);
+    }
+    if (!hasEntryOfTwoCharacters(text)) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);
+    return { text, bytes };
+  }
+}

@@ -1,0 +1,37 @@
+/** The largest word list file of the player's own that is read: 64 MB. */
+export const OWN_WORDS_FILE_MAX_BYTES = 64 * 1024 * 1024;
+
+/** What the player is told when a file of their own is refused. */
+export const OwnWordsFileMessage = {
+  notText: "Fisierul nu este text UTF-8.",
+  tooLarge: "Fisierul este prea mare (maxim 64 MB).",
+  noWords: "Fisierul nu contine cuvinte.",
+  /** The browser could not read the file (moved, deleted, no permission) or the kept copy is gone. */
+  unreadable: "Fisierul nu a putut fi citit.",
+} as const;
+
+/** A refused file of the player's own; the message is the text the player is shown. */
+export class OwnWordsFileError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "OwnWordsFileError";
+  }
+}
+
+/** A file of the player's own that passed every check. */
+export interface OwnWordsFile {
+  /** The file's text, its byte order mark dropped. */
+  readonly text: string;
+  /** The file's bytes as read, for keeping a copy on the phone. */
+  readonly bytes: ArrayBuffer;
+}
+
+/** Reads and checks a word list file that the player picked. */
+export abstract class IOwnWordsFileRepository {
+  /**
+   * Refuses, with an `OwnWordsFileError`, a file over `OWN_WORDS_FILE_MAX_BYTES` (before reading
+   * anything), one that is not UTF-8 or holds a NUL byte, and one with no entry of two characters
+   * or more.
+   */
+  abstract readFile(file: Blob): Promise<OwnWordsFile>;
+}

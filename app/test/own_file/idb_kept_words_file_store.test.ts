@@ -1,0 +1,40 @@
+import "fake-indexeddb/auto";
+import { createStore, set } from "idb-keyval";
+import { describe, expect, it } from "vitest";
+import { IdbKeptWordsFileStore } from "../../src/platform/idb_kept_words_file_store";
+
+const bytesOf = (text: string) => new TextEncoder().encode(text).buffer;
+const textOf = (bytes: ArrayBuffer | undefined) => bytes && new TextDecoder().decode(bytes);
+
+describe("IdbKeptWordsFileStore", () => {
+  it("keeps a file across store instances until it is forgotten", async () => {
+    const first = new IdbKeptWordsFileStore();
+    expect(await first.readInfo()).toBeUndefined();
+    expect(await first.readBytes()).toBeUndefined();
+
+    await first.write({ name: "lista.txt", wordCount: 2 }, bytesOf("casa\nmasa"));
+    // A count of a later import with other settings; the content stays.
+    await first.write({ name: "lista.txt", wordCount: 1 });
+
+    const second = new IdbKeptWordsFileStore();
+    expect(await second.readInfo()).toEqual({ name: "lista.txt", wordCount: 1 });
+    expect(textOf(await second.readBytes())).toBe("casa\nmasa");
+
+    await second.write({ name: "alta.txt", wordCount: 3 }, bytesOf("a\nb\nc"));
+    expect(await second.readInfo()).toEqual({ name: "alta.txt", wordCount: 3 });
+    expect(textOf(await second.readBytes())).toBe("a\nb\nc");
+
+    await second.forget();
+    expect(await new IdbKeptWordsFileStore().readInfo()).toBeUndefined();
+    expect(await new IdbKeptWordsFileStore().readBytes()).toBeUndefined();
+  });
+
+  it("reads a record of another shape as no kept file", async () => {
+    const raw = createStore("lotec-kept-file", "kept");
+    await set("info", { name: 7 }, raw);
+    await set("bytes", "not bytes", raw);
+    const store = new IdbKeptWordsFileStore();
+    expect(await store.readInfo()).toBeUndefined();
+    expect(await store.readBytes()).toBeUndefined();
+  });
+});

@@ -1,0 +1,113 @@
+import { describe, expect, it } from "vitest";
+import {
+  FileWordsSourceRepo,
+  hasEntryOfTwoCharacters,
+  ownFileEntries,
+} from "../../src/repositories/implementations/file_words_source_repo";
+import { OwnWordsFileRepo } from "../../src/repositories/implementations/own_words_file_repo";
+import {
+  OWN_WORDS_FILE_MAX_BYTES,
+  OwnWordsFileError,
+  OwnWordsFileMessage,
+} from "../../src/repositories/interfaces/iown_words_file_repository";
+
+const BOM = [0xef, 0xbb, 0xbf];
+const utf8 = (text: string) => [...new TextEncoder().encode(text)];
+const fileOf = (bytes: number[]) => new Blob([new Uint8Array(bytes)]);
+
+async function refusal(file: Blob): Promise<string> {
+  const error = await new OwnWordsFileRepo().readFile(file).then(
+    () => undefined,
+    (caught: unknown) => caught,
+  );
+  expect(error).toBeInstanceOf(OwnWordsFileError);
+  return (error as Error).message;
+}
+
+describe("ownFileEntries", () => {
+  it.each([
+    ["CR LF", "casa\r\nmasa\r\n", ["casa", "masa", ""]],
+    ["LF", "casa\nmasa\n", ["casa", "masa", ""]],
+    ["both in one file", "casa\r\nmasa\nsare", ["casa", "masa", "sare"]],
+    ["a lone CR, kept inside its entry", "ca\rsa\nmasa\r\r\n", ["ca\rsa", "masa\r", ""]],
+    ["an empty line", "casa\n\nmasa", ["casa", "", "masa"]],
+    ["no text", "", [""]],
+    ["a repeated entry, once in its first place", "masa\ncasa\r\nmasa\n", ["masa", "casa", ""]],
+    ["spaces, capitals and diacritics, as written", " Pește \nPeste", [" Pește ", "Peste"]],
+  ])("splits %s", (_, text, entries) => {
+    expect([...ownFileEntries(text)]).toEqual(entries);
+  });
+
+  it.each([
+    ["", false],
+    ["a\nb\r\n\n", false],
+    ["a\r\nb\nab", true],
+    ["\r\n\r\nxy", true],
+    // The CR of a CR LF is not a character of the entry.
+    ["a\r\n", false],
+  ])("hasEntryOfTwoCharacters(%j) is %s", (text, expected) => {
+    expect(hasEntryOfTwoCharacters(text)).toBe(expected);
+  });
+});
+
+describe("FileWordsSourceRepo", () => {
+  it("gives a new set of the same entries at every read", async () => {
+    const repo = new FileWordsSourceRepo("casa\nmasa");
+    const first = await repo.readWords();
+    const second = await repo.readWords();
+    expect(second).not.toBe(first);
+    expect([...second]).toEqual(["casa", "masa"]);
+  });
+});
+
+describe("OwnWordsFileRepo", () => {
+  it.each([
+    ["UTF-8 with a BOM, dropped", [...BOM, ...utf8("pește\r\nmasă")], "pește\r\nmasă"],
+    ["UTF-8 without a BOM", utf8("casa\nmasa\n"), "casa\nmasa\n"],
+    ["one word among short entries", utf8("a\n\nab"), "a\n\nab"],
+  ])("reads %s", async (_, bytes, text) => {
+    const file = await new OwnWordsFileRepo().readFile(fileOf(bytes));
+    expect(file.text).toBe(text);
+    expect([...new Uint8Array(file.bytes)]).toEqual(bytes);
+  });
+
+  it.each([
+    ["invalid UTF-8 (a Latin-1 ș)", [0x63, 0x61, 0xba, 0x61], OwnWordsFileMessage.notText],
+    ["a cut multi-byte character", [...utf8("casa\nmas"), 0xc4], OwnWordsFileMessage.notText],
+    ["a NUL byte", utf8("casa\u0000masa"), OwnWordsFileMessage.notText],
+    ["UTF-16 text", [0x63, 0, 0x61, 0, 0x73, 0, 0x61, 0], OwnWordsFileMessage.notText],
+    ["an empty file", [], OwnWordsFileMessage.noWords],
+    ["only a BOM", BOM, OwnWordsFileMessage.noWords],
+    ["only entries under two characters", utf8("a\r\nb\n\nc\r\n"), OwnWordsFileMessage.noWords],
+  ])("refuses %s", async (_, bytes, message) => {
+    expect(await refusal(fileOf(bytes))).toBe(message);
+  });
+
+  it("refuses a file over 64 MB by its size, before reading it", async () => {
+    let read = false;
+    const huge = {
+      size: OWN_WORDS_FILE_MAX_BYTES + 1,
+      arrayBuffer: () => {
+        read = true;
+        return Promise.resolve(new ArrayBuffer(0));
+      },
+    } as unknown as Blob;
+    expect(await refusal(huge)).toBe(OwnWordsFileMessage.tooLarge);
+    expect(read).toBe(false);
+  });
+
+  it("reads a file of exactly 64 MB", async () => {
+    const bytes = new Uint8Array(OWN_WORDS_FILE_MAX_BYTES).fill(0x61);
+    bytes.set(utf8("\nab\n"), 0);
+    const file = await new OwnWordsFileRepo().readFile(new Blob([bytes]));
+    expect(file.text.length).toBe(OWN_WORDS_FILE_MAX_BYTES);
+  });
+
+  it("refuses a file the browser cannot read", async () => {
+    const gone = {
+      size: 10,
+      arrayBuffer: () => Promise.reject(new DOMException("gone", "NotReadableError")),
+    } as unknown as Blob;
+    expect(await refusal(gone)).toBe(OwnWordsFileMessage.unreadable);
+  });
+});
