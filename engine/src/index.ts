@@ -1,3 +1,9 @@
+export {
+  type LookaheadOptions,
+  type LookaheadReason,
+  type LookaheadWordChoice,
+  LookaheadWordChoiceStrategy,
+} from "./implementations/lookahead_word_choice_strategy";
 export { LotecDictEntity } from "./implementations/lotec_dict_entity";
 export { LotecGameEntity } from "./implementations/lotec_game_entity";
 export { BlockingWordChoiceStrategy } from "./implementations/word_choice_strategies";
