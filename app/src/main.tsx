@@ -1,9 +1,12 @@
 import "@fontsource/comic-neue/400.css";
 import "@fontsource/comic-neue/700.css";
+import { CacheProvider } from "@emotion/react";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./main/my_app";
 import { registerPlatform } from "./platform/register_platform";
+import { registerServiceWorker } from "./platform/service_worker";
+import { createStyleCache } from "./platform/style_cache";
 import { createRepos } from "./utils/injection_container";
 
 function main(): void {
@@ -13,9 +16,13 @@ function main(): void {
   if (!root) throw new Error("Missing #root element");
   createRoot(root).render(
     <StrictMode>
-      <MyApp />
+      {/* Styles carry the page's nonce, so its security policy allows them. */}
+      <CacheProvider value={createStyleCache()}>
+        <MyApp />
+      </CacheProvider>
     </StrictMode>,
   );
+  registerServiceWorker();
 }
 
 main();
