@@ -90,7 +90,11 @@ function HomeScreen() {
         onClick={() => cubit.toggleSound()}
         sx={iconButtonSx}
       >
-        {state.audioMuted ? <MusicOffIcon /> : <MusicNoteIcon />}
+        {state.audioMuted ? (
+          <MusicOffIcon data-testid="sound-off" />
+        ) : (
+          <MusicNoteIcon data-testid="sound-on" />
+        )}
       </IconButton>
     </>
   );

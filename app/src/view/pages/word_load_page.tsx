@@ -122,7 +122,11 @@ function _buildSettings(
   return (
     <Box sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 1 }}>
       {_buildDataSourceSelector(cubit, settings)}
-      <Tooltip title={'Literele precum "ș" sau "ț" devin "s","t" (ex "pește" => "peste").'}>
+      <Tooltip
+        disableInteractive
+        placement="top"
+        title={'Literele precum "ș" sau "ț" devin "s","t" (ex "pește" => "peste").'}
+      >
         <Box>
           <OptionButton
             label="Elimina diacriticele"
@@ -131,7 +135,11 @@ function _buildSettings(
           />
         </Box>
       </Tooltip>
-      <Tooltip title={'Elimina cuvintele care se termina in "ind"/"and" (ex: mergând).'}>
+      <Tooltip
+        disableInteractive
+        placement="top"
+        title={'Elimina cuvintele care se termina in "ind"/"and" (ex: mergând).'}
+      >
         <Box>
           <OptionButton
             label="Elimina verbele la gerunziu"

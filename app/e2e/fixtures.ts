@@ -1,0 +1,97 @@
+import { test as base, expect, type Page } from "@playwright/test";
+
+/**
+ * The end-to-end test of this app: every test fails when the page throws an uncaught error or
+ * logs a console error. Outside addresses (dexonline, the help links) are answered with an empty
+ * page, so that nothing leaves the machine; sounds are recorded instead of played.
+ */
+export const test = base.extend<{ pageProblems: string[] }>({
+  pageProblems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on("pageerror", (error) => problems.push(`uncaught: ${error.message}`));
+      page.on("console", (message) => {
+        if (message.type() === "error") problems.push(`console error: ${message.text()}`);
+      });
+      await use(problems);
+      expect(problems, "errors on the page").toEqual([]);
+    },
+    { auto: true },
+  ],
+  context: async ({ context }, use) => {
+    await context.route(/^https?:\/\/(?!localhost[:/])/, (route) =>
+      route.fulfill({ contentType: "text/html", body: "<!doctype html><title>outside</title>" }),
+    );
+    await context.addInitScript(() => {
+      const played: string[] = [];
+      Object.assign(window, { __playedSounds: played });
+      HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
+        played.push(new URL(this.src).pathname);
+        return Promise.resolve();
+      };
+    });
+    await use(context);
+  },
+});
+
+export { expect };
+
+/** The sounds the page has started, as asset paths ("/assets/audio/fail.mp3"). */
+export function playedSounds(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...(window as unknown as { __playedSounds: string[] }).__playedSounds,
+  ]);
+}
+
+/** The screen on top of the stack (the others are hidden and inert). */
+export function topScreen(page: Page) {
+  return page.locator("[data-location]:not([hidden])");
+}
+
+/** The bottom message with this text. */
+export function message(page: Page, text: string | RegExp) {
+  return page.getByRole("alert").filter({ hasText: text });
+}
+
+/** Types a word into the game screen's field and submits it with the keyboard's Enter key. */
+export async function enterWord(page: Page, text: string): Promise<void> {
+  const field = topScreen(page).getByRole("textbox", { name: "Cuvant" });
+  await field.fill(text);
+  await field.press("Enter");
+}
+
+/**
+ * Imports the reduced list with the default settings from the word-load screen and waits for the
+ * game screen.
+ */
+export async function importWords(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Importa" }).click();
+  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
+  await expect(topScreen(page).getByText("Introdu cuvant valid pentru recomandari.")).toBeVisible();
+}
+
+/**
+ * Moves the app's navigator to a location that no control of the app leads to (such as the
+ * invalid-word screen's), through the navigator that the app provides to its screens: the app
+ * always starts at "/", whatever address it is opened at.
+ */
+export async function goInApp(page: Page, location: string): Promise<void> {
+  await page.evaluate((target) => {
+    type Fiber = { memoizedProps?: { value?: unknown }; child?: Fiber; sibling?: Fiber };
+    const container = document.getElementById("root") as unknown as Record<string, unknown>;
+    const key = Object.keys(container).find((name) => name.startsWith("__reactContainer$"));
+    const fibers: Fiber[] = key ? [container[key] as Fiber] : [];
+    while (fibers.length > 0) {
+      const fiber = fibers.pop() as Fiber;
+      const value = fiber.memoizedProps?.value as { go?: unknown; push?: unknown } | undefined;
+      if (value && typeof value.go === "function" && typeof value.push === "function") {
+        (value.go as (location: string) => void)(target);
+        return;
+      }
+      if (fiber.sibling) fibers.push(fiber.sibling);
+      if (fiber.child) fibers.push(fiber.child);
+    }
+    throw new Error("The app's navigator was not found");
+  }, location);
+}

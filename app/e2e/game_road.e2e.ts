@@ -1,0 +1,364 @@
+import type { Page } from "@playwright/test";
+import {
+  enterWord,
+  expect,
+  goInApp,
+  importWords,
+  message,
+  playedSounds,
+  test,
+  topScreen,
+} from "./fixtures";
+
+test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+const FAIL_SOUND = "/assets/audio/fail.mp3";
+
+function option(page: Page, label: string) {
+  return topScreen(page).getByRole("switch", { name: label });
+}
+
+function recommendation(page: Page) {
+  return topScreen(page).getByRole("region", { name: "Recomandare" });
+}
+
+function inputCard(page: Page) {
+  return topScreen(page).getByRole("form", { name: "Cuvantul adversarului" });
+}
+
+/** The address of the outside page that `action` opens in a new tab. */
+async function openedAddress(page: Page, action: () => Promise<void>): Promise<string> {
+  const popup = page.waitForEvent("popup");
+  await action();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  const address = opened.url();
+  await opened.close();
+  return address;
+}
+
+/** The recommended word shown on the game screen. */
+async function recommendedWord(page: Page): Promise<string> {
+  const text = await recommendation(page)
+    .getByText(/^Recomandat:/)
+    .textContent();
+  const word = text?.replace(/^Recomandat:\s*/, "").trim();
+  if (!word) throw new Error(`no recommended word in ${text}`);
+  return word;
+}
+
+test("first start: the help offer opens the help screen, whose links open outside pages", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(message(page, "Doresti sa vezi pagina cu ajutor?")).toBeVisible();
+  await message(page, "Doresti sa vezi pagina cu ajutor?")
+    .getByRole("button", { name: "DA" })
+    .click();
+
+  const help = topScreen(page);
+  await expect(help.getByRole("button", { name: "DESPRE LOTEC" })).toBeVisible();
+  // The texts keep their three leading tabs, and all but the first of a tile its line break.
+  const first = help.getByText(/^\s*Lotec este un joc de cuvinte/);
+  expect(await first.textContent()).toMatch(/^\t\t\tLotec este un joc de cuvinte/);
+  expect(await help.getByText(/Scopul este să închizi/).textContent()).toMatch(/^\n\t\t\tScopul/);
+  // Every tile starts open; the nested one shows its arrow down.
+  for (const title of ["DESPRE LOTEC", "DESPRE APLICATIE", "INSTRUCTIUNI", "ALTE INFORMATII"]) {
+    await expect(help.getByRole("button", { name: title })).toHaveAttribute(
+      "aria-expanded",
+      "true",
+    );
+  }
+  await expect(
+    help.getByRole("button", { name: "ALTE INFORMATII" }).getByTestId("arrow-down"),
+  ).toBeVisible();
+  await expect(
+    help.getByRole("button", { name: "INSTRUCTIUNI" }).getByTestId("arrow-up"),
+  ).toBeVisible();
+  await expect(help.getByText(/Contact: \S+@\S+/)).toBeVisible();
+
+  expect(
+    await openedAddress(page, () =>
+      help.getByRole("button", { name: "Vezi regulile pe wikipedia" }).click(),
+    ),
+  ).toMatch(/^https:\/\/ro\.wikipedia\.org\/wiki\//);
+
+  // A link the browser refuses to open says so, with the whole address.
+  await page.evaluate(() => {
+    window.open = () => null;
+  });
+  await help.getByRole("button", { name: "Vezi informatii proiect original" }).click();
+  const failed = message(page, /^Nu s-a putut deschide link https:\/\/\S+$/);
+  await expect(failed).toBeVisible();
+  await expect(failed.getByRole("button", { name: "Inchide" })).toHaveCount(0);
+
+  await help.getByRole("button", { name: "Am inteles" }).click();
+  await expect(topScreen(page).getByRole("heading", { name: "Importa cuvintele" })).toBeVisible();
+
+  // The help screen was opened once: later starts offer it no more.
+  await page.reload();
+  await expect(page.getByRole("button", { name: "Importa" })).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(message(page, "Doresti sa vezi pagina cu ajutor?")).toHaveCount(0);
+});
+
+test("import: the settings, the stage and percentage while it runs, then the game", async ({
+  page,
+}) => {
+  // Hold the list until the wait view has been seen, so that the first wait state is certain.
+  let release: () => void = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route("**/assets/text/*.txt", async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  await page.goto("/");
+  const source = page.getByRole("combobox", { name: "Lista de cuvinte" });
+  await expect(source).toHaveText("RO REDUSE");
+  await expect(
+    page.getByText(/^Contine cuvintele din limba romana, fara forme flexionare/),
+  ).toBeVisible();
+  await source.click();
+  await page.getByRole("option", { name: "RO FLEXIUNI" }).click();
+  await expect(
+    page.getByText(/^Contine cuvintele din limba romana, cu forme flexionare/),
+  ).toBeVisible();
+  await source.click();
+  await page.getByRole("option", { name: "RO REDUSE" }).click();
+
+  await expect(page.getByRole("switch", { name: "Elimina diacriticele" })).toBeChecked();
+  await page.getByRole("switch", { name: "Elimina verbele la gerunziu" }).click();
+  await expect(page.getByRole("switch", { name: "Elimina verbele la gerunziu" })).not.toBeChecked();
+
+  await page.getByRole("button", { name: "Importa" }).click();
+  await expect(page.getByText("Stage: 0 / 3")).toBeVisible();
+  await expect(page.getByText("Progres: 0%")).toBeVisible();
+  await expect(page.getByText("Asteapta cateva momente.")).toBeVisible();
+  await expect(page.getByText("Cuvintele din dictionar se incarca acum.")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Importa" })).toHaveCount(0);
+  await expect(page.getByRole("combobox", { name: "Lista de cuvinte" })).toHaveCount(0);
+  release();
+
+  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
+  const game = topScreen(page);
+  await expect(game.getByRole("textbox", { name: "Cuvant" })).toHaveValue("");
+  await expect(game.getByText("Introdu cuvant valid pentru recomandari.")).toBeVisible();
+  const switches = game.getByRole("switch");
+  await expect(switches).toHaveCount(4);
+  for (const [index, on] of [false, false, false, true].entries()) {
+    if (on) await expect(switches.nth(index)).toBeChecked();
+    else await expect(switches.nth(index)).not.toBeChecked();
+  }
+  await expect(game.getByRole("button", { name: "Sunet" })).toHaveAttribute("aria-pressed", "true");
+});
+
+test("the word field is made for a phone keyboard", async ({ page }) => {
+  await importWords(page);
+  const field = topScreen(page).getByRole("textbox", { name: "Cuvant" });
+  for (const [name, value] of [
+    ["autocapitalize", "none"],
+    ["autocorrect", "off"],
+    ["autocomplete", "off"],
+    ["spellcheck", "false"],
+    ["enterkeyhint", "go"],
+  ]) {
+    await expect(field).toHaveAttribute(name as string, value as string);
+  }
+  // Typing keeps the recommendation in view above the keyboard, which takes about half the screen.
+  await enterWord(page, "casa");
+  await page.setViewportSize({ width: 412, height: 480 });
+  await expect(recommendation(page)).not.toBeInViewport({ ratio: 1 });
+  await field.focus();
+  await expect(recommendation(page)).toBeInViewport({ ratio: 1 });
+});
+
+test("words entered with every option", async ({ page }) => {
+  await importWords(page);
+  const game = topScreen(page);
+  const field = game.getByRole("textbox", { name: "Cuvant" });
+
+  // Blanks are removed and the field shows the word as the game took it.
+  await enterWord(page, " ca sa ");
+  await expect(field).toHaveValue("casa");
+  const first = await recommendedWord(page);
+  await expect(recommendation(page).getByText(/^Posibilitati continuare: \d+$/)).toBeVisible();
+  expect(first.startsWith("sa")).toBe(true);
+
+  await recommendation(page).getByRole("button", { name: "Copiaza" }).click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(first);
+  expect(
+    await openedAddress(page, () =>
+      recommendation(page).getByRole("button", { name: "DEX" }).click(),
+    ),
+  ).toBe(`https://dexonline.ro/definitie/${encodeURIComponent(first)}`);
+
+  await enterWord(page, "x");
+  await expect(message(page, "Cuvantul introdus nu este acceptat")).toBeVisible();
+  await expect(field).toHaveValue("x");
+
+  await option(page, "Verifica cuvintele introduse").click();
+  await expect(option(page, "Verifica cuvintele introduse")).toBeChecked();
+  // A new record puts the last accepted word back into the field.
+  await expect(field).toHaveValue("casa");
+  await enterWord(page, "qqqq");
+  await expect(message(page, 'Cuvantul "qqqq" nu e valid sau a fost eliminat')).toBeVisible();
+  await expect(field).toHaveValue("qqqq");
+  await expect.poll(() => playedSounds(page)).toContain(FAIL_SOUND);
+
+  await option(page, "Sterge cuvintele introduse").click();
+  await enterWord(page, "mare");
+  await expect(message(page, 'Cuvantul "mare" a fost eliminat')).toBeVisible();
+  await enterWord(page, "mare");
+  await expect(message(page, 'Cuvantul "mare" nu e valid sau a fost eliminat')).toBeVisible();
+
+  await game.getByRole("button", { name: "Sterge restrictii" }).click();
+  await expect(message(page, "Cuvintele eliminate au fost readaugate in joc")).toBeVisible();
+  await enterWord(page, "mare");
+  await expect(message(page, 'Cuvantul "mare" a fost eliminat')).toBeVisible();
+  await option(page, "Sterge cuvintele introduse").click();
+
+  // The message about the recommended word replaces the one about the entered word.
+  await option(page, "Sterge cuvintele recomandate").click();
+  await enterWord(page, "copil");
+  const removed = await recommendedWord(page);
+  await expect(message(page, `Cuvantul "${removed}" a fost eliminat`)).toBeVisible();
+  await expect(message(page, 'Cuvantul "copil" a fost eliminat')).toHaveCount(0);
+  await enterWord(page, removed);
+  const rejected = message(page, `Cuvantul "${removed}" nu e valid sau a fost eliminat`);
+  await expect(rejected).toBeVisible();
+  await rejected.getByRole("button", { name: "Inchide" }).click();
+  await expect(rejected).toHaveCount(0);
+
+  // Without recommendations an accepted word changes nothing on the screen.
+  await option(page, "Recomanda cuvinte").click();
+  await expect(option(page, "Recomanda cuvinte")).not.toBeChecked();
+  await enterWord(page, "merge");
+  await expect(field).toHaveValue("merge");
+  expect(await recommendedWord(page)).toBe(removed);
+  await expect(message(page, /a fost eliminat|nu e valid/)).toHaveCount(0);
+});
+
+test("recommendations lead to word-info screens, and a row pushes a second one", async ({
+  page,
+}) => {
+  await importWords(page);
+  await enterWord(page, "mare");
+  const recommended = await recommendedWord(page);
+
+  await recommendation(page).getByRole("button", { name: "Info" }).click();
+  await expect(page).toHaveURL(new RegExp(`/game/wordinfo/${encodeURIComponent(recommended)}$`));
+  await expect(topScreen(page).getByText(`Cuvant: ${recommended}`)).toBeVisible();
+  await topScreen(page).getByRole("button", { name: "Inapoi" }).click();
+  await expect(page).toHaveURL(/\/game$/);
+  expect(await recommendedWord(page)).toBe(recommended);
+
+  // The entered word's continuations: every word that begins with "re".
+  await inputCard(page).getByRole("button", { name: "Info" }).click();
+  await expect(page).toHaveURL(/\/game\/wordinfo\/mare$/);
+  const info = topScreen(page);
+  await expect(info.getByText("Cuvant: mare")).toBeVisible();
+  await expect(info.getByText("Cum putem continua?")).toBeVisible();
+  const countText = (await info.getByText(/^\d+ cuvinte$/).textContent()) ?? "";
+  const count = Number.parseInt(countText, 10);
+  expect(count).toBeGreaterThan(100);
+  const rows = info.getByRole("listitem");
+  // Only the rows in view are built.
+  expect(await rows.count()).toBeLessThan(40);
+  for (const word of await rows.allTextContents()) expect(word.startsWith("re")).toBe(true);
+
+  // The list scrolls to its last word.
+  await info.getByRole("list", { name: "Cuvinte" }).evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await expect(rows.last()).toBeVisible();
+
+  expect(
+    await openedAddress(page, () => info.getByRole("button", { name: "DEX" }).first().click()),
+  ).toBe("https://dexonline.ro/definitie/mare");
+
+  const second = (await rows.first().textContent()) ?? "";
+  await rows.first().getByRole("button", { name: "Informatii" }).click();
+  await expect(page).toHaveURL(new RegExp(`/game/wordinfo/${encodeURIComponent(second)}$`));
+  await expect(topScreen(page).getByText(`Cuvant: ${second}`)).toBeVisible();
+
+  // Back returns to the first word-info screen as it was.
+  await page.goBack();
+  await expect(topScreen(page).getByText("Cuvant: mare")).toBeVisible();
+  await expect(topScreen(page).getByText(countText)).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/game$/);
+  await expect(topScreen(page).getByRole("textbox", { name: "Cuvant" })).toHaveValue("mare");
+});
+
+test("the word-info location without a word shows the invalid-word screen", async ({ page }) => {
+  await importWords(page);
+  await goInApp(page, "/game/wordinfo/");
+  await expect(page).toHaveURL(/\/game\/wordinfo$/);
+  const invalid = topScreen(page);
+  await expect(invalid.getByText("Te rog introdu un cuvant valid")).toBeVisible();
+  await expect(
+    invalid.getByText(
+      "Cuvantul introdus nu a putut fi gasit in dictionar sau a fost deja sters anterior",
+    ),
+  ).toBeVisible();
+  await invalid.getByRole("button", { name: "Inapoi" }).last().click();
+  await expect(page).toHaveURL(/\/game$/);
+
+  await goInApp(page, "/game/wordinfo");
+  await topScreen(page).getByRole("button", { name: "Inapoi" }).first().click();
+  await expect(page).toHaveURL(/\/game$/);
+});
+
+test("the sound switch silences the game's sounds", async ({ page }) => {
+  await importWords(page);
+  const sound = topScreen(page).getByRole("button", { name: "Sunet" });
+  await enterWord(page, "x");
+  await expect.poll(() => playedSounds(page)).toEqual([FAIL_SOUND]);
+
+  await sound.click();
+  await expect(sound).toHaveAttribute("aria-pressed", "false");
+  await expect(sound.getByTestId("sound-off")).toBeVisible();
+  await enterWord(page, "y");
+  await expect(message(page, "Cuvantul introdus nu este acceptat")).toBeVisible();
+  expect(await playedSounds(page)).toEqual([FAIL_SOUND]);
+
+  await sound.click();
+  await expect(sound.getByTestId("sound-on")).toBeVisible();
+  await enterWord(page, "z");
+  await expect.poll(() => playedSounds(page)).toEqual([FAIL_SOUND, FAIL_SOUND]);
+});
+
+test("back: a second press within 2 s leaves the game; one after 2 s only warns again", async ({
+  page,
+}) => {
+  await importWords(page);
+  await option(page, "Verifica cuvintele introduse").click();
+
+  await page.goBack();
+  await expect(message(page, "Apasa iar pentru a iesi.")).toBeVisible();
+  await expect(page).toHaveURL(/\/game$/);
+  await page.waitForTimeout(2500);
+  await page.goBack();
+  await expect(message(page, "Apasa iar pentru a iesi.")).toBeVisible();
+  await expect(page).toHaveURL(/\/game$/);
+  await expect(option(page, "Verifica cuvintele introduse")).toBeChecked();
+
+  // The exit icon shares the warning with the system back action.
+  await topScreen(page).getByRole("button", { name: "Iesire" }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(topScreen(page).getByRole("heading", { name: "Importa cuvintele" })).toBeVisible();
+  await expect(message(page, "Apasa iar pentru a iesi.")).toHaveCount(0);
+
+  // The game was reset: a new import starts from the default options.
+  await page.getByRole("button", { name: "Importa" }).click();
+  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
+  await expect(option(page, "Verifica cuvintele introduse")).not.toBeChecked();
+  await page.goBack();
+  await expect(message(page, "Apasa iar pentru a iesi.")).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole("button", { name: "Importa" })).toBeVisible();
+});
