@@ -14,7 +14,7 @@ import { chromium, devices, type Page } from "@playwright/test";
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const appDir = join(root, "app");
 const outDir = join(root, "docs/screenshots");
-const port = Number(process.env.SCREENSHOTS_PORT) || 4391;
+const port = Number(process.env.SCREENSHOTS_PORT) || 4467;
 const dist = process.env.SCREENSHOTS_DIST || "dist-e2e-screenshots";
 const baseUrl = `http://localhost:${port}`;
 
@@ -32,6 +32,15 @@ function findChromium(): string {
   throw new Error("Chromium not found: install it or set CHROME_PATH");
 }
 
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function waitForServer(url: string, server: ChildProcess): Promise<void> {
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
@@ -44,6 +53,16 @@ async function waitForServer(url: string, server: ChildProcess): Promise<void> {
     await new Promise((done) => setTimeout(done, 250));
   }
   throw new Error(`No server at ${url}`);
+}
+
+/** Stops the preview server and the processes it started (its own process group). */
+function stopServer(server: ChildProcess): void {
+  if (!server.pid) return;
+  try {
+    process.kill(-server.pid);
+  } catch {
+    // already gone
+  }
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -116,8 +135,15 @@ async function takeScreenshots(page: Page): Promise<void> {
   await page.getByText("Cum putem continua?").waitFor();
   await shoot(page, "5-word-info");
 
-  await page.getByRole("listitem").first().getByRole("button", { name: "Informatii" }).click();
-  await page.locator("[data-location]:not([hidden])").getByText("Cum putem continua?").waitFor();
+  // A row further down the list, whose word ends otherwise than the first rows.
+  await page.getByRole("list", { name: "Cuvinte" }).evaluate((list) => {
+    list.scrollTop = list.scrollHeight / 2;
+  });
+  await page.waitForTimeout(300);
+  const row = page.locator("[data-location]:not([hidden])").getByRole("listitem").nth(3);
+  const pushed = (await row.textContent()) ?? "";
+  await row.getByRole("button", { name: "Informatii" }).click();
+  await page.getByText(`Cuvant: ${pushed}`).waitFor();
   await shoot(page, "6-word-info-pushed");
 
   await goInApp(page, "/game/wordinfo/");
@@ -133,9 +159,13 @@ async function takeScreenshots(page: Page): Promise<void> {
     header.closest("[data-scroll-body]")?.scrollBy(0, -16);
   });
   await shoot(page, "9-help-instructions");
+  await page.getByRole("button", { name: "Am inteles" }).scrollIntoViewIfNeeded();
+  await shoot(page, "10-help-end");
 }
 
 async function main(): Promise<void> {
+  // Another server on the port would be photographed instead of this build.
+  if (await answers(baseUrl)) throw new Error(`${baseUrl} is taken: set SCREENSHOTS_PORT`);
   mkdirSync(outDir, { recursive: true });
   execFileSync("npx", ["vite", "build", "--outDir", dist, "--emptyOutDir"], {
     cwd: appDir,
@@ -165,7 +195,7 @@ async function main(): Promise<void> {
       await browser.close();
     }
   } finally {
-    if (server.pid) process.kill(-server.pid);
+    stopServer(server);
   }
 }
 

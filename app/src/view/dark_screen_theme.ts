@@ -21,14 +21,16 @@ const darkSwitch = {
  * component styles, and gives buttons, switches, fields and menus colours that read on the dark page.
  */
 export function darkScreenTheme(outer: Theme): Theme {
+  // Outside the app's theme (a screen on its own, as in a test) the toolkit's defaults stand in.
+  const base = outer?.palette ? outer : createTheme();
   return createTheme(
     {
-      ...outer,
+      ...base,
       palette: {
         mode: "dark",
         primary: { main: palette.accent, contrastText: palette.onAccent },
         secondary: { main: palette.accent, contrastText: palette.onAccent },
-        error: outer.palette.error,
+        error: base.palette.error,
         background: { default: palette.page, paper: palette.surface },
         text: { primary: palette.onSurface, secondary: palette.muted },
         divider: palette.outline,

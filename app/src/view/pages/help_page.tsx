@@ -30,7 +30,8 @@ function Paragraph({ children, heading = false }: { children: string; heading?: 
       component={heading ? "h3" : "p"}
       sx={{
         whiteSpace: "pre-wrap",
-        tabSize: 2,
+        // A fixed tab width, so that headings and paragraphs start at the same indent.
+        tabSize: "12px",
         fontWeight: heading ? 700 : 400,
         fontSize: heading ? "1.05rem" : "1rem",
         lineHeight: 1.45,

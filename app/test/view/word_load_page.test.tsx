@@ -1,0 +1,78 @@
+import { createTheme, ThemeProvider } from "@mui/material";
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { AppCubitScope } from "../../src/view/cubit_scope";
+import type { Navigator } from "../../src/view/navigation";
+import { NavigatorContext } from "../../src/view/navigation/navigator_context";
+import { WordLoadPage } from "../../src/view/pages/word_load_page";
+import { registerFakes } from "../fakes/register_fakes";
+
+const REDUCED_LIST = "assets/text/ro-loc-reduse-6.0.txt";
+
+let navigator: {
+  go: Mock<Navigator["go"]>;
+  push: Mock<Navigator["push"]>;
+  pop: Mock<Navigator["pop"]>;
+};
+
+beforeEach(() => {
+  navigator = {
+    go: vi.fn<Navigator["go"]>(),
+    push: vi.fn<Navigator["push"]>(),
+    pop: vi.fn<Navigator["pop"]>(),
+  };
+});
+
+function renderPage() {
+  render(
+    <NavigatorContext value={navigator}>
+      <AppCubitScope>
+        <ThemeProvider theme={createTheme()}>
+          <WordLoadPage />
+        </ThemeProvider>
+      </AppCubitScope>
+    </NavigatorContext>,
+  );
+}
+
+describe("WordLoadPage", () => {
+  it("after a load it goes to the game", async () => {
+    const fakes = registerFakes({ files: { [REDUCED_LIST]: "casa\r\nmare\r\n" } });
+    renderPage();
+    await userEvent.click(screen.getByRole("button", { name: "Importa" }));
+    await vi.waitFor(() => expect(navigator.go).toHaveBeenCalledWith("/game"), { timeout: 3000 });
+    expect(navigator.push).not.toHaveBeenCalled();
+    expect(fakes.engine.inPlay).toEqual(new Set(["casa", "mare"]));
+  });
+
+  it("a failed load says so and shows the settings again, as the user left them", async () => {
+    registerFakes({ files: {} });
+    renderPage();
+    await userEvent.click(screen.getByRole("switch", { name: "Elimina diacriticele" }));
+    await userEvent.click(screen.getByRole("button", { name: "Importa" }));
+    expect(
+      await screen.findByText("Cuvintele nu au putut fi incarcate. Incearca din nou."),
+    ).toBeVisible();
+    expect(screen.getByRole("button", { name: "Importa" })).toBeVisible();
+    expect(screen.getByRole("switch", { name: "Elimina diacriticele" })).not.toBeChecked();
+    expect(navigator.go).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])("with the introduction seen %s, the help offer shows %s", async (seen, offered) => {
+    const fakes = registerFakes();
+    fakes.prefs.seen = seen;
+    renderPage();
+    if (offered) {
+      await userEvent.click(await screen.findByRole("button", { name: "DA" }));
+      expect(navigator.push).toHaveBeenCalledExactlyOnceWith("/help");
+    } else {
+      // The offer would come 100 ms after the screen; the answer is awaited well past that.
+      await new Promise((done) => setTimeout(done, 300));
+      expect(screen.queryByText("Doresti sa vezi pagina cu ajutor?")).toBeNull();
+    }
+  });
+});
