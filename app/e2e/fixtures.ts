@@ -66,7 +66,7 @@ export async function enterWord(page: Page, text: string): Promise<void> {
  */
 export async function importWords(page: Page): Promise<void> {
   await page.goto("/");
-  await page.getByRole("button", { name: "Importa" }).click();
+  await page.getByRole("button", { name: "Importa", exact: true }).click();
   await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
   await expect(topScreen(page).getByText("Introdu cuvant valid pentru recomandari.")).toBeVisible();
 }

@@ -97,62 +97,70 @@ test("first start: the help offer opens the help screen, whose links open outsid
 
   // The help screen was opened once: later starts offer it no more.
   await page.reload();
-  await expect(page.getByRole("button", { name: "Importa" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Importa", exact: true })).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(message(page, "Doresti sa vezi pagina cu ajutor?")).toHaveCount(0);
 });
 
-test("import: the settings, the stage and percentage while it runs, then the game", async ({
-  page,
-}) => {
-  // Hold the list until the wait view has been seen, so that the first wait state is certain.
-  let release: () => void = () => {};
-  const held = new Promise<void>((done) => {
-    release = done;
+test.describe("import", () => {
+  // The list is held by a route, and a service worker would answer the request before it.
+  test.use({ serviceWorkers: "block" });
+
+  test("the settings, the stage and percentage while it runs, then the game", async ({ page }) => {
+    // Hold the list until the wait view has been seen, so that the first wait state is certain.
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route("**/assets/text/*.txt", async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    await page.goto("/");
+    const source = page.getByRole("combobox", { name: "Lista de cuvinte" });
+    await expect(source).toHaveText("RO REDUSE");
+    await expect(
+      page.getByText(/^Contine cuvintele din limba romana, fara forme flexionare/),
+    ).toBeVisible();
+    await source.click();
+    await page.getByRole("option", { name: "RO FLEXIUNI" }).click();
+    await expect(
+      page.getByText(/^Contine cuvintele din limba romana, cu forme flexionare/),
+    ).toBeVisible();
+    await source.click();
+    await page.getByRole("option", { name: "RO REDUSE" }).click();
+
+    await expect(page.getByRole("switch", { name: "Elimina diacriticele" })).toBeChecked();
+    await page.getByRole("switch", { name: "Elimina verbele la gerunziu" }).click();
+    await expect(
+      page.getByRole("switch", { name: "Elimina verbele la gerunziu" }),
+    ).not.toBeChecked();
+
+    await page.getByRole("button", { name: "Importa", exact: true }).click();
+    await expect(page.getByText("Stage: 0 / 3")).toBeVisible();
+    await expect(page.getByText("Progres: 0%")).toBeVisible();
+    await expect(page.getByText("Asteapta cateva momente.")).toBeVisible();
+    await expect(page.getByText("Cuvintele din dictionar se incarca acum.")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Importa", exact: true })).toHaveCount(0);
+    await expect(page.getByRole("combobox", { name: "Lista de cuvinte" })).toHaveCount(0);
+    release();
+
+    await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
+    const game = topScreen(page);
+    await expect(game.getByRole("textbox", { name: "Cuvant" })).toHaveValue("");
+    await expect(game.getByText("Introdu cuvant valid pentru recomandari.")).toBeVisible();
+    const switches = game.getByRole("switch");
+    await expect(switches).toHaveCount(4);
+    for (const [index, on] of [false, false, false, true].entries()) {
+      if (on) await expect(switches.nth(index)).toBeChecked();
+      else await expect(switches.nth(index)).not.toBeChecked();
+    }
+    await expect(game.getByRole("button", { name: "Sunet" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
   });
-  await page.route("**/assets/text/*.txt", async (route) => {
-    await held;
-    await route.continue();
-  });
-
-  await page.goto("/");
-  const source = page.getByRole("combobox", { name: "Lista de cuvinte" });
-  await expect(source).toHaveText("RO REDUSE");
-  await expect(
-    page.getByText(/^Contine cuvintele din limba romana, fara forme flexionare/),
-  ).toBeVisible();
-  await source.click();
-  await page.getByRole("option", { name: "RO FLEXIUNI" }).click();
-  await expect(
-    page.getByText(/^Contine cuvintele din limba romana, cu forme flexionare/),
-  ).toBeVisible();
-  await source.click();
-  await page.getByRole("option", { name: "RO REDUSE" }).click();
-
-  await expect(page.getByRole("switch", { name: "Elimina diacriticele" })).toBeChecked();
-  await page.getByRole("switch", { name: "Elimina verbele la gerunziu" }).click();
-  await expect(page.getByRole("switch", { name: "Elimina verbele la gerunziu" })).not.toBeChecked();
-
-  await page.getByRole("button", { name: "Importa" }).click();
-  await expect(page.getByText("Stage: 0 / 3")).toBeVisible();
-  await expect(page.getByText("Progres: 0%")).toBeVisible();
-  await expect(page.getByText("Asteapta cateva momente.")).toBeVisible();
-  await expect(page.getByText("Cuvintele din dictionar se incarca acum.")).toBeVisible();
-  await expect(page.getByRole("button", { name: "Importa" })).toHaveCount(0);
-  await expect(page.getByRole("combobox", { name: "Lista de cuvinte" })).toHaveCount(0);
-  release();
-
-  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
-  const game = topScreen(page);
-  await expect(game.getByRole("textbox", { name: "Cuvant" })).toHaveValue("");
-  await expect(game.getByText("Introdu cuvant valid pentru recomandari.")).toBeVisible();
-  const switches = game.getByRole("switch");
-  await expect(switches).toHaveCount(4);
-  for (const [index, on] of [false, false, false, true].entries()) {
-    if (on) await expect(switches.nth(index)).toBeChecked();
-    else await expect(switches.nth(index)).not.toBeChecked();
-  }
-  await expect(game.getByRole("button", { name: "Sunet" })).toHaveAttribute("aria-pressed", "true");
 });
 
 test("the word field is made for a phone keyboard", async ({ page }) => {
@@ -353,12 +361,12 @@ test("back: a second press within 2 s leaves the game; one after 2 s only warns 
   await expect(message(page, "Apasa iar pentru a iesi.")).toHaveCount(0);
 
   // The game was reset: a new import starts from the default options.
-  await page.getByRole("button", { name: "Importa" }).click();
+  await page.getByRole("button", { name: "Importa", exact: true }).click();
   await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
   await expect(option(page, "Verifica cuvintele introduse")).not.toBeChecked();
   await page.goBack();
   await expect(message(page, "Apasa iar pentru a iesi.")).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole("button", { name: "Importa" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Importa", exact: true })).toBeVisible();
 });

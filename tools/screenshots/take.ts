@@ -114,7 +114,7 @@ async function takeScreenshots(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Inchide" }).click();
   await page.getByRole("combobox", { name: "Lista de cuvinte" }).click();
   await page.getByRole("option", { name: "RO FLEXIUNI" }).click();
-  await page.getByRole("button", { name: "Importa" }).click();
+  await page.getByRole("button", { name: "Importa", exact: true }).click();
   await page.getByText(/Progres: [1-9]\d*%/).waitFor();
   await page.screenshot({ path: join(outDir, "2-import.png") });
   console.log(`saved ${join(outDir, "2-import.png")}`);

@@ -83,7 +83,11 @@ function HelpScreen() {
     if (markStarted.current) return;
     markStarted.current = true;
     setTimeout(() => {
-      void injectionContainer.get(IPrefsRepo).markIntroductionAsSeen();
+      // Not awaited; a failure to store the flag only brings the offer back at the next start.
+      injectionContainer
+        .get(IPrefsRepo)
+        .markIntroductionAsSeen()
+        .catch(() => {});
     }, MARK_SEEN_AFTER_MS);
   }, []);
 

@@ -17,6 +17,7 @@ import { WordSource } from "../../repositories/interfaces/iwords_source_reposito
 import { useCubitState } from "../../utils/cubit";
 import { MessageAreaHost, showSnackbar, useMessageArea } from "../components/message_area_host";
 import { OptionButton } from "../components/option_button";
+import { OwnFileImport } from "../components/own_file_import";
 import { cardSx, Logo, Screen } from "../components/screen";
 import { useWordLoadCubit } from "../cubit_scope";
 import { useNavigator } from "../navigation";
@@ -156,6 +157,7 @@ function _buildSettings(
       >
         Importa
       </Button>
+      <OwnFileImport />
     </Box>
   );
 }
