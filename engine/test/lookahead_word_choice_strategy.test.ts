@@ -75,9 +75,32 @@ describe.each(kinds)("LookaheadWordChoiceStrategy on %s", (_, makeDict) => {
     expect(["cabu", "cazu"]).toContain(choice?.word);
   });
 
-  it("counts the chosen word out of play: a lone word back to its own end closes", () => {
-    const choice = strategy().getWord(loaded(["casa", "salsa"]), "sa");
-    expect(choice).toEqual({ word: "salsa", answerCount: 0, reason: "close" });
+  it("counts as the blocker does, the chosen word included: a lone word back to its own end", () => {
+    // Said once, "salsa" leaves play, so the opponent has no answer: a win, though not a close.
+    const choice = strategy(twoMovesOnly).getWord(loaded(["casa", "salsa"]), "sa");
+    expect(choice).toEqual({ word: "salsa", answerCount: 1, reason: "forcedWin", winInMoves: 2 });
+  });
+
+  it("gives the blocker's count and close for every word of a mixed end", () => {
+    // At sa: "sare" (re: "reper", "reda"), "sac" (ac: "acum"), "salsa" (sa: four), "saca" (ca: "casa").
+    const words = ["casa", "sare", "sac", "salsa", "reper", "reda", "acum", "saca"];
+    const counts = new Map([
+      ["sare", 2],
+      ["sac", 1],
+      ["salsa", 4],
+      ["saca", 1],
+    ]);
+    for (let seed = 1; seed <= 10; seed++) {
+      const choice = strategy(exact, seed).getWord(loaded(words), "sa");
+      expect(choice?.answerCount).toBe(counts.get(choice?.word ?? ""));
+    }
+    const dictionary = loaded(words);
+    dictionary.restrictWord("casa");
+    expect(strategy().getWord(dictionary, "sa")).toEqual({
+      word: "saca",
+      answerCount: 0,
+      reason: "close",
+    });
   });
 
   it("counts a reply back to its own end out of play: the last one closes us", () => {
@@ -212,7 +235,8 @@ function expectHonest(choice: LookaheadWordChoice, inPlay: readonly string[], en
   const without = (word: string) => inPlay.filter((w) => w !== word);
   const left = without(choice.word);
   const after = choice.word.slice(-2);
-  expect(choice.answerCount).toBe(left.filter((w) => w.startsWith(after)).length);
+  // The blocker's count: the chosen word itself included when it begins with its own suffix.
+  expect(choice.answerCount).toBe(inPlay.filter((w) => w.startsWith(after)).length);
   const rivals = inPlay.filter((w) => w.startsWith(end));
   const winsInTwo = (w: string) => opponentLoses(without(w), w.slice(-2), 1);
   const leavesClosingReply = (w: string) => closingReplies(without(w), w.slice(-2)).length > 0;

@@ -4,11 +4,12 @@ import {
   ILotecDictEntity,
   ILotecGameEntity,
   type IWordChoiceStrategy,
+  LookaheadWordChoiceStrategy,
   LotecGameEntity,
   type WordChoice,
   WordInvalidException,
 } from "../src/index";
-import { scriptedRandom } from "./fakes";
+import { PublicOnlyDictionary, scriptedRandom } from "./fakes";
 
 function engineWith(...words: string[]): ILotecGameEntity {
   const engine = new LotecGameEntity(
@@ -51,6 +52,63 @@ describe("LotecGameEntity", () => {
     expect(engine.getWord("Masa")).toBe(answer);
     expect(calls).toEqual([[dictionary, "sa"]]);
   });
+
+  it("looks ahead from the word's suffix, and keeps the blocking default as it was", () => {
+    // At ma: after "mare" the only answer "reba" leaves us "bazu", which closes; "masa" wins nothing.
+    const engine = ILotecGameEntity.produce();
+    engine.loadWords(new Set(["mare", "masa", "reba", "bazu", "sare"]));
+    for (let i = 0; i < 5; i++) {
+      expect(engine.getLookaheadWord("Roma")).toEqual({
+        word: "mare",
+        answerCount: 1,
+        reason: "forcedWin",
+        winInMoves: 2,
+      });
+    }
+    expect(["mare", "masa"]).toContain(engine.getWord("Roma")?.word);
+    expect(engine.isWordValid("mare")).toBe(true);
+  });
+
+  it("asks one look-ahead strategy for the engine's life, with its dictionary", () => {
+    const dictionary = new PublicOnlyDictionary();
+    const lookahead = new LookaheadWordChoiceStrategy(scriptedRandom(0));
+    const asked: [ILotecDictEntity, string][] = [];
+    const getWord = lookahead.getWord.bind(lookahead);
+    lookahead.getWord = (dict, end) => {
+      asked.push([dict, end]);
+      return getWord(dict, end);
+    };
+    const engine = new LotecGameEntity(
+      dictionary,
+      new BlockingWordChoiceStrategy(scriptedRandom(0)),
+      lookahead,
+    );
+    // After "sare", the only answer "reca" leaves us "casa", which closes; without "reca" it closes.
+    engine.loadWords(new Set(["casa", "sare", "reca"]));
+    expect(engine.getLookaheadWord("masa")).toEqual({
+      word: "sare",
+      answerCount: 1,
+      reason: "forcedWin",
+      winInMoves: 2,
+    });
+    engine.restrictWord("reca");
+    expect(engine.getLookaheadWord("casa")).toEqual({
+      word: "sare",
+      answerCount: 0,
+      reason: "close",
+    });
+    expect(asked).toEqual([
+      [dictionary, "sa"],
+      [dictionary, "sa"],
+    ]);
+  });
+
+  it.each(["getWord", "getLookaheadWord"] as const)(
+    "%s throws for a word too short before asking a strategy",
+    (operation) => {
+      expect(() => engineWith("casa")[operation]("a")).toThrow(WordInvalidException);
+    },
+  );
 
   it("throws for a word too short before asking the strategy, yet lists nothing for it", () => {
     const engine = engineWith("casa", "sare");

@@ -40,7 +40,7 @@ interface Candidate {
   readonly index: number;
   readonly suffix: string;
   readonly words: ReadonlySet<string>;
-  /** Answers left to the opponent once the word is out of play. */
+  /** Words in play that begin with the group's suffix, as the blocker counts them. */
   readonly answerCount: number;
   /** The opponent can close us at once after it. */
   readonly givesClosingReply: boolean;
@@ -57,8 +57,10 @@ interface Candidate {
  * ones a deeper search proves lost; only when every word leaves a closing reply, the blocking rule
  * over all. Each choice draws one number from the random source.
  *
- * A word said leaves play, so a group that ends where it begins leaves one answer fewer than the
- * live count of its end.
+ * The answer count, and so the close of the first rule, is the blocker's: every word in play that
+ * begins with the chosen word's suffix, the chosen word included. The search beyond it takes every
+ * word said out of play, so a lone word back to its own end, which the blocker counts with one
+ * answer (itself), is found as a forced win.
  */
 export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
   private readonly _random: RandomSource;
@@ -87,7 +89,8 @@ export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
     let index = 0;
     for (const [suffix, words] of groups) {
       if (words.size > 0) {
-        const answerCount = dictionary.countWordsWithPrefix(suffix) - (suffix === end ? 1 : 0);
+        // Counted as the blocker counts: a group back to its own end counts its own words too.
+        const answerCount = dictionary.countWordsWithPrefix(suffix);
         search.play(root, index);
         const target = (graph.targets[root] as Int32Array)[index] as number;
         const givesClosingReply = answerCount > 0 && search.canCloseNow(target);

@@ -2,6 +2,10 @@ import type { ILotecDictEntity } from "../interfaces/ilotec_dict_entity";
 import type { ILotecGameEntity } from "../interfaces/ilotec_game_entity";
 import type { IWordChoiceStrategy, WordChoice } from "../interfaces/iword_choice_strategy";
 import { MorphoAnalizer } from "../morpho_analizer";
+import {
+  type LookaheadWordChoice,
+  LookaheadWordChoiceStrategy,
+} from "./lookahead_word_choice_strategy";
 import { LotecDictEntity } from "./lotec_dict_entity";
 import { BlockingWordChoiceStrategy } from "./word_choice_strategies";
 
@@ -9,14 +13,21 @@ import { BlockingWordChoiceStrategy } from "./word_choice_strategies";
 export class LotecGameEntity implements ILotecGameEntity {
   private readonly _dictionary: ILotecDictEntity;
   private readonly _wordStrategy: IWordChoiceStrategy;
+  /** Kept for the engine's life: it keeps a graph of the words in play between choices. */
+  private _lookaheadStrategy: LookaheadWordChoiceStrategy | undefined;
 
-  /** The parts default to a fresh dictionary and a strategy seeded unpredictably. */
+  /**
+   * The parts default to a fresh dictionary and strategies seeded unpredictably; the look-ahead
+   * strategy, when not given, is built at its first use.
+   */
   constructor(
     dictionary: ILotecDictEntity = new LotecDictEntity(),
     wordStrategy: IWordChoiceStrategy = BlockingWordChoiceStrategy.produce(),
+    lookaheadStrategy?: LookaheadWordChoiceStrategy,
   ) {
     this._dictionary = dictionary;
     this._wordStrategy = wordStrategy;
+    this._lookaheadStrategy = lookaheadStrategy;
   }
 
   loadWords(words: Set<string>): void {
@@ -34,6 +45,12 @@ export class LotecGameEntity implements ILotecGameEntity {
   getWord(word: string): WordChoice | undefined {
     const sufix = MorphoAnalizer.getSufix(word);
     return this._wordStrategy.getWord(this._dictionary, sufix);
+  }
+
+  getLookaheadWord(word: string): LookaheadWordChoice | undefined {
+    const sufix = MorphoAnalizer.getSufix(word);
+    this._lookaheadStrategy ??= LookaheadWordChoiceStrategy.produce();
+    return this._lookaheadStrategy.getWord(this._dictionary, sufix);
   }
 
   getWordsWithPrefix(wordEnd: string): Map<string, Set<string>> {

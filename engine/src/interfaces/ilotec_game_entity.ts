@@ -1,3 +1,4 @@
+import type { LookaheadWordChoice } from "../implementations/lookahead_word_choice_strategy";
 import { LotecGameEntity } from "../implementations/lotec_game_entity";
 import type { WordChoice } from "./iword_choice_strategy";
 
@@ -12,6 +13,8 @@ export abstract class ILotecGameEntity {
   abstract restrictWord(word: string): void;
   /** Recommends a continuation of the opponent's whole word, with the default strategy. */
   abstract getWord(word: string): WordChoice | undefined;
+  /** Recommends a continuation of the opponent's whole word, looking ahead at their replies. */
+  abstract getLookaheadWord(word: string): LookaheadWordChoice | undefined;
   abstract getWordsWithPrefix(wordEnd: string): Map<string, Set<string>>;
   abstract restoreRestrictedWords(): void;
   abstract reset(): void;
