@@ -1,0 +1,400 @@
+import { readFileSync } from "node:fs";
+import type { Page, Route } from "@playwright/test";
+import {
+  test as base,
+  enterWord,
+  expect,
+  goInApp,
+  importWords,
+  message,
+  playedSounds,
+  topScreen,
+} from "./fixtures";
+
+/**
+ * The shared fixture fails a test on any console error. A resource that a test makes fail on
+ * purpose is logged by the browser as "Failed to load resource"; tests that do so list it here,
+ * and only those entries are taken out before the shared check.
+ */
+const test = base.extend<{ expectedProblems: RegExp[] }>({
+  expectedProblems: [[], { option: true }],
+  // Still automatic: the override keeps the shared fixture's options.
+  pageProblems: async ({ pageProblems, expectedProblems }, use) => {
+    await use(pageProblems);
+    for (let i = pageProblems.length - 1; i >= 0; i--) {
+      if (expectedProblems.some((pattern) => pattern.test(pageProblems[i] ?? ""))) {
+        pageProblems.splice(i, 1);
+      }
+    }
+  },
+});
+
+// Requests are routed here, and a service worker would answer them before the routes do.
+test.use({ serviceWorkers: "block" });
+
+const REDUCED_LIST = "**/assets/text/ro-loc-reduse-6.0.txt";
+const LOAD_FAILED = "Cuvintele nu au putut fi incarcate. Incearca din nou.";
+const FAILED_RESOURCE = /^console error: Failed to load resource/;
+
+const importButton = (page: Page) => page.getByRole("button", { name: "Importa", exact: true });
+const wordField = (page: Page) => topScreen(page).getByRole("textbox", { name: "Cuvant" });
+const recommendation = (page: Page) => topScreen(page).getByRole("region", { name: "Recomandare" });
+
+/** Words of the reduced list as the default import keeps them (no gerunds, no diacritics). */
+function reducedListWords(): string[] {
+  const text = readFileSync(
+    new URL("../public/assets/text/ro-loc-reduse-6.0.txt", import.meta.url),
+    "utf8",
+  );
+  return text.split("\r\n").filter((word) => /^[a-z]{4,}$/.test(word) && !/[ai]nd$/.test(word));
+}
+
+/**
+ * Records the entered word of every record that the game controller publishes from now on. The
+ * controller is found as the app's screens find it: in the app-wide controllers' context value.
+ */
+async function recordPublishedWords(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Fiber = { memoizedProps?: { value?: unknown }; child?: Fiber; sibling?: Fiber };
+    type GameController = {
+      subscribe: (listener: (record: { enteredWord: string }) => void) => unknown;
+    };
+    type AppControllers = { homePage?: { get?: () => GameController } };
+    const container = document.getElementById("root") as unknown as Record<string, unknown>;
+    const key = Object.keys(container).find((name) => name.startsWith("__reactContainer$"));
+    const fibers: Fiber[] = key ? [container[key] as Fiber] : [];
+    const published: string[] = [];
+    Object.assign(window, { __publishedWords: published });
+    while (fibers.length > 0) {
+      const fiber = fibers.pop() as Fiber;
+      const value = fiber.memoizedProps?.value as AppControllers | undefined;
+      if (typeof value?.homePage?.get === "function") {
+        value.homePage.get().subscribe((record) => published.push(record.enteredWord));
+        return;
+      }
+      if (fiber.sibling) fibers.push(fiber.sibling);
+      if (fiber.child) fibers.push(fiber.child);
+    }
+    throw new Error("The game controller was not found");
+  });
+}
+
+function publishedWords(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (window as unknown as { __publishedWords: string[] }).__publishedWords,
+  );
+}
+
+async function playOneWord(page: Page): Promise<void> {
+  await enterWord(page, "mare");
+  await expect(recommendation(page)).toContainText("Recomandat:");
+}
+
+test.describe("a word list that cannot be fetched", () => {
+  test.use({ expectedProblems: [FAILED_RESOURCE] });
+
+  const failures: [string, (route: Route) => Promise<void>][] = [
+    ["the request is aborted", (route) => route.abort("failed")],
+    ["the server answers 404", (route) => route.fulfill({ status: 404, body: "" })],
+  ];
+
+  for (const [name, fail] of failures) {
+    test(`${name}: the failure is told, the settings come back, a retry loads`, async ({
+      page,
+    }) => {
+      await page.route(REDUCED_LIST, fail);
+      await page.goto("/");
+      const diacritics = page.getByRole("switch", { name: "Elimina diacriticele" });
+      await diacritics.click();
+      await expect(diacritics).not.toBeChecked();
+
+      await importButton(page).click();
+      await expect(message(page, LOAD_FAILED)).toBeVisible();
+      await expect(importButton(page)).toBeVisible();
+      await expect(page.getByRole("combobox", { name: "Lista de cuvinte" })).toBeVisible();
+      // The user's choices are kept for the retry.
+      await expect(diacritics).not.toBeChecked();
+      expect(new URL(page.url()).pathname).toBe("/");
+
+      await page.unroute(REDUCED_LIST);
+      await importButton(page).click();
+      await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
+      await playOneWord(page);
+    });
+  }
+});
+
+test.describe("storage that the browser refuses", () => {
+  const refusals: [string, () => void][] = [
+    [
+      "reading localStorage throws",
+      () => {
+        Object.defineProperty(window, "localStorage", {
+          configurable: true,
+          get() {
+            throw new DOMException("The storage is disabled", "SecurityError");
+          },
+        });
+      },
+    ],
+    [
+      "every storage operation throws",
+      () => {
+        for (const name of ["getItem", "setItem", "removeItem", "key", "clear"] as const) {
+          Storage.prototype[name] = () => {
+            throw new DOMException("The quota has been exceeded", "QuotaExceededError");
+          };
+        }
+        Object.defineProperty(Storage.prototype, "length", {
+          configurable: true,
+          get() {
+            throw new DOMException("The storage is disabled", "SecurityError");
+          },
+        });
+      },
+    ],
+  ];
+
+  for (const [name, refuse] of refusals) {
+    test(`${name}: the app works and the help offer comes back at the next start`, async ({
+      page,
+    }) => {
+      await page.addInitScript(refuse);
+      await page.goto("/");
+      const offer = message(page, "Doresti sa vezi pagina cu ajutor?");
+      await offer.getByRole("button", { name: "DA" }).click();
+      await expect(topScreen(page).getByRole("button", { name: "DESPRE LOTEC" })).toBeVisible();
+      await page.goBack();
+      await expect(importButton(page)).toBeVisible();
+
+      await importWords(page);
+      await playOneWord(page);
+
+      // Nothing could be stored: the next start offers the help screen again.
+      await page.reload();
+      await expect(message(page, "Doresti sa vezi pagina cu ajutor?")).toBeVisible();
+    });
+  }
+});
+
+test.describe("a clipboard or sounds that fail", () => {
+  test("the clipboard refuses the copy: nothing reaches the user, the game goes on", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, "clipboard", {
+        configurable: true,
+        value: {
+          writeText: () => Promise.reject(new DOMException("Write denied", "NotAllowedError")),
+        },
+      });
+    });
+    await importWords(page);
+    await playOneWord(page);
+    await recommendation(page).getByRole("button", { name: "Copiaza" }).click();
+    await enterWord(page, "casa");
+    await expect(wordField(page)).toHaveValue("casa");
+    await expect(recommendation(page)).toContainText("Recomandat:");
+  });
+
+  const soundFailures: [string, string, (page: Page) => Promise<void>][] = [
+    ["blocked by the autoplay policy", "NotAllowedError", async () => {}],
+    [
+      "missing (404)",
+      "NotSupportedError",
+      async (page) => {
+        await page.route("**/assets/audio/*.mp3", (route) => route.fulfill({ status: 404 }));
+      },
+    ],
+  ];
+
+  for (const [name, errorName, prepare] of soundFailures) {
+    test.describe(() => {
+      test.use({ expectedProblems: [FAILED_RESOURCE] });
+      test(`sounds ${name}: no error reaches the user, the game goes on`, async ({ page }) => {
+        test.info().annotations.push({ type: "sound error", description: errorName });
+        await prepare(page);
+        // Around the shared fixture's recorder, whichever init script runs first: record the attempt,
+        // then fail as the browser does.
+        await page.addInitScript((name) => {
+          let recorder = HTMLMediaElement.prototype.play;
+          const failing = function play(this: HTMLMediaElement) {
+            void recorder.call(this);
+            return Promise.reject(new DOMException("The sound cannot be played", name));
+          };
+          Object.defineProperty(HTMLMediaElement.prototype, "play", {
+            configurable: true,
+            get: () => failing,
+            set: (replacement: typeof recorder) => {
+              recorder = replacement;
+            },
+          });
+        }, errorName);
+        await importWords(page);
+
+        // "zz" begins no word: no continuation, the fail sound.
+        await enterWord(page, "jazz");
+        await expect(recommendation(page)).toContainText('Nu exista recomandari pentru "jazz".');
+        await expect.poll(() => playedSounds(page)).toContain("/assets/audio/fail.mp3");
+        await playOneWord(page);
+        await expect(wordField(page)).toHaveValue("mare");
+      });
+    });
+  }
+});
+
+test("a 1 MB paste into the word field is handled and the field stays usable", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await importWords(page);
+  const pasted = "abcdefghij ".repeat(100_000).slice(0, 1_048_576);
+  await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+
+  await wordField(page).focus();
+  await page.keyboard.press("ControlOrMeta+V");
+  await expect
+    .poll(() => wordField(page).evaluate((field: HTMLInputElement) => field.value.length))
+    .toBe(pasted.length);
+  const handledMs = await wordField(page).evaluate((field: HTMLInputElement) => {
+    const start = performance.now();
+    field.form?.requestSubmit();
+    return performance.now() - start;
+  });
+  test.info().annotations.push({ type: "1 MB entry handled (ms)", description: String(handledMs) });
+  // Blanks are removed; the rest is one long word, whose last letters "ij" begin a few words.
+  const entered = pasted.replaceAll(" ", "");
+  await expect
+    .poll(() => wordField(page).evaluate((field: HTMLInputElement) => field.value))
+    .toBe(entered);
+  await expect(recommendation(page)).toBeVisible();
+
+  await wordField(page).fill("mare");
+  await wordField(page).press("Enter");
+  await expect(wordField(page)).toHaveValue("mare");
+  await expect(recommendation(page)).toContainText("Recomandat:");
+});
+
+test.describe("words with characters outside Romanian letters", () => {
+  test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+  const oddWords = ["ab/cd", "ce?", "#ab", "50%", "%2e%2e", "..", "ma..", "a😀", "😀😀", "e/../x"];
+
+  for (const word of oddWords) {
+    test(`"${word}": entered, shown, copied, opened in DEX and in word-info`, async ({
+      page,
+      context,
+    }) => {
+      // Every page that opens besides the app, and every address that one shows.
+      let pagesOpened = 0;
+      const addresses: string[] = [];
+      context.on("page", (other) => {
+        pagesOpened++;
+        other.on("framenavigated", (frame) => {
+          if (frame === other.mainFrame() && frame.url() !== "about:blank") {
+            addresses.push(frame.url());
+          }
+        });
+      });
+      await importWords(page);
+
+      await enterWord(page, word);
+      await expect(wordField(page)).toHaveValue(word);
+      await expect(recommendation(page)).toBeVisible();
+
+      // Word-info of the entered word, from the game screen's Info button.
+      await topScreen(page).getByRole("button", { name: "Info" }).first().click();
+      // The browser resolves a dot segment in the address ("/game/wordinfo/.." reads "/game/").
+      if (!/^\.{1,2}$/.test(word)) {
+        await expect
+          .poll(() => decodeURIComponent(new URL(page.url()).pathname))
+          .toBe(`/game/wordinfo/${word}`);
+      }
+      const info = topScreen(page).getByRole("region", { name: "Cuvant" });
+      await expect(info).toContainText(word);
+
+      await info.getByRole("button", { name: "Copiere" }).click();
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(word);
+
+      const own = `https://dexonline.ro/definitie/${encodeURIComponent(word)}`;
+      const dotSegment = /^\.{1,2}$/.test(word);
+      const popup = dotSegment ? undefined : page.waitForEvent("popup");
+      await info.getByRole("button", { name: "DEX" }).click();
+      if (popup) {
+        const dex = await popup;
+        await dex.waitForLoadState();
+        expect(dex.url()).toBe(own);
+        await dex.close();
+      }
+      // A word that is a dot segment has no page of its own: nothing opens.
+      expect(pagesOpened).toBe(dotSegment ? 0 : 1);
+      expect(addresses.every((address) => address === own)).toBe(true);
+
+      await page.goBack();
+      await expect(wordField(page)).toHaveValue(word);
+      await playOneWord(page);
+    });
+  }
+});
+
+test("Importa tapped twice fast starts one load", async ({ page }) => {
+  let listRequests = 0;
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(REDUCED_LIST, async (route) => {
+    listRequests++;
+    await held;
+    await route.continue();
+  });
+  await page.goto("/");
+  // Two presses in the same task: the second one lands before the screen can redraw.
+  await importButton(page).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(page.getByText(/^Stage: 0 \/ 4$/)).toBeVisible();
+  // While the list is held, the screen waits for it: no move to the game yet.
+  await expect(page.getByText("Asteapta cateva momente.")).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/");
+  release();
+  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
+  await playOneWord(page);
+  expect(listRequests).toBe(1);
+});
+
+test("fifty words entered as fast as possible are taken in order", async ({ page }) => {
+  const words = reducedListWords()
+    .filter((word) => word.startsWith("ma"))
+    .slice(0, 50);
+  expect(words).toHaveLength(50);
+  await importWords(page);
+  const continuationsOfLama = async () => {
+    await goInApp(page, "/game/wordinfo/lama");
+    const count = await topScreen(page)
+      .getByText(/^\d+ cuvinte$/)
+      .textContent();
+    await page.goBack();
+    await expect(wordField(page)).toBeVisible();
+    return Number.parseInt(count ?? "", 10);
+  };
+  const before = await continuationsOfLama();
+  await topScreen(page).getByRole("switch", { name: "Sterge cuvintele introduse" }).click();
+  await recordPublishedWords(page);
+  const field = wordField(page);
+  for (const word of words) {
+    await field.fill(word);
+    await field.press("Enter");
+  }
+
+  const last = words.at(-1) ?? "";
+  await expect(field).toHaveValue(last);
+  await expect(message(page, `Cuvantul "${last}" a fost eliminat`)).toBeVisible();
+  // One record per word, in the order typed.
+  expect(await publishedWords(page)).toEqual(words);
+
+  // All fifty are out of play: a word ending in "ma" has fifty continuations fewer.
+  expect(await continuationsOfLama()).toBe(before - 50);
+});

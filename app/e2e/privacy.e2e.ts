@@ -1,0 +1,40 @@
+import type { Request } from "@playwright/test";
+import { enterWord, expect, importWords, test, topScreen } from "./fixtures";
+
+test.use({ serviceWorkers: "allow", permissions: ["clipboard-read", "clipboard-write"] });
+
+test("a whole game makes no request to any host but the app's own", async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  const own = new URL(baseURL ?? "http://localhost").origin;
+  const requests: string[] = [];
+  // In Chromium the context also sees the requests of its service workers.
+  context.on("request", (request: Request) => requests.push(request.url()));
+
+  await page.goto("/");
+  await page.getByRole("button", { name: "DA" }).click();
+  await expect(topScreen(page).getByRole("button", { name: "DESPRE LOTEC" })).toBeVisible();
+  await page.goBack();
+  await importWords(page);
+
+  const game = topScreen(page);
+  await game.getByRole("switch", { name: "Sterge cuvintele recomandate" }).click();
+  for (const word of ["mare", "casa", "lama"]) {
+    await enterWord(page, word);
+    await expect(game.getByRole("textbox", { name: "Cuvant" })).toHaveValue(word);
+    await expect(game.getByRole("region", { name: "Recomandare" })).toContainText("Recomandat:");
+  }
+  await game.getByRole("button", { name: "Copiaza" }).click();
+  await game.getByRole("button", { name: "Sunet" }).click();
+  await game.getByRole("button", { name: "Info" }).first().click();
+  await expect(topScreen(page).getByRole("region", { name: "Cuvant" })).toContainText("lama");
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByRole("button", { name: "Importa", exact: true })).toBeVisible();
+
+  expect(requests.length).toBeGreaterThan(0);
+  expect(requests.filter((url) => new URL(url).origin !== own)).toEqual([]);
+});
