@@ -20,6 +20,7 @@ type Options = Partial<
     | "shouldDeleteEntered"
     | "shouldDeleteRecomanded"
     | "shouldRecomendWords"
+    | "shouldAnticipate"
   >
 >;
 
@@ -206,6 +207,56 @@ describe("HomePageCubit.enterText", () => {
     expect(engine.calls).toEqual(["restrictWord:casa", "getWord:casa"]);
   });
 
+  it("asks the blocking choice while anticipation is off, with no look-ahead fields", () => {
+    const { cubit, engine, screen } = setUp({ shouldDeleteEntered: true });
+    engine.choices.set("casa", { word: "sare", answerCount: 2 });
+    engine.lookaheadChoices.set("casa", { word: "sac", answerCount: 1, reason: "safe" });
+
+    expect(cubit.enterText("casa", screen)).toBe(true);
+    expect(engine.calls).toEqual(["restrictWord:casa", "getWord:casa"]);
+    expect(cubit.state.recomandation).toEqual(new RecomandationInfo("sare", 2));
+    expect(cubit.state.shouldAnticipate).toBe(false);
+  });
+
+  it.each([
+    ["a forced win", { reason: "forcedWin", winInMoves: 3 }, new RecomandationInfo("sac", 1, 3)],
+    [
+      "a block",
+      { reason: "block", closingReply: "acum" },
+      new RecomandationInfo("sac", 1, undefined, "acum"),
+    ],
+    ["a safe word", { reason: "safe" }, new RecomandationInfo("sac", 1)],
+  ] as const)("asks the look-ahead choice while anticipating: %s", (_, found, recomandation) => {
+    const { cubit, engine, screen, published } = setUp({
+      shouldAnticipate: true,
+      shouldDeleteRecomanded: true,
+    });
+    engine.lookaheadChoices.set("casa", { word: "sac", answerCount: 1, ...found });
+
+    expect(cubit.enterText("casa", screen)).toBe(true);
+    expect(engine.calls).toEqual(["getLookaheadWord:casa", "restrictWord:sac"]);
+    expect(screen.pendingTexts).toEqual([removed("sac")]);
+    expect(published).toHaveLength(1);
+    expect(cubit.state.recomandation).toEqual(recomandation);
+    expect(cubit.state.shouldAnticipate).toBe(true);
+  });
+
+  it.each([
+    [
+      "a close plays the success sound",
+      { word: "sac", answerCount: 0, reason: "close" },
+      [SUCCESS],
+    ],
+    ["nothing found plays the fail sound", undefined, [FAIL]],
+  ] as const)("while anticipating, %s", (_, found, sounds) => {
+    const { cubit, engine, audio, screen } = setUp({ shouldAnticipate: true });
+    if (found) engine.lookaheadChoices.set("casa", found);
+
+    expect(cubit.enterText("casa", screen)).toBe(true);
+    expect(audio.player.played).toEqual(sounds);
+    expect(cubit.state.recomandation).toEqual(found && new RecomandationInfo("sac", 0));
+  });
+
   it("with check and delete-entered on, refuses a word entered a second time", () => {
     const { cubit, engine, audio, screen } = setUp({
       shouldCheckEntered: true,
@@ -246,6 +297,7 @@ describe("HomePageCubit", () => {
     ["setShouldCheckEntered", "shouldCheckEntered", false],
     ["setShouldDeleteRecomanded", "shouldDeleteRecomanded", false],
     ["setShouldDeleteEntered", "shouldDeleteEntered", false],
+    ["setShouldAnticipate", "shouldAnticipate", false],
   ] as const)("%s publishes a new record, even for the current value", (setter, field, current) => {
     const { cubit, published } = fakes;
     cubit[setter](current);
@@ -275,8 +327,9 @@ describe("HomePageCubit", () => {
 
   it("resetGame publishes the default record, then empties the engine", () => {
     const { cubit, engine, published, screen } = fakes;
-    engine.choices.set("casa", { word: "sare", answerCount: 0 });
+    engine.lookaheadChoices.set("casa", { word: "sare", answerCount: 0, reason: "close" });
     cubit.setShouldCheckEntered(true);
+    cubit.setShouldAnticipate(true);
     cubit.toggleSound();
     engine.inPlay.add("casa");
     cubit.enterText("casa", screen);
@@ -287,6 +340,7 @@ describe("HomePageCubit", () => {
 
     expect(published).toHaveLength(1);
     expect(cubit.state).toEqual(new HomePageState());
+    expect(cubit.state.shouldAnticipate).toBe(false);
     expect(engine.calls).toEqual(["reset"]);
     expect(engine.inPlay.size).toBe(0);
   });

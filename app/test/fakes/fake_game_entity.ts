@@ -1,14 +1,15 @@
-import type { ILotecGameEntity, WordChoice } from "@lotec/engine";
+import type { ILotecGameEntity, LookaheadWordChoice, WordChoice } from "@lotec/engine";
 
 /**
- * An engine whose answers the test sets: the words in play, the choice for each entered word and
- * the groups for each word end. Every call is logged as "operation:argument".
+ * An engine whose answers the test sets: the words in play, the blocking and the look-ahead choice
+ * for each entered word and the groups for each word end. Every call is logged as "operation:argument".
  */
 export class FakeGameEntity implements ILotecGameEntity {
   readonly calls: string[] = [];
   readonly inPlay = new Set<string>();
   readonly restricted: string[] = [];
   readonly choices = new Map<string, WordChoice>();
+  readonly lookaheadChoices = new Map<string, LookaheadWordChoice>();
   readonly groups = new Map<string, Map<string, Set<string>>>();
   /** When set, `loadWords` adds the first word and then throws this. */
   loadFailure: Error | undefined;
@@ -35,6 +36,11 @@ export class FakeGameEntity implements ILotecGameEntity {
   getWord(word: string): WordChoice | undefined {
     this.calls.push(`getWord:${word}`);
     return this.choices.get(word);
+  }
+
+  getLookaheadWord(word: string): LookaheadWordChoice | undefined {
+    this.calls.push(`getLookaheadWord:${word}`);
+    return this.lookaheadChoices.get(word);
   }
 
   getWordsWithPrefix(wordEnd: string): Map<string, Set<string>> {

@@ -1,4 +1,4 @@
-import { ILotecGameEntity } from "@lotec/engine";
+import { ILotecGameEntity, type LookaheadWordChoice, type WordChoice } from "@lotec/engine";
 import { type AudioPlayer, IAudioPlayerFactory } from "../../platform/audio_player";
 import { IClipboard } from "../../platform/clipboard";
 import { IKeyboardFocus } from "../../platform/keyboard_focus";
@@ -56,7 +56,10 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
     if (!this.state.shouldRecomendWords) return false;
 
-    const choice = this.gameEntity.getWord(word);
+    const anticipated = this.state.shouldAnticipate;
+    const choice: WordChoice | LookaheadWordChoice | undefined = anticipated
+      ? this.gameEntity.getLookaheadWord(word)
+      : this.gameEntity.getWord(word);
     if (choice && this.state.shouldDeleteRecomanded) {
       this.gameEntity.restrictWord(choice.word);
       this._showSnackbar(`Cuvantul "${choice.word}" a fost eliminat`, screen);
@@ -66,12 +69,13 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this.emit(
       new HomePageState({
         enteredWord: word,
-        recomandation: choice && new RecomandationInfo(choice.word, choice.answerCount),
+        recomandation: choice && recomandationOf(choice, anticipated),
         audioMuted: current.audioMuted,
         shouldDeleteEntered: current.shouldDeleteEntered,
         shouldDeleteRecomanded: current.shouldDeleteRecomanded,
         shouldCheckEntered: current.shouldCheckEntered,
         shouldRecomendWords: current.shouldRecomendWords,
+        shouldAnticipate: current.shouldAnticipate,
       }),
     );
 
@@ -94,6 +98,10 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
   setShouldDeleteEntered(shouldDeleteEntered: boolean): void {
     this.emit(this.state.copyWith({ shouldDeleteEntered }));
+  }
+
+  setShouldAnticipate(shouldAnticipate: boolean): void {
+    this.emit(this.state.copyWith({ shouldAnticipate }));
   }
 
   toggleSound(): void {
@@ -136,6 +144,22 @@ export class HomePageCubit extends Cubit<HomePageState> {
     screen.clearMessages();
     screen.showMessage({ text: message, closable: true, durationMs: DEFAULT_MESSAGE_MS });
   }
+}
+
+/** The engine's choice as the card shows it; the look-ahead fields only come from a look-ahead. */
+function recomandationOf(
+  choice: WordChoice | LookaheadWordChoice,
+  anticipated: boolean,
+): RecomandationInfo {
+  if (!anticipated || !("reason" in choice)) {
+    return new RecomandationInfo(choice.word, choice.answerCount);
+  }
+  return new RecomandationInfo(
+    choice.word,
+    choice.answerCount,
+    choice.reason === "forcedWin" ? choice.winInMoves : undefined,
+    choice.reason === "block" ? choice.closingReply : undefined,
+  );
 }
 
 /** Starts a sound task without waiting; a sound that fails is simply not heard. */

@@ -1,18 +1,25 @@
-/** The recommended continuation and how many answers it leaves the opponent (0 closes them). */
+/**
+ * The recommended continuation and how many answers it leaves the opponent (0 closes them). With
+ * look-ahead on, also what it foresaw: a forced win within `winInMoves` of our moves, or, when every
+ * word lets the opponent close us, `closingReply`, one word with which they can.
+ */
 export class RecomandationInfo {
   constructor(
     readonly word: string,
     readonly possibleContinuations: number,
+    readonly winInMoves?: number,
+    readonly closingReply?: string,
   ) {}
 }
 
-/** The five game options that `copyWith` may change. */
+/** The game options that `copyWith` may change. */
 export interface HomePageOptions {
   audioMuted?: boolean;
   shouldDeleteEntered?: boolean;
   shouldDeleteRecomanded?: boolean;
   shouldCheckEntered?: boolean;
   shouldRecomendWords?: boolean;
+  shouldAnticipate?: boolean;
 }
 
 export interface HomePageFields extends HomePageOptions {
@@ -29,6 +36,8 @@ export class HomePageState {
   readonly shouldDeleteRecomanded: boolean;
   readonly shouldCheckEntered: boolean;
   readonly shouldRecomendWords: boolean;
+  /** Recommendations look ahead at the opponent's replies instead of only blocking. */
+  readonly shouldAnticipate: boolean;
 
   constructor({
     enteredWord = "",
@@ -38,6 +47,7 @@ export class HomePageState {
     shouldDeleteRecomanded = false,
     shouldCheckEntered = false,
     shouldRecomendWords = true,
+    shouldAnticipate = false,
   }: HomePageFields = {}) {
     this.enteredWord = enteredWord;
     this.recomandation = recomandation;
@@ -46,6 +56,7 @@ export class HomePageState {
     this.shouldDeleteRecomanded = shouldDeleteRecomanded;
     this.shouldCheckEntered = shouldCheckEntered;
     this.shouldRecomendWords = shouldRecomendWords;
+    this.shouldAnticipate = shouldAnticipate;
   }
 
   /** Changes only options; `enteredWord` and `recomandation` are carried over. */
@@ -58,6 +69,7 @@ export class HomePageState {
       shouldDeleteRecomanded: options.shouldDeleteRecomanded ?? this.shouldDeleteRecomanded,
       shouldCheckEntered: options.shouldCheckEntered ?? this.shouldCheckEntered,
       shouldRecomendWords: options.shouldRecomendWords ?? this.shouldRecomendWords,
+      shouldAnticipate: options.shouldAnticipate ?? this.shouldAnticipate,
     });
   }
 }
