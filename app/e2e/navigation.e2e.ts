@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 
-const importButton = (page: Page) => page.getByRole("button", { name: "Importa" });
+const importButton = (page: Page) => page.getByRole("button", { name: "Importa", exact: true });
 const path = (page: Page) => new URL(page.url()).pathname;
 
 async function startGame(page: Page) {
