@@ -1,7 +1,9 @@
 // Import benchmark: the app's real import code (asset bundle, word source, processing chain) in
 // headless Chromium, for both lists and every chain the settings can build, without CPU throttling
 // and at x4 (a modest phone), against a baseline measured in the same page: fetch, UTF-8 decode,
-// split at CR LF and one Set. Run with `npm run bench:import`; writes bench/out/import.json.
+// split at CR LF and one Set. A row more imports a 10 MB file of the player's own (file reader,
+// file source, default chain) against reading that file, decoding, splitting at LF and one Set.
+// Run with `npm run bench:import`; writes bench/out/import.json.
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, statSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
@@ -26,7 +28,9 @@ const OUT_FILE = join(ROOT, "bench/out/import.json");
 const REPS = Number(process.env.BENCH_REPS) || 3;
 const THROTTLES = [1, 4];
 const LISTS: ListName[] = ["reduse", "flexiuni"];
-const LIST_FILES: Record<ListName, string> = {
+/** A player's own file of 10 MB, built in the page from the inflected list; default chain only. */
+const OWN_FILE: ListName = "own-10MB";
+const LIST_FILES: Record<Exclude<ListName, "own-10MB">, string> = {
   reduse: "assets/text/ro-loc-reduse-6.0.txt",
   flexiuni: "assets/text/ro-loc-flexiuni-6.0.txt",
 };
@@ -134,8 +138,8 @@ async function measure(
 ): Promise<{ row: Row; detail: Detail }[]> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
   const rows: { row: Row; detail: Detail }[] = [];
-  for (const list of LISTS) {
-    for (const chain of CHAINS) {
+  for (const list of [...LISTS, OWN_FILE]) {
+    for (const chain of list === OWN_FILE ? CHAINS.slice(0, 1) : CHAINS) {
       const runs: ImportMeasurement[] = [];
       const baselines: BaselineMeasurement[] = [];
       for (let rep = 0; rep < REPS; rep++) {
@@ -284,7 +288,7 @@ async function main(): Promise<void> {
     await page.waitForFunction(() => document.title === "ready");
     const cdp = await page.context().newCDPSession(page);
     // Warm-up: fills the HTTP cache and compiles the code once, for baseline and import alike.
-    for (const list of LISTS) {
+    for (const list of [...LISTS, OWN_FILE]) {
       await runBaseline(page, list);
       await runImport(page, list, CHAINS[0]?.choice as StageChoice);
     }

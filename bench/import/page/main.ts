@@ -1,8 +1,11 @@
 /// <reference types="vite/client" />
 // The bench page: runs the app's real import code (asset bundle, word source, chain) and the
-// baseline (fetch, decode, split at CR LF, one Set) in the same page.
+// baseline (fetch, decode, split at CR LF, one Set) in the same page; for a player's own file, the
+// file reader and file source, against reading the file, decoding, splitting at LF and one Set.
 import { IAssetBundle } from "../../../app/src/platform/asset_bundle";
 import { FetchAssetBundle } from "../../../app/src/platform/fetch_asset_bundle";
+import { FileWordsSourceRepo } from "../../../app/src/repositories/implementations/file_words_source_repo";
+import { OwnWordsFileRepo } from "../../../app/src/repositories/implementations/own_words_file_repo";
 import {
   RoTxtFlexedWordsSourceRepo,
   RoTxtReducedWordsSourceRepo,
@@ -31,13 +34,54 @@ import type {
 
 injectionContainer.registerLazySingleton(IAssetBundle, () => new FetchAssetBundle());
 
-const ASSET_PATHS: Record<ListName, string> = {
+const ASSET_PATHS: Record<Exclude<ListName, "own-10MB">, string> = {
   reduse: RoTxtReducedWordsSourceRepo.assetPath,
   flexiuni: RoTxtFlexedWordsSourceRepo.assetPath,
 };
 
+const OWN_FILE_BYTES = 10 * 2 ** 20;
+let ownFile: Promise<File> | undefined;
+
+/**
+ * A player's own file of 10 MB, as one downloaded from elsewhere would be: the inflected list's
+ * first lines up to 10 MB, ended by LF, after a BOM. Built once, in memory, as the picker gives it.
+ */
+function ownFileOf10MB(): Promise<File> {
+  ownFile ??= (async () => {
+    const response = await fetch(new URL(ASSET_PATHS.flexiuni, document.baseURI));
+    const lines = (await response.text()).split("\r\n");
+    const encoder = new TextEncoder();
+    const kept: string[] = [];
+    let bytes = 3;
+    for (const line of lines) {
+      const size = encoder.encode(line).length + 1;
+      if (bytes + size > OWN_FILE_BYTES) break;
+      kept.push(line);
+      bytes += size;
+    }
+    return new File([`\uFEFF${kept.join("\n")}\n`], "own-10MB.txt", { type: "text/plain" });
+  })();
+  return ownFile;
+}
+
+/** The picked file's road in the app: read and checked, then split by the file source. */
+class OwnFileSource implements IWordsSourceRepository {
+  async readWords(): Promise<Set<string>> {
+    const { text } = await new OwnWordsFileRepo().readFile(await ownFileOf10MB());
+    return new FileWordsSourceRepo(text).readWords();
+  }
+}
+
 function sourceOf(list: ListName): IWordsSourceRepository {
+  if (list === "own-10MB") return new OwnFileSource();
   return list === "flexiuni" ? new RoTxtFlexedWordsSourceRepo() : new RoTxtReducedWordsSourceRepo();
+}
+
+/** The list's bytes as the baseline gets them: fetched, or read from the picked file. */
+async function bytesOf(list: ListName): Promise<ArrayBuffer> {
+  if (list === "own-10MB") return (await ownFileOf10MB()).arrayBuffer();
+  const response = await fetch(new URL(ASSET_PATHS[list], document.baseURI));
+  return response.arrayBuffer();
 }
 
 // Long Tasks: every main-thread task of 50 ms or more.
@@ -108,6 +152,7 @@ async function runImport(list: ListName, stages: StageChoice): Promise<ImportMea
   if (stages.gerunds) add(new RoGerundWordsRemoverProcessor(timedDelay));
   if (stages.diacritics) add(new RoDiacriticsDeleteWordProcessor(timedDelay));
 
+  if (list === "own-10MB") await ownFileOf10MB();
   const start = performance.now();
   const words = await sourceOf(list).readWords();
   const read = performance.now();
@@ -131,11 +176,12 @@ async function runImport(list: ListName, stages: StageChoice): Promise<ImportMea
 }
 
 async function runBaseline(list: ListName): Promise<BaselineMeasurement> {
+  if (list === "own-10MB") await ownFileOf10MB();
   const heap = new HeapPeak();
   const start = performance.now();
-  const response = await fetch(new URL(ASSET_PATHS[list], document.baseURI));
-  const bytes = await response.arrayBuffer();
-  const words = new Set(new TextDecoder().decode(bytes).split("\r\n"));
+  const bytes = await bytesOf(list);
+  const separator = list === "own-10MB" ? "\n" : "\r\n";
+  const words = new Set(new TextDecoder().decode(bytes).split(separator));
   const end = performance.now();
   heap.sample();
   await settleLongTasks();

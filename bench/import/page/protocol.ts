@@ -1,6 +1,6 @@
 // What the bench page offers to the driver, as `window.importBench`.
 
-export type ListName = "reduse" | "flexiuni";
+export type ListName = "reduse" | "flexiuni" | "own-10MB";
 
 export interface StageChoice {
   readonly gerunds: boolean;
