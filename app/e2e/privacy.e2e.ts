@@ -31,7 +31,10 @@ test("a whole game makes no request to any host but the app's own", async ({
   await game.getByRole("button", { name: "Info" }).first().click();
   await expect(topScreen(page).getByRole("region", { name: "Cuvant" })).toContainText("lama");
   await page.goBack();
+  await expect(game.getByRole("textbox", { name: "Cuvant" })).toBeVisible();
+  // Leaving the game: a first back press warns, a second one leaves.
   await page.goBack();
+  await expect(page.getByText("Apasa iar pentru a iesi.")).toBeVisible();
   await page.goBack();
   await expect(page.getByRole("button", { name: "Importa", exact: true })).toBeVisible();
 

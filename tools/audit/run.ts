@@ -23,6 +23,8 @@ const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, "../..");
 const APP = join(ROOT, "app");
 const OUT_FILE = join(ROOT, "bench/out/audit.json");
+/** The whole Lighthouse result of the median run, for a closer look. */
+const RAW_FILE = join(ROOT, "bench/out/audit-lighthouse.json");
 const LIGHTHOUSE = "lighthouse@12.2.3";
 const RUNS = Math.max(1, Number(process.env.AUDIT_RUNS) || 3);
 
@@ -156,19 +158,23 @@ async function main(): Promise<void> {
   });
   const url = `http://localhost:${port}/`;
   const summaries: AuditSummary[] = [];
+  const reports: string[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       const reportPath = join(work, `lighthouse-${run}.json`);
       console.log(`Lighthouse run ${run + 1} of ${RUNS} on ${url}`);
       await runLighthouse(url, chromePath, reportPath);
-      summaries.push(summarize(JSON.parse(readFileSync(reportPath, "utf8"))));
+      const report = readFileSync(reportPath, "utf8");
+      reports.push(report);
+      summaries.push(summarize(JSON.parse(report)));
     }
   } finally {
     await server.close();
   }
   const summary = median(summaries);
-  print(summary, summaries);
   mkdirSync(dirname(OUT_FILE), { recursive: true });
+  writeFileSync(RAW_FILE, reports[summaries.indexOf(summary)] ?? "{}");
+  print(summary, summaries);
   writeFileSync(
     OUT_FILE,
     `${JSON.stringify(
