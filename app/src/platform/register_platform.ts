@@ -5,6 +5,7 @@ import { IClipboard } from "./clipboard";
 import { DocumentKeyboardFocus } from "./document_focus";
 import { FetchAssetBundle } from "./fetch_asset_bundle";
 import { HtmlAudioPlayerFactory } from "./html_audio_player";
+import { IKeptWordsFileStore } from "./kept_words_file_store";
 import { IKeyValueStore } from "./key_value_store";
 import { IKeyboardFocus } from "./keyboard_focus";
 import { LocalStorageKeyValueStore } from "./local_storage_store";
@@ -20,4 +21,7 @@ export function registerPlatform(): void {
   injectionContainer.registerLazySingleton(IClipboard, () => new NavigatorClipboard());
   injectionContainer.registerLazySingleton(IAudioPlayerFactory, () => new HtmlAudioPlayerFactory());
   injectionContainer.registerLazySingleton(IKeyboardFocus, () => new DocumentKeyboardFocus());
+  injectionContainer.registerLazySingleton(IKeptWordsFileStore, () =>
+    IKeptWordsFileStore.produce(),
+  );
 }
