@@ -28,6 +28,9 @@ export const C8 =
 export const C9 = "\n\t\t\tSterge restrictii";
 export const C10 =
   "\n\t\t\tCu acest buton poti readauga in joc cuvintele eliminate de optiunile ``Sterge cuvintele introduse`` si ``Sterge cuvintele recomandate``.";
+export const C11 = "\n\t\t\tAnticipeaza raspunsul adversarului";
+export const C12 =
+  "\n\t\t\tCu această opțiune, aplicația se uită și la răspunsurile adversarului. Îți recomandă un cuvânt după care adversarul nu te poate închide și îți arată când ai un câștig forțat, în câte mutări. Dacă orice cuvânt îi lasă adversarului un răspuns care te închide, îți arată acel răspuns.";
 
 /** The contact line at the end of the instructions. */
 export function contactLine(email: string): string {

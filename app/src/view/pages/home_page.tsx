@@ -206,7 +206,14 @@ function buildWordOutput(cubit: HomePageCubit, state: HomePageState, navigator: 
   } else if (!state.recomandation) {
     content = centred(`Nu exista recomandari pentru "${state.enteredWord}".`);
   } else {
-    const { word, possibleContinuations } = state.recomandation;
+    const { word, possibleContinuations, winInMoves, closingReply } = state.recomandation;
+    const lookahead = !state.shouldAnticipate
+      ? undefined
+      : winInMoves !== undefined
+        ? `Castig fortat in ${String(winInMoves)} mutari`
+        : closingReply !== undefined
+          ? `Atentie: adversarul te poate inchide cu ${closingReply}`
+          : undefined;
     content = (
       <>
         <Typography sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>
@@ -218,6 +225,9 @@ function buildWordOutput(cubit: HomePageCubit, state: HomePageState, navigator: 
         <Typography sx={{ color: palette.muted }}>
           {`Posibilitati continuare: ${String(possibleContinuations)}`}
         </Typography>
+        {lookahead !== undefined && (
+          <Typography sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>{lookahead}</Typography>
+        )}
         <Box sx={{ display: "flex", gap: 1, mt: 1 }}>
           <Button
             variant="text"
@@ -289,6 +299,11 @@ function buildOptions(cubit: HomePageCubit, state: HomePageState, messageArea: M
       >
         Sterge restrictii
       </Button>
+      <OptionButton
+        label="Anticipeaza raspunsul adversarului"
+        value={state.shouldAnticipate}
+        onChanged={(value) => cubit.setShouldAnticipate(value)}
+      />
     </Box>
   );
 }

@@ -1,0 +1,68 @@
+import type { Page } from "@playwright/test";
+import { enterWord, expect, importWords, message, test, topScreen } from "./fixtures";
+
+const ANTICIPATE = "Anticipeaza raspunsul adversarului";
+
+// On the reduced list with the default settings: after "apostrof" the only word that wins in two
+// of our moves is "oft" (nine answers, each leaving us a closing word); after "domn" every word
+// lets the opponent close us, and the blocking choice among them ("mnemonic", "mnezic" or
+// "mnemotehnic") is answered by "iceberg".
+const FORCED_WIN_ENTRY = "apostrof";
+const BLOCK_ENTRY = "domn";
+
+function anticipate(page: Page) {
+  return topScreen(page).getByRole("switch", { name: ANTICIPATE });
+}
+
+function recommendation(page: Page) {
+  return topScreen(page).getByRole("region", { name: "Recomandare" });
+}
+
+/** The card's look-ahead line, whichever of the two it is. */
+function lookaheadLine(page: Page) {
+  return recommendation(page).getByText(/^(Castig fortat in|Atentie: adversarul)/);
+}
+
+test("anticipation: a forced win and a closing reply on the card, off again after the game", async ({
+  page,
+}) => {
+  await importWords(page);
+  await expect(anticipate(page)).not.toBeChecked();
+
+  // Off: the blocking recommendation, without a look-ahead line.
+  await enterWord(page, FORCED_WIN_ENTRY);
+  await expect(recommendation(page).getByText(/^Recomandat:/)).toBeVisible();
+  await expect(lookaheadLine(page)).toHaveCount(0);
+
+  await anticipate(page).click();
+  await expect(anticipate(page)).toBeChecked();
+
+  await enterWord(page, FORCED_WIN_ENTRY);
+  const card = recommendation(page);
+  await expect(card.getByText(/^Recomandat:/)).toHaveText(/^Recomandat:\s*oft\s*$/);
+  await expect(card.getByText("Posibilitati continuare: 9", { exact: true })).toBeVisible();
+  await expect(card.getByText("Castig fortat in 2 mutari", { exact: true })).toBeVisible();
+  // The line sits under the count.
+  const count = await card.getByText(/^Posibilitati continuare:/).boundingBox();
+  const line = await card.getByText("Castig fortat in 2 mutari").boundingBox();
+  expect(line?.y ?? 0).toBeGreaterThan(count?.y ?? Infinity);
+
+  await enterWord(page, BLOCK_ENTRY);
+  await expect(card.getByText(/^Recomandat:/)).toHaveText(/^Recomandat:\s*mn\S*ic\s*$/);
+  await expect(
+    card.getByText("Atentie: adversarul te poate inchide cu iceberg", { exact: true }),
+  ).toBeVisible();
+  await expect(card.getByText(/^Castig fortat in/)).toHaveCount(0);
+
+  // Leaving the game resets the options: a new import starts with anticipation off.
+  await page.goBack();
+  await expect(message(page, "Apasa iar pentru a iesi.")).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await page.getByRole("button", { name: "Importa", exact: true }).click();
+  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
+  await expect(anticipate(page)).not.toBeChecked();
+  await enterWord(page, BLOCK_ENTRY);
+  await expect(recommendation(page).getByText(/^Recomandat:/)).toBeVisible();
+  await expect(lookaheadLine(page)).toHaveCount(0);
+});
