@@ -151,8 +151,8 @@ test.describe("import", () => {
     await expect(game.getByRole("textbox", { name: "Cuvant" })).toHaveValue("");
     await expect(game.getByText("Introdu cuvant valid pentru recomandari.")).toBeVisible();
     const switches = game.getByRole("switch");
-    await expect(switches).toHaveCount(4);
-    for (const [index, on] of [false, false, false, true].entries()) {
+    await expect(switches).toHaveCount(5);
+    for (const [index, on] of [false, false, false, true, false].entries()) {
       if (on) await expect(switches.nth(index)).toBeChecked();
       else await expect(switches.nth(index)).not.toBeChecked();
     }
