@@ -86,6 +86,9 @@ function WordLoadScreen() {
   }, [cubit, messageArea, navigator]);
 
   const importWords = async () => {
+    // A second press that lands before the screen redraws finds a load running: the controller
+    // ignores it at once, and going on would move to the game before the words are in.
+    if (!(cubit.state instanceof WordLoadSettingsState)) return;
     try {
       await cubit.loadWords();
     } catch {
