@@ -124,8 +124,13 @@ export class HomePageCubit extends Cubit<HomePageState> {
     return this.dictionaryRedirect.redirectToWord(word);
   }
 
-  copyWordToClipboard(word: string): Promise<void> {
-    return injectionContainer.get(IClipboard).writeText(word);
+  /** A copy that the browser refuses (no permission, page not focused) fails silently. */
+  async copyWordToClipboard(word: string): Promise<void> {
+    try {
+      await injectionContainer.get(IClipboard).writeText(word);
+    } catch {
+      // The screens call this without waiting: a refusal must not surface as an uncaught error.
+    }
   }
 
   /** The mute test happens at the call; the sound itself is not awaited by `enterText`. */
