@@ -3,7 +3,7 @@ import { enterWord, expect, importWords, test, topScreen } from "./fixtures";
 
 test.use({ serviceWorkers: "allow", permissions: ["clipboard-read", "clipboard-write"] });
 
-test("a whole game makes no request to any host but the app's own", async ({
+test("a whole game makes no request to any host but the app's own, within the page's policy", async ({
   page,
   context,
   baseURL,
@@ -13,7 +13,22 @@ test("a whole game makes no request to any host but the app's own", async ({
   // In Chromium the context also sees the requests of its service workers.
   context.on("request", (request: Request) => requests.push(request.url()));
 
+  await page.addInitScript(() => {
+    const violations: string[] = [];
+    Object.assign(window, { __violations: violations });
+    document.addEventListener("securitypolicyviolation", (event) =>
+      violations.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+
   await page.goto("/");
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute("content");
+  expect(policy).toContain("default-src 'self'");
+  expect(policy).toContain("script-src 'self';");
+  expect(policy).toContain("connect-src 'self'");
+  expect(policy).not.toMatch(/unsafe-(inline|eval)/);
   await page.getByRole("button", { name: "DA" }).click();
   await expect(topScreen(page).getByRole("button", { name: "DESPRE LOTEC" })).toBeVisible();
   await page.goBack();
@@ -38,6 +53,10 @@ test("a whole game makes no request to any host but the app's own", async ({
   await page.goBack();
   await expect(page.getByRole("button", { name: "Importa", exact: true })).toBeVisible();
 
+  // The policy let the whole game through.
+  expect(
+    await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations),
+  ).toEqual([]);
   expect(requests.length).toBeGreaterThan(0);
   expect(requests.filter((url) => new URL(url).origin !== own)).toEqual([]);
 });
