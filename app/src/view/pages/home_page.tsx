@@ -69,11 +69,19 @@ function HomeScreen() {
 
   // The keyboard shortens the screen once it is open: the input card and the recommendation
   // under it then move to the top, so that the recommendation stays in view while typing.
+  // Leaving the field cancels a pending reveal, so a later resize does not scroll the screen.
+  const cancelReveal = useRef<() => void>(() => {});
   const revealInputCard = () => {
+    cancelReveal.current();
     const reveal = () => inputCard.current?.scrollIntoView({ block: "start", behavior: "smooth" });
     window.visualViewport?.addEventListener("resize", reveal, { once: true });
-    setTimeout(reveal, KEYBOARD_OPEN_MS);
+    const timer = setTimeout(reveal, KEYBOARD_OPEN_MS);
+    cancelReveal.current = () => {
+      window.visualViewport?.removeEventListener("resize", reveal);
+      clearTimeout(timer);
+    };
   };
+  useEffect(() => () => cancelReveal.current(), []);
 
   const bar = (
     <>
@@ -112,6 +120,7 @@ function HomeScreen() {
           messageArea,
           inputCard,
           onFocus: revealInputCard,
+          onBlur: () => cancelReveal.current(),
         })}
         {buildWordOutput(cubit, state, navigator)}
         {buildOptions(cubit, state, messageArea)}
@@ -129,6 +138,7 @@ interface WordInputProps {
   messageArea: MessageArea;
   inputCard: React.RefObject<HTMLFormElement | null>;
   onFocus: () => void;
+  onBlur: () => void;
 }
 
 function buildWordInput(props: WordInputProps) {
@@ -151,6 +161,7 @@ function buildWordInput(props: WordInputProps) {
           value={wordInput}
           onChange={(event) => setWordInput(event.target.value)}
           onFocus={props.onFocus}
+          onBlur={props.onBlur}
           fullWidth
           slotProps={{
             htmlInput: {
