@@ -12,6 +12,7 @@ import {
   seededRandomSource,
   type WordChoice,
 } from "../engine/src/index";
+import { literalBlockingChoice } from "../engine/test/literal_strategy";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const WORD_LIST = join(ROOT, "app/public/assets/text/ro-loc-flexiuni-6.0.txt");
@@ -96,21 +97,7 @@ function literalGetWord(
   wordEnd: string,
   random: RandomSource,
 ): WordChoice | undefined {
-  const groups = dictionary.getWordsWithPrefix(MorphoAnalizer.getPrefix(wordEnd));
-  let candidates: string[] = [];
-  let minimum = 2147483647;
-  for (const [key, group] of groups) {
-    if (group.size === 0) continue;
-    let count = 0;
-    for (const answers of dictionary.getWordsWithPrefix(key).values()) count += answers.size;
-    if (count < minimum) {
-      candidates = [];
-      minimum = count;
-    }
-    if (count === minimum) candidates.push(...group);
-  }
-  if (candidates.length === 0) return undefined;
-  return { word: candidates[random(candidates.length)] as string, answerCount: minimum };
+  return literalBlockingChoice(dictionary, wordEnd, random).choice;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,12 +1,12 @@
 import { ILotecGameEntity, type LookaheadWordChoice, type WordChoice } from "@lotec/engine";
 import { type AudioPlayer, IAudioPlayerFactory } from "../../platform/audio_player";
-import { IClipboard } from "../../platform/clipboard";
 import { IKeyboardFocus } from "../../platform/keyboard_focus";
 import { DEFAULT_MESSAGE_MS, type MessageArea } from "../../platform/message_area";
 import { IDictionaryRedirect } from "../../repositories/interfaces/idictionary_redirect";
 import { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
 import { Cubit } from "../../utils/cubit";
 import { injectionContainer } from "../../utils/injection_container";
+import { copyWordQuietly } from "../copy_word";
 import { HomePageState, RecomandationInfo } from "./home_page_state";
 
 const SUCCESS_SOUND = "assets/audio/success.mp3";
@@ -124,13 +124,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
     return this.dictionaryRedirect.redirectToWord(word);
   }
 
-  /** A copy that the browser refuses (no permission, page not focused) fails silently. */
-  async copyWordToClipboard(word: string): Promise<void> {
-    try {
-      await injectionContainer.get(IClipboard).writeText(word);
-    } catch {
-      // The screens call this without waiting: a refusal must not surface as an uncaught error.
-    }
+  copyWordToClipboard(word: string): Promise<void> {
+    return copyWordQuietly(word);
   }
 
   /** The mute test happens at the call; the sound itself is not awaited by `enterText`. */

@@ -1,8 +1,8 @@
 import { ILotecGameEntity, MorphoAnalizer } from "@lotec/engine";
-import { IClipboard } from "../../platform/clipboard";
 import { IDictionaryRedirect } from "../../repositories/interfaces/idictionary_redirect";
 import { Cubit } from "../../utils/cubit";
 import { injectionContainer } from "../../utils/injection_container";
+import { copyWordQuietly } from "../copy_word";
 import { InfoPageState } from "./info_page_state";
 
 /** One word-info screen: the continuations of one word, searched when the screen is built. */
@@ -32,12 +32,7 @@ export class InfoPageCubit extends Cubit<InfoPageState> {
     return this.dictionaryRedirect.redirectToWord(word);
   }
 
-  /** A copy that the browser refuses (no permission, page not focused) fails silently. */
-  async copyWordToClipboard(word: string): Promise<void> {
-    try {
-      await injectionContainer.get(IClipboard).writeText(word);
-    } catch {
-      // The screens call this without waiting: a refusal must not surface as an uncaught error.
-    }
+  copyWordToClipboard(word: string): Promise<void> {
+    return copyWordQuietly(word);
   }
 }
