@@ -129,5 +129,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "test/**/*.test.{ts,tsx}"],
     environment: "jsdom",
     setupFiles: ["test/setup.ts"],
+    // The colour library's ES modules import without file extensions, which Node cannot resolve.
+    server: { deps: { inline: ["@material/material-color-utilities"] } },
   },
 });

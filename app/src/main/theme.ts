@@ -1,13 +1,5 @@
-import {
-  type DynamicScheme,
-  Hct,
-  hexFromArgb,
-  SchemeTonalSpot,
-} from "@material/material-color-utilities";
 import { createTheme, type Theme } from "@mui/material/styles";
-
-/** The seed from which Material 3 derives the app's colour scheme. */
-export const SEED_COLOR = 0xff4b174b;
+import { LIGHT_SCHEME } from "./theme_colors";
 
 /**
  * The shipped Comic Neue covers Latin-1 only: ă, ș and ț come from the fallbacks, so these are
@@ -15,49 +7,10 @@ export const SEED_COLOR = 0xff4b174b;
  */
 export const FONT_FAMILY = '"Comic Neue", ComicNeue, "Comic Sans MS", "Chalkboard SE", sans-serif';
 
-const ROLES = [
-  "primary",
-  "onPrimary",
-  "primaryContainer",
-  "onPrimaryContainer",
-  "secondary",
-  "onSecondary",
-  "secondaryContainer",
-  "onSecondaryContainer",
-  "tertiary",
-  "onTertiary",
-  "error",
-  "onError",
-  "background",
-  "onBackground",
-  "surface",
-  "onSurface",
-  "surfaceVariant",
-  "onSurfaceVariant",
-  "surfaceContainerLow",
-  "surfaceContainer",
-  "surfaceContainerHigh",
-  "surfaceContainerHighest",
-  "inverseSurface",
-  "inverseOnSurface",
-  "outline",
-  "outlineVariant",
-] as const;
-
-export type ColorRole = (typeof ROLES)[number];
-
-/** The light Material 3 scheme of the seed (tonal spot, what Material 3 derives from a seed). */
-export function lightScheme(seed: number = SEED_COLOR): Record<ColorRole, string> {
-  const scheme: DynamicScheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0);
-  return Object.fromEntries(ROLES.map((role) => [role, hexFromArgb(scheme[role])])) as Record<
-    ColorRole,
-    string
-  >;
-}
-
 /** The MUI theme: Material 3 colour roles, shapes and switch, in the app's font. */
 export function buildTheme(): Theme {
-  const c = lightScheme();
+  // Derived from the seed at build time (material_scheme.ts), so no colour maths ships.
+  const c = LIGHT_SCHEME;
   return createTheme({
     palette: {
       mode: "light",
