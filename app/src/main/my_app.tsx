@@ -1,9 +1,10 @@
 import { Box, CssBaseline, GlobalStyles, ThemeProvider } from "@mui/material";
-import { useMemo } from "react";
+import { useEffect, useMemo } from "react";
 import { AppCubitScope } from "../view/cubit_scope";
 import { NavigatorHost } from "../view/navigation";
 import { palette } from "../view/palette";
 import { _router } from "./router";
+import { preloadGameScreenWhenIdle } from "./screens";
 import { buildTheme } from "./theme";
 
 /** The task title that the system shows for the app. */
@@ -15,6 +16,8 @@ export const APP_TITLE = "Lotec";
  */
 export function MyApp() {
   const theme = useMemo(buildTheme, []);
+  // After the first screen is up, so that its fetch and evaluation do not delay it.
+  useEffect(preloadGameScreenWhenIdle, []);
   return (
     <AppCubitScope>
       <ThemeProvider theme={theme}>

@@ -1,10 +1,7 @@
 import { InfoPageCubitScope } from "../view/cubit_scope";
 import { RouteTree } from "../view/navigation";
-import { HelpPage } from "../view/pages/help_page";
-import { HomePage } from "../view/pages/home_page";
-import { InfoPage } from "../view/pages/info_page";
-import { InvalidWordPage } from "../view/pages/invalid_word_page";
 import { WordLoadPage } from "../view/pages/word_load_page";
+import { GameScreen, HelpScreen, InvalidWordScreen, WordInfoScreen } from "./screens";
 
 /** The whole navigation map of the app; children are tried in this order. */
 function buildRouteTree(): RouteTree {
@@ -13,18 +10,18 @@ function buildRouteTree(): RouteTree {
       path: "/",
       build: () => <WordLoadPage />,
       children: [
-        { path: "help", build: () => <HelpPage /> },
+        { path: "help", build: () => <HelpScreen /> },
         {
           path: "game",
-          build: () => <HomePage />,
+          build: () => <GameScreen />,
           children: [
-            { path: "wordinfo", build: () => <InvalidWordPage /> },
+            { path: "wordinfo", build: () => <InvalidWordScreen /> },
             {
               path: "wordinfo/:word",
               // Each visit gets its own scope, hence its own controller for the word.
               build: ({ word }) => (
                 <InfoPageCubitScope word={word ?? ""}>
-                  <InfoPage />
+                  <WordInfoScreen />
                 </InfoPageCubitScope>
               ),
             },

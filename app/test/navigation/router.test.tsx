@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { _router } from "../../src/main/router";
+import { GameScreen, HelpScreen, InvalidWordScreen, WordInfoScreen } from "../../src/main/screens";
 import { InfoPageCubitScope } from "../../src/view/cubit_scope";
 import { HelpPage } from "../../src/view/pages/help_page";
 import { HomePage } from "../../src/view/pages/home_page";
@@ -18,11 +19,11 @@ function screensOf(location: string) {
 describe("the app's route tree", () => {
   it.each([
     ["/", [WordLoadPage]],
-    ["/help", [WordLoadPage, HelpPage]],
-    ["/game", [WordLoadPage, HomePage]],
-    ["/game/wordinfo", [WordLoadPage, HomePage, InvalidWordPage]],
-    ["/game/wordinfo/", [WordLoadPage, HomePage, InvalidWordPage]],
-    ["/game/wordinfo/mare", [WordLoadPage, HomePage, InfoPageCubitScope]],
+    ["/help", [WordLoadPage, HelpScreen]],
+    ["/game", [WordLoadPage, GameScreen]],
+    ["/game/wordinfo", [WordLoadPage, GameScreen, InvalidWordScreen]],
+    ["/game/wordinfo/", [WordLoadPage, GameScreen, InvalidWordScreen]],
+    ["/game/wordinfo/mare", [WordLoadPage, GameScreen, InfoPageCubitScope]],
   ])("%s builds its chain of screens", (location, screens) => {
     expect(screensOf(location)).toEqual(screens);
   });
@@ -41,7 +42,17 @@ describe("the app's route tree", () => {
       children: ReactElement;
     }>;
     expect(scope.props.word).toBe("pește");
-    expect(scope.props.children.type).toBe(InfoPage);
+    expect(scope.props.children.type).toBe(WordInfoScreen);
+  });
+
+  // Only the word-load screen is in the first load; the others are fetched on demand.
+  it.each([
+    ["help", HelpScreen, HelpPage],
+    ["game", GameScreen, HomePage],
+    ["invalid word", InvalidWordScreen, InvalidWordPage],
+    ["word info", WordInfoScreen, InfoPage],
+  ])("loads the %s screen's own page", async (_name, screen, page) => {
+    expect(await screen.preload()).toBe(page);
   });
 
   it("is built once", () => {

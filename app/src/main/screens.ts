@@ -1,0 +1,29 @@
+import { lazyScreen } from "../view/navigation/lazy_screen";
+
+// Every screen but the first (word-load) one comes in its own chunk, out of the first load.
+
+export const HelpScreen = lazyScreen(() =>
+  import("../view/pages/help_page").then((module) => module.HelpPage),
+);
+
+export const GameScreen = lazyScreen(() =>
+  import("../view/pages/home_page").then((module) => module.HomePage),
+);
+
+export const InvalidWordScreen = lazyScreen(() =>
+  import("../view/pages/invalid_word_page").then((module) => module.InvalidWordPage),
+);
+
+export const WordInfoScreen = lazyScreen(() =>
+  import("../view/pages/info_page").then((module) => module.InfoPage),
+);
+
+/**
+ * Fetches the game screen's code when the browser is idle after the first render, so that the
+ * move to the game after an import finds it in.
+ */
+export function preloadGameScreenWhenIdle(): void {
+  const preload = () => void GameScreen.preload();
+  if (typeof requestIdleCallback === "function") requestIdleCallback(preload, { timeout: 3000 });
+  else setTimeout(preload, 1);
+}
