@@ -13,7 +13,8 @@ export interface ImageAsset {
 }
 
 export const imageAssets: readonly ImageAsset[] = [
-  { path: "assets/img/LotecLogo.png", width: 1024, height: 512, svg: logoSvg(1024) },
+  // Shown about 264 px wide: 768 px covers a 2.9x screen, at half the bytes of 1024.
+  { path: "assets/img/LotecLogo.png", width: 768, height: 384, svg: logoSvg(768) },
   ...[192, 512].map((size) => ({
     path: `icons/icon-${size}.png`,
     width: size,
