@@ -49,6 +49,26 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
+ * Fetches the app's entry script at low priority: the page's own first paint (the word-load
+ * screen's logo and title in index.html) needs only the stylesheet and the logo, which then come
+ * first on a slow link. The build writes the entry's tag itself, hence the change afterwards.
+ */
+function lowPriorityEntryScript(): Plugin {
+  return {
+    name: "lotec-low-priority-entry",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html) =>
+        html.replace(
+          /<script type="module" crossorigin src=/g,
+          '<script type="module" fetchpriority="low" crossorigin src=',
+        ),
+    },
+  };
+}
+
+/**
  * The installable app. The app shell, fonts, images and sounds are precached; the word lists
  * (1.6 MB and 13 MB) are not, and enter a cache-first runtime cache on their first import.
  *
@@ -113,7 +133,12 @@ function installableApp(): Plugin[] {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), ...(underTest ? [] : installableApp())],
+  plugins: [
+    react(),
+    contentSecurityPolicy(),
+    lowPriorityEntryScript(),
+    ...(underTest ? [] : installableApp()),
+  ],
   define: { __WORD_LIST_CACHE__: JSON.stringify(WORD_LIST_CACHE) },
   html: { cspNonce: styleNonce },
   server: { host: "0.0.0.0", port },
