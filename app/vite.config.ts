@@ -49,33 +49,21 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
- * Fetches the page's scripts at low priority: the page's own first paint (the word-load screen's
- * logo and title in index.html) needs only the stylesheet and the logo, which then come first on a
- * slow link. The small entry (src/boot.ts) starts the app's chunk after that paint; the chunk is
- * preloaded alongside, so it is not fetched only then. The build writes the entry's tag itself,
- * hence the change afterwards.
+ * Fetches the app's entry script at low priority: the page's own first paint (the word-load
+ * screen's logo and title in index.html) needs only the stylesheet and the logo, which then come
+ * first on a slow link. The build writes the entry's tag itself, hence the change afterwards.
  */
-function lowPriorityScripts(): Plugin {
-  let base = "/";
+function lowPriorityEntryScript(): Plugin {
   return {
-    name: "lotec-low-priority-scripts",
+    name: "lotec-low-priority-entry",
     apply: "build",
-    configResolved: (config) => {
-      base = config.base;
-    },
     transformIndexHtml: {
       order: "post",
-      handler: (html, { bundle }) => {
-        const app = Object.values(bundle ?? {}).find(
-          (chunk) => chunk.type === "chunk" && chunk.facadeModuleId?.endsWith("/src/main.tsx"),
-        );
-        if (!app) throw new Error("The app's chunk (src/main.tsx) is missing from the build");
-        const preload = `<link rel="modulepreload" fetchpriority="low" crossorigin href="${base}${app.fileName}">`;
-        return html.replace(
-          /<script type="module" crossorigin src=("[^"]+")([^>]*)><\/script>/,
-          `<script type="module" fetchpriority="low" crossorigin src=$1$2></script>\n    ${preload}`,
-        );
-      },
+      handler: (html) =>
+        html.replace(
+          /<script type="module" crossorigin src=/g,
+          '<script type="module" fetchpriority="low" crossorigin src=',
+        ),
     },
   };
 }
@@ -148,7 +136,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
-    lowPriorityScripts(),
+    lowPriorityEntryScript(),
     ...(underTest ? [] : installableApp()),
   ],
   define: { __WORD_LIST_CACHE__: JSON.stringify(WORD_LIST_CACHE) },

@@ -1,3 +1,6 @@
+import "@fontsource/comic-neue/400.css";
+import "@fontsource/comic-neue/700.css";
+import "./first_paint.css";
 import { CacheProvider } from "@emotion/react";
 import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
