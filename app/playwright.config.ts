@@ -1,22 +1,5 @@
-import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
 import { defineConfig, devices } from "@playwright/test";
-
-/** Debian's chromium from CHROME_PATH or PATH; Playwright never downloads a browser here. */
-function findChromium(): string {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    "Chromium not found: install it (apt-get install -y chromium) or set CHROME_PATH",
-  );
-}
+import { findChromium } from "../tools/chromium";
 
 const port = Number(process.env.E2E_PORT) || 4317;
 // Each run builds into its own folder, so that runs side by side do not overwrite each other.

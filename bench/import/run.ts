@@ -1,16 +1,10 @@
-// Import benchmark: the app's real import code (asset bundle, word source, processing chain) in
-// headless Chromium, for both lists and every chain the settings can build, without CPU throttling
-// and at x4 (a modest phone), against a baseline measured in the same page: fetch, UTF-8 decode,
-// split at CR LF and one Set. A row more imports a 10 MB file of the player's own (file reader,
-// file source, default chain) against reading that file, decoding, splitting at LF and one Set.
-// Run with `npm run bench:import`; writes bench/out/import.json.
-import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, statSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type CDPSession, chromium, type Page } from "@playwright/test";
 import { build, preview } from "vite";
+import { findChromium } from "../../tools/chromium";
 import type {
   BaselineMeasurement,
   ImportBench,
@@ -68,19 +62,6 @@ interface Detail {
   chainLongestTaskMs: number;
   baselineLongestTaskMs: number;
   baselinePeakHeapMB: number;
-}
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found: install it or set CHROME_PATH (no browser is downloaded)");
 }
 
 function freePort(): Promise<number> {

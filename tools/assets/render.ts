@@ -1,16 +1,9 @@
-import { execFileSync } from "node:child_process";
 import { type Browser, chromium } from "@playwright/test";
+import { findChromium } from "../chromium";
 import { comicNeueBoldFontFace, fontFamily } from "./font";
 
-/** The system's Chromium (never a downloaded one): CHROME_PATH, or the one on PATH. */
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv) return fromEnv;
-  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-}
-
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath() });
+  return chromium.launch({ executablePath: findChromium() });
 }
 
 /** Renders an SVG of the given pixel size to a PNG with a transparent background. */

@@ -4,12 +4,13 @@
 // the JavaScript transferred on a cold first load and what costs points; writes bench/out/audit.json.
 // Run with `npm run audit`; AUDIT_RUNS (default 3) runs are made and the median by performance kept.
 import { execFileSync, spawn } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, preview } from "vite";
+import { findChromium } from "../chromium";
 import {
   type AuditSummary,
   CATEGORIES,
@@ -27,19 +28,6 @@ const OUT_FILE = join(ROOT, "bench/out/audit.json");
 const RAW_FILE = join(ROOT, "bench/out/audit-lighthouse.json");
 const LIGHTHOUSE = "lighthouse@12.2.3";
 const RUNS = Math.max(1, Number(process.env.AUDIT_RUNS) || 3);
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found: install it or set CHROME_PATH (no browser is downloaded)");
-}
 
 function chromeFlags(): string[] {
   return [

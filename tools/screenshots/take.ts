@@ -6,10 +6,11 @@
  * `npm run screenshots`; SCREENSHOTS_PORT and SCREENSHOTS_DIST change the port and build folder.
  */
 import { type ChildProcess, execFileSync, spawn } from "node:child_process";
-import { existsSync, mkdirSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, devices, type Page } from "@playwright/test";
+import { findChromium } from "../chromium";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const appDir = join(root, "app");
@@ -17,20 +18,6 @@ const outDir = join(root, "docs/screenshots");
 const port = Number(process.env.SCREENSHOTS_PORT) || 4467;
 const dist = process.env.SCREENSHOTS_DIST || "dist-e2e-screenshots";
 const baseUrl = `http://localhost:${port}`;
-
-/** Debian's chromium from CHROME_PATH or PATH; no browser is ever downloaded. */
-function findChromium(): string {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found: install it or set CHROME_PATH");
-}
 
 async function answers(url: string): Promise<boolean> {
   try {
