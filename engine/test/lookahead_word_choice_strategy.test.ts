@@ -8,36 +8,11 @@ import {
 import { LotecDictEntity } from "../src/implementations/lotec_dict_entity";
 import type { ILotecDictEntity } from "../src/interfaces/ilotec_dict_entity";
 import { seededRandomSource } from "../src/random";
-
-/** Reaches the words only through the abstract operations, as a dictionary of another kind would. */
-class CopyingDict implements ILotecDictEntity {
-  private readonly inner = new LotecDictEntity();
-  loadWords(words: Set<string>): void {
-    this.inner.loadWords(words);
-  }
-  isWordValid(word: string): boolean {
-    return this.inner.isWordValid(word);
-  }
-  restrictWord(word: string): void {
-    this.inner.restrictWord(word);
-  }
-  getWordsWithPrefix(prefix: string): Map<string, Set<string>> {
-    return this.inner.getWordsWithPrefix(prefix);
-  }
-  countWordsWithPrefix(prefix: string): number {
-    return this.inner.countWordsWithPrefix(prefix);
-  }
-  restoreRestrictedWords(): void {
-    this.inner.restoreRestrictedWords();
-  }
-  reset(): void {
-    this.inner.reset();
-  }
-}
+import { PublicOnlyDictionary } from "./fakes";
 
 const kinds = [
   ["the engine's dictionary", () => new LotecDictEntity()],
-  ["a copying dictionary", () => new CopyingDict()],
+  ["a dictionary of another kind", () => new PublicOnlyDictionary()],
 ] as const;
 
 /** Reproducible: no time limit, so only the node budget bounds the deeper search. */
