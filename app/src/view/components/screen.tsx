@@ -1,7 +1,8 @@
-import { AppBar, Box, ThemeProvider, Toolbar } from "@mui/material";
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { AppBar, Box, IconButton, ThemeProvider, Toolbar } from "@mui/material";
 import { type ReactNode, type Ref, useLayoutEffect, useRef } from "react";
 import { darkScreenTheme } from "../dark_screen_theme";
-import { useIsTopScreen } from "../navigation";
+import { useIsTopScreen, useNavigator } from "../navigation";
 import { palette } from "../palette";
 
 export interface ScreenProps {
@@ -73,6 +74,21 @@ export function Screen({ bar, children, footer, dark = true, bodyRef }: ScreenPr
     </Box>
   );
   return dark ? <ThemeProvider theme={darkScreenTheme}>{frame}</ThemeProvider> : frame;
+}
+
+/** The back arrow at the left of a top bar: it closes the screen with pop(). */
+export function BackArrow() {
+  const navigator = useNavigator();
+  return (
+    <IconButton
+      aria-label="Inapoi"
+      color="inherit"
+      onClick={() => navigator.pop()}
+      sx={{ width: 48, height: 48 }}
+    >
+      <ArrowBackIcon />
+    </IconButton>
+  );
 }
 
 /** The app's logo, as the first item of a screen's body. */

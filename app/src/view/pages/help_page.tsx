@@ -1,5 +1,4 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { Box, Button, IconButton, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useRef } from "react";
 import { links } from "../../config/links";
 import { IUrlOpener } from "../../platform/url_opener";
@@ -7,7 +6,7 @@ import { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
 import { injectionContainer } from "../../utils/injection_container";
 import { CustomTile } from "../components/custom_tile";
 import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
-import { Logo, Screen } from "../components/screen";
+import { BackArrow, Logo, Screen } from "../components/screen";
 import { useNavigator } from "../navigation";
 import * as texts from "./help_texts";
 
@@ -107,14 +106,8 @@ function HelpScreen() {
   const _launchCumSeJoacaURL = () => launch(links.howToPlayRules);
   const _launchOriginalProjectURL = () => launch(links.projectPage);
 
-  const bar = (
-    <IconButton aria-label="Inapoi" onClick={() => navigator.pop()} sx={{ width: 48, height: 48 }}>
-      <ArrowBackIcon />
-    </IconButton>
-  );
-
   return (
-    <Screen bar={bar}>
+    <Screen bar={<BackArrow />}>
       <Box sx={{ px: 2, pb: 3, display: "flex", flexDirection: "column", gap: 2 }}>
         <Logo />
         <CustomTile title={<TileTitle>DESPRE LOTEC</TileTitle>}>

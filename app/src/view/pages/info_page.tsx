@@ -1,12 +1,10 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { Box, Button, IconButton, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useRef } from "react";
 import { useCubitState } from "../../utils/cubit";
-import { cardSx, Screen } from "../components/screen";
+import { BackArrow, cardSx, Screen } from "../components/screen";
 import { WordPresentation } from "../components/word_presentation";
 import { useInfoPageCubit } from "../cubit_scope";
-import { useNavigator } from "../navigation";
 import { palette } from "../palette";
 
 /** The height of the box that holds the list of continuations. */
@@ -17,16 +15,9 @@ const ROW_HEIGHT = 52;
 export function InfoPage() {
   const cubit = useInfoPageCubit();
   const { word, words } = useCubitState(cubit);
-  const navigator = useNavigator();
-
-  const bar = (
-    <IconButton aria-label="Inapoi" onClick={() => navigator.pop()} sx={{ width: 48, height: 48 }}>
-      <ArrowBackIcon />
-    </IconButton>
-  );
 
   return (
-    <Screen bar={bar}>
+    <Screen bar={<BackArrow />}>
       <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
         <Box component="section" aria-label="Cuvant" sx={cardSx}>
           <Typography sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>

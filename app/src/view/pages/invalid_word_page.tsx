@@ -1,23 +1,12 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { Box, Button, IconButton, Typography } from "@mui/material";
-import { Screen } from "../components/screen";
+import { Box, Button, Typography } from "@mui/material";
+import { BackArrow, Screen } from "../components/screen";
 import { useNavigator } from "../navigation";
 
 /** The word-info location without a word: a short message and a way back. */
 export function InvalidWordPage() {
   const navigator = useNavigator();
-  const bar = (
-    <IconButton
-      aria-label="Inapoi"
-      color="inherit"
-      onClick={() => navigator.pop()}
-      sx={{ width: 48, height: 48 }}
-    >
-      <ArrowBackIcon />
-    </IconButton>
-  );
   return (
-    <Screen bar={bar} dark={false}>
+    <Screen bar={<BackArrow />} dark={false}>
       <Box
         sx={{
           minHeight: "100%",
