@@ -35,13 +35,14 @@ export class LotecDictEntity implements ILotecDictEntity {
   }
 
   isWordValid(word: string): boolean {
-    return this.groupOf(word)?.has(word) ?? false;
+    if (word.length < 2) return false;
+    return this.groupOf(MorphoAnalizer.getPrefix(word), word)?.has(word) ?? false;
   }
 
   restrictWord(word: string): void {
-    const group = this.groupOf(word);
-    if (group === undefined || !group.delete(word)) return;
+    if (word.length < 2) return;
     const prefix = MorphoAnalizer.getPrefix(word);
+    if (this.groupOf(prefix, word)?.delete(word) !== true) return;
     this._prefixCounts.set(prefix, (this._prefixCounts.get(prefix) ?? 1) - 1);
     this._restrictedWords.push(word);
   }
@@ -79,10 +80,8 @@ export class LotecDictEntity implements ILotecDictEntity {
     this._restrictedWords = [];
   }
 
-  /** The group that `word` belongs in, if the index has it; undefined for words too short to have ends. */
-  private groupOf(word: string): Set<string> | undefined {
-    if (word.length < 2) return undefined;
-    const [prefix, sufix] = MorphoAnalizer.getPrefixAndSufix(word);
-    return this._wordIndex.get(prefix)?.get(sufix);
+  /** The group of `prefix` that `word` (two characters or more) belongs in, if the index has it. */
+  private groupOf(prefix: string, word: string): Set<string> | undefined {
+    return this._wordIndex.get(prefix)?.get(MorphoAnalizer.getSufix(word));
   }
 }
