@@ -1,13 +1,11 @@
-import type { ILotecDictEntity } from "../interfaces/ilotec_dict_entity";
+import { ILotecDictEntity } from "../interfaces/ilotec_dict_entity";
 import type { ILotecGameEntity } from "../interfaces/ilotec_game_entity";
-import type { IWordChoiceStrategy, WordChoice } from "../interfaces/iword_choice_strategy";
+import { IWordChoiceStrategy, type WordChoice } from "../interfaces/iword_choice_strategy";
 import { MorphoAnalizer } from "../morpho_analizer";
 import {
   type LookaheadWordChoice,
   LookaheadWordChoiceStrategy,
 } from "./lookahead_word_choice_strategy";
-import { LotecDictEntity } from "./lotec_dict_entity";
-import { BlockingWordChoiceStrategy } from "./word_choice_strategies";
 
 /** The engine: one dictionary and one word-choice strategy, both owned for the engine's life. */
 export class LotecGameEntity implements ILotecGameEntity {
@@ -21,8 +19,8 @@ export class LotecGameEntity implements ILotecGameEntity {
    * strategy, when not given, is built at its first use.
    */
   constructor(
-    dictionary: ILotecDictEntity = new LotecDictEntity(),
-    wordStrategy: IWordChoiceStrategy = BlockingWordChoiceStrategy.produce(),
+    dictionary: ILotecDictEntity = ILotecDictEntity.produce(),
+    wordStrategy: IWordChoiceStrategy = IWordChoiceStrategy.produce(),
     lookaheadStrategy?: LookaheadWordChoiceStrategy,
   ) {
     this._dictionary = dictionary;
