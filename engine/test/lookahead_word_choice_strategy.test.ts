@@ -124,6 +124,7 @@ describe.each(kinds)("LookaheadWordChoiceStrategy on %s", (_, makeDict) => {
   it("blocks, and names a closing reply, when every word leaves one", () => {
     const choice = strategy().getWord(loaded(allUnsafe), "pa");
     expect(choice).toEqual({ word: "pato", answerCount: 1, reason: "block", closingReply: "tozu" });
+    expect(Object.isFrozen(choice)).toBe(true);
   });
 
   it("follows the words in play between choices, and after they are put back", () => {

@@ -77,7 +77,12 @@ export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
   }
 
   getWord(dictionary: ILotecDictEntity, wordEnd: string): LookaheadWordChoice | undefined {
-    const end = MorphoAnalizer.getPrefix(wordEnd);
+    const choice = this.choose(dictionary, MorphoAnalizer.getPrefix(wordEnd));
+    // Handed out as an immutable record, like the blocker's.
+    return choice === undefined ? undefined : Object.freeze(choice);
+  }
+
+  private choose(dictionary: ILotecDictEntity, end: string): LookaheadWordChoice | undefined {
     const now = this._options.now ?? defaultClock;
     const started = now();
     const graph = this.graphOf(dictionary);
