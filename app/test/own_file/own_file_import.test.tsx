@@ -79,4 +79,21 @@ describe("OwnFileImport", () => {
     expect(screen.queryByRole("button", { name: "Importa din nou" })).toBeNull();
     expect(store.info).toBeUndefined();
   });
+
+  it("a second press of Importa din nou before the screen redraws starts no load and no move", async () => {
+    const store = new FakeKeptWordsFileStore();
+    store.info = { name: "lista.txt", wordCount: 3 };
+    store.bytes = new TextEncoder().encode(LIST).buffer;
+    const { navigator, engine } = renderImport(store);
+    const wordsAtMove: number[] = [];
+    vi.mocked(navigator.go).mockImplementation(() => wordsAtMove.push(engine.inPlay.size));
+
+    const again = await screen.findByRole("button", { name: "Importa din nou" });
+    // Two presses in the same task: the second one lands before the screen can redraw.
+    again.click();
+    again.click();
+
+    await waitFor(() => expect(navigator.go).toHaveBeenCalledWith("/game"), LOAD);
+    expect(wordsAtMove).toEqual([3]);
+  });
 });

@@ -1,15 +1,10 @@
 import { Box, Button, Typography } from "@mui/material";
 import { type ChangeEvent, useEffect, useRef } from "react";
 import { WordLoadSettingsState } from "../../cubits/word_load_page/word_load_state";
-import { OwnWordsFileError } from "../../repositories/interfaces/iown_words_file_repository";
 import { useCubitState } from "../../utils/cubit";
 import { useWordLoadCubit } from "../cubit_scope";
-import { useNavigator } from "../navigation";
 import { palette } from "../palette";
-import { showSnackbar, useMessageArea } from "./message_area_host";
-
-/** For a failure that is not the file's: the processing or the engine. */
-const LOAD_FAILED = "Cuvintele nu au putut fi incarcate. Incearca din nou.";
+import { useWordImport } from "./use_word_import";
 
 /**
  * The second way in of the word-load screen: a word list file of the player's own, picked with the
@@ -19,8 +14,7 @@ const LOAD_FAILED = "Cuvintele nu au putut fi incarcate. Incearca din nou.";
 export function OwnFileImport() {
   const cubit = useWordLoadCubit();
   const state = useCubitState(cubit);
-  const messageArea = useMessageArea();
-  const navigator = useNavigator();
+  const importWith = useWordImport();
   const picker = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
@@ -28,16 +22,6 @@ export function OwnFileImport() {
   }, [cubit]);
 
   if (!(state instanceof WordLoadSettingsState)) return null;
-
-  const importWith = async (load: () => Promise<void>) => {
-    try {
-      await load();
-    } catch (error) {
-      showSnackbar(messageArea, error instanceof OwnWordsFileError ? error.message : LOAD_FAILED);
-      return;
-    }
-    navigator.go("/game");
-  };
 
   const onPicked = (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.target.files?.[0];

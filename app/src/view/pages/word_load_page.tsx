@@ -15,10 +15,11 @@ import {
 } from "../../cubits/word_load_page/word_load_state";
 import { WordSource } from "../../repositories/interfaces/iwords_source_repository";
 import { useCubitState } from "../../utils/cubit";
-import { MessageAreaHost, showSnackbar, useMessageArea } from "../components/message_area_host";
+import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
 import { OptionButton } from "../components/option_button";
 import { OwnFileImport } from "../components/own_file_import";
 import { cardSx, Logo, Screen } from "../components/screen";
+import { useWordImport } from "../components/use_word_import";
 import { useWordLoadCubit } from "../cubit_scope";
 import { useNavigator } from "../navigation";
 import { palette } from "../palette";
@@ -52,7 +53,6 @@ export function getInfoAboutWordSource(source: WordSource): string {
   }
 }
 
-const LOAD_FAILED = "Cuvintele nu au putut fi incarcate. Incearca din nou.";
 const HELP_OFFER = "Doresti sa vezi pagina cu ajutor?";
 
 /** The first screen: choose the word list and its processing, import it, and watch the import. */
@@ -85,19 +85,8 @@ function WordLoadScreen() {
     }, 100);
   }, [cubit, messageArea, navigator]);
 
-  const importWords = async () => {
-    // A second press that lands before the screen redraws finds a load running: the controller
-    // ignores it at once, and going on would move to the game before the words are in.
-    if (!(cubit.state instanceof WordLoadSettingsState)) return;
-    try {
-      await cubit.loadWords();
-    } catch {
-      // The controller is back on the user's settings: the import can be tried again.
-      showSnackbar(messageArea, LOAD_FAILED);
-      return;
-    }
-    navigator.go("/game");
-  };
+  const importWith = useWordImport();
+  const importWords = () => importWith(() => cubit.loadWords());
 
   const body = () => {
     if (state instanceof WordLoadSettingsState) return _buildSettings(cubit, state, importWords);

@@ -1,0 +1,30 @@
+import { WordLoadSettingsState } from "../../cubits/word_load_page/word_load_state";
+import { OwnWordsFileError } from "../../repositories/interfaces/iown_words_file_repository";
+import { useWordLoadCubit } from "../cubit_scope";
+import { useNavigator } from "../navigation";
+import { showSnackbar, useMessageArea } from "./message_area_host";
+
+/** A failure that is not the file's: reading a shipped list, the processing or the engine. */
+const LOAD_FAILED = "Cuvintele nu au putut fi incarcate. Incearca din nou.";
+
+/**
+ * Runs one of the word-load controller's loads and then moves to the game. A failed load leaves
+ * the settings shown, with a refused file's own message or the general one.
+ */
+export function useWordImport(): (load: () => Promise<void>) => Promise<void> {
+  const cubit = useWordLoadCubit();
+  const messageArea = useMessageArea();
+  const navigator = useNavigator();
+  return async (load) => {
+    // A second press that lands before the screen redraws finds a load running: the controller
+    // ignores it at once, and going on would move to the game before the words are in.
+    if (!(cubit.state instanceof WordLoadSettingsState)) return;
+    try {
+      await load();
+    } catch (error) {
+      showSnackbar(messageArea, error instanceof OwnWordsFileError ? error.message : LOAD_FAILED);
+      return;
+    }
+    navigator.go("/game");
+  };
+}
