@@ -20,3 +20,12 @@ export interface MessageArea {
 }
 
 export const DEFAULT_MESSAGE_MS = 4000;
+
+/**
+ * Replaces whatever the area shows or queues by one closable message of the default time, so
+ * messages never pile up.
+ */
+export function showSnackbar(area: MessageArea, text: string): void {
+  area.clearMessages();
+  area.showMessage({ text, closable: true, durationMs: DEFAULT_MESSAGE_MS });
+}

@@ -1,11 +1,10 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import type { MessageArea } from "../../src/platform/message_area";
+import { type MessageArea, showSnackbar } from "../../src/platform/message_area";
 import {
   MessageAreaHost,
   MessageQueue,
-  showSnackbar,
   useMessageArea,
 } from "../../src/view/components/message_area_host";
 

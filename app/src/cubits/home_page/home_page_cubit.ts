@@ -1,7 +1,7 @@
 import { ILotecGameEntity, type LookaheadWordChoice, type WordChoice } from "@lotec/engine";
 import { type AudioPlayer, IAudioPlayerFactory } from "../../platform/audio_player";
 import { IKeyboardFocus } from "../../platform/keyboard_focus";
-import { DEFAULT_MESSAGE_MS, type MessageArea } from "../../platform/message_area";
+import { type MessageArea, showSnackbar } from "../../platform/message_area";
 import { IDictionaryRedirect } from "../../repositories/interfaces/idictionary_redirect";
 import { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
 import { Cubit } from "../../utils/cubit";
@@ -141,8 +141,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
   /** Replaces whatever the screen shows or has queued, so messages never pile up. */
   private _showSnackbar(message: string, screen: MessageArea): void {
-    screen.clearMessages();
-    screen.showMessage({ text: message, closable: true, durationMs: DEFAULT_MESSAGE_MS });
+    showSnackbar(screen, message);
   }
 }
 

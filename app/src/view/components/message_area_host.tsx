@@ -97,12 +97,6 @@ export function useMessageArea(): MessageArea {
   return area;
 }
 
-/** Replaces whatever the area shows or queues by one closable message of the default time. */
-export function showSnackbar(area: MessageArea, text: string): void {
-  area.clearMessages();
-  area.showMessage({ text, closable: true });
-}
-
 /** Gives its screen a message area; the messages show at the bottom while the screen is on top. */
 export function MessageAreaHost({ children }: { children: ReactNode }) {
   const [queue] = useState(() => new MessageQueue());

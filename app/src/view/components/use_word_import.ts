@@ -1,8 +1,9 @@
 import { WordLoadSettingsState } from "../../cubits/word_load_page/word_load_state";
+import { showSnackbar } from "../../platform/message_area";
 import { OwnWordsFileError } from "../../repositories/interfaces/iown_words_file_repository";
 import { useWordLoadCubit } from "../cubit_scope";
 import { useNavigator } from "../navigation";
-import { showSnackbar, useMessageArea } from "./message_area_host";
+import { useMessageArea } from "./message_area_host";
 
 /** A failure that is not the file's: reading a shipped list, the processing or the engine. */
 const LOAD_FAILED = "Cuvintele nu au putut fi incarcate. Incearca din nou.";
