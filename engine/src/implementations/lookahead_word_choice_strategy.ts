@@ -8,7 +8,7 @@ import { EndGameSearch } from "../lookahead/end_game_search";
 import { EndGraph } from "../lookahead/end_graph";
 import { MorphoAnalizer } from "../morpho_analizer";
 import { unpredictableRandomSource } from "../random";
-import { LotecDictEntity } from "./lotec_dict_entity";
+import { readGroupsWithPrefix } from "./lotec_dict_entity";
 
 /** Which rule decided a look-ahead choice. */
 export type LookaheadReason = "close" | "forcedWin" | "safe" | "block";
@@ -87,7 +87,7 @@ export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
     const started = now();
     const graph = this.graphOf(dictionary);
     const root = graph.sync(dictionary, end);
-    const groups = groupsOf(dictionary, end);
+    const groups = readGroupsWithPrefix(dictionary, end);
     const search = new EndGameSearch(graph);
 
     const candidates: Candidate[] = [];
@@ -210,7 +210,7 @@ function closingReplyTo(
   word: string,
 ): string | undefined {
   const suffix = MorphoAnalizer.getSufix(word);
-  for (const [replySuffix, replies] of groupsOf(dictionary, suffix)) {
+  for (const [replySuffix, replies] of readGroupsWithPrefix(dictionary, suffix)) {
     // Our word and the reply both leave play before we answer.
     let left = dictionary.countWordsWithPrefix(replySuffix);
     if (replySuffix === suffix) left--;
@@ -219,16 +219,6 @@ function closingReplyTo(
     for (const reply of replies) if (reply !== word) return reply;
   }
   return undefined;
-}
-
-/** The groups of `prefix`: read in place from the engine's own dictionary, else a copy. */
-function groupsOf(
-  dictionary: ILotecDictEntity,
-  prefix: string,
-): ReadonlyMap<string, ReadonlySet<string>> {
-  return dictionary instanceof LotecDictEntity
-    ? dictionary.viewWordsWithPrefix(prefix)
-    : dictionary.getWordsWithPrefix(prefix);
 }
 
 function defaultClock(): number {

@@ -85,3 +85,16 @@ export class LotecDictEntity implements ILotecDictEntity {
     return this._wordIndex.get(prefix)?.get(MorphoAnalizer.getSufix(word));
   }
 }
+
+/**
+ * The groups of `prefix`, to be read within one call and not kept: in place from the engine's own
+ * dictionary, else the copy that any dictionary hands out.
+ */
+export function readGroupsWithPrefix(
+  dictionary: ILotecDictEntity,
+  prefix: string,
+): ReadonlyMap<string, ReadonlySet<string>> {
+  return dictionary instanceof LotecDictEntity
+    ? dictionary.viewWordsWithPrefix(prefix)
+    : dictionary.getWordsWithPrefix(prefix);
+}

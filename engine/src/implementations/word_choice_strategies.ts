@@ -6,7 +6,7 @@ import type {
 } from "../interfaces/iword_choice_strategy";
 import { MorphoAnalizer } from "../morpho_analizer";
 import { unpredictableRandomSource } from "../random";
-import { LotecDictEntity } from "./lotec_dict_entity";
+import { readGroupsWithPrefix } from "./lotec_dict_entity";
 
 /**
  * Picks the continuation that leaves the opponent the fewest answers, ties broken uniformly over
@@ -29,10 +29,7 @@ export class BlockingWordChoiceStrategy implements IWordChoiceStrategy {
 
   getWord(dictionary: ILotecDictEntity, wordEnd: string): WordChoice | undefined {
     const prefix = MorphoAnalizer.getPrefix(wordEnd);
-    const groups =
-      dictionary instanceof LotecDictEntity
-        ? dictionary.viewWordsWithPrefix(prefix)
-        : dictionary.getWordsWithPrefix(prefix);
+    const groups = readGroupsWithPrefix(dictionary, prefix);
 
     let minimum = 2147483647;
     let tiedWords = 0;

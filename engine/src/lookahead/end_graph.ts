@@ -1,4 +1,4 @@
-import { LotecDictEntity } from "../implementations/lotec_dict_entity";
+import { LotecDictEntity, readGroupsWithPrefix } from "../implementations/lotec_dict_entity";
 import type { ILotecDictEntity } from "../interfaces/ilotec_dict_entity";
 
 type Groups = ReadonlyMap<string, ReadonlySet<string>>;
@@ -44,12 +44,7 @@ export class EndGraph {
       const id = pending.pop() as number;
       if (loaded.has(id)) continue;
       loaded.add(id);
-      const name = this.nameOf(id);
-      this.setRow(
-        id,
-        live !== undefined ? live.viewWordsWithPrefix(name) : dictionary.getWordsWithPrefix(name),
-        pending,
-      );
+      this.setRow(id, readGroupsWithPrefix(dictionary, this.nameOf(id)), pending);
     }
     return rootId;
   }
