@@ -2,6 +2,7 @@ import { ILotecGameEntity } from "@lotec/engine";
 import { IAssetBundle } from "../../src/platform/asset_bundle";
 import { IAudioPlayerFactory } from "../../src/platform/audio_player";
 import { IClipboard } from "../../src/platform/clipboard";
+import { IKeptWordsFileStore } from "../../src/platform/kept_words_file_store";
 import { IKeyValueStore } from "../../src/platform/key_value_store";
 import { IKeyboardFocus } from "../../src/platform/keyboard_focus";
 import { IUrlOpener } from "../../src/platform/url_opener";
@@ -10,6 +11,7 @@ import { IInputWordValidator } from "../../src/repositories/interfaces/iinput_wo
 import { IPrefsRepo } from "../../src/repositories/interfaces/iprefs_repo";
 import { injectionContainer } from "../../src/utils/injection_container";
 import { FakeGameEntity } from "./fake_game_entity";
+import { FakeKeptWordsFileStore } from "./fake_kept_words_file_store";
 import {
   FakeAssetBundle,
   FakeAudioPlayerFactory,
@@ -28,6 +30,7 @@ export function registerFakePlatform(files: Record<string, string> = {}) {
     audio: new FakeAudioPlayerFactory(),
     clipboard: new FakeClipboard(),
     focus: new FakeKeyboardFocus(),
+    keptFiles: new FakeKeptWordsFileStore(),
     store: new FakeKeyValueStore(),
     urlOpener: new FakeUrlOpener(),
   };
@@ -35,6 +38,7 @@ export function registerFakePlatform(files: Record<string, string> = {}) {
   injectionContainer.registerLazySingleton(IAudioPlayerFactory, () => platform.audio);
   injectionContainer.registerLazySingleton(IClipboard, () => platform.clipboard);
   injectionContainer.registerLazySingleton(IKeyboardFocus, () => platform.focus);
+  injectionContainer.registerLazySingleton(IKeptWordsFileStore, () => platform.keptFiles);
   injectionContainer.registerLazySingleton(IKeyValueStore, () => platform.store);
   injectionContainer.registerLazySingleton(IUrlOpener, () => platform.urlOpener);
   return platform;

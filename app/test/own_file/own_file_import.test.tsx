@@ -9,8 +9,8 @@ import { OwnFileImport } from "../../src/view/components/own_file_import";
 import { AppCubitScope } from "../../src/view/cubit_scope";
 import type { Navigator } from "../../src/view/navigation";
 import { NavigatorContext } from "../../src/view/navigation/navigator_context";
+import { FakeKeptWordsFileStore } from "../fakes/fake_kept_words_file_store";
 import { registerFakes } from "../fakes/register_fakes";
-import { FakeKeptWordsFileStore } from "./fake_kept_words_file_store";
 
 const LIST = "zorab\r\nabzum\numbrelix\n";
 const LOAD = { timeout: 3000 };

@@ -14,8 +14,8 @@ import {
 } from "../../src/repositories/interfaces/iown_words_file_repository";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
 import { injectionContainer } from "../../src/utils/injection_container";
+import { FakeKeptWordsFileStore } from "../fakes/fake_kept_words_file_store";
 import { registerFakes } from "../fakes/register_fakes";
-import { FakeKeptWordsFileStore } from "./fake_kept_words_file_store";
 
 // A BOM, both line ends, an entry of one letter, a gerund, diacritics, and "a -", which only the
 // folding shortens to one letter.

@@ -33,7 +33,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   private wordRepo: IWordsSourceRepository;
   private readonly prefsRepo: IPrefsRepo;
   private readonly ownFileRepo: IOwnWordsFileRepository = new OwnWordsFileRepo();
-  private keptFileStore: IKeptWordsFileStore | undefined;
+  private readonly keptFileStore: IKeptWordsFileStore;
   private keptFile: KeptWordsFileInfo | undefined;
   private keptFileInfoRead: Promise<void> | undefined;
 
@@ -41,6 +41,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     super(new WordLoadSettingsState());
     this.gameEntity = injectionContainer.get(ILotecGameEntity);
     this.prefsRepo = injectionContainer.get(IPrefsRepo);
+    this.keptFileStore = injectionContainer.get(IKeptWordsFileStore);
     this.wordRepo = new RoTxtReducedWordsSourceRepo();
   }
 
@@ -101,7 +102,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
    * run; a store that cannot be read counts as none.
    */
   loadKeptFileInfo(): Promise<void> {
-    this.keptFileInfoRead ??= this._keptFileStore()
+    this.keptFileInfoRead ??= this.keptFileStore
       .readInfo()
       .catch(() => undefined)
       .then((info) => {
@@ -128,7 +129,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     const kept = this.keptFile;
     if (kept === undefined) throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
     await this._loadOwnFile(kept.name, async () => {
-      const store = this._keptFileStore();
+      const store = this.keptFileStore;
       const bytes = await store.readBytes().catch(() => undefined);
       if (bytes === undefined) {
         // The browser dropped the content (storage cleared or evicted): nothing is kept any more.
@@ -148,9 +149,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     this.keptFile = undefined;
     const state = this.state;
     this.emit(state.copyWith({ keptFile: undefined }));
-    await this._keptFileStore()
-      .forget()
-      .catch(() => undefined);
+    await this.keptFileStore.forget().catch(() => undefined);
   }
 
   private async _loadOwnFile(
@@ -190,19 +189,11 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   /** Keeps the file for the next run. Failing to keep it does not undo a load that succeeded. */
   private async _keep(info: KeptWordsFileInfo, bytes: ArrayBuffer | undefined): Promise<void> {
     try {
-      await this._keptFileStore().write(info, bytes);
+      await this.keptFileStore.write(info, bytes);
       this.keptFile = info;
     } catch {
       // Storage refused or full: the previous kept file, if any, stays as it was.
     }
-  }
-
-  /** The store from the registry; the browser's own when the registry has none bound. */
-  private _keptFileStore(): IKeptWordsFileStore {
-    this.keptFileStore ??= injectionContainer.isRegistered(IKeptWordsFileStore)
-      ? injectionContainer.get(IKeptWordsFileStore)
-      : IKeptWordsFileStore.produce();
-    return this.keptFileStore;
   }
 
   private _buildChain(settings: WordLoadSettingsState): WordProcessorBuilder {
