@@ -65,17 +65,12 @@ export class HomePageCubit extends Cubit<HomePageState> {
       this._showSnackbar(`Cuvantul "${choice.word}" a fost eliminat`, screen);
     }
 
-    const current = this.state;
+    // The options are carried over as they are.
     this.emit(
       new HomePageState({
+        ...this.state,
         enteredWord: word,
         recomandation: choice && recomandationOf(choice, anticipated),
-        audioMuted: current.audioMuted,
-        shouldDeleteEntered: current.shouldDeleteEntered,
-        shouldDeleteRecomanded: current.shouldDeleteRecomanded,
-        shouldCheckEntered: current.shouldCheckEntered,
-        shouldRecomendWords: current.shouldRecomendWords,
-        shouldAnticipate: current.shouldAnticipate,
       }),
     );
 
