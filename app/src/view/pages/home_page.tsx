@@ -117,7 +117,6 @@ function HomeScreen() {
           wordInput,
           setWordInput,
           submitWord,
-          messageArea,
           inputCard,
           onFocus: revealInputCard,
           onBlur: () => cancelReveal.current(),
@@ -135,17 +134,16 @@ interface WordInputProps {
   wordInput: string;
   setWordInput: (text: string) => void;
   submitWord: () => boolean;
-  messageArea: MessageArea;
   inputCard: React.RefObject<HTMLFormElement | null>;
   onFocus: () => void;
   onBlur: () => void;
 }
 
 function buildWordInput(props: WordInputProps) {
-  const { cubit, navigator, wordInput, setWordInput, submitWord, messageArea } = props;
+  const { cubit, navigator, wordInput, setWordInput, submitWord } = props;
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
-    cubit.enterText(wordInput, messageArea);
+    submitWord();
   };
   return (
     <Box
