@@ -3,6 +3,7 @@ import KeyboardArrowUpIcon from "@mui/icons-material/KeyboardArrowUp";
 import { Box, ButtonBase, Collapse } from "@mui/material";
 import { type ReactNode, useId, useState } from "react";
 import { palette } from "../palette";
+import { cardSx } from "./screen";
 
 export interface CustomTileProps {
   /** The heading shown in the tile's header. */
@@ -29,15 +30,7 @@ export function CustomTile({ title, children, expanded }: CustomTileProps) {
   };
 
   return (
-    <Box
-      sx={{
-        bgcolor: palette.surface,
-        color: palette.onSurface,
-        borderRadius: 4,
-        border: `1px solid ${palette.outline}`,
-        overflow: "hidden",
-      }}
-    >
+    <Box sx={{ ...cardSx, p: 0, border: `1px solid ${palette.outline}`, overflow: "hidden" }}>
       <ButtonBase
         onClick={toggle}
         aria-expanded={open}
