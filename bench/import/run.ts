@@ -1,10 +1,9 @@
 import { existsSync, mkdirSync, statSync, writeFileSync } from "node:fs";
-import { createServer } from "node:net";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type CDPSession, chromium, type Page } from "@playwright/test";
-import { build, preview } from "vite";
 import { findChromium } from "../../tools/chromium";
+import { buildAndPreview } from "../../tools/preview_server";
 import type {
   BaselineMeasurement,
   ImportBench,
@@ -62,18 +61,6 @@ interface Detail {
   chainLongestTaskMs: number;
   baselineLongestTaskMs: number;
   baselinePeakHeapMB: number;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 /** The mandated pauses of a chain: 110 ms before each stage, 10 ms per 100000 words of each. */
@@ -253,12 +240,7 @@ async function main(): Promise<void> {
     if (!existsSync(path)) throw new Error(`Word list missing: ${path} (run npm run wordlists)`);
     console.error(`${file}: ${(statSync(path).size / 2 ** 20).toFixed(2)} MB`);
   }
-  await build({ configFile: CONFIG });
-  const port = await freePort();
-  const server = await preview({
-    configFile: CONFIG,
-    preview: { host: "127.0.0.1", port, strictPort: true, open: false },
-  });
+  const { port, server } = await buildAndPreview({ configFile: CONFIG });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ["--enable-precise-memory-info", "--no-first-run", "--disable-background-networking"],
@@ -287,7 +269,7 @@ async function main(): Promise<void> {
     console.log(`\nWritten ${OUT_FILE}`);
   } finally {
     await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await server.close();
   }
 }
 

@@ -5,12 +5,11 @@
 // Run with `npm run audit`; AUDIT_RUNS (default 3) runs are made and the median by performance kept.
 import { execFileSync, spawn } from "node:child_process";
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { build, preview } from "vite";
 import { findChromium } from "../chromium";
+import { buildAndPreview } from "../preview_server";
 import {
   type AuditSummary,
   CATEGORIES,
@@ -40,18 +39,6 @@ function chromeFlags(): string[] {
     "--disable-sync",
     "--no-first-run",
   ];
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 function runLighthouse(url: string, chromePath: string, outputPath: string): Promise<void> {
@@ -135,14 +122,11 @@ async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), "lotec-audit-"));
   const outDir = join(work, "dist");
   const configFile = join(APP, "vite.config.ts");
-  await build({ root: APP, configFile, logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const port = await freePort();
-  const server = await preview({
+  const { port, server } = await buildAndPreview({
     root: APP,
     configFile,
     logLevel: "warn",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port, strictPort: true, open: false },
+    build: { outDir, emptyOutDir: true },
   });
   const url = `http://localhost:${port}/`;
   const summaries: AuditSummary[] = [];
