@@ -11,6 +11,7 @@ import {
 } from "../../src/repositories/implementations/ro_txt_words_source_repos";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
 import { registerFakes } from "../fakes/register_fakes";
+import { settle, waitSteps } from "../helpers/word_load";
 
 const REDUCED = RoTxtReducedWordsSourceRepo.assetPath;
 const FLEXED = RoTxtFlexedWordsSourceRepo.assetPath;
@@ -22,22 +23,6 @@ function setUp(files: Record<string, string> = { [REDUCED]: SMALL_LIST, [FLEXED]
   const emitted: WordLoadState[] = [];
   cubit.subscribe((state) => emitted.push(state));
   return { ...fakes, cubit, emitted };
-}
-
-/** Runs a load to its end, timers included, and hands back how it ended. */
-async function load(cubit: WordLoadCubit): Promise<unknown> {
-  const outcome = cubit.loadWords().then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  await vi.runAllTimersAsync();
-  return outcome;
-}
-
-function waitSteps(states: WordLoadState[]): [number, number, number][] {
-  return states
-    .filter((state) => state instanceof WordLoadWaitState)
-    .map((state) => [state.progress, state.stage, state.stageCount]);
 }
 
 beforeEach(() => {
@@ -112,7 +97,7 @@ describe("WordLoadCubit", () => {
       cubit.setShouldRemoveGerundVerbs(gerunds);
       emitted.length = 0;
 
-      expect(await load(cubit)).toBeUndefined();
+      expect(await settle(cubit.loadWords())).toBeUndefined();
 
       expect(assets.requested).toEqual([FLEXED]);
       expect(waitSteps(emitted)).toEqual(steps);
@@ -129,7 +114,7 @@ describe("WordLoadCubit", () => {
     cubit.setShouldRemoveGerundVerbs(false);
     emitted.length = 0;
 
-    await load(cubit);
+    await settle(cubit.loadWords());
 
     expect(waitSteps(emitted)).toEqual([
       [0, 0, 2],
@@ -151,7 +136,7 @@ describe("WordLoadCubit", () => {
       cubit.setShouldRemoveGerundVerbs(false);
       const chosen = cubit.state;
 
-      const error = await load(cubit);
+      const error = await settle(cubit.loadWords());
 
       expect(error).toBeInstanceOf(Error);
       if (engineFailure) expect(error).toBe(engineFailure);

@@ -3,7 +3,6 @@ import { WordLoadCubit } from "../../src/cubits/word_load_page/word_load_cubit";
 import {
   WordLoadSettingsState,
   type WordLoadState,
-  WordLoadWaitState,
 } from "../../src/cubits/word_load_page/word_load_state";
 import { IKeptWordsFileStore } from "../../src/platform/kept_words_file_store";
 import { RoTxtReducedWordsSourceRepo } from "../../src/repositories/implementations/ro_txt_words_source_repos";
@@ -16,6 +15,7 @@ import { WordSource } from "../../src/repositories/interfaces/iwords_source_repo
 import { injectionContainer } from "../../src/utils/injection_container";
 import { FakeKeptWordsFileStore } from "../fakes/fake_kept_words_file_store";
 import { registerFakes } from "../fakes/register_fakes";
+import { settle, waitSteps } from "../helpers/word_load";
 
 // A BOM, both line ends, an entry of one letter, a gerund, diacritics, and "a -", which only the
 // folding shortens to one letter.
@@ -35,22 +35,6 @@ function setUp(store = new FakeKeptWordsFileStore()) {
   return { ...fakes, store, cubit, emitted };
 }
 
-/** Runs an operation to its end, timers included, and hands back its error, if any. */
-async function outcome(run: Promise<void>): Promise<unknown> {
-  const settled = run.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  await vi.runAllTimersAsync();
-  return settled;
-}
-
-function waitSteps(states: WordLoadState[]): [number, number, number][] {
-  return states
-    .filter((state) => state instanceof WordLoadWaitState)
-    .map((state) => [state.progress, state.stage, state.stageCount]);
-}
-
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -62,7 +46,7 @@ describe("WordLoadCubit with a file of the player's own", () => {
   it("loads it through the chain of the settings, keeps it and shows the defaults", async () => {
     const { cubit, emitted, engine, store } = setUp();
 
-    expect(await outcome(cubit.loadWordsFromFile(fileOf(OWN_LIST)))).toBeUndefined();
+    expect(await settle(cubit.loadWordsFromFile(fileOf(OWN_LIST)))).toBeUndefined();
 
     expect([...engine.inPlay]).toEqual(OWN_WORDS);
     expect(waitSteps(emitted)).toEqual([
@@ -84,7 +68,7 @@ describe("WordLoadCubit with a file of the player's own", () => {
     cubit.setShouldRemoveGerundVerbs(false);
     emitted.length = 0;
 
-    await outcome(cubit.loadWordsFromFile(fileOf(OWN_LIST)));
+    await settle(cubit.loadWordsFromFile(fileOf(OWN_LIST)));
 
     expect([...engine.inPlay]).toEqual(["zorab", "Abzum", "mergând", "pește", "a -"]);
     expect(waitSteps(emitted)).toEqual([
@@ -122,12 +106,12 @@ describe("WordLoadCubit with a file of the player's own", () => {
       store.info = { name: "vechi.txt", wordCount: 9 };
       store.bytes = new TextEncoder().encode("vechi\nfisier").buffer;
       const { cubit, engine } = setUp(store);
-      await outcome(cubit.loadKeptFileInfo());
+      await settle(cubit.loadKeptFileInfo());
       cubit.setShouldRemoveGerundVerbs(false);
       cubit.changeWordSource(WordSource.ro_loc_flexiuni_6_txt);
       const chosen = cubit.state;
 
-      const error = await outcome(cubit.loadWordsFromFile(file));
+      const error = await settle(cubit.loadWordsFromFile(file));
 
       expect(error).toBeInstanceOf(OwnWordsFileError);
       expect((error as Error).message).toBe(message);
@@ -143,7 +127,7 @@ describe("WordLoadCubit with a file of the player's own", () => {
     engine.loadFailure = new Error("engine full");
     const chosen = cubit.state;
 
-    const error = await outcome(cubit.loadWordsFromFile(fileOf(OWN_LIST)));
+    const error = await settle(cubit.loadWordsFromFile(fileOf(OWN_LIST)));
 
     expect(error).toBe(engine.loadFailure);
     expect(engine.calls.at(-1)).toBe("reset");
@@ -159,7 +143,7 @@ describe("WordLoadCubit with a file of the player's own", () => {
     await cubit.loadWordsFromFile(fileOf(OWN_LIST));
 
     expect(emitted).toHaveLength(count);
-    await outcome(running);
+    await settle(running);
     expect([...engine.inPlay]).toEqual(["casa", "masa"]);
   });
 
@@ -167,10 +151,10 @@ describe("WordLoadCubit with a file of the player's own", () => {
     const store = new FakeKeptWordsFileStore();
     store.info = { name: "vechi.txt", wordCount: 9 };
     const { cubit, engine } = setUp(store);
-    await outcome(cubit.loadKeptFileInfo());
+    await settle(cubit.loadKeptFileInfo());
     store.failing = true;
 
-    expect(await outcome(cubit.loadWordsFromFile(fileOf(OWN_LIST)))).toBeUndefined();
+    expect(await settle(cubit.loadWordsFromFile(fileOf(OWN_LIST)))).toBeUndefined();
 
     expect([...engine.inPlay]).toEqual(OWN_WORDS);
     expect(cubit.state).toEqual(new WordLoadSettingsState({ keptFile: store.info }));
@@ -181,7 +165,7 @@ describe("WordLoadCubit's kept file", () => {
   async function keptByAnEarlierRun() {
     const store = new FakeKeptWordsFileStore();
     const earlier = setUp(store);
-    await outcome(earlier.cubit.loadWordsFromFile(fileOf(OWN_LIST)));
+    await settle(earlier.cubit.loadWordsFromFile(fileOf(OWN_LIST)));
     store.writes.length = 0;
     return setUp(store);
   }
@@ -190,12 +174,12 @@ describe("WordLoadCubit's kept file", () => {
     const { cubit, emitted } = await keptByAnEarlierRun();
     expect(cubit.state).toEqual(new WordLoadSettingsState());
 
-    await outcome(cubit.loadKeptFileInfo());
+    await settle(cubit.loadKeptFileInfo());
     const kept = { name: "lista mea.txt", wordCount: 3 };
     expect(emitted).toHaveLength(1);
     expect(cubit.state).toEqual(new WordLoadSettingsState({ keptFile: kept }));
 
-    await outcome(cubit.loadWords());
+    await settle(cubit.loadWords());
     expect(cubit.state).toEqual(new WordLoadSettingsState({ keptFile: kept }));
   });
 
@@ -205,17 +189,17 @@ describe("WordLoadCubit's kept file", () => {
     store.failing = true;
     const { cubit } = setUp(store);
 
-    await outcome(cubit.loadKeptFileInfo());
+    await settle(cubit.loadKeptFileInfo());
 
     expect(cubit.state).toEqual(new WordLoadSettingsState());
   });
 
   it("imports again without the picker, with the settings shown, and updates its count", async () => {
     const { cubit, engine, store } = await keptByAnEarlierRun();
-    await outcome(cubit.loadKeptFileInfo());
+    await settle(cubit.loadKeptFileInfo());
     cubit.setShouldRemoveGerundVerbs(false);
 
-    expect(await outcome(cubit.reloadKeptFile())).toBeUndefined();
+    expect(await settle(cubit.reloadKeptFile())).toBeUndefined();
 
     expect([...engine.inPlay]).toEqual(["zorab", "abzum", "mergand", "peste"]);
     const kept = { name: "lista mea.txt", wordCount: 4 };
@@ -225,10 +209,10 @@ describe("WordLoadCubit's kept file", () => {
 
   it("whose content the browser dropped is refused and forgotten", async () => {
     const { cubit, engine, store } = await keptByAnEarlierRun();
-    await outcome(cubit.loadKeptFileInfo());
+    await settle(cubit.loadKeptFileInfo());
     store.bytes = undefined;
 
-    const error = await outcome(cubit.reloadKeptFile());
+    const error = await settle(cubit.reloadKeptFile());
 
     expect((error as Error).message).toBe(OwnWordsFileMessage.unreadable);
     expect(engine.calls).toEqual([]);
@@ -238,14 +222,14 @@ describe("WordLoadCubit's kept file", () => {
 
   it("is forgotten by forgetKeptFile", async () => {
     const { cubit, store } = await keptByAnEarlierRun();
-    await outcome(cubit.loadKeptFileInfo());
+    await settle(cubit.loadKeptFileInfo());
 
-    await outcome(cubit.forgetKeptFile());
+    await settle(cubit.forgetKeptFile());
 
     expect(cubit.state).toEqual(new WordLoadSettingsState());
     expect(store.info).toBeUndefined();
     expect(store.bytes).toBeUndefined();
-    const error = await outcome(cubit.reloadKeptFile());
+    const error = await settle(cubit.reloadKeptFile());
     expect((error as Error).message).toBe(OwnWordsFileMessage.unreadable);
   });
 });
