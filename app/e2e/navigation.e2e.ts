@@ -15,7 +15,7 @@ test("a deep link opened directly starts at the word-load screen and the address
 }) => {
   await page.goto("/game/wordinfo/mare");
   await expect(importButton(page)).toBeVisible();
-  expect(path(page)).toBe("/");
+  await expect.poll(() => path(page)).toBe("/");
   await expect(page).toHaveTitle("Lotec");
 });
 
@@ -30,7 +30,7 @@ test("back from the help screen returns to the load screen; forward does not bri
 
   await page.goBack();
   await expect(importButton(page)).toBeVisible();
-  expect(path(page)).toBe("/");
+  await expect.poll(() => path(page)).toBe("/");
 
   await page.goForward();
   await expect.poll(() => path(page)).toBe("/");
@@ -55,13 +55,13 @@ test("the game screen keeps its typed text under the help screen and intercepts 
   // The first back press only warns: the game stays, and so does its address.
   await page.goBack();
   await expect(page.getByText("Apasa iar pentru a iesi.")).toBeVisible();
-  expect(path(page)).toBe("/game");
+  await expect.poll(() => path(page)).toBe("/game");
   await expect(field).toBeVisible();
 
   // A second press right away leaves the game for the load screen, for good.
   await page.goBack();
   await expect(importButton(page)).toBeVisible();
-  expect(path(page)).toBe("/");
+  await expect.poll(() => path(page)).toBe("/");
   await page.goForward();
   await expect.poll(() => path(page)).toBe("/");
   await expect(importButton(page)).toBeVisible();
