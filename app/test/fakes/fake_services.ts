@@ -6,11 +6,21 @@ import type { IPrefsRepo } from "../../src/repositories/interfaces/iprefs_repo";
 export class FakeInputWordValidator implements IInputWordValidator {
   readonly received: string[] = [];
 
+  wordsFolded = false;
+
   constructor(private readonly answers: Record<string, string | undefined> = {}) {}
+
+  normalizeTypedText(text: string): string {
+    return text;
+  }
 
   validateAndProcessWord(text: string): string | undefined {
     this.received.push(text);
     return text in this.answers ? this.answers[text] : text;
+  }
+
+  setWordsFolded(folded: boolean): void {
+    this.wordsFolded = folded;
   }
 }
 
