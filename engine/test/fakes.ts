@@ -38,6 +38,9 @@ export class PublicOnlyDictionary implements ILotecDictEntity {
   restoreRestrictedWords(): void {
     this.inner.restoreRestrictedWords();
   }
+  isWordRestricted(word: string): boolean {
+    return this.inner.isWordRestricted(word);
+  }
   reset(): void {
     this.inner.reset();
   }

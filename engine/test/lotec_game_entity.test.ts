@@ -131,9 +131,12 @@ describe("LotecGameEntity", () => {
     const engine = engineWith("casa", "sare", "sac");
     engine.restrictWord("sare");
     engine.restrictWord("casa");
+    expect(engine.isWordRestricted("sare")).toBe(true);
+    expect(engine.isWordRestricted("masa")).toBe(false);
     engine.restoreRestrictedWords();
     expect(engine.isWordValid("sare")).toBe(true);
     expect(engine.isWordValid("casa")).toBe(true);
+    expect(engine.isWordRestricted("sare")).toBe(false);
   });
 
   it("after reset behaves as fresh, and a new load restores the removed words", () => {

@@ -74,6 +74,11 @@ export class LotecDictEntity implements ILotecDictEntity {
     for (const word of restricted) this.addWord(word);
   }
 
+  isWordRestricted(word: string): boolean {
+    // The record is one game's removals: short enough to search.
+    return !this.isWordValid(word) && this._restrictedWords.includes(word);
+  }
+
   reset(): void {
     this._wordIndex.clear();
     this._prefixCounts.clear();

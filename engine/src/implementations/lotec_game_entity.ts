@@ -59,6 +59,10 @@ export class LotecGameEntity implements ILotecGameEntity {
     this._dictionary.restoreRestrictedWords();
   }
 
+  isWordRestricted(word: string): boolean {
+    return this._dictionary.isWordRestricted(word);
+  }
+
   reset(): void {
     this._dictionary.reset();
   }
