@@ -1,8 +1,7 @@
-import { createStore, delMany, get, set, setMany, type UseStore } from "idb-keyval";
+import { delMany, get, set, setMany } from "idb-keyval";
+import { keptDatabase } from "./idb_kept_database";
 import type { IKeptWordsFileStore, KeptWordsFileInfo } from "./kept_words_file_store";
 
-const DATABASE = "lotec-kept-file";
-const OBJECT_STORE = "kept";
 // Two keys, so that showing the name and count never reads the whole content.
 const INFO_KEY = "info";
 const BYTES_KEY = "bytes";
@@ -15,20 +14,13 @@ function isInfo(value: unknown): value is KeptWordsFileInfo {
 
 /** The kept file in IndexedDB, through idb-keyval; the database is opened at the first use. */
 export class IdbKeptWordsFileStore implements IKeptWordsFileStore {
-  private store: UseStore | undefined;
-
-  private database(): UseStore {
-    this.store ??= createStore(DATABASE, OBJECT_STORE);
-    return this.store;
-  }
-
   async readInfo(): Promise<KeptWordsFileInfo | undefined> {
-    const info: unknown = await get(INFO_KEY, this.database());
+    const info: unknown = await get(INFO_KEY, keptDatabase());
     return isInfo(info) ? { name: info.name, wordCount: info.wordCount } : undefined;
   }
 
   async readBytes(): Promise<ArrayBuffer | undefined> {
-    const bytes: unknown = await get(BYTES_KEY, this.database());
+    const bytes: unknown = await get(BYTES_KEY, keptDatabase());
     // Compared by tag: a buffer from another realm (a test's fake database) is one too.
     return Object.prototype.toString.call(bytes) === "[object ArrayBuffer]"
       ? (bytes as ArrayBuffer)
@@ -38,18 +30,18 @@ export class IdbKeptWordsFileStore implements IKeptWordsFileStore {
   async write(info: KeptWordsFileInfo, bytes?: ArrayBuffer): Promise<void> {
     const record = { name: info.name, wordCount: info.wordCount };
     // One transaction: a new file's name never stands beside the previous file's content.
-    if (bytes === undefined) await set(INFO_KEY, record, this.database());
+    if (bytes === undefined) await set(INFO_KEY, record, keptDatabase());
     else
       await setMany(
         [
           [INFO_KEY, record],
           [BYTES_KEY, bytes],
         ],
-        this.database(),
+        keptDatabase(),
       );
   }
 
   async forget(): Promise<void> {
-    await delMany([INFO_KEY, BYTES_KEY], this.database());
+    await delMany([INFO_KEY, BYTES_KEY], keptDatabase());
   }
 }

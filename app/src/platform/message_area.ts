@@ -23,9 +23,9 @@ export const DEFAULT_MESSAGE_MS = 4000;
 
 /**
  * Replaces whatever the area shows or queues by one closable message of the default time, so
- * messages never pile up.
+ * messages never pile up; `action`, when given, is offered beside the text.
  */
-export function showSnackbar(area: MessageArea, text: string): void {
+export function showSnackbar(area: MessageArea, text: string, action?: Message["action"]): void {
   area.clearMessages();
-  area.showMessage({ text, closable: true, durationMs: DEFAULT_MESSAGE_MS });
+  area.showMessage({ text, closable: true, durationMs: DEFAULT_MESSAGE_MS, action });
 }

@@ -10,6 +10,7 @@ import { IKeyValueStore } from "./key_value_store";
 import { IKeyboardFocus } from "./keyboard_focus";
 import { LocalStorageKeyValueStore } from "./local_storage_store";
 import { NavigatorClipboard } from "./navigator_clipboard";
+import { IPlayerWordsStore } from "./player_words_store";
 import { IUrlOpener } from "./url_opener";
 import { WindowUrlOpener } from "./window_url_opener";
 
@@ -24,4 +25,5 @@ export function registerPlatform(): void {
   injectionContainer.registerLazySingleton(IKeptWordsFileStore, () =>
     IKeptWordsFileStore.produce(),
   );
+  injectionContainer.registerLazySingleton(IPlayerWordsStore, () => IPlayerWordsStore.produce());
 }

@@ -3,9 +3,11 @@ import { DexRedirect } from "../repositories/implementations/dex_redirect";
 import { PrefsRepo } from "../repositories/implementations/prefs_repo";
 import { RoInputWordValidator } from "../repositories/implementations/ro_input_word_validator";
 import { RoTxtReducedWordsSourceRepo } from "../repositories/implementations/ro_txt_words_source_repos";
+import { WordBook } from "../repositories/implementations/word_book";
 import { IDictionaryRedirect } from "../repositories/interfaces/idictionary_redirect";
 import { IInputWordValidator } from "../repositories/interfaces/iinput_word_validator";
 import { IPrefsRepo } from "../repositories/interfaces/iprefs_repo";
+import { IWordBook } from "../repositories/interfaces/iword_book";
 import { IWordsSourceRepository } from "../repositories/interfaces/iwords_source_repository";
 
 // biome-ignore lint/suspicious/noExplicitAny: keys are abstract classes of any constructor shape
@@ -65,4 +67,5 @@ export function createRepos(): void {
   );
   injectionContainer.registerLazySingleton(IDictionaryRedirect, () => new DexRedirect());
   injectionContainer.registerLazySingleton(IInputWordValidator, () => new RoInputWordValidator());
+  injectionContainer.registerLazySingleton(IWordBook, () => new WordBook());
 }

@@ -54,6 +54,10 @@ export class FakeGameEntity implements ILotecGameEntity {
     for (const word of this.restricted.splice(0)) this.inPlay.add(word);
   }
 
+  isWordRestricted(word: string): boolean {
+    return this.restricted.includes(word) && !this.inPlay.has(word);
+  }
+
   reset(): void {
     this.calls.push("reset");
     this.inPlay.clear();

@@ -5,10 +5,13 @@ import { IClipboard } from "../../src/platform/clipboard";
 import { IKeptWordsFileStore } from "../../src/platform/kept_words_file_store";
 import { IKeyValueStore } from "../../src/platform/key_value_store";
 import { IKeyboardFocus } from "../../src/platform/keyboard_focus";
+import { IPlayerWordsStore } from "../../src/platform/player_words_store";
 import { IUrlOpener } from "../../src/platform/url_opener";
+import { WordBook } from "../../src/repositories/implementations/word_book";
 import { IDictionaryRedirect } from "../../src/repositories/interfaces/idictionary_redirect";
 import { IInputWordValidator } from "../../src/repositories/interfaces/iinput_word_validator";
 import { IPrefsRepo } from "../../src/repositories/interfaces/iprefs_repo";
+import { IWordBook } from "../../src/repositories/interfaces/iword_book";
 import { injectionContainer } from "../../src/utils/injection_container";
 import { FakeGameEntity } from "./fake_game_entity";
 import { FakeKeptWordsFileStore } from "./fake_kept_words_file_store";
@@ -20,6 +23,7 @@ import {
   FakeKeyValueStore,
   FakeUrlOpener,
 } from "./fake_platform";
+import { FakePlayerWordsStore } from "./fake_player_words_store";
 import { FakeDictionaryRedirect, FakeInputWordValidator, FakePrefsRepo } from "./fake_services";
 
 /** Platform fakes only, for tests of the real services. */
@@ -31,6 +35,7 @@ export function registerFakePlatform(files: Record<string, string> = {}) {
     clipboard: new FakeClipboard(),
     focus: new FakeKeyboardFocus(),
     keptFiles: new FakeKeptWordsFileStore(),
+    playerWords: new FakePlayerWordsStore(),
     store: new FakeKeyValueStore(),
     urlOpener: new FakeUrlOpener(),
   };
@@ -40,11 +45,12 @@ export function registerFakePlatform(files: Record<string, string> = {}) {
   injectionContainer.registerLazySingleton(IKeyboardFocus, () => platform.focus);
   injectionContainer.registerLazySingleton(IKeptWordsFileStore, () => platform.keptFiles);
   injectionContainer.registerLazySingleton(IKeyValueStore, () => platform.store);
+  injectionContainer.registerLazySingleton(IPlayerWordsStore, () => platform.playerWords);
   injectionContainer.registerLazySingleton(IUrlOpener, () => platform.urlOpener);
   return platform;
 }
 
-/** Platform and service fakes, for tests of the controllers. */
+/** Platform and service fakes, for tests of the controllers; the word book is the real one. */
 export function registerFakes(
   options: {
     files?: Record<string, string>;
@@ -62,5 +68,6 @@ export function registerFakes(
   injectionContainer.registerLazySingleton(IPrefsRepo, () => services.prefs);
   injectionContainer.registerLazySingleton(IDictionaryRedirect, () => services.redirect);
   injectionContainer.registerLazySingleton(IInputWordValidator, () => services.validator);
-  return { ...platform, ...services };
+  injectionContainer.registerLazySingleton(IWordBook, () => new WordBook());
+  return { ...platform, ...services, wordBook: () => injectionContainer.get(IWordBook) };
 }

@@ -5,10 +5,12 @@ import { IClipboard } from "../../src/platform/clipboard";
 import { DocumentKeyboardFocus } from "../../src/platform/document_focus";
 import { FetchAssetBundle } from "../../src/platform/fetch_asset_bundle";
 import { HtmlAudioPlayerFactory } from "../../src/platform/html_audio_player";
+import { IdbPlayerWordsStore } from "../../src/platform/idb_player_words_store";
 import { IKeyValueStore } from "../../src/platform/key_value_store";
 import { IKeyboardFocus } from "../../src/platform/keyboard_focus";
 import { LocalStorageKeyValueStore } from "../../src/platform/local_storage_store";
 import { NavigatorClipboard } from "../../src/platform/navigator_clipboard";
+import { IPlayerWordsStore } from "../../src/platform/player_words_store";
 import { registerPlatform } from "../../src/platform/register_platform";
 import { IUrlOpener } from "../../src/platform/url_opener";
 import { WindowUrlOpener } from "../../src/platform/window_url_opener";
@@ -22,6 +24,7 @@ describe("registerPlatform", () => {
     [IClipboard, NavigatorClipboard],
     [IAudioPlayerFactory, HtmlAudioPlayerFactory],
     [IKeyboardFocus, DocumentKeyboardFocus],
+    [IPlayerWordsStore, IdbPlayerWordsStore],
   ] as [abstract new () => unknown, new () => unknown][])(
     "binds %o to the browser's adapter, built at its first lookup",
     (type, adapter) => {

@@ -7,9 +7,11 @@ import { DexRedirect } from "../../src/repositories/implementations/dex_redirect
 import { PrefsRepo } from "../../src/repositories/implementations/prefs_repo";
 import { RoInputWordValidator } from "../../src/repositories/implementations/ro_input_word_validator";
 import { RoTxtReducedWordsSourceRepo } from "../../src/repositories/implementations/ro_txt_words_source_repos";
+import { WordBook } from "../../src/repositories/implementations/word_book";
 import { IDictionaryRedirect } from "../../src/repositories/interfaces/idictionary_redirect";
 import { IInputWordValidator } from "../../src/repositories/interfaces/iinput_word_validator";
 import { IPrefsRepo } from "../../src/repositories/interfaces/iprefs_repo";
+import { IWordBook } from "../../src/repositories/interfaces/iword_book";
 import { IWordsSourceRepository } from "../../src/repositories/interfaces/iwords_source_repository";
 import { createRepos, injectionContainer } from "../../src/utils/injection_container";
 import { FakeMessageArea } from "../fakes/fake_platform";
@@ -24,6 +26,7 @@ const services: [Service, Service][] = [
   [IWordsSourceRepository, RoTxtReducedWordsSourceRepo],
   [IDictionaryRedirect, DexRedirect],
   [IInputWordValidator, RoInputWordValidator],
+  [IWordBook, WordBook],
 ];
 
 afterEach(() => {
@@ -31,7 +34,7 @@ afterEach(() => {
 });
 
 describe("createRepos", () => {
-  it("registers the five services without building any", () => {
+  it("registers the services without building any", () => {
     registerFakePlatform();
     const produce = vi.spyOn(ILotecGameEntity, "produce");
 

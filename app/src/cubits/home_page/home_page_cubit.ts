@@ -1,9 +1,10 @@
 import { ILotecGameEntity, type LookaheadWordChoice, type WordChoice } from "@lotec/engine";
 import { type AudioPlayer, IAudioPlayerFactory } from "../../platform/audio_player";
 import { IKeyboardFocus } from "../../platform/keyboard_focus";
-import { type MessageArea, showSnackbar } from "../../platform/message_area";
+import { type Message, type MessageArea, showSnackbar } from "../../platform/message_area";
 import { IDictionaryRedirect } from "../../repositories/interfaces/idictionary_redirect";
 import { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
+import { IWordBook } from "../../repositories/interfaces/iword_book";
 import { Cubit } from "../../utils/cubit";
 import { injectionContainer } from "../../utils/injection_container";
 import { copyWordQuietly } from "../copy_word";
@@ -19,6 +20,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
   private readonly dictionaryRedirect: IDictionaryRedirect;
   private readonly inputValidator: IInputWordValidator;
   private readonly audioPlayer: AudioPlayer;
+  private readonly wordBook: IWordBook;
 
   constructor() {
     super(new HomePageState());
@@ -26,6 +28,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this.dictionaryRedirect = injectionContainer.get(IDictionaryRedirect);
     this.inputValidator = injectionContainer.get(IInputWordValidator);
     this.audioPlayer = injectionContainer.get(IAudioPlayerFactory).createPlayer();
+    this.wordBook = injectionContainer.get(IWordBook);
     startSound(() => this.audioPlayer.setVolume(SOUND_VOLUME));
   }
 
@@ -44,7 +47,13 @@ export class HomePageCubit extends Cubit<HomePageState> {
     }
 
     if (this.state.shouldCheckEntered && !this.gameEntity.isWordValid(word)) {
-      this._showSnackbar(`Cuvantul "${word}" nu e valid sau a fost eliminat`, screen);
+      // A word the list lacks may be the player's to add; one said in this game may not.
+      const addable = !this.gameEntity.isWordRestricted(word) || this.wordBook.isBanned(word);
+      this._showSnackbar(
+        `Cuvantul "${word}" nu e valid sau a fost eliminat`,
+        screen,
+        addable ? { label: "ADAUGA", onPress: () => this.addWord(word, screen) } : undefined,
+      );
       startSound(() => this._playFail());
       return false;
     }
@@ -55,7 +64,44 @@ export class HomePageCubit extends Cubit<HomePageState> {
     }
 
     if (!this.state.shouldRecomendWords) return false;
+    this._recommend(word, screen);
+    return true;
+  }
 
+  /**
+   * The word that the player's table refuses: out of play now and at every later load, and the
+   * recommendation for the same entered word computed again.
+   */
+  banRecommended(screen: MessageArea): void {
+    const banned = this.state.recomandation?.word;
+    if (banned === undefined) return;
+    const change = this.wordBook.ban(banned);
+    if (!change.changed) {
+      this._showSnackbar(`Cuvantul ${banned} este deja in lista`, screen);
+      return;
+    }
+    this._recommend(this.state.enteredWord, screen);
+    this._showSnackbar(`Cuvantul ${banned} nu va mai fi recomandat`, screen);
+    this._reportUnsaved(change.saved, screen);
+  }
+
+  /**
+   * A word the list lacks that the player's table accepts (normalised as the entry was): into play
+   * now and at every later load, and the entry made again.
+   */
+  addWord(word: string, screen: MessageArea): void {
+    const change = this.gameEntity.isWordValid(word) ? undefined : this.wordBook.add(word);
+    if (!change?.changed) {
+      this._showSnackbar(`Cuvantul ${word} este deja in lista`, screen);
+      return;
+    }
+    this.enterText(word, screen);
+    this._showSnackbar(`Cuvantul ${word} a fost adaugat`, screen);
+    this._reportUnsaved(change.saved, screen);
+  }
+
+  /** Recommends a continuation of `word` and publishes it, with its messages and sound. */
+  private _recommend(word: string, screen: MessageArea): void {
     const anticipated = this.state.shouldAnticipate;
     const choice: WordChoice | LookaheadWordChoice | undefined = anticipated
       ? this.gameEntity.getLookaheadWord(word)
@@ -76,7 +122,13 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
     if (!choice) startSound(() => this._playFail());
     else if (choice.answerCount === 0) startSound(() => this._playSuccess());
-    return true;
+  }
+
+  /** The change holds for this run; the player learns when the phone did not keep it. */
+  private _reportUnsaved(saved: Promise<boolean>, screen: MessageArea): void {
+    void saved.then((kept) => {
+      if (!kept) this._showSnackbar("Cuvantul nu a putut fi salvat pe telefon", screen);
+    });
   }
 
   setShouldRecomendWords(shouldRecomendWords: boolean): void {
@@ -107,11 +159,16 @@ export class HomePageCubit extends Cubit<HomePageState> {
   resetGame(): void {
     this.emit(new HomePageState());
     this.gameEntity.reset();
+    this.wordBook.endGame();
   }
 
-  /** Puts back into play every word that the delete options removed. Publishes no record. */
+  /**
+   * Puts back into play every word that the delete options removed; the player's banned words
+   * stay out. Publishes no record.
+   */
   clearRestrictions(screen: MessageArea): void {
     this.gameEntity.restoreRestrictedWords();
+    this.wordBook.reapplyAfterRestore();
     this._showSnackbar("Cuvintele eliminate au fost readaugate in joc", screen);
   }
 
@@ -135,8 +192,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   /** Replaces whatever the screen shows or has queued, so messages never pile up. */
-  private _showSnackbar(message: string, screen: MessageArea): void {
-    showSnackbar(screen, message);
+  private _showSnackbar(message: string, screen: MessageArea, action?: Message["action"]): void {
+    showSnackbar(screen, message, action);
   }
 }
 

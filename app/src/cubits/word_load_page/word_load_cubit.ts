@@ -18,6 +18,7 @@ import {
   OwnWordsFileMessage,
 } from "../../repositories/interfaces/iown_words_file_repository";
 import { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
+import { IWordBook } from "../../repositories/interfaces/iword_book";
 import type { ProgressInfo } from "../../repositories/interfaces/iword_processor";
 import {
   type IWordsSourceRepository,
@@ -34,6 +35,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   private readonly prefsRepo: IPrefsRepo;
   private readonly ownFileRepo: IOwnWordsFileRepository = new OwnWordsFileRepo();
   private readonly keptFileStore: IKeptWordsFileStore;
+  private readonly wordBook: IWordBook;
   private keptFile: KeptWordsFileInfo | undefined;
   private keptFileInfoRead: Promise<void> | undefined;
 
@@ -42,6 +44,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     this.gameEntity = injectionContainer.get(ILotecGameEntity);
     this.prefsRepo = injectionContainer.get(IPrefsRepo);
     this.keptFileStore = injectionContainer.get(IKeptWordsFileStore);
+    this.wordBook = injectionContainer.get(IWordBook);
     this.wordRepo = new RoTxtReducedWordsSourceRepo();
   }
 
@@ -94,6 +97,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
       this._restore(settings);
       throw error;
     }
+    await this._applyWordBook(settings);
     this._showDefaults();
   }
 
@@ -182,8 +186,14 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
       this._restore(settings);
       throw error;
     }
+    await this._applyWordBook(settings);
     await this._keep({ name, wordCount: words.size }, bytes);
     this._showDefaults();
+  }
+
+  /** The player's own additions and bans, over the list now in the engine. */
+  private _applyWordBook(settings: WordLoadSettingsState): Promise<void> {
+    return this.wordBook.applyToLoad(settings.shouldRemoveDiacritics);
   }
 
   /** Keeps the file for the next run. Failing to keep it does not undo a load that succeeded. */

@@ -121,7 +121,7 @@ function HomeScreen() {
           onFocus: revealInputCard,
           onBlur: () => cancelReveal.current(),
         })}
-        {buildWordOutput(cubit, state, navigator)}
+        {buildWordOutput(cubit, state, navigator, messageArea)}
         {buildOptions(cubit, state, messageArea)}
       </Box>
     </Screen>
@@ -205,7 +205,12 @@ function buildWordInput(props: WordInputProps) {
   );
 }
 
-function buildWordOutput(cubit: HomePageCubit, state: HomePageState, navigator: Navigator) {
+function buildWordOutput(
+  cubit: HomePageCubit,
+  state: HomePageState,
+  navigator: Navigator,
+  messageArea: MessageArea,
+) {
   const centred = (text: string) => (
     <Typography sx={{ textAlign: "center", py: 1.5, fontSize: "1.05rem" }}>{text}</Typography>
   );
@@ -237,30 +242,34 @@ function buildWordOutput(cubit: HomePageCubit, state: HomePageState, navigator: 
         {lookahead !== undefined && (
           <Typography sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>{lookahead}</Typography>
         )}
-        <Box sx={{ display: "flex", gap: 1, mt: 1 }}>
+        <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, mt: 1 }}>
           <Button
             variant="text"
-            fullWidth
             onClick={() => void cubit.copyWordToClipboard(word)}
-            sx={{ minHeight: 48 }}
+            sx={{ minHeight: 48, flex: 1 }}
           >
             Copiaza
           </Button>
           <Button
             variant="text"
-            fullWidth
             onClick={() => navigator.go(wordInfoLocation(word))}
-            sx={{ minHeight: 48 }}
+            sx={{ minHeight: 48, flex: 1 }}
           >
             Info
           </Button>
           <Button
             variant="text"
-            fullWidth
             onClick={() => void cubit.openOnDex(word)}
-            sx={{ minHeight: 48 }}
+            sx={{ minHeight: 48, flex: 1 }}
           >
             DEX
+          </Button>
+          <Button
+            variant="text"
+            onClick={() => cubit.banRecommended(messageArea)}
+            sx={{ minHeight: 48, flex: "1 0 auto" }}
+          >
+            Nu e acceptat
           </Button>
         </Box>
       </>

@@ -1,0 +1,20 @@
+import { IdbPlayerWordsStore } from "./idb_player_words_store";
+
+/** The player's word book as kept: the words they added to the lists and the ones they banned. */
+export interface PlayerWords {
+  readonly added: readonly string[];
+  readonly banned: readonly string[];
+}
+
+/** The player's word book, kept on the phone across runs. */
+export abstract class IPlayerWordsStore {
+  /** The kept book; empty when nothing is kept. */
+  abstract read(): Promise<PlayerWords>;
+  /** Keeps the whole book in place of the one kept before. */
+  abstract write(words: PlayerWords): Promise<void>;
+
+  /** The store over the browser's IndexedDB, beside the kept word-list file. */
+  static produce(): IPlayerWordsStore {
+    return new IdbPlayerWordsStore();
+  }
+}
