@@ -41,6 +41,9 @@ export class PublicOnlyDictionary implements ILotecDictEntity {
   isWordRestricted(word: string): boolean {
     return this.inner.isWordRestricted(word);
   }
+  getRestrictedWords(): string[] {
+    return this.inner.getRestrictedWords();
+  }
   reset(): void {
     this.inner.reset();
   }

@@ -189,6 +189,29 @@ describe("LotecDictEntity", () => {
     expect(dictionary.isWordRestricted("cara")).toBe(false);
   });
 
+  it("getRestrictedWords lists the words still out of play, in the order of removal", () => {
+    const dictionary = loaded("casa", "cosa", "masa", "sare");
+    expect(dictionary.getRestrictedWords()).toEqual([]);
+    dictionary.restrictWord("masa");
+    dictionary.restrictWord("zzz"); // not in play: nothing removed, nothing recorded
+    dictionary.restrictWord("cosa");
+    dictionary.restrictWord("casa");
+    // Loaded again since its removal: in play, so no longer listed.
+    dictionary.loadWords(new Set(["cosa"]));
+    // Removed, loaded and removed again: listed once, in its first place.
+    dictionary.loadWords(new Set(["masa"]));
+    dictionary.restrictWord("masa");
+    const listed = dictionary.getRestrictedWords();
+    expect(listed).toEqual(["masa", "casa"]);
+    listed.push("sare");
+    expect(dictionary.getRestrictedWords()).toEqual(["masa", "casa"]);
+    dictionary.restoreRestrictedWords();
+    expect(dictionary.getRestrictedWords()).toEqual([]);
+    dictionary.restrictWord("sare");
+    dictionary.reset();
+    expect(dictionary.getRestrictedWords()).toEqual([]);
+  });
+
   it("reset empties the index, the counts and the record, and a new load works afresh", () => {
     const dictionary = loaded("casa", "case");
     dictionary.restrictWord("casa");

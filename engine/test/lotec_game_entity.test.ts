@@ -133,10 +133,12 @@ describe("LotecGameEntity", () => {
     engine.restrictWord("casa");
     expect(engine.isWordRestricted("sare")).toBe(true);
     expect(engine.isWordRestricted("masa")).toBe(false);
+    expect(engine.getRestrictedWords()).toEqual(["sare", "casa"]);
     engine.restoreRestrictedWords();
     expect(engine.isWordValid("sare")).toBe(true);
     expect(engine.isWordValid("casa")).toBe(true);
     expect(engine.isWordRestricted("sare")).toBe(false);
+    expect(engine.getRestrictedWords()).toEqual([]);
   });
 
   it("after reset behaves as fresh, and a new load restores the removed words", () => {

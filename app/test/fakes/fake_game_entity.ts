@@ -58,6 +58,10 @@ export class FakeGameEntity implements ILotecGameEntity {
     return this.restricted.includes(word) && !this.inPlay.has(word);
   }
 
+  getRestrictedWords(): string[] {
+    return [...new Set(this.restricted)].filter((word) => !this.inPlay.has(word));
+  }
+
   reset(): void {
     this.calls.push("reset");
     this.inPlay.clear();

@@ -79,6 +79,12 @@ export class LotecDictEntity implements ILotecDictEntity {
     return !this.isWordValid(word) && this._restrictedWords.includes(word);
   }
 
+  getRestrictedWords(): string[] {
+    // A word loaded again since its removal is in play; one removed, loaded and removed again
+    // stands in the record twice.
+    return [...new Set(this._restrictedWords)].filter((word) => !this.isWordValid(word));
+  }
+
   reset(): void {
     this._wordIndex.clear();
     this._prefixCounts.clear();

@@ -63,6 +63,10 @@ export class LotecGameEntity implements ILotecGameEntity {
     return this._dictionary.isWordRestricted(word);
   }
 
+  getRestrictedWords(): string[] {
+    return this._dictionary.getRestrictedWords();
+  }
+
   reset(): void {
     this._dictionary.reset();
   }

@@ -17,5 +17,7 @@ export abstract class ILotecDictEntity {
   abstract restoreRestrictedWords(): void;
   /** Whether `restrictWord` took the word out of play and nothing has put it back since. */
   abstract isWordRestricted(word: string): boolean;
+  /** The words that `restrictWord` took out and that are still out of play, in the order of removal; a copy. */
+  abstract getRestrictedWords(): string[];
   abstract reset(): void;
 }

@@ -22,5 +22,7 @@ export abstract class ILotecGameEntity {
    * back): a word said in this game, not one the list lacks.
    */
   abstract isWordRestricted(word: string): boolean;
+  /** The words taken out of play and not put back, in the order of removal; a copy. */
+  abstract getRestrictedWords(): string[];
   abstract reset(): void;
 }
