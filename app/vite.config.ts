@@ -29,6 +29,18 @@ function wordListsDigest(): string {
   return hash.digest("hex").slice(0, 12);
 }
 
+/** A digest of each word list's content by file name: a kept game resumes only on the same list. */
+function wordListVersions(): Record<string, string> {
+  const folder = fileURLToPath(new URL("public/assets/text", import.meta.url));
+  const versions: Record<string, string> = {};
+  for (const name of readdirSync(folder)) {
+    if (!name.endsWith(".txt")) continue;
+    const digest = createHash("sha256").update(readFileSync(join(folder, name)));
+    versions[name] = digest.digest("hex").slice(0, 16);
+  }
+  return versions;
+}
+
 /**
  * The style nonce of this build. The page is static, so the nonce is fixed per build rather than
  * per response: it is no secret from someone who can read the page, but it lets the policy name
@@ -139,7 +151,10 @@ export default defineConfig({
     lowPriorityEntryScript(),
     ...(underTest ? [] : installableApp()),
   ],
-  define: { __WORD_LIST_CACHE__: JSON.stringify(WORD_LIST_CACHE) },
+  define: {
+    __WORD_LIST_CACHE__: JSON.stringify(WORD_LIST_CACHE),
+    __WORD_LIST_VERSIONS__: JSON.stringify(wordListVersions()),
+  },
   html: { cspNonce: styleNonce },
   server: { host: "0.0.0.0", port },
   preview: { host: "0.0.0.0", port, strictPort: true },

@@ -170,8 +170,12 @@ test.describe("storage that the browser refuses", () => {
       await importWords(page);
       await playOneWord(page);
 
-      // Nothing could be stored: the next start offers the help screen again.
+      // Nothing could be stored: the next start offers the help screen again, once the game
+      // kept in IndexedDB has been offered and declined.
       await page.reload();
+      await message(page, "Continui jocul inceput?")
+        .getByRole("button", { name: "Inchide" })
+        .click();
       await expect(message(page, "Doresti sa vezi pagina cu ajutor?")).toBeVisible();
     });
   }

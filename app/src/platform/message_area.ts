@@ -1,10 +1,12 @@
 /** A bottom message of one screen. */
 export interface Message {
   text: string;
-  /** How long it stays, in milliseconds (the default is 4000). */
-  durationMs?: number;
+  /** How long it stays, in milliseconds (the default is 4000); null: until its controls dismiss it. */
+  durationMs?: number | null;
   /** A close control beside the text. */
   closable?: boolean;
+  /** Runs when the close control dismisses the message. */
+  onClose?: () => void;
   /** A text button beside the message; pressing it runs `onPress` and dismisses the message. */
   action?: { label: string; onPress: () => void };
 }

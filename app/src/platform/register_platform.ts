@@ -5,6 +5,7 @@ import { IClipboard } from "./clipboard";
 import { DocumentKeyboardFocus } from "./document_focus";
 import { FetchAssetBundle } from "./fetch_asset_bundle";
 import { HtmlAudioPlayerFactory } from "./html_audio_player";
+import { IKeptGameStore } from "./kept_game_store";
 import { IKeptWordsFileStore } from "./kept_words_file_store";
 import { IKeyValueStore } from "./key_value_store";
 import { IKeyboardFocus } from "./keyboard_focus";
@@ -26,4 +27,5 @@ export function registerPlatform(): void {
     IKeptWordsFileStore.produce(),
   );
   injectionContainer.registerLazySingleton(IPlayerWordsStore, () => IPlayerWordsStore.produce());
+  injectionContainer.registerLazySingleton(IKeptGameStore, () => IKeptGameStore.produce());
 }

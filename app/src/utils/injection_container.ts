@@ -1,11 +1,13 @@
 import { ILotecGameEntity } from "@lotec/engine";
 import { DexRedirect } from "../repositories/implementations/dex_redirect";
+import { KeptGameRepository } from "../repositories/implementations/kept_game_repository";
 import { PrefsRepo } from "../repositories/implementations/prefs_repo";
 import { RoInputWordValidator } from "../repositories/implementations/ro_input_word_validator";
 import { RoTxtReducedWordsSourceRepo } from "../repositories/implementations/ro_txt_words_source_repos";
 import { WordBook } from "../repositories/implementations/word_book";
 import { IDictionaryRedirect } from "../repositories/interfaces/idictionary_redirect";
 import { IInputWordValidator } from "../repositories/interfaces/iinput_word_validator";
+import { IKeptGameRepository } from "../repositories/interfaces/ikept_game_repository";
 import { IPrefsRepo } from "../repositories/interfaces/iprefs_repo";
 import { IWordBook } from "../repositories/interfaces/iword_book";
 import { IWordsSourceRepository } from "../repositories/interfaces/iwords_source_repository";
@@ -68,4 +70,5 @@ export function createRepos(): void {
   injectionContainer.registerLazySingleton(IDictionaryRedirect, () => new DexRedirect());
   injectionContainer.registerLazySingleton(IInputWordValidator, () => new RoInputWordValidator());
   injectionContainer.registerLazySingleton(IWordBook, () => new WordBook());
+  injectionContainer.registerLazySingleton(IKeptGameRepository, () => new KeptGameRepository());
 }

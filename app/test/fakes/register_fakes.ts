@@ -2,18 +2,22 @@ import { ILotecGameEntity } from "@lotec/engine";
 import { IAssetBundle } from "../../src/platform/asset_bundle";
 import { IAudioPlayerFactory } from "../../src/platform/audio_player";
 import { IClipboard } from "../../src/platform/clipboard";
+import { IKeptGameStore } from "../../src/platform/kept_game_store";
 import { IKeptWordsFileStore } from "../../src/platform/kept_words_file_store";
 import { IKeyValueStore } from "../../src/platform/key_value_store";
 import { IKeyboardFocus } from "../../src/platform/keyboard_focus";
 import { IPlayerWordsStore } from "../../src/platform/player_words_store";
 import { IUrlOpener } from "../../src/platform/url_opener";
+import { KeptGameRepository } from "../../src/repositories/implementations/kept_game_repository";
 import { WordBook } from "../../src/repositories/implementations/word_book";
 import { IDictionaryRedirect } from "../../src/repositories/interfaces/idictionary_redirect";
 import { IInputWordValidator } from "../../src/repositories/interfaces/iinput_word_validator";
+import { IKeptGameRepository } from "../../src/repositories/interfaces/ikept_game_repository";
 import { IPrefsRepo } from "../../src/repositories/interfaces/iprefs_repo";
 import { IWordBook } from "../../src/repositories/interfaces/iword_book";
 import { injectionContainer } from "../../src/utils/injection_container";
 import { FakeGameEntity } from "./fake_game_entity";
+import { FakeKeptGameStore } from "./fake_kept_game_store";
 import { FakeKeptWordsFileStore } from "./fake_kept_words_file_store";
 import {
   FakeAssetBundle,
@@ -36,6 +40,7 @@ export function registerFakePlatform(files: Record<string, string> = {}) {
     focus: new FakeKeyboardFocus(),
     keptFiles: new FakeKeptWordsFileStore(),
     playerWords: new FakePlayerWordsStore(),
+    keptGames: new FakeKeptGameStore(),
     store: new FakeKeyValueStore(),
     urlOpener: new FakeUrlOpener(),
   };
@@ -44,13 +49,18 @@ export function registerFakePlatform(files: Record<string, string> = {}) {
   injectionContainer.registerLazySingleton(IClipboard, () => platform.clipboard);
   injectionContainer.registerLazySingleton(IKeyboardFocus, () => platform.focus);
   injectionContainer.registerLazySingleton(IKeptWordsFileStore, () => platform.keptFiles);
+  injectionContainer.registerLazySingleton(IKeptGameStore, () => platform.keptGames);
   injectionContainer.registerLazySingleton(IKeyValueStore, () => platform.store);
   injectionContainer.registerLazySingleton(IPlayerWordsStore, () => platform.playerWords);
   injectionContainer.registerLazySingleton(IUrlOpener, () => platform.urlOpener);
   return platform;
 }
 
-/** Platform and service fakes, for tests of the controllers; the word book is the real one. */
+/**
+ * Platform and service fakes, for tests of the controllers; the word book and the kept game are
+ * the real services (the kept game over the fake store, reading the removed words from the engine
+ * fake).
+ */
 export function registerFakes(
   options: {
     files?: Record<string, string>;
@@ -69,5 +79,6 @@ export function registerFakes(
   injectionContainer.registerLazySingleton(IDictionaryRedirect, () => services.redirect);
   injectionContainer.registerLazySingleton(IInputWordValidator, () => services.validator);
   injectionContainer.registerLazySingleton(IWordBook, () => new WordBook());
+  injectionContainer.registerLazySingleton(IKeptGameRepository, () => new KeptGameRepository());
   return { ...platform, ...services, wordBook: () => injectionContainer.get(IWordBook) };
 }

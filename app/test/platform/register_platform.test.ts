@@ -5,7 +5,9 @@ import { IClipboard } from "../../src/platform/clipboard";
 import { DocumentKeyboardFocus } from "../../src/platform/document_focus";
 import { FetchAssetBundle } from "../../src/platform/fetch_asset_bundle";
 import { HtmlAudioPlayerFactory } from "../../src/platform/html_audio_player";
+import { IdbKeptGameStore } from "../../src/platform/idb_kept_game_store";
 import { IdbPlayerWordsStore } from "../../src/platform/idb_player_words_store";
+import { IKeptGameStore } from "../../src/platform/kept_game_store";
 import { IKeyValueStore } from "../../src/platform/key_value_store";
 import { IKeyboardFocus } from "../../src/platform/keyboard_focus";
 import { LocalStorageKeyValueStore } from "../../src/platform/local_storage_store";
@@ -25,6 +27,7 @@ describe("registerPlatform", () => {
     [IAudioPlayerFactory, HtmlAudioPlayerFactory],
     [IKeyboardFocus, DocumentKeyboardFocus],
     [IPlayerWordsStore, IdbPlayerWordsStore],
+    [IKeptGameStore, IdbKeptGameStore],
   ] as [abstract new () => unknown, new () => unknown][])(
     "binds %o to the browser's adapter, built at its first lookup",
     (type, adapter) => {

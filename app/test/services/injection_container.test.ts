@@ -4,12 +4,14 @@ import { HomePageCubit } from "../../src/cubits/home_page/home_page_cubit";
 import { InfoPageCubit } from "../../src/cubits/info_page/info_page_cubit";
 import { WordLoadCubit } from "../../src/cubits/word_load_page/word_load_cubit";
 import { DexRedirect } from "../../src/repositories/implementations/dex_redirect";
+import { KeptGameRepository } from "../../src/repositories/implementations/kept_game_repository";
 import { PrefsRepo } from "../../src/repositories/implementations/prefs_repo";
 import { RoInputWordValidator } from "../../src/repositories/implementations/ro_input_word_validator";
 import { RoTxtReducedWordsSourceRepo } from "../../src/repositories/implementations/ro_txt_words_source_repos";
 import { WordBook } from "../../src/repositories/implementations/word_book";
 import { IDictionaryRedirect } from "../../src/repositories/interfaces/idictionary_redirect";
 import { IInputWordValidator } from "../../src/repositories/interfaces/iinput_word_validator";
+import { IKeptGameRepository } from "../../src/repositories/interfaces/ikept_game_repository";
 import { IPrefsRepo } from "../../src/repositories/interfaces/iprefs_repo";
 import { IWordBook } from "../../src/repositories/interfaces/iword_book";
 import { IWordsSourceRepository } from "../../src/repositories/interfaces/iwords_source_repository";
@@ -27,6 +29,7 @@ const services: [Service, Service][] = [
   [IDictionaryRedirect, DexRedirect],
   [IInputWordValidator, RoInputWordValidator],
   [IWordBook, WordBook],
+  [IKeptGameRepository, KeptGameRepository],
 ];
 
 afterEach(() => {

@@ -2,6 +2,8 @@ import { createTheme, ThemeProvider } from "@mui/material";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { wordListVersion } from "../../src/repositories/implementations/word_list_versions";
+import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
 import { AppCubitScope } from "../../src/view/cubit_scope";
 import type { Navigator } from "../../src/view/navigation";
 import { NavigatorContext } from "../../src/view/navigation/navigator_context";
@@ -74,5 +76,71 @@ describe("WordLoadPage", () => {
       await new Promise((done) => setTimeout(done, 300));
       expect(screen.queryByText("Doresti sa vezi pagina cu ajutor?")).toBeNull();
     }
+  });
+
+  describe("with a game kept by an earlier run", () => {
+    const RESUME_OFFER = "Continui jocul inceput?";
+    const HELP_OFFER = "Doresti sa vezi pagina cu ajutor?";
+
+    function withKeptGame() {
+      const fakes = registerFakes({ files: { [REDUCED_LIST]: "casa\r\nmare\r\nsare\r\n" } });
+      const source = WordSource.ro_loc_reduse_6_txt;
+      fakes.keptGames.record = {
+        format: 1,
+        list: { kind: "shipped", wordSource: source, version: wordListVersion(source) },
+        loadOptions: { shouldRemoveDiacritics: true, shouldRemoveGerundVerbs: true },
+        removedWords: ["mare"],
+        record: {
+          options: { shouldDeleteEntered: true },
+          enteredWord: "casa",
+          recomandation: { word: "sare", possibleContinuations: 0 },
+        },
+      };
+      return fakes;
+    }
+
+    it("offers the resume first, alone; closing it forgets the game and then offers the help", async () => {
+      const fakes = withKeptGame();
+      renderPage();
+      expect(await screen.findByText(RESUME_OFFER)).toBeVisible();
+      // Well past the help offer's moment: it waits for the resume offer's answer.
+      await new Promise((done) => setTimeout(done, 300));
+      expect(screen.queryByText(HELP_OFFER)).toBeNull();
+
+      await userEvent.click(screen.getByRole("button", { name: "Inchide" }));
+
+      expect(await screen.findByText(HELP_OFFER)).toBeVisible();
+      await vi.waitFor(() => expect(fakes.keptGames.record).toBeUndefined());
+      expect(navigator.go).not.toHaveBeenCalled();
+    });
+
+    it('"DA" imports the kept list, takes its words out again and goes to the game', async () => {
+      const fakes = withKeptGame();
+      renderPage();
+      await userEvent.click(await screen.findByRole("button", { name: "DA" }));
+      await vi.waitFor(() => expect(navigator.go).toHaveBeenCalledWith("/game"), { timeout: 3000 });
+      expect(fakes.engine.inPlay).toEqual(new Set(["casa", "sare"]));
+      expect(fakes.engine.restricted).toEqual(["mare"]);
+      // The resumed game is kept again, with its record put back in the game controller.
+      await vi.waitFor(() =>
+        expect(fakes.keptGames.record).toMatchObject({
+          removedWords: ["mare"],
+          record: { enteredWord: "casa", options: { shouldDeleteEntered: true } },
+        }),
+      );
+    });
+
+    it('"Importa" instead takes the offer away and starts a new game', async () => {
+      const fakes = withKeptGame();
+      renderPage();
+      expect(await screen.findByText(RESUME_OFFER)).toBeVisible();
+      await userEvent.click(screen.getByRole("button", { name: "Importa" }));
+      await vi.waitFor(() => expect(navigator.go).toHaveBeenCalledWith("/game"), { timeout: 3000 });
+      await vi.waitFor(() => expect(screen.queryByText(RESUME_OFFER)).toBeNull());
+      expect(fakes.engine.restricted).toEqual([]);
+      await vi.waitFor(() =>
+        expect(fakes.keptGames.record).toMatchObject({ removedWords: [], record: undefined }),
+      );
+    });
   });
 });

@@ -4,11 +4,16 @@ import { IKeyboardFocus } from "../../platform/keyboard_focus";
 import { type Message, type MessageArea, showSnackbar } from "../../platform/message_area";
 import { IDictionaryRedirect } from "../../repositories/interfaces/idictionary_redirect";
 import { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
+import {
+  IKeptGameRepository,
+  type KeptGameRecord,
+} from "../../repositories/interfaces/ikept_game_repository";
 import { IWordBook } from "../../repositories/interfaces/iword_book";
 import { Cubit } from "../../utils/cubit";
 import { injectionContainer } from "../../utils/injection_container";
 import { copyWordQuietly } from "../copy_word";
 import { HomePageState, RecomandationInfo } from "./home_page_state";
+import { keptRecordOf, stateOfKeptRecord } from "./kept_game_record";
 
 const SUCCESS_SOUND = "assets/audio/success.mp3";
 const FAIL_SOUND = "assets/audio/fail.mp3";
@@ -21,6 +26,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
   private readonly inputValidator: IInputWordValidator;
   private readonly audioPlayer: AudioPlayer;
   private readonly wordBook: IWordBook;
+  private readonly keptGame: IKeptGameRepository;
 
   constructor() {
     super(new HomePageState());
@@ -30,6 +36,9 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this.audioPlayer = injectionContainer.get(IAudioPlayerFactory).createPlayer();
     this.wordBook = injectionContainer.get(IWordBook);
     startSound(() => this.audioPlayer.setVolume(SOUND_VOLUME));
+    this.keptGame = injectionContainer.get(IKeptGameRepository);
+    // Every published record is kept, for a resume after the page goes away.
+    this.subscribe(() => this._keepGame());
   }
 
   /**
@@ -63,7 +72,11 @@ export class HomePageCubit extends Cubit<HomePageState> {
       this.gameEntity.restrictWord(word);
     }
 
-    if (!this.state.shouldRecomendWords) return false;
+    if (!this.state.shouldRecomendWords) {
+      // Nothing is published, but a word may have left play.
+      this._keepGame();
+      return false;
+    }
     this._recommend(word, screen);
     return true;
   }
@@ -160,6 +173,12 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this.emit(new HomePageState());
     this.gameEntity.reset();
     this.wordBook.endGame();
+    void this.keptGame.forget();
+  }
+
+  /** Puts back a kept game's options and last record; its words are already out of play. */
+  restoreGame(record: KeptGameRecord): void {
+    this.emit(stateOfKeptRecord(record));
   }
 
   /**
@@ -169,6 +188,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
   clearRestrictions(screen: MessageArea): void {
     this.gameEntity.restoreRestrictedWords();
     this.wordBook.reapplyAfterRestore();
+    this._keepGame();
     this._showSnackbar("Cuvintele eliminate au fost readaugate in joc", screen);
   }
 
@@ -189,6 +209,11 @@ export class HomePageCubit extends Cubit<HomePageState> {
   private async _playFail(): Promise<void> {
     if (this.state.audioMuted) return;
     await this.audioPlayer.play(FAIL_SOUND);
+  }
+
+  /** Keeps the game soon, in the background; the record is read then, not now. */
+  private _keepGame(): void {
+    this.keptGame.changed(() => keptRecordOf(this.state));
   }
 
   /** Replaces whatever the screen shows or has queued, so messages never pile up. */

@@ -13,6 +13,12 @@ import {
   WordProcessorBuilder,
 } from "../../repositories/implementations/word_processors";
 import {
+  IKeptGameRepository,
+  type KeptGame,
+  type KeptGameRecord,
+  type KeptList,
+} from "../../repositories/interfaces/ikept_game_repository";
+import {
   type IOwnWordsFileRepository,
   OwnWordsFileError,
   OwnWordsFileMessage,
@@ -38,6 +44,13 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   private readonly wordBook: IWordBook;
   private keptFile: KeptWordsFileInfo | undefined;
   private keptFileInfoRead: Promise<void> | undefined;
+  private readonly keptGame: IKeptGameRepository;
+  /** The kept game that the next start may resume, once `findResumableGame` has found it. */
+  private resumable: KeptGame | undefined;
+  /** The kept game that the load running now puts back. */
+  private resuming: KeptGame | undefined;
+  /** Counts the imports that forgot the kept game, so that a search they overtook finds none. */
+  private keptGameLeft = 0;
 
   constructor() {
     super(new WordLoadSettingsState());
@@ -45,6 +58,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     this.prefsRepo = injectionContainer.get(IPrefsRepo);
     this.keptFileStore = injectionContainer.get(IKeptWordsFileStore);
     this.wordBook = injectionContainer.get(IWordBook);
+    this.keptGame = injectionContainer.get(IKeptGameRepository);
     this.wordRepo = new RoTxtReducedWordsSourceRepo();
   }
 
@@ -88,6 +102,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
 
     const builder = this._buildChain(settings);
     this._emitWait(0.0, 0, builder);
+    this._leaveKeptGame();
     try {
       const words = await this.wordRepo.readWords();
       const processed = await this._process(builder, words);
@@ -98,6 +113,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
       throw error;
     }
     await this._applyWordBook(settings);
+    this._keepNewGame({ kind: "shipped", wordSource: settings.wordSource }, settings);
     this._showDefaults();
   }
 
@@ -166,6 +182,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
 
     const builder = this._buildChain(settings);
     this._emitWait(0.0, 0, builder);
+    this._leaveKeptGame();
     let words: Set<string>;
     let bytes: ArrayBuffer | undefined;
     try {
@@ -187,7 +204,10 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
       throw error;
     }
     await this._applyWordBook(settings);
-    await this._keep({ name, wordCount: words.size }, bytes);
+    const info = { name, wordCount: words.size };
+    if (await this._keep(info, bytes)) this._keepNewGame({ kind: "ownFile", ...info }, settings);
+    // A game on a file that is not kept could not be loaded again.
+    else void this.keptGame.forget();
     this._showDefaults();
   }
 
@@ -197,13 +217,90 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   }
 
   /** Keeps the file for the next run. Failing to keep it does not undo a load that succeeded. */
-  private async _keep(info: KeptWordsFileInfo, bytes: ArrayBuffer | undefined): Promise<void> {
+  private async _keep(info: KeptWordsFileInfo, bytes: ArrayBuffer | undefined): Promise<boolean> {
     try {
       await this.keptFileStore.write(info, bytes);
       this.keptFile = info;
+      return true;
     } catch {
       // Storage refused or full: the previous kept file, if any, stays as it was.
+      return false;
     }
+  }
+
+  /**
+   * The game kept by an earlier run that may be resumed, if its list has not changed since; one
+   * whose list changed is forgotten. A store that cannot be read counts as none.
+   */
+  async findResumableGame(): Promise<KeptGame | undefined> {
+    const left = this.keptGameLeft;
+    const found = await this.keptGame.findResumable().catch(() => undefined);
+    this.resumable = left === this.keptGameLeft ? found : undefined;
+    return this.resumable;
+  }
+
+  /** The player declined the resume: the kept game is forgotten. */
+  async declineResume(): Promise<void> {
+    this.resumable = undefined;
+    await this.keptGame.forget();
+  }
+
+  /**
+   * Resumes the kept game: imports its list with its options through the same load as "Importa"
+   * (or "Importa din nou" for a kept file), takes its words out of play again, and hands back the
+   * game controller's record to put back (undefined when it had published none). Fails as those
+   * loads fail.
+   */
+  async resumeGame(): Promise<KeptGameRecord | undefined> {
+    const kept = this.resumable;
+    const settings = this.state;
+    if (kept === undefined || !(settings instanceof WordLoadSettingsState)) {
+      throw new Error("No game to resume");
+    }
+    this.resumable = undefined;
+    this.emit(settings.copyWith({ ...kept.loadOptions, ...sourceOf(kept.list) }));
+    this.resuming = kept;
+    try {
+      if (kept.list.kind === "shipped") await this.loadWords();
+      else await this._reloadKeptFileOf(kept.list);
+    } catch (error) {
+      // The kept file is gone or changed: the game cannot be loaded again. A shipped list that
+      // failed to load (offline before it was ever cached) may load at the next start.
+      if (error instanceof OwnWordsFileError) await this.keptGame.forget();
+      throw error;
+    } finally {
+      this.resuming = undefined;
+    }
+    return kept.record;
+  }
+
+  private async _reloadKeptFileOf(list: Extract<KeptList, { kind: "ownFile" }>): Promise<void> {
+    await this.loadKeptFileInfo();
+    const kept = this.keptFile;
+    if (kept?.name !== list.name || kept.wordCount !== list.wordCount) {
+      throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
+    }
+    await this.reloadKeptFile();
+  }
+
+  /** A new import: the kept game, unless this is the import that resumes it, is forgotten. */
+  private _leaveKeptGame(): void {
+    if (this.resuming === undefined) {
+      this.keptGameLeft++;
+      this.resumable = undefined;
+      void this.keptGame.forget();
+    }
+  }
+
+  /**
+   * After a load has put the list in the engine: the game on it is kept from now on. A resumed
+   * game first gets the words it had taken out of play taken out again.
+   */
+  private _keepNewGame(list: KeptList, settings: WordLoadSettingsState): void {
+    const resumed = this.resuming;
+    if (resumed) for (const word of resumed.removedWords) this.gameEntity.restrictWord(word);
+    const { shouldRemoveDiacritics, shouldRemoveGerundVerbs } = settings;
+    this.keptGame.begin(list, { shouldRemoveDiacritics, shouldRemoveGerundVerbs }, resumed);
   }
 
   private _buildChain(settings: WordLoadSettingsState): WordProcessorBuilder {
@@ -252,6 +349,11 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
         throw new Error("Unknown word source");
     }
   }
+}
+
+/** The drop-down's choice for a kept list; a kept file leaves it as it is. */
+function sourceOf(list: KeptList): { wordSource?: WordSource } {
+  return list.kind === "shipped" ? { wordSource: list.wordSource } : {};
 }
 
 /**

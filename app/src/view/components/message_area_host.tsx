@@ -116,7 +116,7 @@ export function MessageAreaHost({ children }: { children: ReactNode }) {
 function MessageSnackbar({ queue }: { queue: MessageQueue }) {
   const { current, open } = useSyncExternalStore(queue.subscribe, queue.getSnapshot);
   if (!current) return null;
-  const { text, durationMs, closable, action } = current.message;
+  const { text, durationMs, closable, action, onClose } = current.message;
 
   const actions = (
     <>
@@ -134,7 +134,10 @@ function MessageSnackbar({ queue }: { queue: MessageQueue }) {
       {closable && (
         <IconButton
           aria-label="Inchide"
-          onClick={() => queue.hideCurrent()}
+          onClick={() => {
+            queue.hideCurrent();
+            onClose?.();
+          }}
           sx={{ color: "inherit", width: 48, height: 48 }}
         >
           <CloseIcon fontSize="small" />
@@ -149,7 +152,7 @@ function MessageSnackbar({ queue }: { queue: MessageQueue }) {
       open={open}
       message={text}
       action={action || closable ? actions : undefined}
-      autoHideDuration={durationMs ?? DEFAULT_MESSAGE_MS}
+      autoHideDuration={durationMs === undefined ? DEFAULT_MESSAGE_MS : durationMs}
       onClose={(_event, reason) => {
         // A tap elsewhere on the screen does not dismiss a message; only its time or its controls do.
         if (reason !== "clickaway") queue.hideCurrent();

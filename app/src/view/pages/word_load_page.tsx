@@ -7,7 +7,6 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
-import { useEffect, useRef } from "react";
 import type { WordLoadCubit } from "../../cubits/word_load_page/word_load_cubit";
 import {
   WordLoadSettingsState,
@@ -15,13 +14,13 @@ import {
 } from "../../cubits/word_load_page/word_load_state";
 import { WordSource } from "../../repositories/interfaces/iwords_source_repository";
 import { useCubitState } from "../../utils/cubit";
-import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
+import { MessageAreaHost } from "../components/message_area_host";
 import { OptionButton } from "../components/option_button";
 import { OwnFileImport } from "../components/own_file_import";
 import { cardSx, Logo, Screen } from "../components/screen";
+import { useStartOffers } from "../components/use_start_offers";
 import { useWordImport } from "../components/use_word_import";
 import { useWordLoadCubit } from "../cubit_scope";
-import { useNavigator } from "../navigation";
 import { palette } from "../palette";
 
 /** The word lists in the order the drop-down offers them. */
@@ -53,8 +52,6 @@ export function getInfoAboutWordSource(source: WordSource): string {
   }
 }
 
-const HELP_OFFER = "Doresti sa vezi pagina cu ajutor?";
-
 /** The first screen: choose the word list and its processing, import it, and watch the import. */
 export function WordLoadPage() {
   return (
@@ -67,23 +64,8 @@ export function WordLoadPage() {
 function WordLoadScreen() {
   const cubit = useWordLoadCubit();
   const state = useCubitState(cubit);
-  const messageArea = useMessageArea();
-  const navigator = useNavigator();
-  const offerStarted = useRef(false);
-
-  // The first-start offer of the help screen, once per screen state.
-  useEffect(() => {
-    if (offerStarted.current) return;
-    offerStarted.current = true;
-    setTimeout(async () => {
-      if (await cubit.isOldUser()) return;
-      messageArea.showMessage({
-        text: HELP_OFFER,
-        closable: true,
-        action: { label: "DA", onPress: () => navigator.push("/help") },
-      });
-    }, 100);
-  }, [cubit, messageArea, navigator]);
+  // The offers of a kept game's resume and of the help screen, once per screen state.
+  useStartOffers();
 
   const importWith = useWordImport();
   const importWords = () => importWith(() => cubit.loadWords());

@@ -1,0 +1,68 @@
+import type { Page } from "@playwright/test";
+import { enterWord, expect, importWords, message, test, topScreen } from "./fixtures";
+
+const RESUME_OFFER = "Continui jocul inceput?";
+
+function option(page: Page, label: string) {
+  return topScreen(page).getByRole("switch", { name: label });
+}
+
+function recommendation(page: Page) {
+  return topScreen(page).getByRole("region", { name: "Recomandare" });
+}
+
+test("a game survives a reload: DA puts back its list, removed words, options and last answer", async ({
+  page,
+}) => {
+  await importWords(page);
+  await option(page, "Sterge cuvintele introduse").check();
+  await option(page, "Verifica cuvintele introduse").check();
+  await enterWord(page, "casa");
+  await expect(message(page, 'Cuvantul "casa" a fost eliminat')).toBeVisible();
+  await enterWord(page, "mare");
+  await expect(recommendation(page)).toContainText("Recomandat:");
+  const shown = (await recommendation(page).textContent()) ?? "";
+
+  // The phone discards the page; the next start offers the game, before the help.
+  await page.reload();
+  const offer = message(page, RESUME_OFFER);
+  await expect(offer).toBeVisible();
+  await expect(message(page, "Doresti sa vezi pagina cu ajutor?")).toHaveCount(0);
+  await offer.getByRole("button", { name: "DA" }).click();
+
+  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
+  await expect(recommendation(page)).toHaveText(shown);
+  await expect(topScreen(page).getByRole("textbox", { name: "Cuvant" })).toHaveValue("");
+  await expect(option(page, "Sterge cuvintele introduse")).toBeChecked();
+  await expect(option(page, "Verifica cuvintele introduse")).toBeChecked();
+  await expect(option(page, "Sterge cuvintele recomandate")).not.toBeChecked();
+
+  // Taken out before the reload, "casa" is still out of play.
+  await enterWord(page, "casa");
+  await expect(message(page, 'Cuvantul "casa" nu e valid sau a fost eliminat')).toBeVisible();
+  await expect(recommendation(page)).toHaveText(shown);
+});
+
+test("leaving the game with two back presses forgets it; a closed offer does too", async ({
+  page,
+}) => {
+  await importWords(page);
+  await enterWord(page, "mare");
+  await expect(recommendation(page)).toContainText("Recomandat:");
+
+  await page.reload();
+  await message(page, RESUME_OFFER).getByRole("button", { name: "Inchide" }).click();
+  await expect(message(page, "Doresti sa vezi pagina cu ajutor?")).toBeVisible();
+  await page.reload();
+  await expect(message(page, "Doresti sa vezi pagina cu ajutor?")).toBeVisible();
+  await expect(message(page, RESUME_OFFER)).toHaveCount(0);
+
+  await importWords(page);
+  await page.goBack();
+  await expect(page.getByText("Apasa iar pentru a iesi.")).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await page.reload();
+  await expect(message(page, "Doresti sa vezi pagina cu ajutor?")).toBeVisible();
+  await expect(message(page, RESUME_OFFER)).toHaveCount(0);
+});

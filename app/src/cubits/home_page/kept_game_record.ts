@@ -1,0 +1,42 @@
+import type { KeptGameRecord } from "../../repositories/interfaces/ikept_game_repository";
+import { type HomePageOptions, HomePageState, RecomandationInfo } from "./home_page_state";
+
+/** The options a kept game carries, by their names in the record. */
+const OPTION_NAMES = [
+  "audioMuted",
+  "shouldDeleteEntered",
+  "shouldDeleteRecomanded",
+  "shouldCheckEntered",
+  "shouldRecomendWords",
+  "shouldAnticipate",
+] as const satisfies readonly (keyof HomePageOptions)[];
+
+/** The record as the kept game stores it. */
+export function keptRecordOf(state: HomePageState): KeptGameRecord {
+  const options: Record<string, boolean> = {};
+  for (const name of OPTION_NAMES) options[name] = state[name];
+  const recomandation = state.recomandation && { ...state.recomandation };
+  return { options, enteredWord: state.enteredWord, recomandation };
+}
+
+/** A kept record as the game controller's state; an option it lacks takes its default. */
+export function stateOfKeptRecord(record: KeptGameRecord): HomePageState {
+  const options: HomePageOptions = {};
+  for (const name of OPTION_NAMES) {
+    const value = record.options[name];
+    if (value !== undefined) options[name] = value;
+  }
+  const kept = record.recomandation;
+  return new HomePageState({
+    ...options,
+    enteredWord: record.enteredWord,
+    recomandation:
+      kept &&
+      new RecomandationInfo(
+        kept.word,
+        kept.possibleContinuations,
+        kept.winInMoves,
+        kept.closingReply,
+      ),
+  });
+}

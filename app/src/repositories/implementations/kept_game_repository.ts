@@ -1,0 +1,103 @@
+import { ILotecGameEntity } from "@lotec/engine";
+import { IKeptGameStore } from "../../platform/kept_game_store";
+import { IKeptWordsFileStore } from "../../platform/kept_words_file_store";
+import { injectionContainer } from "../../utils/injection_container";
+import type {
+  IKeptGameRepository,
+  KeptGame,
+  KeptGameRecord,
+  KeptList,
+  KeptLoadOptions,
+} from "../interfaces/ikept_game_repository";
+import { parseStoredKeptGame, storedFormOf } from "./kept_game_format";
+import { wordListVersion } from "./word_list_versions";
+
+interface GameOn {
+  readonly list: KeptList;
+  readonly loadOptions: KeptLoadOptions;
+  /** Reads the game controller's record; the resumed record until the controller publishes. */
+  readRecord: () => KeptGameRecord | undefined;
+}
+
+/**
+ * Keeps the game in the kept-game store. Writes wait for the task after the change, so an entry
+ * never waits for storage, and run one after another, so the store ends with the last state (or
+ * empty after `forget`). A failed write or read is swallowed: the game goes on without a resume.
+ */
+export class KeptGameRepository implements IKeptGameRepository {
+  private readonly store = injectionContainer.get(IKeptGameStore);
+  private readonly keptFiles = injectionContainer.get(IKeptWordsFileStore);
+  private readonly gameEntity = injectionContainer.get(ILotecGameEntity);
+  private game: GameOn | undefined;
+  private writeScheduled = false;
+  /** The store's operations, in order. */
+  private queue: Promise<void> = Promise.resolve();
+
+  async findResumable(): Promise<KeptGame | undefined> {
+    let raw: unknown;
+    try {
+      raw = await this.store.read();
+    } catch {
+      return undefined;
+    }
+    if (raw === undefined) return undefined;
+    const stored = parseStoredKeptGame(raw);
+    if (stored && (await this.isListUnchanged(stored.game.list, stored.listVersion))) {
+      return stored.game;
+    }
+    await this.enqueue(() => this.store.forget());
+    return undefined;
+  }
+
+  begin(list: KeptList, loadOptions: KeptLoadOptions, resumed?: KeptGame): void {
+    const record = resumed?.record;
+    this.game = { list, loadOptions, readRecord: () => record };
+    this.scheduleWrite();
+  }
+
+  changed(readRecord: () => KeptGameRecord): void {
+    if (!this.game) return;
+    this.game.readRecord = readRecord;
+    this.scheduleWrite();
+  }
+
+  forget(): Promise<void> {
+    this.game = undefined;
+    return this.enqueue(() => this.store.forget());
+  }
+
+  private async isListUnchanged(list: KeptList, version: string | undefined): Promise<boolean> {
+    if (list.kind === "shipped") return version === wordListVersion(list.wordSource);
+    const kept = await this.keptFiles.readInfo().catch(() => undefined);
+    return kept?.name === list.name && kept.wordCount === list.wordCount;
+  }
+
+  private scheduleWrite(): void {
+    if (this.writeScheduled) return;
+    this.writeScheduled = true;
+    setTimeout(() => {
+      this.writeScheduled = false;
+      const game = this.game;
+      if (game) void this.enqueue(() => this.store.write(this.storedFormOf(game)));
+    }, 0);
+  }
+
+  /** Read when the write runs, so that one write serves every change since the last. */
+  private storedFormOf(game: GameOn): object {
+    return storedFormOf({
+      game: {
+        list: game.list,
+        loadOptions: game.loadOptions,
+        removedWords: this.gameEntity.getRestrictedWords(),
+        record: game.readRecord(),
+      },
+      listVersion: game.list.kind === "shipped" ? wordListVersion(game.list.wordSource) : undefined,
+    });
+  }
+
+  /** Runs after the store's earlier operations; a failure is the resume's loss, not the game's. */
+  private enqueue(operation: () => Promise<void>): Promise<void> {
+    this.queue = this.queue.then(operation).catch(() => undefined);
+    return this.queue;
+  }
+}

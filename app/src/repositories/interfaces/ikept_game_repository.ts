@@ -1,0 +1,63 @@
+import type { WordSource } from "./iwords_source_repository";
+
+/** The list a game was loaded from: a shipped one, or the player's own file kept on the phone. */
+export type KeptList =
+  | { readonly kind: "shipped"; readonly wordSource: WordSource }
+  | { readonly kind: "ownFile"; readonly name: string; readonly wordCount: number };
+
+/** The processing options the list was loaded with. */
+export interface KeptLoadOptions {
+  readonly shouldRemoveDiacritics: boolean;
+  readonly shouldRemoveGerundVerbs: boolean;
+}
+
+/** The game controller's last published record, as plain data. */
+export interface KeptGameRecord {
+  /** The game options by name (`shouldDeleteEntered`, `audioMuted`, ...). */
+  readonly options: Readonly<Record<string, boolean>>;
+  readonly enteredWord: string;
+  readonly recomandation: KeptRecomandation | undefined;
+}
+
+export interface KeptRecomandation {
+  readonly word: string;
+  readonly possibleContinuations: number;
+  readonly winInMoves?: number;
+  readonly closingReply?: string;
+}
+
+/** A game kept from an earlier run, everything needed to put it back. */
+export interface KeptGame {
+  readonly list: KeptList;
+  readonly loadOptions: KeptLoadOptions;
+  /** The words taken out of play since the import and not put back, in the order of removal. */
+  readonly removedWords: readonly string[];
+  /** Undefined when the game controller had published nothing yet. */
+  readonly record: KeptGameRecord | undefined;
+}
+
+/**
+ * Keeps the game in progress on the phone, so that the next start can offer to resume it. Keeping
+ * happens in the background and never fails a caller: a store that refuses a write loses only
+ * the resume.
+ */
+export abstract class IKeptGameRepository {
+  /**
+   * The game kept by an earlier run, when its list is still the one this app would load (the same
+   * shipped list's content, or the same kept file). A kept game whose list has changed or gone, or
+   * that cannot be read, is forgotten and not offered.
+   */
+  abstract findResumable(): Promise<KeptGame | undefined>;
+  /**
+   * A load has put `list` in the engine: from now on that game is kept. A resumed game carries
+   * its record over; its removed words must be back out of play in the engine already.
+   */
+  abstract begin(list: KeptList, loadOptions: KeptLoadOptions, resumed?: KeptGame): void;
+  /**
+   * Something of the game changed: keeps it again soon, reading the record then and the removed
+   * words from the engine. Nothing is kept while no game has begun.
+   */
+  abstract changed(readRecord: () => KeptGameRecord): void;
+  /** No game is kept any more, in this run or the next; completes once the store is emptied. */
+  abstract forget(): Promise<void>;
+}

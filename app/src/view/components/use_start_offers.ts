@@ -1,0 +1,78 @@
+import { useEffect, useRef } from "react";
+import { WordLoadWaitState } from "../../cubits/word_load_page/word_load_state";
+import { useHomePageCubit, useWordLoadCubit } from "../cubit_scope";
+import { useNavigator } from "../navigation";
+import { useMessageArea } from "./message_area_host";
+import { useWordImport } from "./use_word_import";
+
+const RESUME_OFFER = "Continui jocul inceput?";
+const HELP_OFFER = "Doresti sa vezi pagina cu ajutor?";
+/** The offers wait this long after the screen is first shown. */
+const OFFER_DELAY_MS = 100;
+
+/**
+ * The word-load screen's offers at start, one at a time: first the resume of a game kept by an
+ * earlier run, if there is one; then, if the player has never opened the help screen, the help.
+ * The help offer follows a declined resume; "DA" on the resume goes straight to the game.
+ */
+export function useStartOffers(): void {
+  const wordLoad = useWordLoadCubit();
+  const homePage = useHomePageCubit();
+  const messageArea = useMessageArea();
+  const navigator = useNavigator();
+  const importWith = useWordImport();
+  const started = useRef(false);
+  const resumeOffered = useRef(false);
+
+  // Another import started while the resume offer shows: the offer goes, as the kept game did.
+  useEffect(
+    () =>
+      wordLoad.subscribe((state) => {
+        if (!resumeOffered.current || !(state instanceof WordLoadWaitState)) return;
+        resumeOffered.current = false;
+        messageArea.hideCurrent();
+      }),
+    [wordLoad, messageArea],
+  );
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+
+    const offerHelp = async () => {
+      if (await wordLoad.isOldUser()) return;
+      messageArea.showMessage({
+        text: HELP_OFFER,
+        closable: true,
+        action: { label: "DA", onPress: () => navigator.push("/help") },
+      });
+    };
+
+    const resume = () => {
+      resumeOffered.current = false;
+      void importWith(async () => {
+        const record = await wordLoad.resumeGame();
+        if (record) homePage.restoreGame(record);
+      });
+    };
+
+    setTimeout(async () => {
+      if (!(await wordLoad.findResumableGame())) {
+        await offerHelp();
+        return;
+      }
+      resumeOffered.current = true;
+      messageArea.showMessage({
+        text: RESUME_OFFER,
+        durationMs: null,
+        closable: true,
+        action: { label: "DA", onPress: resume },
+        onClose: () => {
+          resumeOffered.current = false;
+          void wordLoad.declineResume();
+          void offerHelp();
+        },
+      });
+    }, OFFER_DELAY_MS);
+  }, [wordLoad, homePage, messageArea, navigator, importWith]);
+}

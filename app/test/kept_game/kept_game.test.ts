@@ -1,0 +1,379 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HomePageCubit } from "../../src/cubits/home_page/home_page_cubit";
+import { HomePageState, RecomandationInfo } from "../../src/cubits/home_page/home_page_state";
+import { WordLoadCubit } from "../../src/cubits/word_load_page/word_load_cubit";
+import { WordLoadSettingsState } from "../../src/cubits/word_load_page/word_load_state";
+import {
+  RoTxtFlexedWordsSourceRepo,
+  RoTxtReducedWordsSourceRepo,
+} from "../../src/repositories/implementations/ro_txt_words_source_repos";
+import { wordListVersion } from "../../src/repositories/implementations/word_list_versions";
+import {
+  OwnWordsFileError,
+  OwnWordsFileMessage,
+} from "../../src/repositories/interfaces/iown_words_file_repository";
+import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
+import { FakeKeptGameStore } from "../fakes/fake_kept_game_store";
+import { FakeKeptWordsFileStore } from "../fakes/fake_kept_words_file_store";
+import { FakeMessageArea } from "../fakes/fake_platform";
+import { registerFakes } from "../fakes/register_fakes";
+import { settle } from "../helpers/word_load";
+
+const REDUCED = RoTxtReducedWordsSourceRepo.assetPath;
+const FLEXED = RoTxtFlexedWordsSourceRepo.assetPath;
+const FILES = {
+  [REDUCED]: "casa\r\nsare\r\nrege\r\nmergând",
+  [FLEXED]: "casa\r\nsare\r\nrege\r\nmergând\r\npește",
+};
+const OWN_FILE = new File(["zorab\nabzum\nummat\n"], "lista mea.txt");
+
+/**
+ * One run of the app: its two controllers over a fresh engine, with the phone's storage (the kept
+ * game and the kept file) carried over from an earlier run when given.
+ */
+function startRun(
+  storage = { games: new FakeKeptGameStore(), files: new FakeKeptWordsFileStore() },
+) {
+  const fakes = registerFakes({ files: { ...FILES }, validatorAnswers: { x: undefined } });
+  fakes.keptGames.record = storage.games.record;
+  fakes.keptGames.failing = storage.games.failing;
+  fakes.keptFiles.info = storage.files.info;
+  fakes.keptFiles.bytes = storage.files.bytes;
+  const storageNow = { games: fakes.keptGames, files: fakes.keptFiles };
+  return {
+    ...fakes,
+    storage: storageNow,
+    wordLoad: new WordLoadCubit(),
+    homePage: new HomePageCubit(),
+    screen: new FakeMessageArea(),
+  };
+}
+
+type Run = ReturnType<typeof startRun>;
+
+/** The kept record as the store holds it, for reading in tests. */
+function keptOf(run: Run) {
+  return run.keptGames.record as
+    | {
+        list: Record<string, unknown>;
+        loadOptions: Record<string, boolean>;
+        removedWords: string[];
+        record?: { options: Record<string, boolean>; enteredWord: string; recomandation?: unknown };
+      }
+    | undefined;
+}
+
+/** A game on the reduced list: "casa" entered with delete-entered on, answered by "sare". */
+async function playedGame(): Promise<Run> {
+  const run = startRun();
+  run.engine.choices.set("casa", { word: "sare", answerCount: 0 });
+  await settle(run.wordLoad.loadWords());
+  run.homePage.setShouldDeleteEntered(true);
+  run.homePage.enterText("casa", run.screen);
+  await vi.runAllTimersAsync();
+  return run;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("keeping the game", () => {
+  it("an import keeps the list and its options; the game's changes keep the rest", async () => {
+    const run = startRun();
+    run.wordLoad.changeWordSource(WordSource.ro_loc_flexiuni_6_txt);
+    run.wordLoad.setShouldRemoveGerundVerbs(false);
+    await settle(run.wordLoad.loadWords());
+
+    expect(keptOf(run)).toEqual({
+      format: 1,
+      list: {
+        kind: "shipped",
+        wordSource: WordSource.ro_loc_flexiuni_6_txt,
+        version: wordListVersion(WordSource.ro_loc_flexiuni_6_txt),
+      },
+      loadOptions: { shouldRemoveDiacritics: true, shouldRemoveGerundVerbs: false },
+      removedWords: [],
+      record: undefined,
+    });
+
+    run.engine.choices.set("casa", { word: "sare", answerCount: 2 });
+    const writesBefore = run.keptGames.writeCount;
+    run.homePage.setShouldDeleteEntered(true);
+    run.homePage.setShouldDeleteRecomanded(true);
+    run.homePage.enterText("casa", run.screen);
+    // Nothing is written while the entry runs: the write waits for a later task.
+    await Promise.resolve();
+    expect(run.keptGames.writeCount).toBe(writesBefore);
+    await vi.runAllTimersAsync();
+
+    expect(keptOf(run)).toMatchObject({
+      removedWords: ["casa", "sare"],
+      record: {
+        options: {
+          audioMuted: false,
+          shouldDeleteEntered: true,
+          shouldDeleteRecomanded: true,
+          shouldCheckEntered: false,
+          shouldRecomendWords: true,
+          shouldAnticipate: false,
+        },
+        enteredWord: "casa",
+        recomandation: { word: "sare", possibleContinuations: 2 },
+      },
+    });
+    // The three changes of one task are kept by one write.
+    expect(run.keptGames.writeCount).toBe(writesBefore + 1);
+  });
+
+  type Rule = [
+    name: string,
+    outcome: "kept" | "unchanged" | "forgotten",
+    act: (run: Run) => unknown,
+  ];
+  const rules: Rule[] = [
+    ["an option switch", "kept", (run) => run.homePage.setShouldCheckEntered(true)],
+    ["the sound switch", "kept", (run) => run.homePage.toggleSound()],
+    ["an accepted word", "kept", (run) => run.homePage.enterText("rege", run.screen)],
+    [
+      "a word removed with recommendations off (nothing published)",
+      "kept",
+      async (run) => {
+        run.homePage.setShouldRecomendWords(false);
+        await vi.runAllTimersAsync();
+        run.homePage.enterText("rege", run.screen);
+      },
+    ],
+    ['"Sterge restrictii"', "kept", (run) => run.homePage.clearRestrictions(run.screen)],
+    ["a rejected word", "unchanged", (run) => run.homePage.enterText("x", run.screen)],
+    ["leaving the game with two back presses", "forgotten", (run) => run.homePage.resetGame()],
+    ["declining the resume offer", "forgotten", (run) => run.wordLoad.declineResume()],
+    [
+      "another import, even one that fails",
+      "forgotten",
+      (run) => {
+        delete run.assets.files[REDUCED];
+        return settle(run.wordLoad.loadWords());
+      },
+    ],
+    [
+      "an own file that cannot be kept",
+      "forgotten",
+      (run) => {
+        run.keptFiles.failing = true;
+        return settle(run.wordLoad.loadWordsFromFile(OWN_FILE));
+      },
+    ],
+  ];
+
+  it.each(rules)("%s: the game is %s", async (_name, outcome, act) => {
+    const run = await playedGame();
+    const before = structuredClone(run.keptGames.record);
+    const writes = run.keptGames.writeCount;
+
+    await act(run);
+    await vi.runAllTimersAsync();
+
+    if (outcome === "forgotten") {
+      expect(run.keptGames.record).toBeUndefined();
+      // Nothing that happens later in the run keeps it again.
+      run.homePage.toggleSound();
+      await vi.runAllTimersAsync();
+      expect(run.keptGames.record).toBeUndefined();
+    } else if (outcome === "unchanged") {
+      expect(run.keptGames.writeCount).toBe(writes);
+      expect(run.keptGames.record).toEqual(before);
+    } else {
+      expect(run.keptGames.writeCount).toBeGreaterThan(writes);
+      expect(keptOf(run)?.removedWords).toEqual(run.engine.getRestrictedWords());
+      expect(keptOf(run)?.record).toMatchObject({
+        options: {
+          audioMuted: run.homePage.state.audioMuted,
+          shouldCheckEntered: run.homePage.state.shouldCheckEntered,
+          shouldRecomendWords: run.homePage.state.shouldRecomendWords,
+        },
+        enteredWord: run.homePage.state.enteredWord,
+      });
+    }
+  });
+
+  it("nothing is kept before an import", async () => {
+    const run = startRun();
+    run.homePage.setShouldCheckEntered(true);
+    run.homePage.enterText("casa", run.screen);
+    await vi.runAllTimersAsync();
+    expect(run.keptGames.writeCount).toBe(0);
+  });
+
+  it("a store that refuses every write leaves the game as it was", async () => {
+    const run = startRun();
+    run.keptGames.failing = true;
+    await settle(run.wordLoad.loadWords());
+    run.engine.choices.set("casa", { word: "sare", answerCount: 0 });
+    expect(run.homePage.enterText("casa", run.screen)).toBe(true);
+    await vi.runAllTimersAsync();
+    expect(run.homePage.state.recomandation).toEqual(new RecomandationInfo("sare", 0));
+    expect(await run.wordLoad.findResumableGame()).toBeUndefined();
+  });
+});
+
+/** Runs an operation to its end, fake timers included: its value, or its error. */
+async function outcomeOf<T>(run: Promise<T>): Promise<{ value?: T; error?: unknown }> {
+  const settled = run.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  await vi.runAllTimersAsync();
+  return settled;
+}
+
+/** The next start of the app: finds the kept game and resumes it as "DA" does. */
+async function resumedRun(storage: Run["storage"]) {
+  const run = startRun(storage);
+  const found = await run.wordLoad.findResumableGame();
+  const { value: record, error } = found
+    ? await outcomeOf(run.wordLoad.resumeGame())
+    : { value: undefined, error: undefined };
+  if (record) run.homePage.restoreGame(record);
+  return { run, found, error };
+}
+
+describe("resuming the game", () => {
+  it.each([WordSource.ro_loc_reduse_6_txt, WordSource.ro_loc_flexiuni_6_txt])(
+    "on %s: the same list and options, the same words out, the same record",
+    async (source) => {
+      const first = startRun();
+      first.wordLoad.changeWordSource(source);
+      first.wordLoad.setShouldRemoveDiacritics(false);
+      await settle(first.wordLoad.loadWords());
+      const loaded = [...first.engine.inPlay];
+      first.engine.choices.set("casa", { word: "sare", answerCount: 0 });
+      first.homePage.setShouldDeleteEntered(true);
+      first.homePage.setShouldDeleteRecomanded(true);
+      first.homePage.setShouldCheckEntered(true);
+      first.homePage.enterText("casa", first.screen);
+      first.homePage.toggleSound();
+      await vi.runAllTimersAsync();
+      const played = first.homePage.state;
+
+      // The page goes away; the next start finds the game and resumes it.
+      const { run, found, error } = await resumedRun(first.storage);
+
+      expect(found).toBeDefined();
+      expect(error).toBeUndefined();
+      expect(run.assets.requested).toEqual([
+        source === WordSource.ro_loc_reduse_6_txt ? REDUCED : FLEXED,
+      ]);
+      expect(run.engine.calls.filter((call) => call.startsWith("restrictWord"))).toEqual([
+        "restrictWord:casa",
+        "restrictWord:sare",
+      ]);
+      expect([...run.engine.inPlay]).toEqual(
+        loaded.filter((word) => !["casa", "sare"].includes(word)),
+      );
+      expect(run.homePage.state).toEqual(played);
+      expect(run.homePage.state).toMatchObject({
+        enteredWord: "casa",
+        recomandation: new RecomandationInfo("sare", 0),
+        audioMuted: true,
+        shouldCheckEntered: true,
+      });
+      // The load shows the defaults afterwards, as every load does.
+      expect(run.wordLoad.state).toEqual(new WordLoadSettingsState());
+      // The resumed game goes on being kept, and is resumable again.
+      expect(keptOf(run)).toEqual(keptOf(first));
+    },
+  );
+
+  it("on an own file: the kept file is loaded again with the same options", async () => {
+    const first = startRun();
+    first.wordLoad.setShouldRemoveGerundVerbs(false);
+    await settle(first.wordLoad.loadWordsFromFile(OWN_FILE));
+    first.homePage.setShouldDeleteEntered(true);
+    first.homePage.enterText("abzum", first.screen);
+    await vi.runAllTimersAsync();
+    expect(keptOf(first)?.list).toEqual({ kind: "ownFile", name: "lista mea.txt", wordCount: 3 });
+
+    const { run, found, error } = await resumedRun(first.storage);
+
+    expect(found?.loadOptions).toEqual({
+      shouldRemoveDiacritics: true,
+      shouldRemoveGerundVerbs: false,
+    });
+    expect(error).toBeUndefined();
+    expect(run.assets.requested).toEqual([]);
+    expect([...run.engine.inPlay]).toEqual(["zorab", "ummat"]);
+    expect(run.homePage.state).toEqual(first.homePage.state);
+  });
+
+  it("a game whose controller had published nothing resumes with the controller as it is", async () => {
+    const first = startRun();
+    await settle(first.wordLoad.loadWords());
+    const { run, error } = await resumedRun(first.storage);
+    expect(error).toBeUndefined();
+    expect(run.engine.inPlay.size).toBeGreaterThan(0);
+    expect(run.homePage.state).toEqual(new HomePageState());
+  });
+
+  type Change = [name: string, change: (storage: Run["storage"]) => void];
+  const changes: Change[] = [
+    [
+      "the shipped list's content changed with a new version of the app",
+      ({ games }) => {
+        (games.record as { list: { version: string } }).list.version = "an-older-list";
+      },
+    ],
+    ["the kept own file is gone", ({ files }) => files.forget()],
+    [
+      "another own file is kept now",
+      ({ files }) => {
+        files.info = { name: "alta.txt", wordCount: 3 };
+      },
+    ],
+    [
+      "the record is not one this version wrote",
+      ({ games }) => {
+        games.record = { format: 0, words: ["casa"] };
+      },
+    ],
+  ];
+
+  it.each(changes)("is refused and forgotten when %s", async (name, change) => {
+    const first = startRun();
+    if (name.includes("own file")) await settle(first.wordLoad.loadWordsFromFile(OWN_FILE));
+    else await settle(first.wordLoad.loadWords());
+    await vi.runAllTimersAsync();
+    change(first.storage);
+
+    const { run, found } = await resumedRun(first.storage);
+
+    expect(found).toBeUndefined();
+    expect(run.keptGames.record).toBeUndefined();
+    expect(run.engine.calls).toEqual([]);
+  });
+
+  it("a kept file whose content is gone by the resume fails it and forgets the game", async () => {
+    const first = startRun();
+    await settle(first.wordLoad.loadWordsFromFile(OWN_FILE));
+    await vi.runAllTimersAsync();
+    const run = startRun(first.storage);
+    expect(await run.wordLoad.findResumableGame()).toBeDefined();
+    run.keptFiles.bytes = undefined;
+
+    const { error } = await outcomeOf(run.wordLoad.resumeGame());
+
+    expect(error).toEqual(new OwnWordsFileError(OwnWordsFileMessage.unreadable));
+    expect(run.keptGames.record).toBeUndefined();
+    expect(run.engine.inPlay.size).toBe(0);
+  });
+
+  it("a store that cannot be read offers nothing", async () => {
+    const first = await playedGame();
+    first.storage.games.failing = true;
+    const { found } = await resumedRun(first.storage);
+    expect(found).toBeUndefined();
+  });
+});
