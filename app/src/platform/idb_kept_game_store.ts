@@ -1,28 +1,20 @@
-import { createStore, del, get, set, type UseStore } from "idb-keyval";
+import { del, get, set } from "idb-keyval";
+import { keptDatabase } from "./idb_kept_database";
 import type { IKeptGameStore } from "./kept_game_store";
 
-const DATABASE = "lotec-kept-game";
-const OBJECT_STORE = "kept";
 const GAME_KEY = "game";
 
-/** The kept game in IndexedDB, through idb-keyval; the database is opened at the first use. */
+/** The kept game in IndexedDB, under a key of its own beside the player's other kept things. */
 export class IdbKeptGameStore implements IKeptGameStore {
-  private store: UseStore | undefined;
-
-  private database(): UseStore {
-    this.store ??= createStore(DATABASE, OBJECT_STORE);
-    return this.store;
-  }
-
   read(): Promise<unknown> {
-    return get(GAME_KEY, this.database());
+    return get(GAME_KEY, keptDatabase());
   }
 
   write(record: object): Promise<void> {
-    return set(GAME_KEY, record, this.database());
+    return set(GAME_KEY, record, keptDatabase());
   }
 
   forget(): Promise<void> {
-    return del(GAME_KEY, this.database());
+    return del(GAME_KEY, keptDatabase());
   }
 }
