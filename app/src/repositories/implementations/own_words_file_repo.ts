@@ -1,4 +1,5 @@
 import {
+  fileTooLargeMessage,
   type IOwnWordsFileRepository,
   OWN_WORDS_FILE_MAX_BYTES,
   type OwnWordsFile,
@@ -13,11 +14,13 @@ import { hasEntryOfTwoCharacters } from "./file_words_source_repo";
  * or not text at all) is refused too. The decoder drops a leading byte order mark.
  */
 export class OwnWordsFileRepo implements IOwnWordsFileRepository {
+  /** `maxBytes`: the word lists' limit unless given (a smaller file kind has its own). */
+  constructor(private readonly maxBytes = OWN_WORDS_FILE_MAX_BYTES) {}
+
   async readFile(file: Blob): Promise<OwnWordsFile> {
+    const tooLarge = () => new OwnWordsFileError(fileTooLargeMessage(this.maxBytes));
     // Checked before reading, so an oversized file never takes the phone's memory.
-    if (file.size > OWN_WORDS_FILE_MAX_BYTES) {
-      throw new OwnWordsFileError(OwnWordsFileMessage.tooLarge);
-    }
+    if (file.size > this.maxBytes) throw tooLarge();
     let bytes: ArrayBuffer;
     try {
       bytes = await file.arrayBuffer();
@@ -25,9 +28,7 @@ export class OwnWordsFileRepo implements IOwnWordsFileRepository {
       throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
     }
     // The size may have changed since the picker reported it.
-    if (bytes.byteLength > OWN_WORDS_FILE_MAX_BYTES) {
-      throw new OwnWordsFileError(OwnWordsFileMessage.tooLarge);
-    }
+    if (bytes.byteLength > this.maxBytes) throw tooLarge();
     const view = new Uint8Array(bytes);
     if (view.indexOf(0) >= 0) throw new OwnWordsFileError(OwnWordsFileMessage.notText);
     let text: string;

@@ -1,10 +1,15 @@
 /** The largest word list file of the player's own that is read: 64 MB. */
 export const OWN_WORDS_FILE_MAX_BYTES = 64 * 1024 * 1024;
 
+/** What the player is told of a file over `maxBytes` (a whole number of megabytes). */
+export function fileTooLargeMessage(maxBytes: number): string {
+  return `Fisierul este prea mare (maxim ${maxBytes / (1024 * 1024)} MB).`;
+}
+
 /** What the player is told when a file of their own is refused. */
 export const OwnWordsFileMessage = {
   notText: "Fisierul nu este text UTF-8.",
-  tooLarge: "Fisierul este prea mare (maxim 64 MB).",
+  tooLarge: fileTooLargeMessage(OWN_WORDS_FILE_MAX_BYTES),
   noWords: "Fisierul nu contine cuvinte.",
   /** The browser could not read the file (moved, deleted, no permission) or the kept copy is gone. */
   unreadable: "Fisierul nu a putut fi citit.",
@@ -29,7 +34,7 @@ export interface OwnWordsFile {
 /** Reads and checks a word list file that the player picked. */
 export abstract class IOwnWordsFileRepository {
   /**
-   * Refuses, with an `OwnWordsFileError`, a file over `OWN_WORDS_FILE_MAX_BYTES` (before reading
+   * Refuses, with an `OwnWordsFileError`, a file over its size limit (before reading
    * anything), one that is not UTF-8 or holds a NUL byte, and one with no entry of two characters
    * or more.
    */

@@ -1,9 +1,10 @@
 import { Box, Button, Typography } from "@mui/material";
-import { type ChangeEvent, useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { WordLoadSettingsState } from "../../cubits/word_load_page/word_load_state";
 import { useCubitState } from "../../utils/cubit";
 import { useWordLoadCubit } from "../cubit_scope";
 import { palette } from "../palette";
+import { useTextFilePicker } from "./text_file_picker";
 import { useWordImport } from "./use_word_import";
 
 /**
@@ -15,7 +16,9 @@ export function OwnFileImport() {
   const cubit = useWordLoadCubit();
   const state = useCubitState(cubit);
   const importWith = useWordImport();
-  const picker = useRef<HTMLInputElement>(null);
+  const picker = useTextFilePicker("Fisier de cuvinte", (file) => {
+    void importWith(() => cubit.loadWordsFromFile(file));
+  });
 
   useEffect(() => {
     void cubit.loadKeptFileInfo();
@@ -23,25 +26,11 @@ export function OwnFileImport() {
 
   if (!(state instanceof WordLoadSettingsState)) return null;
 
-  const onPicked = (event: ChangeEvent<HTMLInputElement>) => {
-    const file = event.target.files?.[0];
-    // Cleared, so that picking the same file again (after fixing it, say) is a change too.
-    event.target.value = "";
-    if (file) void importWith(() => cubit.loadWordsFromFile(file));
-  };
-
   const kept = state.keptFile;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1, mt: 1 }}>
-      <input
-        ref={picker}
-        type="file"
-        accept=".txt,text/plain"
-        hidden
-        aria-label="Fisier de cuvinte"
-        onChange={onPicked}
-      />
-      <Button variant="outlined" onClick={() => picker.current?.click()} sx={{ minHeight: 48 }}>
+      {picker.input}
+      <Button variant="outlined" onClick={picker.open} sx={{ minHeight: 48 }}>
         Importa din fisier
       </Button>
       {kept && (
