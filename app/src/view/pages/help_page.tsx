@@ -137,6 +137,8 @@ function HelpScreen() {
           <Paragraph>{texts.C10}</Paragraph>
           <Paragraph heading>{texts.C11}</Paragraph>
           <Paragraph>{texts.C12}</Paragraph>
+          <Paragraph heading>{texts.C13}</Paragraph>
+          <Paragraph>{texts.C14}</Paragraph>
           <Box sx={{ width: "100%", mt: 2 }}>
             <CustomTile title={<TileTitle>ALTE INFORMATII</TileTitle>} expanded={false}>
               <Paragraph>{texts.contactLine(links.contactEmail)}</Paragraph>

@@ -31,6 +31,9 @@ export const C10 =
 export const C11 = "\n\t\t\tAnticipeaza raspunsul adversarului";
 export const C12 =
   "\n\t\t\tCu această opțiune, aplicația se uită și la răspunsurile adversarului. Îți recomandă un cuvânt după care adversarul nu te poate închide și îți arată când ai un câștig forțat, în câte mutări. Dacă orice cuvânt îi lasă adversarului un răspuns care te închide, îți arată acel răspuns.";
+export const C13 = "\n\t\t\tCuvintele mele";
+export const C14 =
+  "\n\t\t\tDacă jucătorii cu care joci nu acceptă un cuvânt recomandat, apasă „Nu e acceptat”: cuvântul nu îți mai este recomandat și primești altă recomandare. Dacă un cuvânt primit de la adversar nu este în listă, dar voi îl acceptați, apasă „ADAUGA” în mesajul care îl refuză (cu opțiunea „Verifica cuvintele introduse” activată). Aplicația ține minte aceste cuvinte pe telefon și le aplică la fiecare import; „Sterge restrictii” nu le schimbă. În „Cuvintele mele”, deschis de pe ecranul jocului sau de pe cel de import, le vezi, le ștergi, le exporți într-un fișier sau le imporți din el.";
 
 /** The contact line at the end of the instructions. */
 export function contactLine(email: string): string {
