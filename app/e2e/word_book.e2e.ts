@@ -1,3 +1,4 @@
+import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import { enterWord, expect, importWords, message, test, topScreen } from "./fixtures";
 
@@ -73,4 +74,63 @@ test("the word book: a banned word stays out and an added one stays in, across i
   await enterWord(page, OWN_WORD);
   await expect(topScreen(page).getByRole("textbox", { name: "Cuvant" })).toHaveValue(OWN_WORD);
   await expect(refusal(page, OWN_WORD)).toHaveCount(0);
+});
+
+test("Cuvintele mele: the book listed, exported, cleared and imported back", async ({ page }) => {
+  await importWords(page);
+  await checkEntered(page);
+  await enterWord(page, "casa");
+  const banned = await recommendedWord(page);
+  await recommendation(page).getByRole("button", { name: "Nu e acceptat" }).click();
+  await enterWord(page, OWN_WORD);
+  await refusal(page, OWN_WORD).getByRole("button", { name: "ADAUGA" }).click();
+
+  await topScreen(page).getByRole("button", { name: "Cuvintele mele" }).click();
+  await expect(page).toHaveURL(/\/mywords$/);
+  const screen = topScreen(page);
+  const added = screen.getByRole("region", { name: "Adaugate" });
+  const bannedSection = screen.getByRole("region", { name: "Interzise" });
+  await expect(added.getByRole("heading")).toHaveText("Adaugate (1)");
+  await expect(added.getByRole("listitem")).toHaveText([`${OWN_WORD}Sterge`]);
+  await expect(bannedSection.getByRole("heading")).toHaveText("Interzise (1)");
+  await expect(bannedSection.getByRole("listitem")).toHaveText([`${banned}Sterge`]);
+
+  const download = page.waitForEvent("download");
+  await screen.getByRole("button", { name: "Exporta" }).click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe("cuvintele-mele.txt");
+  const exported = await readFile(await saved.path(), "utf8");
+  expect(exported).toBe(`${OWN_WORD}\n-${banned}\n`);
+
+  await bannedSection.getByRole("button", { name: "Sterge" }).click();
+  await expect(message(page, `Cuvantul ${banned} a fost sters`)).toBeVisible();
+  await added.getByRole("button", { name: "Sterge" }).click();
+  await expect(screen.getByText("Nu ai inca niciun cuvant.")).toBeVisible();
+
+  // Back in the game, the word is the list's own again.
+  await screen.getByRole("button", { name: "Inapoi" }).click();
+  await expect(page).toHaveURL(/\/game$/);
+  await enterWord(page, banned);
+  await expect(topScreen(page).getByRole("textbox", { name: "Cuvant" })).toHaveValue(banned);
+  await expect(refusal(page, banned)).toHaveCount(0);
+
+  // From the word-load screen of a new run: a file that is not text is refused, the export merged.
+  await page.goto("/");
+  await page.getByRole("button", { name: "Cuvintele mele" }).click();
+  await expect(topScreen(page).getByText("Nu ai inca niciun cuvant.")).toBeVisible();
+  const picker = topScreen(page).getByLabel("Fisier cu cuvintele mele");
+  await picker.setInputFiles({
+    name: "poza.png",
+    mimeType: "image/png",
+    buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x00, 0x01]),
+  });
+  await expect(message(page, "Fisierul nu este text UTF-8.")).toBeVisible();
+  await picker.setInputFiles({
+    name: "cuvintele-mele.txt",
+    mimeType: "text/plain",
+    buffer: Buffer.from(exported),
+  });
+  await expect(message(page, "Cuvinte importate: 2")).toBeVisible();
+  await expect(topScreen(page).getByRole("region", { name: "Adaugate" })).toContainText(OWN_WORD);
+  await expect(topScreen(page).getByRole("region", { name: "Interzise" })).toContainText(banned);
 });

@@ -1,7 +1,13 @@
 import { InfoPageCubitScope } from "../view/cubit_scope";
 import { RouteTree } from "../view/navigation";
 import { WordLoadPage } from "../view/pages/word_load_page";
-import { GameScreen, HelpScreen, InvalidWordScreen, WordInfoScreen } from "./screens";
+import {
+  GameScreen,
+  HelpScreen,
+  InvalidWordScreen,
+  MyWordsScreen,
+  WordInfoScreen,
+} from "./screens";
 
 /** The whole navigation map of the app; children are tried in this order. */
 function buildRouteTree(): RouteTree {
@@ -11,6 +17,7 @@ function buildRouteTree(): RouteTree {
       build: () => <WordLoadPage />,
       children: [
         { path: "help", build: () => <HelpScreen /> },
+        { path: "mywords", build: () => <MyWordsScreen /> },
         {
           path: "game",
           build: () => <GameScreen />,

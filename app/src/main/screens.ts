@@ -14,6 +14,10 @@ export const InvalidWordScreen = lazyScreen(() =>
   import("../view/pages/invalid_word_page").then((module) => module.InvalidWordPage),
 );
 
+export const MyWordsScreen = lazyScreen(() =>
+  import("../view/pages/my_words_page").then((module) => module.MyWordsPage),
+);
+
 export const WordInfoScreen = lazyScreen(() =>
   import("../view/pages/info_page").then((module) => module.InfoPage),
 );

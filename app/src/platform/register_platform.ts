@@ -3,7 +3,9 @@ import { IAssetBundle } from "./asset_bundle";
 import { IAudioPlayerFactory } from "./audio_player";
 import { IClipboard } from "./clipboard";
 import { DocumentKeyboardFocus } from "./document_focus";
+import { DownloadFileSaver } from "./download_file_saver";
 import { FetchAssetBundle } from "./fetch_asset_bundle";
+import { IFileSaver } from "./file_saver";
 import { HtmlAudioPlayerFactory } from "./html_audio_player";
 import { IKeptGameStore } from "./kept_game_store";
 import { IKeptWordsFileStore } from "./kept_words_file_store";
@@ -28,4 +30,5 @@ export function registerPlatform(): void {
   );
   injectionContainer.registerLazySingleton(IPlayerWordsStore, () => IPlayerWordsStore.produce());
   injectionContainer.registerLazySingleton(IKeptGameStore, () => IKeptGameStore.produce());
+  injectionContainer.registerLazySingleton(IFileSaver, () => new DownloadFileSaver());
 }

@@ -1,6 +1,7 @@
 import type { IAssetBundle } from "../../src/platform/asset_bundle";
 import type { AudioPlayer, IAudioPlayerFactory } from "../../src/platform/audio_player";
 import type { IClipboard } from "../../src/platform/clipboard";
+import type { IFileSaver } from "../../src/platform/file_saver";
 import type { IKeyValueStore, KeyValueStoreHandle } from "../../src/platform/key_value_store";
 import type { IKeyboardFocus } from "../../src/platform/keyboard_focus";
 import type { Message, MessageArea } from "../../src/platform/message_area";
@@ -126,5 +127,16 @@ export class FakeKeyValueStore implements IKeyValueStore {
         this.values.set(key, value);
       },
     };
+  }
+}
+
+/** Keeps the files saved, by name; `failing` refuses them as a browser might. */
+export class FakeFileSaver implements IFileSaver {
+  readonly saved = new Map<string, string>();
+  failing = false;
+
+  async saveText(fileName: string, text: string): Promise<void> {
+    if (this.failing) throw new Error("Download refused");
+    this.saved.set(fileName, text);
   }
 }

@@ -2,6 +2,7 @@ import { ILotecGameEntity } from "@lotec/engine";
 import { IAssetBundle } from "../../src/platform/asset_bundle";
 import { IAudioPlayerFactory } from "../../src/platform/audio_player";
 import { IClipboard } from "../../src/platform/clipboard";
+import { IFileSaver } from "../../src/platform/file_saver";
 import { IKeptGameStore } from "../../src/platform/kept_game_store";
 import { IKeptWordsFileStore } from "../../src/platform/kept_words_file_store";
 import { IKeyValueStore } from "../../src/platform/key_value_store";
@@ -23,6 +24,7 @@ import {
   FakeAssetBundle,
   FakeAudioPlayerFactory,
   FakeClipboard,
+  FakeFileSaver,
   FakeKeyboardFocus,
   FakeKeyValueStore,
   FakeUrlOpener,
@@ -37,6 +39,7 @@ export function registerFakePlatform(files: Record<string, string> = {}) {
     assets: new FakeAssetBundle(files),
     audio: new FakeAudioPlayerFactory(),
     clipboard: new FakeClipboard(),
+    fileSaver: new FakeFileSaver(),
     focus: new FakeKeyboardFocus(),
     keptFiles: new FakeKeptWordsFileStore(),
     playerWords: new FakePlayerWordsStore(),
@@ -47,6 +50,7 @@ export function registerFakePlatform(files: Record<string, string> = {}) {
   injectionContainer.registerLazySingleton(IAssetBundle, () => platform.assets);
   injectionContainer.registerLazySingleton(IAudioPlayerFactory, () => platform.audio);
   injectionContainer.registerLazySingleton(IClipboard, () => platform.clipboard);
+  injectionContainer.registerLazySingleton(IFileSaver, () => platform.fileSaver);
   injectionContainer.registerLazySingleton(IKeyboardFocus, () => platform.focus);
   injectionContainer.registerLazySingleton(IKeptWordsFileStore, () => platform.keptFiles);
   injectionContainer.registerLazySingleton(IKeptGameStore, () => platform.keptGames);

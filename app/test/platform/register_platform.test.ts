@@ -3,7 +3,9 @@ import { IAssetBundle } from "../../src/platform/asset_bundle";
 import { IAudioPlayerFactory } from "../../src/platform/audio_player";
 import { IClipboard } from "../../src/platform/clipboard";
 import { DocumentKeyboardFocus } from "../../src/platform/document_focus";
+import { DownloadFileSaver } from "../../src/platform/download_file_saver";
 import { FetchAssetBundle } from "../../src/platform/fetch_asset_bundle";
+import { IFileSaver } from "../../src/platform/file_saver";
 import { HtmlAudioPlayerFactory } from "../../src/platform/html_audio_player";
 import { IdbKeptGameStore } from "../../src/platform/idb_kept_game_store";
 import { IdbPlayerWordsStore } from "../../src/platform/idb_player_words_store";
@@ -28,6 +30,7 @@ describe("registerPlatform", () => {
     [IKeyboardFocus, DocumentKeyboardFocus],
     [IPlayerWordsStore, IdbPlayerWordsStore],
     [IKeptGameStore, IdbKeptGameStore],
+    [IFileSaver, DownloadFileSaver],
   ] as [abstract new () => unknown, new () => unknown][])(
     "binds %o to the browser's adapter, built at its first lookup",
     (type, adapter) => {

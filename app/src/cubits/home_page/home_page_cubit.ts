@@ -12,6 +12,7 @@ import { IWordBook } from "../../repositories/interfaces/iword_book";
 import { Cubit } from "../../utils/cubit";
 import { injectionContainer } from "../../utils/injection_container";
 import { copyWordQuietly } from "../copy_word";
+import { reportUnsaved, WordBookMessage } from "../word_book_messages";
 import { HomePageState, RecomandationInfo } from "./home_page_state";
 import { keptRecordOf, stateOfKeptRecord } from "./kept_game_record";
 
@@ -90,12 +91,12 @@ export class HomePageCubit extends Cubit<HomePageState> {
     if (banned === undefined) return;
     const change = this.wordBook.ban(banned);
     if (!change.changed) {
-      this._showSnackbar(`Cuvantul ${banned} este deja in lista`, screen);
+      this._showSnackbar(WordBookMessage.alreadyThere(banned), screen);
       return;
     }
     this._recommend(this.state.enteredWord, screen);
-    this._showSnackbar(`Cuvantul ${banned} nu va mai fi recomandat`, screen);
-    this._reportUnsaved(change.saved, screen);
+    this._showSnackbar(WordBookMessage.banned(banned), screen);
+    reportUnsaved(change.saved, screen);
   }
 
   /**
@@ -105,12 +106,12 @@ export class HomePageCubit extends Cubit<HomePageState> {
   addWord(word: string, screen: MessageArea): void {
     const change = this.gameEntity.isWordValid(word) ? undefined : this.wordBook.add(word);
     if (!change?.changed) {
-      this._showSnackbar(`Cuvantul ${word} este deja in lista`, screen);
+      this._showSnackbar(WordBookMessage.alreadyThere(word), screen);
       return;
     }
     this.enterText(word, screen);
-    this._showSnackbar(`Cuvantul ${word} a fost adaugat`, screen);
-    this._reportUnsaved(change.saved, screen);
+    this._showSnackbar(WordBookMessage.added(word), screen);
+    reportUnsaved(change.saved, screen);
   }
 
   /** Recommends a continuation of `word` and publishes it, with its messages and sound. */
@@ -135,13 +136,6 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
     if (!choice) startSound(() => this._playFail());
     else if (choice.answerCount === 0) startSound(() => this._playSuccess());
-  }
-
-  /** The change holds for this run; the player learns when the phone did not keep it. */
-  private _reportUnsaved(saved: Promise<boolean>, screen: MessageArea): void {
-    void saved.then((kept) => {
-      if (!kept) this._showSnackbar("Cuvantul nu a putut fi salvat pe telefon", screen);
-    });
   }
 
   setShouldRecomendWords(shouldRecomendWords: boolean): void {

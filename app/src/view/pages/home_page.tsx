@@ -9,6 +9,7 @@ import type { HomePageState } from "../../cubits/home_page/home_page_state";
 import type { MessageArea } from "../../platform/message_area";
 import { useCubitState } from "../../utils/cubit";
 import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
+import { MyWordsIconButton } from "../components/my_words_links";
 import { OptionButton } from "../components/option_button";
 import { cardSx, Logo, Screen } from "../components/screen";
 import { useHomePageCubit } from "../cubit_scope";
@@ -89,6 +90,7 @@ function HomeScreen() {
         <ExitToAppIcon sx={{ transform: "scaleX(-1)" }} />
       </IconButton>
       <Box sx={{ flex: 1 }} />
+      <MyWordsIconButton />
       <IconButton aria-label="Ajutor" onClick={() => navigator.push("/help")} sx={iconButtonSx}>
         <HelpOutlineIcon />
       </IconButton>

@@ -15,6 +15,7 @@ import {
 import { WordSource } from "../../repositories/interfaces/iwords_source_repository";
 import { useCubitState } from "../../utils/cubit";
 import { MessageAreaHost } from "../components/message_area_host";
+import { MyWordsButton } from "../components/my_words_links";
 import { OptionButton } from "../components/option_button";
 import { OwnFileImport } from "../components/own_file_import";
 import { cardSx, Logo, Screen } from "../components/screen";
@@ -132,6 +133,7 @@ function _buildSettings(
         Importa
       </Button>
       <OwnFileImport />
+      <MyWordsButton />
     </Box>
   );
 }

@@ -1,0 +1,93 @@
+import { IFileSaver } from "../../platform/file_saver";
+import { type MessageArea, showSnackbar } from "../../platform/message_area";
+import { OwnWordsFileRepo } from "../../repositories/implementations/own_words_file_repo";
+import {
+  formatWordBook,
+  parseWordBook,
+  WORD_BOOK_FILE_MAX_BYTES,
+  WORD_BOOK_FILE_NAME,
+} from "../../repositories/implementations/word_book_file";
+import { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
+import {
+  type IOwnWordsFileRepository,
+  OwnWordsFileError,
+} from "../../repositories/interfaces/iown_words_file_repository";
+import { IWordBook } from "../../repositories/interfaces/iword_book";
+import { Cubit } from "../../utils/cubit";
+import { injectionContainer } from "../../utils/injection_container";
+import { reportUnsaved, WordBookMessage } from "../word_book_messages";
+import { MyWordsState } from "./my_words_state";
+
+export const MyWordsMessage = {
+  exportFailed: "Fisierul nu a putut fi salvat.",
+  imported: (count: number) => `Cuvinte importate: ${count}`,
+  nothingNew: "Toate cuvintele din fisier sunt deja in lista",
+} as const;
+
+/** The player's word book on its own screen: each word undone, the whole book saved or merged. */
+export class MyWordsCubit extends Cubit<MyWordsState> {
+  private readonly wordBook = injectionContainer.get(IWordBook);
+  private readonly validator = injectionContainer.get(IInputWordValidator);
+  private readonly fileSaver = injectionContainer.get(IFileSaver);
+  private readonly fileRepo: IOwnWordsFileRepository = new OwnWordsFileRepo(
+    WORD_BOOK_FILE_MAX_BYTES,
+  );
+
+  constructor() {
+    super(new MyWordsState());
+  }
+
+  /** Shows the book once the kept one has been read. */
+  async load(): Promise<void> {
+    await this.wordBook.ready();
+    this._show();
+  }
+
+  /** Undoes an addition or a ban. */
+  remove(word: string, screen: MessageArea): void {
+    const change = this.wordBook.remove(word);
+    this._show();
+    if (!change.changed) return;
+    showSnackbar(screen, WordBookMessage.removed(word));
+    reportUnsaved(change.saved, screen);
+  }
+
+  /** Saves the book as a text file, a word per line, the banned ones after a "-". */
+  async exportWords(screen: MessageArea): Promise<void> {
+    try {
+      await this.fileSaver.saveText(WORD_BOOK_FILE_NAME, formatWordBook(this.wordBook.words()));
+    } catch {
+      showSnackbar(screen, MyWordsMessage.exportFailed);
+    }
+  }
+
+  /**
+   * Merges a book file into the book, each word normalised as a typed one is. The file is checked
+   * as a word list file of the player's own is, with the same messages.
+   */
+  async importFile(file: Blob, screen: MessageArea): Promise<void> {
+    let text: string;
+    try {
+      ({ text } = await this.fileRepo.readFile(file));
+    } catch (error) {
+      if (!(error instanceof OwnWordsFileError)) throw error;
+      showSnackbar(screen, error.message);
+      return;
+    }
+    await this.wordBook.ready();
+    const change = this.wordBook.merge(
+      parseWordBook(text, (line) => this.validator.normalizeTypedText(line)),
+    );
+    this._show();
+    showSnackbar(
+      screen,
+      change.changed ? MyWordsMessage.imported(change.count) : MyWordsMessage.nothingNew,
+    );
+    reportUnsaved(change.saved, screen);
+  }
+
+  private _show(): void {
+    const { added, banned } = this.wordBook.words();
+    this.emit(new MyWordsState(added, banned, true));
+  }
+}

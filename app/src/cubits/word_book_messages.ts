@@ -1,0 +1,17 @@
+import { type MessageArea, showSnackbar } from "../platform/message_area";
+
+/** What the player is told of the word book's changes, on the game screen and on their own. */
+export const WordBookMessage = {
+  banned: (word: string) => `Cuvantul ${word} nu va mai fi recomandat`,
+  added: (word: string) => `Cuvantul ${word} a fost adaugat`,
+  alreadyThere: (word: string) => `Cuvantul ${word} este deja in lista`,
+  removed: (word: string) => `Cuvantul ${word} a fost sters`,
+  unsaved: "Cuvantul nu a putut fi salvat pe telefon",
+} as const;
+
+/** The change holds for this run; the player learns when the phone did not keep it. */
+export function reportUnsaved(saved: Promise<boolean>, screen: MessageArea): void {
+  void saved.then((kept) => {
+    if (!kept) showSnackbar(screen, WordBookMessage.unsaved);
+  });
+}

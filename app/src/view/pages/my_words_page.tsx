@@ -1,0 +1,131 @@
+import { Box, Button, Typography } from "@mui/material";
+import { useEffect, useState } from "react";
+import { MyWordsCubit } from "../../cubits/my_words/my_words_cubit";
+import type { MessageArea } from "../../platform/message_area";
+import { useCubitState } from "../../utils/cubit";
+import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
+import { MY_WORDS_LABEL } from "../components/my_words_links";
+import { BackArrow, cardSx, Screen } from "../components/screen";
+import { useTextFilePicker } from "../components/text_file_picker";
+import { palette } from "../palette";
+
+/** The player's word book: the words they added and the ones they banned, each undone by a tap. */
+export function MyWordsPage() {
+  return (
+    <MessageAreaHost>
+      <MyWordsScreen />
+    </MessageAreaHost>
+  );
+}
+
+/** A controller of each visit's own; it holds nothing that needs closing. */
+function useMyWordsCubit(): MyWordsCubit {
+  const [cubit] = useState(() => new MyWordsCubit());
+  useEffect(() => {
+    void cubit.load();
+  }, [cubit]);
+  return cubit;
+}
+
+function MyWordsScreen() {
+  const cubit = useMyWordsCubit();
+  const state = useCubitState(cubit);
+  const messageArea = useMessageArea();
+  const picker = useTextFilePicker("Fisier cu cuvintele mele", (file) => {
+    void cubit.importFile(file, messageArea);
+  });
+
+  const bar = (
+    <>
+      <BackArrow />
+      <Typography component="h1" sx={{ fontWeight: 700, fontSize: "1.2rem" }}>
+        {MY_WORDS_LABEL}
+      </Typography>
+    </>
+  );
+
+  return (
+    <Screen bar={bar}>
+      <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
+        <Box sx={{ display: "flex", gap: 1, justifyContent: "center" }}>
+          {picker.input}
+          <Button
+            variant="contained"
+            disabled={!state.ready || state.isEmpty}
+            onClick={() => void cubit.exportWords(messageArea)}
+            sx={{ minHeight: 48, flex: 1 }}
+          >
+            Exporta
+          </Button>
+          <Button
+            variant="outlined"
+            disabled={!state.ready}
+            onClick={picker.open}
+            sx={{ minHeight: 48, flex: 1 }}
+          >
+            Importa
+          </Button>
+        </Box>
+        {state.ready && state.isEmpty && (
+          <Typography sx={{ ...cardSx, textAlign: "center", fontSize: "1.05rem" }}>
+            Nu ai inca niciun cuvant.
+          </Typography>
+        )}
+        {state.ready && !state.isEmpty && (
+          <>
+            {_buildSection("Adaugate", state.added, cubit, messageArea)}
+            {_buildSection("Interzise", state.banned, cubit, messageArea)}
+          </>
+        )}
+      </Box>
+    </Screen>
+  );
+}
+
+function _buildSection(
+  title: string,
+  words: readonly string[],
+  cubit: MyWordsCubit,
+  messageArea: MessageArea,
+) {
+  return (
+    <Box component="section" aria-label={title} sx={{ ...cardSx, px: 0, pb: 1 }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: "1.1rem", px: 2 }}>
+        {title}{" "}
+        <Box component="span" sx={{ color: palette.muted, fontWeight: 400 }}>
+          {`(${words.length})`}
+        </Box>
+      </Typography>
+      <Box component="ul" sx={{ listStyle: "none", m: 0, mt: 1, p: 0 }}>
+        {words.map((word) => (
+          <Box
+            component="li"
+            key={word}
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              gap: 1,
+              pl: 2,
+              pr: 1,
+              minHeight: 52,
+              borderTop: `1px solid ${palette.outline}`,
+            }}
+          >
+            <Typography
+              sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere", fontSize: "1.05rem" }}
+            >
+              {word}
+            </Typography>
+            <Button
+              variant="text"
+              onClick={() => cubit.remove(word, messageArea)}
+              sx={{ minHeight: 48 }}
+            >
+              Sterge
+            </Button>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

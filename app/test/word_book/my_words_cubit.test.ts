@@ -1,0 +1,112 @@
+import { describe, expect, it } from "vitest";
+import { MyWordsCubit, MyWordsMessage } from "../../src/cubits/my_words/my_words_cubit";
+import { RoInputWordValidator } from "../../src/repositories/implementations/ro_input_word_validator";
+import {
+  formatWordBook,
+  parseWordBook,
+  WORD_BOOK_FILE_NAME,
+} from "../../src/repositories/implementations/word_book_file";
+import { IInputWordValidator } from "../../src/repositories/interfaces/iinput_word_validator";
+import { OwnWordsFileMessage } from "../../src/repositories/interfaces/iown_words_file_repository";
+import { injectionContainer } from "../../src/utils/injection_container";
+import { FakeMessageArea } from "../fakes/fake_platform";
+import { registerFakes } from "../fakes/register_fakes";
+
+const UNSAVED = "Cuvantul nu a putut fi salvat pe telefon";
+
+async function setUp(kept = { added: ["zorab", "pește"], banned: ["sac"] }) {
+  const fakes = registerFakes();
+  injectionContainer.registerLazySingleton(IInputWordValidator, () => new RoInputWordValidator());
+  fakes.playerWords.kept = kept;
+  const cubit = new MyWordsCubit();
+  await cubit.load();
+  return { ...fakes, cubit, screen: new FakeMessageArea() };
+}
+
+const writesDone = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("The word book file", () => {
+  it("has a word per line, the banned ones after a '-', and reads back as it was", () => {
+    const words = { added: ["zorab", "pește"], banned: ["sac"] };
+    const text = formatWordBook(words);
+    expect(text).toBe("zorab\npește\n-sac\n");
+    expect(parseWordBook(text, (line) => line)).toEqual(words);
+  });
+
+  it("reads lines as typed text: trimmed, normalised, too short ones skipped, a ban winning", () => {
+    const validator = new RoInputWordValidator();
+    const text = "\uFEFF  Zorab \r\n\r\n-\n- Sac\nx\r-ŞTIRE\nştire\nsac";
+    expect(parseWordBook(text, (line) => validator.normalizeTypedText(line))).toEqual({
+      added: ["zorab"],
+      banned: ["sac", "știre"],
+    });
+  });
+});
+
+describe("MyWordsCubit", () => {
+  it("shows the kept book, and undoes a word of either section", async () => {
+    const { cubit, screen, playerWords } = await setUp();
+    expect(cubit.state).toMatchObject({ added: ["zorab", "pește"], banned: ["sac"], ready: true });
+
+    cubit.remove("sac", screen);
+    cubit.remove("zorab", screen);
+    expect(cubit.state).toMatchObject({ added: ["pește"], banned: [] });
+    expect(screen.pendingTexts).toEqual(["Cuvantul zorab a fost sters"]);
+    await writesDone();
+    expect(playerWords.kept).toEqual({ added: ["pește"], banned: [] });
+
+    cubit.remove("pește", screen);
+    expect(cubit.state.isEmpty).toBe(true);
+  });
+
+  it("exports the book as cuvintele-mele.txt, and says so when the browser refuses", async () => {
+    const { cubit, screen, fileSaver } = await setUp();
+    await cubit.exportWords(screen);
+    expect(fileSaver.saved.get(WORD_BOOK_FILE_NAME)).toBe("zorab\npește\n-sac\n");
+
+    fileSaver.failing = true;
+    await cubit.exportWords(screen);
+    expect(screen.pendingTexts).toEqual([MyWordsMessage.exportFailed]);
+  });
+
+  it("imports a book file by merging it: new words in their section, bans over additions", async () => {
+    const { cubit, screen, playerWords } = await setUp();
+    await cubit.importFile(new File(["Zorab\nabzum\n-pește\n-casa\n"], "b.txt"), screen);
+    expect(cubit.state).toMatchObject({
+      added: ["zorab", "abzum"],
+      banned: ["sac", "pește", "casa"],
+    });
+    expect(screen.pendingTexts).toEqual([MyWordsMessage.imported(3)]);
+    await writesDone();
+    expect(playerWords.kept.banned).toEqual(["sac", "pește", "casa"]);
+
+    await cubit.importFile(new File(["abzum\n"], "b.txt"), screen);
+    expect(screen.pendingTexts).toEqual([MyWordsMessage.nothingNew]);
+  });
+
+  it.each([
+    ["10 MB", new Uint8Array(10 * 1024 * 1024).fill(0x61), "Fisierul este prea mare (maxim 1 MB)."],
+    ["binary", new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x00, 0x01]), OwnWordsFileMessage.notText],
+    ["not UTF-8", new Uint8Array([0x63, 0x61, 0xba, 0x61]), OwnWordsFileMessage.notText],
+    ["without words", "a\n-\n", OwnWordsFileMessage.noWords],
+  ])(
+    "refuses a %s file with the own file's message, the book unchanged",
+    async (_, content, text) => {
+      const { cubit, screen, playerWords } = await setUp();
+      const before = cubit.state;
+      await cubit.importFile(new File([content], "b.txt"), screen);
+      expect(screen.pendingTexts).toEqual([text]);
+      expect(cubit.state).toBe(before);
+      expect(playerWords.writes).toBe(0);
+    },
+  );
+
+  it("with the phone's storage refused, a change holds for the visit and the player is told", async () => {
+    const fakes = await setUp();
+    fakes.playerWords.failing = true;
+    fakes.cubit.remove("sac", fakes.screen);
+    await writesDone();
+    expect(fakes.screen.pendingTexts).toEqual([UNSAVED]);
+    expect(fakes.cubit.state.banned).toEqual([]);
+  });
+});
