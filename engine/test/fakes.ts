@@ -38,9 +38,6 @@ export class PublicOnlyDictionary implements ILotecDictEntity {
   restoreRestrictedWords(): void {
     this.inner.restoreRestrictedWords();
   }
-  isWordRestricted(word: string): boolean {
-    return this.inner.isWordRestricted(word);
-  }
   getRestrictedWords(): string[] {
     return this.inner.getRestrictedWords();
   }

@@ -171,24 +171,6 @@ describe("LotecDictEntity", () => {
     expect(dictionary.countWordsWithPrefix("co")).toBe(2);
   });
 
-  it("tells a word said in the game from one the list lacks, until it is back in play", () => {
-    const dictionary = loaded("casa", "cosa", "cara");
-    dictionary.restrictWord("casa");
-    dictionary.restrictWord("cosa");
-    dictionary.restrictWord("masa");
-    expect(dictionary.isWordRestricted("casa")).toBe(true);
-    expect(dictionary.isWordRestricted("cara")).toBe(false);
-    expect(dictionary.isWordRestricted("masa")).toBe(false);
-    expect(dictionary.isWordRestricted("a")).toBe(false);
-    dictionary.loadWords(new Set(["cosa"]));
-    expect(dictionary.isWordRestricted("cosa")).toBe(false);
-    dictionary.restoreRestrictedWords();
-    expect(dictionary.isWordRestricted("casa")).toBe(false);
-    dictionary.restrictWord("cara");
-    dictionary.reset();
-    expect(dictionary.isWordRestricted("cara")).toBe(false);
-  });
-
   it("getRestrictedWords lists the words still out of play, in the order of removal", () => {
     const dictionary = loaded("casa", "cosa", "masa", "sare");
     expect(dictionary.getRestrictedWords()).toEqual([]);

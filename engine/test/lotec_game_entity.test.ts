@@ -131,13 +131,10 @@ describe("LotecGameEntity", () => {
     const engine = engineWith("casa", "sare", "sac");
     engine.restrictWord("sare");
     engine.restrictWord("casa");
-    expect(engine.isWordRestricted("sare")).toBe(true);
-    expect(engine.isWordRestricted("masa")).toBe(false);
     expect(engine.getRestrictedWords()).toEqual(["sare", "casa"]);
     engine.restoreRestrictedWords();
     expect(engine.isWordValid("sare")).toBe(true);
     expect(engine.isWordValid("casa")).toBe(true);
-    expect(engine.isWordRestricted("sare")).toBe(false);
     expect(engine.getRestrictedWords()).toEqual([]);
   });
 

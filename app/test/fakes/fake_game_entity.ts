@@ -54,10 +54,6 @@ export class FakeGameEntity implements ILotecGameEntity {
     for (const word of this.restricted.splice(0)) this.inPlay.add(word);
   }
 
-  isWordRestricted(word: string): boolean {
-    return this.restricted.includes(word) && !this.inPlay.has(word);
-  }
-
   getRestrictedWords(): string[] {
     return [...new Set(this.restricted)].filter((word) => !this.inPlay.has(word));
   }

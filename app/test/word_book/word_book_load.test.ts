@@ -58,8 +58,7 @@ describe("The word book at every load", () => {
       "sarea",
     ]);
     // A banned word of the list is one the game removed; one it never had is not.
-    expect(engine.isWordRestricted("sac")).toBe(true);
-    expect(engine.isWordRestricted("xyz")).toBe(false);
+    expect(engine.getRestrictedWords()).toEqual(["sac"]);
   });
 
   it("is applied to a file of the player's own too", async () => {

@@ -74,11 +74,6 @@ export class LotecDictEntity implements ILotecDictEntity {
     for (const word of restricted) this.addWord(word);
   }
 
-  isWordRestricted(word: string): boolean {
-    // The record is one game's removals: short enough to search.
-    return !this.isWordValid(word) && this._restrictedWords.includes(word);
-  }
-
   getRestrictedWords(): string[] {
     // A word loaded again since its removal is in play; one removed, loaded and removed again
     // stands in the record twice.

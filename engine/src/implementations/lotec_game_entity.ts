@@ -59,10 +59,6 @@ export class LotecGameEntity implements ILotecGameEntity {
     this._dictionary.restoreRestrictedWords();
   }
 
-  isWordRestricted(word: string): boolean {
-    return this._dictionary.isWordRestricted(word);
-  }
-
   getRestrictedWords(): string[] {
     return this._dictionary.getRestrictedWords();
   }

@@ -15,8 +15,6 @@ export abstract class ILotecDictEntity {
   abstract countWordsWithPrefix(prefix: string): number;
   /** Puts every word removed by `restrictWord` back into play, in the order of removal. */
   abstract restoreRestrictedWords(): void;
-  /** Whether `restrictWord` took the word out of play and nothing has put it back since. */
-  abstract isWordRestricted(word: string): boolean;
   /** The words that `restrictWord` took out and that are still out of play, in the order of removal; a copy. */
   abstract getRestrictedWords(): string[];
   abstract reset(): void;

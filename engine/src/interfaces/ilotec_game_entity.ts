@@ -17,11 +17,6 @@ export abstract class ILotecGameEntity {
   abstract getLookaheadWord(word: string): LookaheadWordChoice | undefined;
   abstract getWordsWithPrefix(wordEnd: string): Map<string, Set<string>>;
   abstract restoreRestrictedWords(): void;
-  /**
-   * Whether the word is out of play because `restrictWord` took it out (and nothing has put it
-   * back): a word said in this game, not one the list lacks.
-   */
-  abstract isWordRestricted(word: string): boolean;
   /** The words taken out of play and not put back, in the order of removal; a copy. */
   abstract getRestrictedWords(): string[];
   abstract reset(): void;

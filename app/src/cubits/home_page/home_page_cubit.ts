@@ -58,7 +58,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
     if (this.state.shouldCheckEntered && !this.gameEntity.isWordValid(word)) {
       // A word the list lacks may be the player's to add; one said in this game may not.
-      const addable = !this.gameEntity.isWordRestricted(word) || this.wordBook.isBanned(word);
+      const addable =
+        this.wordBook.isBanned(word) || !this.gameEntity.getRestrictedWords().includes(word);
       this._showSnackbar(
         `Cuvantul "${word}" nu e valid sau a fost eliminat`,
         screen,

@@ -61,7 +61,13 @@ export class WordBook implements IWordBook {
       toPlay.add(inEngine);
     }
     if (toPlay.size > 0) this.engine.loadWords(toPlay);
-    for (const word of this.banned) this.holdOut(this.engineForm(word));
+    // Nothing has been said yet: a banned word out of play is one the list lacks.
+    for (const word of this.banned) {
+      const inEngine = this.engineForm(word);
+      if (!this.engine.isWordValid(inEngine)) session.outsideList.add(inEngine);
+      session.heldOut.add(inEngine);
+      this.engine.restrictWord(inEngine);
+    }
   }
 
   reapplyAfterRestore(): void {
@@ -115,7 +121,7 @@ export class WordBook implements IWordBook {
       const inEngine = this.engineForm(word);
       session.heldOut.delete(inEngine);
       // A word said in this game stays out until the removed words are put back.
-      if (wasBanned || !this.engine.isWordRestricted(inEngine)) {
+      if (wasBanned || !this.saidInGame(inEngine)) {
         if (!wasBanned && !this.engine.isWordValid(inEngine)) session.outsideList.add(inEngine);
         this.engine.loadWords(new Set([inEngine]));
       }
@@ -135,11 +141,14 @@ export class WordBook implements IWordBook {
   private holdOut(word: string): void {
     const session = this.session;
     if (!session) return;
-    if (!this.engine.isWordValid(word) && !this.engine.isWordRestricted(word)) {
-      session.outsideList.add(word);
-    }
+    if (!this.engine.isWordValid(word) && !this.saidInGame(word)) session.outsideList.add(word);
     session.heldOut.add(word);
     this.engine.restrictWord(word);
+  }
+
+  /** Out of play because the game removed it (or the book did), not because the list lacks it. */
+  private saidInGame(word: string): boolean {
+    return this.engine.getRestrictedWords().includes(word);
   }
 
   private engineForm(word: string): string {
