@@ -6,15 +6,16 @@ const GAME_KEY = "game";
 
 /** The kept game in IndexedDB, under a key of its own beside the player's other kept things. */
 export class IdbKeptGameStore implements IKeptGameStore {
-  read(): Promise<unknown> {
+  // Async, so that a browser without IndexedDB fails each call instead of throwing at it.
+  async read(): Promise<unknown> {
     return get(GAME_KEY, keptDatabase());
   }
 
-  write(record: object): Promise<void> {
-    return set(GAME_KEY, record, keptDatabase());
+  async write(record: object): Promise<void> {
+    await set(GAME_KEY, record, keptDatabase());
   }
 
-  forget(): Promise<void> {
-    return del(GAME_KEY, keptDatabase());
+  async forget(): Promise<void> {
+    await del(GAME_KEY, keptDatabase());
   }
 }

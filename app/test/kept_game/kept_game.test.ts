@@ -370,6 +370,24 @@ describe("resuming the game", () => {
     expect(run.engine.inPlay.size).toBe(0);
   });
 
+  it("a shipped list that fails to load keeps the game for a second try", async () => {
+    const first = await playedGame();
+    const run = startRun(first.storage);
+    expect(await run.wordLoad.findResumableGame()).toBeDefined();
+    const list = run.assets.files[REDUCED] as string;
+    delete run.assets.files[REDUCED];
+
+    expect((await outcomeOf(run.wordLoad.resumeGame())).error).toBeInstanceOf(Error);
+    expect(run.wordLoad.hasResumableGame).toBe(true);
+    expect(run.keptGames.record).toEqual(first.keptGames.record);
+
+    run.assets.files[REDUCED] = list;
+    const { value: record, error } = await outcomeOf(run.wordLoad.resumeGame());
+    expect(error).toBeUndefined();
+    expect(record?.enteredWord).toBe("casa");
+    expect(run.engine.restricted).toEqual(["casa"]);
+  });
+
   it("a store that cannot be read offers nothing", async () => {
     const first = await playedGame();
     first.storage.games.failing = true;

@@ -130,6 +130,20 @@ describe("WordLoadPage", () => {
       );
     });
 
+    it("a kept list that fails to load says so and offers the resume again", async () => {
+      const fakes = withKeptGame();
+      delete fakes.assets.files[REDUCED_LIST];
+      renderPage();
+      await userEvent.click(await screen.findByRole("button", { name: "DA" }));
+      expect(
+        await screen.findByText("Cuvintele nu au putut fi incarcate. Incearca din nou."),
+      ).toBeVisible();
+      await userEvent.click(screen.getByRole("button", { name: "Inchide" }));
+      expect(await screen.findByText(RESUME_OFFER)).toBeVisible();
+      expect(fakes.keptGames.record).toBeDefined();
+      expect(navigator.go).not.toHaveBeenCalled();
+    });
+
     it('"Importa" instead takes the offer away and starts a new game', async () => {
       const fakes = withKeptGame();
       renderPage();

@@ -239,6 +239,11 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     return this.resumable;
   }
 
+  /** Whether `resumeGame` has a game to resume. */
+  get hasResumableGame(): boolean {
+    return this.resumable !== undefined;
+  }
+
   /** The player declined the resume: the kept game is forgotten. */
   async declineResume(): Promise<void> {
     this.resumable = undefined;
@@ -249,7 +254,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
    * Resumes the kept game: imports its list with its options through the same load as "Importa"
    * (or "Importa din nou" for a kept file), takes its words out of play again, and hands back the
    * game controller's record to put back (undefined when it had published none). Fails as those
-   * loads fail.
+   * loads fail; after a shipped list that failed to load, the game may be resumed again.
    */
   async resumeGame(): Promise<KeptGameRecord | undefined> {
     const kept = this.resumable;
@@ -265,8 +270,9 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
       else await this._reloadKeptFileOf(kept.list);
     } catch (error) {
       // The kept file is gone or changed: the game cannot be loaded again. A shipped list that
-      // failed to load (offline before it was ever cached) may load at the next start.
+      // failed to load (offline before it was ever cached) may load at a second try.
       if (error instanceof OwnWordsFileError) await this.keptGame.forget();
+      else this.resumable = kept;
       throw error;
     } finally {
       this.resuming = undefined;

@@ -48,31 +48,35 @@ export function useStartOffers(): void {
       });
     };
 
-    const resume = () => {
+    const resume = async () => {
       resumeOffered.current = false;
-      void importWith(async () => {
+      await importWith(async () => {
         const record = await wordLoad.resumeGame();
         if (record) homePage.restoreGame(record);
       });
+      // The list could not be loaded (offline before it was ever kept): after the failure's
+      // message, the offer again.
+      if (wordLoad.hasResumableGame) offerResume();
     };
 
-    setTimeout(async () => {
-      if (!(await wordLoad.findResumableGame())) {
-        await offerHelp();
-        return;
-      }
+    const offerResume = () => {
       resumeOffered.current = true;
       messageArea.showMessage({
         text: RESUME_OFFER,
         durationMs: null,
         closable: true,
-        action: { label: "DA", onPress: resume },
+        action: { label: "DA", onPress: () => void resume() },
         onClose: () => {
           resumeOffered.current = false;
           void wordLoad.declineResume();
           void offerHelp();
         },
       });
+    };
+
+    setTimeout(async () => {
+      if (await wordLoad.findResumableGame()) offerResume();
+      else await offerHelp();
     }, OFFER_DELAY_MS);
   }, [wordLoad, homePage, messageArea, navigator, importWith]);
 }
