@@ -209,8 +209,8 @@ test("words entered with every option", async ({ page }) => {
 
   await option(page, "Verifica cuvintele introduse").click();
   await expect(option(page, "Verifica cuvintele introduse")).toBeChecked();
-  // A new record puts the last accepted word back into the field.
-  await expect(field).toHaveValue("casa");
+  // A flipped option leaves what was typed in the field.
+  await expect(field).toHaveValue("x");
   await enterWord(page, "qqqq");
   await expect(message(page, 'Cuvantul "qqqq" nu e valid sau a fost eliminat')).toBeVisible();
   await expect(field).toHaveValue("qqqq");
@@ -360,10 +360,11 @@ test("back: a second press within 2 s leaves the game; one after 2 s only warns 
   await expect(topScreen(page).getByRole("heading", { name: "Importa cuvintele" })).toBeVisible();
   await expect(message(page, "Apasa iar pentru a iesi.")).toHaveCount(0);
 
-  // The game was reset: a new import starts from the default options.
+  // The game was reset: a new import starts a new game with the player's options.
   await page.getByRole("button", { name: "Importa", exact: true }).click();
   await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
-  await expect(option(page, "Verifica cuvintele introduse")).not.toBeChecked();
+  await expect(topScreen(page).getByText("Introdu cuvant valid pentru recomandari.")).toBeVisible();
+  await expect(option(page, "Verifica cuvintele introduse")).toBeChecked();
   await page.goBack();
   await expect(message(page, "Apasa iar pentru a iesi.")).toBeVisible();
   await page.goBack();

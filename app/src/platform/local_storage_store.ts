@@ -23,18 +23,28 @@ export class LocalStorageKeyValueStore implements IKeyValueStore {
   }
 }
 
+/** Values are stored as text: a flag as "true" or "false". */
 class LocalStorageHandle implements KeyValueStoreHandle {
-  private readonly values = new Map<string, boolean>();
+  private readonly values = new Map<string, string>();
 
   constructor(private readonly storage: () => Storage | undefined) {
     this.load();
   }
 
   getBool(key: string): boolean | undefined {
-    return this.values.get(key);
+    const value = this.values.get(key);
+    return value === "true" ? true : value === "false" ? false : undefined;
   }
 
   setBool(key: string, value: boolean): void {
+    this.setString(key, String(value));
+  }
+
+  getString(key: string): string | undefined {
+    return this.values.get(key);
+  }
+
+  setString(key: string, value: string): void {
     this.values.set(key, value);
     setTimeout(() => this.write(key, value), 0);
   }
@@ -47,18 +57,16 @@ class LocalStorageHandle implements KeyValueStoreHandle {
         const storedKey = storage.key(i);
         if (!storedKey?.startsWith(KEY_PREFIX)) continue;
         const value = storage.getItem(storedKey);
-        if (value === "true" || value === "false") {
-          this.values.set(storedKey.slice(KEY_PREFIX.length), value === "true");
-        }
+        if (value !== null) this.values.set(storedKey.slice(KEY_PREFIX.length), value);
       }
     } catch {
       // Refused storage: start from an empty copy.
     }
   }
 
-  private write(key: string, value: boolean): void {
+  private write(key: string, value: string): void {
     try {
-      this.storage()?.setItem(KEY_PREFIX + key, String(value));
+      this.storage()?.setItem(KEY_PREFIX + key, value);
     } catch {
       // Refused or full storage: the value stays in memory for this run.
     }

@@ -15,6 +15,8 @@ export interface Message {
 export interface MessageArea {
   /** Queues the message behind the ones shown or waiting. */
   showMessage(message: Message): void;
+  /** Shows the message now, in place of the one on screen (without its exit movement) and the waiting ones. */
+  showAtOnce(message: Message): void;
   /** Removes the message shown (with its exit movement) and drops every waiting one. */
   clearMessages(): void;
   /** Hides the message currently shown; the next waiting one, if any, follows. */

@@ -46,25 +46,29 @@ describe("HomePageCubit.enterText", () => {
     messages: string[];
     sound?: string;
     record?: { enteredWord: string; recomandation?: RecomandationInfo };
+    /** The entry is refused: a record that marks the card as not answering it. */
+    refused?: boolean;
     restricted?: string[];
   }
 
   const sare0 = { word: "sare", answerCount: 0 };
   const sare3 = { word: "sare", answerCount: 3 };
   const cases: Case[] = [
-    { name: "one letter", text: "a", messages: [rejected], sound: FAIL },
-    { name: "only blanks", text: " ", messages: [rejected], sound: FAIL },
+    { name: "one letter", text: "a", messages: [rejected], sound: FAIL, refused: true },
+    { name: "only blanks", text: " ", messages: [rejected], sound: FAIL, refused: true },
     {
       name: "muted, rejected input",
       text: "a",
       options: { audioMuted: true },
       messages: [rejected],
+      refused: true,
     },
     {
       name: "check on, not in play",
       options: { shouldCheckEntered: true },
       messages: [notValid("casa")],
       sound: FAIL,
+      refused: true,
     },
     {
       name: "check on, in play",
@@ -169,8 +173,16 @@ describe("HomePageCubit.enterText", () => {
     if (c.record) {
       expect(published).toHaveLength(1);
       expect(cubit.state).toEqual(
-        new HomePageState({ ...before, ...c.record, recomandation: c.record.recomandation }),
+        new HomePageState({
+          ...before,
+          ...c.record,
+          recomandation: c.record.recomandation,
+          entryCount: 1,
+        }),
       );
+    } else if (c.refused) {
+      expect(published).toHaveLength(1);
+      expect(cubit.state).toEqual(new HomePageState({ ...before, entryRefused: true }));
     } else {
       expect(published).toHaveLength(0);
       expect(cubit.state).toBe(before);
@@ -197,7 +209,10 @@ describe("HomePageCubit.enterText", () => {
       await Promise.resolve();
 
       expect(audio.player.played).toEqual([SUCCESS, FAIL]);
-      expect(published.map((state) => state.recomandation?.word)).toEqual(["sare"]);
+      expect(published.map((state) => [state.recomandation?.word, state.entryRefused])).toEqual([
+        ["sare", false],
+        ["sare", true],
+      ]);
     },
   );
 
@@ -325,7 +340,7 @@ describe("HomePageCubit", () => {
     expect(published.map((state) => state.audioMuted)).toEqual([true, false]);
   });
 
-  it("resetGame publishes the default record, then empties the engine", () => {
+  it("resetGame publishes a record without an entry, the options kept, then empties the engine", () => {
     const { cubit, engine, published, screen } = fakes;
     engine.lookaheadChoices.set("casa", { word: "sare", answerCount: 0, reason: "close" });
     cubit.setShouldCheckEntered(true);
@@ -339,8 +354,9 @@ describe("HomePageCubit", () => {
     cubit.resetGame();
 
     expect(published).toHaveLength(1);
-    expect(cubit.state).toEqual(new HomePageState());
-    expect(cubit.state.shouldAnticipate).toBe(false);
+    expect(cubit.state).toEqual(
+      new HomePageState({ shouldCheckEntered: true, shouldAnticipate: true, audioMuted: true }),
+    );
     expect(engine.calls).toEqual(["reset"]);
     expect(engine.inPlay.size).toBe(0);
   });
@@ -374,5 +390,104 @@ describe("HomePageCubit", () => {
     expect(clipboard.texts).toEqual(["casa"]);
     expect(screen.shown).toEqual([]);
     expect(published).toEqual([]);
+  });
+});
+
+describe("HomePageCubit entries", () => {
+  it("marks the record once when an entry is refused, until the next accepted word", () => {
+    const { cubit, engine, published, screen } = setUp({ shouldCheckEntered: true });
+    engine.inPlay.add("casa");
+    engine.choices.set("casa", { word: "sare", answerCount: 3 });
+    cubit.enterText("casa", screen);
+    cubit.enterText("a", screen);
+    cubit.enterText("mare", screen);
+    cubit.enterText("casa", screen);
+
+    expect(
+      published.map((state) => [state.enteredWord, state.entryCount, state.entryRefused]),
+    ).toEqual([
+      ["casa", 1, false],
+      ["casa", 1, true],
+      ["casa", 2, false],
+    ]);
+    expect(published[1]?.recomandation).toBe(published[0]?.recomandation);
+  });
+
+  it("with recommendations off, an accepted word lifts the mark without a new entry", () => {
+    const { cubit, published, screen } = setUp();
+    cubit.enterText("casa", screen);
+    cubit.enterText("a", screen);
+    cubit.setShouldRecomendWords(false);
+    published.length = 0;
+
+    expect(cubit.enterText("mare", screen)).toBe(false);
+    expect(
+      published.map((state) => [state.enteredWord, state.entryCount, state.entryRefused]),
+    ).toEqual([["casa", 1, false]]);
+  });
+
+  it("acts below the field on the accepted word without entering it again", () => {
+    const { cubit, engine, screen } = setUp({
+      shouldCheckEntered: true,
+      shouldDeleteEntered: true,
+    });
+    engine.inPlay.add("casa");
+    expect(cubit.wordForFieldAction("casa", screen)).toBe("casa");
+    expect(cubit.wordForFieldAction("casa", screen)).toBe("casa");
+    expect(engine.calls.filter((call) => call.startsWith("isWordValid"))).toHaveLength(1);
+    // A word not accepted yet is entered, and refused here by the check.
+    expect(cubit.wordForFieldAction("mare", screen)).toBeUndefined();
+    expect(screen.pendingTexts).toEqual([notValid("mare")]);
+  });
+});
+
+describe("HomePageCubit options kept across runs", () => {
+  const chosen = {
+    audioMuted: true,
+    shouldDeleteEntered: true,
+    shouldDeleteRecomanded: false,
+    shouldCheckEntered: true,
+    shouldRecomendWords: false,
+    shouldAnticipate: true,
+  };
+
+  it("keeps every change, and a new controller starts from what was kept", async () => {
+    const { cubit, prefs } = setUp();
+    await cubit.optionsRestored;
+    cubit.setShouldDeleteEntered(true);
+    cubit.setShouldCheckEntered(true);
+    cubit.setShouldRecomendWords(false);
+    cubit.setShouldAnticipate(true);
+    cubit.toggleSound();
+    await Promise.resolve();
+    expect(prefs.gameOptions).toEqual(chosen);
+
+    const next = new HomePageCubit();
+    const published: HomePageState[] = [];
+    next.subscribe((state) => published.push(state));
+    await next.optionsRestored;
+    expect(next.state).toEqual(new HomePageState(chosen));
+    expect(published).toHaveLength(1);
+  });
+
+  it("an option flipped before the kept ones arrive stays as flipped", async () => {
+    const fakes = registerFakes();
+    fakes.prefs.gameOptions = chosen;
+    const cubit = new HomePageCubit();
+    cubit.setShouldCheckEntered(false);
+    await cubit.optionsRestored;
+    expect(cubit.state).toEqual(new HomePageState());
+  });
+
+  it("works in memory when the preferences fail", async () => {
+    const fakes = registerFakes();
+    fakes.prefs.failure = new Error("storage refused");
+    const cubit = new HomePageCubit();
+    await cubit.optionsRestored;
+    cubit.toggleSound();
+    await Promise.resolve();
+    expect(cubit.state.audioMuted).toBe(true);
+    cubit.resetGame();
+    expect(cubit.state.audioMuted).toBe(true);
   });
 });

@@ -89,9 +89,10 @@ describe("WordLoadCubit", () => {
       words: ["casa", "mergând", "pește", "Ana-Maria"],
     },
   ])(
-    "diacritics $diacritics, gerunds $gerunds: steps $steps, then the defaults",
+    "diacritics $diacritics, gerunds $gerunds: steps $steps, then the same settings",
     async ({ diacritics, gerunds, steps, words }) => {
-      const { cubit, emitted, engine, assets } = setUp();
+      const { cubit, emitted, engine, assets, validator } = setUp();
+      validator.wordsFolded = !diacritics;
       cubit.changeWordSource(WordSource.ro_loc_flexiuni_6_txt);
       cubit.setShouldRemoveDiacritics(diacritics);
       cubit.setShouldRemoveGerundVerbs(gerunds);
@@ -101,9 +102,17 @@ describe("WordLoadCubit", () => {
 
       expect(assets.requested).toEqual([FLEXED]);
       expect(waitSteps(emitted)).toEqual(steps);
-      expect(emitted.at(-1)).toEqual(new WordLoadSettingsState());
+      expect(emitted.at(-1)).toEqual(
+        new WordLoadSettingsState({
+          wordSource: WordSource.ro_loc_flexiuni_6_txt,
+          shouldRemoveDiacritics: diacritics,
+          shouldRemoveGerundVerbs: gerunds,
+        }),
+      );
       expect(emitted).toHaveLength(steps.length + 1);
       expect([...engine.inPlay]).toEqual(words);
+      // Typed words are met with the list in the form this load gave it.
+      expect(validator.wordsFolded).toBe(diacritics);
     },
   );
 
@@ -131,9 +140,10 @@ describe("WordLoadCubit", () => {
   ])(
     "when %s: empties the engine, shows the chosen settings again, fails",
     async (_, files, engineFailure) => {
-      const { cubit, emitted, engine } = setUp(files);
+      const { cubit, emitted, engine, validator } = setUp(files);
       engine.loadFailure = engineFailure;
       cubit.setShouldRemoveGerundVerbs(false);
+      validator.wordsFolded = false;
       const chosen = cubit.state;
 
       const error = await settle(cubit.loadWords());
@@ -145,6 +155,7 @@ describe("WordLoadCubit", () => {
       expect(cubit.state).toEqual(chosen);
       expect(cubit.state).not.toBe(chosen);
       expect(emitted.at(-1)).toBe(cubit.state);
+      expect(validator.wordsFolded).toBe(false);
     },
   );
 
@@ -182,5 +193,41 @@ describe("WordLoadCubit", () => {
     await expect(cubit.isOldUser()).resolves.toBe(false);
     await prefs.markIntroductionAsSeen();
     await expect(cubit.isOldUser()).resolves.toBe(true);
+  });
+
+  it("starts from the settings an earlier run kept, and keeps every change", async () => {
+    const first = setUp();
+    first.cubit.changeWordSource(WordSource.ro_loc_flexiuni_6_txt);
+    first.cubit.setShouldRemoveDiacritics(false);
+    await Promise.resolve();
+    expect(first.prefs.loadSettings).toEqual({
+      wordSource: WordSource.ro_loc_flexiuni_6_txt,
+      shouldRemoveDiacritics: false,
+      shouldRemoveGerundVerbs: true,
+    });
+
+    const next = new WordLoadCubit();
+    await next.settingsRestored;
+    expect(next.state).toEqual(
+      new WordLoadSettingsState({
+        wordSource: WordSource.ro_loc_flexiuni_6_txt,
+        shouldRemoveDiacritics: false,
+      }),
+    );
+  });
+
+  it.each([
+    ["the player changed a setting first", undefined],
+    ["the preferences fail", new Error("storage refused")],
+  ])("keeps to this run's settings when %s", async (_, failure) => {
+    const { prefs } = setUp();
+    prefs.loadSettings = { wordSource: WordSource.ro_loc_flexiuni_6_txt };
+    prefs.failure = failure;
+    const next = new WordLoadCubit();
+    if (!failure) next.setShouldRemoveGerundVerbs(false);
+    await next.settingsRestored;
+    expect(next.state).toEqual(
+      new WordLoadSettingsState({ shouldRemoveGerundVerbs: failure !== undefined }),
+    );
   });
 });

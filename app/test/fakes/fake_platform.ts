@@ -92,6 +92,11 @@ export class FakeMessageArea implements MessageArea {
     this.pending.push(message);
   }
 
+  showAtOnce(message: Message): void {
+    this.clearMessages();
+    this.showMessage(message);
+  }
+
   clearMessages(): void {
     this.pending.length = 0;
   }
@@ -111,7 +116,7 @@ export class FakeMessageArea implements MessageArea {
 
 /** Preferences in memory; `failures` makes that many first `getInstance` calls fail. */
 export class FakeKeyValueStore implements IKeyValueStore {
-  readonly values = new Map<string, boolean>();
+  readonly values = new Map<string, boolean | string>();
   getInstanceCount = 0;
   failures = 0;
 
@@ -121,9 +126,17 @@ export class FakeKeyValueStore implements IKeyValueStore {
       this.failures--;
       throw new Error("Preferences unavailable");
     }
+    const read = <T>(key: string, type: string) => {
+      const value = this.values.get(key);
+      return typeof value === type ? (value as T) : undefined;
+    };
     return {
-      getBool: (key) => this.values.get(key),
+      getBool: (key) => read<boolean>(key, "boolean"),
       setBool: (key, value) => {
+        this.values.set(key, value);
+      },
+      getString: (key) => read<string>(key, "string"),
+      setString: (key, value) => {
         this.values.set(key, value);
       },
     };

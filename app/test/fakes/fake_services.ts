@@ -1,6 +1,10 @@
 import type { IDictionaryRedirect } from "../../src/repositories/interfaces/idictionary_redirect";
 import type { IInputWordValidator } from "../../src/repositories/interfaces/iinput_word_validator";
-import type { IPrefsRepo } from "../../src/repositories/interfaces/iprefs_repo";
+import type {
+  IPrefsRepo,
+  StoredGameOptions,
+  StoredLoadSettings,
+} from "../../src/repositories/interfaces/iprefs_repo";
 
 /** Accepts every text unchanged, except the texts given an answer of their own. */
 export class FakeInputWordValidator implements IInputWordValidator {
@@ -35,8 +39,32 @@ export class FakeDictionaryRedirect implements IDictionaryRedirect {
   }
 }
 
+/** Preferences in memory; `failure` makes every settings read and write fail with it. */
 export class FakePrefsRepo implements IPrefsRepo {
   seen = false;
+  loadSettings: StoredLoadSettings = {};
+  gameOptions: StoredGameOptions = {};
+  failure: Error | undefined;
+
+  async readLoadSettings(): Promise<StoredLoadSettings> {
+    if (this.failure) throw this.failure;
+    return { ...this.loadSettings };
+  }
+
+  async writeLoadSettings(settings: Required<StoredLoadSettings>): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.loadSettings = { ...settings };
+  }
+
+  async readGameOptions(): Promise<StoredGameOptions> {
+    if (this.failure) throw this.failure;
+    return { ...this.gameOptions };
+  }
+
+  async writeGameOptions(options: Required<StoredGameOptions>): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.gameOptions = { ...options };
+  }
 
   async hasSeenIntroduction(): Promise<boolean> {
     return this.seen;

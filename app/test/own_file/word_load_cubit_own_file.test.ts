@@ -43,8 +43,8 @@ afterEach(() => {
 });
 
 describe("WordLoadCubit with a file of the player's own", () => {
-  it("loads it through the chain of the settings, keeps it and shows the defaults", async () => {
-    const { cubit, emitted, engine, store } = setUp();
+  it("loads it through the chain of the settings, keeps it and shows the settings", async () => {
+    const { cubit, emitted, engine, store, validator } = setUp();
 
     expect(await settle(cubit.loadWordsFromFile(fileOf(OWN_LIST)))).toBeUndefined();
 
@@ -60,10 +60,12 @@ describe("WordLoadCubit with a file of the player's own", () => {
     expect(cubit.state).toEqual(new WordLoadSettingsState({ keptFile: kept }));
     expect(store.info).toEqual(kept);
     expect(store.text).toBe(OWN_LIST);
+    expect(validator.wordsFolded).toBe(true);
   });
 
   it("runs the chain that the settings build: both options off, one stage", async () => {
-    const { cubit, emitted, engine, store } = setUp();
+    const { cubit, emitted, engine, store, validator } = setUp();
+    validator.wordsFolded = true;
     cubit.setShouldRemoveDiacritics(false);
     cubit.setShouldRemoveGerundVerbs(false);
     emitted.length = 0;
@@ -77,10 +79,11 @@ describe("WordLoadCubit with a file of the player's own", () => {
       [0, 2, 2],
     ]);
     expect(store.info?.wordCount).toBe(5);
-    // The options go back to their defaults, as after any load.
+    expect(validator.wordsFolded).toBe(false);
+    // The options stay as the player chose them, as after any load.
     expect(cubit.state).toMatchObject({
-      shouldRemoveDiacritics: true,
-      shouldRemoveGerundVerbs: true,
+      shouldRemoveDiacritics: false,
+      shouldRemoveGerundVerbs: false,
     });
   });
 
@@ -204,7 +207,9 @@ describe("WordLoadCubit's kept file", () => {
     expect([...engine.inPlay]).toEqual(["zorab", "abzum", "mergand", "peste"]);
     const kept = { name: "lista mea.txt", wordCount: 4 };
     expect(store.writes).toEqual([{ info: kept, withBytes: false }]);
-    expect(cubit.state).toEqual(new WordLoadSettingsState({ keptFile: kept }));
+    expect(cubit.state).toEqual(
+      new WordLoadSettingsState({ keptFile: kept, shouldRemoveGerundVerbs: false }),
+    );
   });
 
   it("whose content the browser dropped is refused and forgotten", async () => {

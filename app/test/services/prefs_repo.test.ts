@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { IKeyValueStore } from "../../src/platform/key_value_store";
 import { LocalStorageKeyValueStore } from "../../src/platform/local_storage_store";
 import { PrefsRepo } from "../../src/repositories/implementations/prefs_repo";
+import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
 import { injectionContainer } from "../../src/utils/injection_container";
 import { registerFakePlatform } from "../fakes/register_fakes";
 
@@ -50,5 +51,47 @@ describe("PrefsRepo", () => {
     await expect(prefs.hasSeenIntroduction()).resolves.toBe(false);
     await prefs.markIntroductionAsSeen();
     await expect(prefs.hasSeenIntroduction()).resolves.toBe(true);
+  });
+
+  it("gives back the player's settings in a later run, and nothing never stored", async () => {
+    vi.useFakeTimers();
+    localStorage.clear();
+    registerFakePlatform();
+    injectionContainer.registerLazySingleton(IKeyValueStore, () => new LocalStorageKeyValueStore());
+    const prefs = new PrefsRepo();
+    await expect(prefs.readLoadSettings()).resolves.toEqual({});
+    await expect(prefs.readGameOptions()).resolves.toEqual({});
+
+    const load = {
+      wordSource: WordSource.ro_loc_flexiuni_6_txt,
+      shouldRemoveDiacritics: false,
+      shouldRemoveGerundVerbs: true,
+    };
+    const game = {
+      audioMuted: true,
+      shouldDeleteEntered: false,
+      shouldDeleteRecomanded: true,
+      shouldCheckEntered: true,
+      shouldRecomendWords: false,
+      shouldAnticipate: false,
+    };
+    await prefs.writeLoadSettings(load);
+    await prefs.writeGameOptions(game);
+    vi.runAllTimers();
+    vi.useRealTimers();
+
+    const nextRun = new PrefsRepo();
+    injectionContainer.registerLazySingleton(IKeyValueStore, () => new LocalStorageKeyValueStore());
+    await expect(nextRun.readLoadSettings()).resolves.toEqual(load);
+    await expect(nextRun.readGameOptions()).resolves.toEqual(game);
+  });
+
+  it("takes a list that this version does not ship as none chosen", async () => {
+    const { store } = registerFakePlatform();
+    store.values.set("WORD_SOURCE", "ro_loc_vechi");
+    store.values.set("REMOVE_DIACRITICS", false);
+    await expect(new PrefsRepo().readLoadSettings()).resolves.toEqual({
+      shouldRemoveDiacritics: false,
+    });
   });
 });

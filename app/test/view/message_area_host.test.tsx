@@ -39,6 +39,21 @@ describe("MessageQueue", () => {
     expect(queue.getSnapshot().current?.message.closable).toBe(true);
   });
 
+  it("a message shown at once takes the place of the shown one and drops the waiting ones", () => {
+    const queue = new MessageQueue();
+    queue.showMessage({ text: "unu" });
+    queue.showMessage({ text: "doi" });
+    const first = queue.getSnapshot().current?.id;
+    queue.showAtOnce({ text: "acum" });
+    expect(shown(queue)).toBe("acum");
+    // The replaced message's late exit does not take the new one away.
+    queue.exited(first);
+    expect(shown(queue)).toBe("acum");
+    queue.hideCurrent();
+    queue.exited();
+    expect(shown(queue)).toBeUndefined();
+  });
+
   it("going under another screen drops everything, and takes no messages until back on top", () => {
     const queue = new MessageQueue();
     queue.showMessage({ text: "unu" });

@@ -8,6 +8,7 @@ import {
   IKeptGameRepository,
   type KeptGameRecord,
 } from "../../repositories/interfaces/ikept_game_repository";
+import { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
 import { IWordBook } from "../../repositories/interfaces/iword_book";
 import { Cubit } from "../../utils/cubit";
 import { injectionContainer } from "../../utils/injection_container";
@@ -28,6 +29,13 @@ export class HomePageCubit extends Cubit<HomePageState> {
   private readonly audioPlayer: AudioPlayer;
   private readonly wordBook: IWordBook;
   private readonly keptGame: IKeptGameRepository;
+  private readonly prefsRepo: IPrefsRepo;
+  /** Set once the options are set in this run (by the player or a resumed game): stored ones then arrive too late. */
+  private optionsChanged = false;
+  /** Completes once the player's stored options are in the record (or found absent). */
+  readonly optionsRestored: Promise<void>;
+  /** The last word accepted in this game, also while recommendations are off. */
+  private lastAcceptedWord: string | undefined;
 
   constructor() {
     super(new HomePageState());
@@ -36,24 +44,44 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this.inputValidator = injectionContainer.get(IInputWordValidator);
     this.audioPlayer = injectionContainer.get(IAudioPlayerFactory).createPlayer();
     this.wordBook = injectionContainer.get(IWordBook);
+    this.prefsRepo = injectionContainer.get(IPrefsRepo);
     startSound(() => this.audioPlayer.setVolume(SOUND_VOLUME));
     this.keptGame = injectionContainer.get(IKeptGameRepository);
     // Every published record is kept, for a resume after the page goes away.
     this.subscribe(() => this._keepGame());
+    this.optionsRestored = this._restoreOptions();
   }
 
   /**
-   * Processes one entered word; messages go to `screen`. True exactly when a new record was
-   * published. Options are read from the current state at each step.
+   * Processes one entered word; messages go to `screen`. True exactly when a record carrying the
+   * word was published. Options are read from the current state at each step.
    */
   enterText(text: string, screen: MessageArea): boolean {
+    return this._enter(text, screen).published;
+  }
+
+  /**
+   * The word that "DEX" and "Info" below the field act on: the accepted word when the field still
+   * holds it (it is not entered a second time), otherwise the field's text, entered now; nothing
+   * when that entry is refused.
+   */
+  wordForFieldAction(text: string, screen: MessageArea): string | undefined {
+    const typed = this.inputValidator.normalizeTypedText(text);
+    if (typed.length > 0 && (typed === this.lastAcceptedWord || typed === this.state.enteredWord)) {
+      return typed;
+    }
+    return this._enter(text, screen).word;
+  }
+
+  /** The accepted word (undefined when refused), and whether a record carrying it was published. */
+  private _enter(text: string, screen: MessageArea): { word?: string; published: boolean } {
     injectionContainer.get(IKeyboardFocus).unfocus();
 
     const word = this.inputValidator.validateAndProcessWord(text);
     if (word === undefined) {
       this._showSnackbar("Cuvantul introdus nu este acceptat", screen);
-      startSound(() => this._playFail());
-      return false;
+      this._refuse();
+      return { published: false };
     }
 
     if (this.state.shouldCheckEntered && !this.gameEntity.isWordValid(word)) {
@@ -65,9 +93,10 @@ export class HomePageCubit extends Cubit<HomePageState> {
         screen,
         addable ? { label: "ADAUGA", onPress: () => this.addWord(word, screen) } : undefined,
       );
-      startSound(() => this._playFail());
-      return false;
+      this._refuse();
+      return { published: false };
     }
+    this.lastAcceptedWord = word;
 
     if (this.state.shouldDeleteEntered) {
       this._showSnackbar(`Cuvantul "${word}" a fost eliminat`, screen);
@@ -75,12 +104,22 @@ export class HomePageCubit extends Cubit<HomePageState> {
     }
 
     if (!this.state.shouldRecomendWords) {
+      // The card still answers its word; it is no longer marked as answering a refused entry.
+      if (this.state.entryRefused)
+        this.emit(new HomePageState({ ...this.state, entryRefused: false }));
       // Nothing is published, but a word may have left play.
-      this._keepGame();
-      return false;
+      else this._keepGame();
+      return { word, published: false };
     }
-    this._recommend(word, screen);
-    return true;
+    this._recommend(word, screen, true);
+    return { word, published: true };
+  }
+
+  /** A refused entry: the fail sound, and the card marked as not answering what was typed. */
+  private _refuse(): void {
+    startSound(() => this._playFail());
+    if (!this.state.entryRefused)
+      this.emit(new HomePageState({ ...this.state, entryRefused: true }));
   }
 
   /**
@@ -95,7 +134,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
       this._showSnackbar(WordBookMessage.alreadyThere(banned), screen);
       return;
     }
-    this._recommend(this.state.enteredWord, screen);
+    this._recommend(this.state.enteredWord, screen, false);
     this._showSnackbar(WordBookMessage.banned(banned), screen);
     reportUnsaved(change.saved, screen);
   }
@@ -115,8 +154,11 @@ export class HomePageCubit extends Cubit<HomePageState> {
     reportUnsaved(change.saved, screen);
   }
 
-  /** Recommends a continuation of `word` and publishes it, with its messages and sound. */
-  private _recommend(word: string, screen: MessageArea): void {
+  /**
+   * Recommends a continuation of `word` and publishes it, with its messages and sound; as a new
+   * entry (which the field then shows), or as a new answer to the entry already shown.
+   */
+  private _recommend(word: string, screen: MessageArea, newEntry: boolean): void {
     const anticipated = this.state.shouldAnticipate;
     const choice: WordChoice | LookaheadWordChoice | undefined = anticipated
       ? this.gameEntity.getLookaheadWord(word)
@@ -132,6 +174,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
         ...this.state,
         enteredWord: word,
         recomandation: choice && recomandationOf(choice, anticipated),
+        entryCount: newEntry ? this.state.entryCount + 1 : this.state.entryCount,
+        entryRefused: newEntry ? false : this.state.entryRefused,
       }),
     );
 
@@ -140,32 +184,36 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   setShouldRecomendWords(shouldRecomendWords: boolean): void {
-    this.emit(this.state.copyWith({ shouldRecomendWords }));
+    this._emitOptions(this.state.copyWith({ shouldRecomendWords }));
   }
 
   setShouldCheckEntered(shouldCheckEntered: boolean): void {
-    this.emit(this.state.copyWith({ shouldCheckEntered }));
+    this._emitOptions(this.state.copyWith({ shouldCheckEntered }));
   }
 
   setShouldDeleteRecomanded(shouldDeleteRecomanded: boolean): void {
-    this.emit(this.state.copyWith({ shouldDeleteRecomanded }));
+    this._emitOptions(this.state.copyWith({ shouldDeleteRecomanded }));
   }
 
   setShouldDeleteEntered(shouldDeleteEntered: boolean): void {
-    this.emit(this.state.copyWith({ shouldDeleteEntered }));
+    this._emitOptions(this.state.copyWith({ shouldDeleteEntered }));
   }
 
   setShouldAnticipate(shouldAnticipate: boolean): void {
-    this.emit(this.state.copyWith({ shouldAnticipate }));
+    this._emitOptions(this.state.copyWith({ shouldAnticipate }));
   }
 
   toggleSound(): void {
-    this.emit(this.state.copyWith({ audioMuted: !this.state.audioMuted }));
+    this._emitOptions(this.state.copyWith({ audioMuted: !this.state.audioMuted }));
   }
 
-  /** Back to the default options, with the engine's dictionary emptied for the next load. */
+  /**
+   * A new game: no entry, the player's options kept, and the engine's dictionary emptied for the
+   * next load.
+   */
   resetGame(): void {
-    this.emit(new HomePageState());
+    this.lastAcceptedWord = undefined;
+    this.emit(new HomePageState(this.state.options));
     this.gameEntity.reset();
     this.wordBook.endGame();
     void this.keptGame.forget();
@@ -173,6 +221,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
   /** Puts back a kept game's options and last record; its words are already out of play. */
   restoreGame(record: KeptGameRecord): void {
+    this.optionsChanged = true;
     this.emit(stateOfKeptRecord(record));
   }
 
@@ -193,6 +242,22 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
   copyWordToClipboard(word: string): Promise<void> {
     return copyWordQuietly(word);
+  }
+
+  /** Publishes the changed options and keeps them for the next start. */
+  private _emitOptions(state: HomePageState): void {
+    this.optionsChanged = true;
+    this.emit(state);
+    this.prefsRepo.writeGameOptions(state.options).catch(() => {
+      // Storage refused: the options stay for this run.
+    });
+  }
+
+  /** Puts the options of an earlier run in the record, unless the player changed one already. */
+  private async _restoreOptions(): Promise<void> {
+    const stored = await this.prefsRepo.readGameOptions().catch(() => ({}));
+    if (this.optionsChanged || Object.keys(stored).length === 0) return;
+    this.emit(this.state.copyWith(stored));
   }
 
   /** The mute test happens at the call; the sound itself is not awaited by `enterText`. */

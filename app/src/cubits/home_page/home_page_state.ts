@@ -25,6 +25,8 @@ export interface HomePageOptions {
 export interface HomePageFields extends HomePageOptions {
   enteredWord?: string;
   recomandation?: RecomandationInfo;
+  entryCount?: number;
+  entryRefused?: boolean;
 }
 
 /** The game screen's record; built without arguments it is the default record. */
@@ -38,6 +40,13 @@ export class HomePageState {
   readonly shouldRecomendWords: boolean;
   /** Recommendations look ahead at the opponent's replies instead of only blocking. */
   readonly shouldAnticipate: boolean;
+  /**
+   * How many entered words have reached the record in this game: a record with a new count
+   * carries a newly accepted word, which the field then shows.
+   */
+  readonly entryCount: number;
+  /** The latest entry was refused: the record still answers `enteredWord`, not what was typed. */
+  readonly entryRefused: boolean;
 
   constructor({
     enteredWord = "",
@@ -48,6 +57,8 @@ export class HomePageState {
     shouldCheckEntered = false,
     shouldRecomendWords = true,
     shouldAnticipate = false,
+    entryCount = 0,
+    entryRefused = false,
   }: HomePageFields = {}) {
     this.enteredWord = enteredWord;
     this.recomandation = recomandation;
@@ -57,13 +68,29 @@ export class HomePageState {
     this.shouldCheckEntered = shouldCheckEntered;
     this.shouldRecomendWords = shouldRecomendWords;
     this.shouldAnticipate = shouldAnticipate;
+    this.entryCount = entryCount;
+    this.entryRefused = entryRefused;
   }
 
-  /** Changes only options; `enteredWord` and `recomandation` are carried over. */
+  /** The options alone, as a new game carries them over and the preferences keep them. */
+  get options(): Required<HomePageOptions> {
+    return {
+      audioMuted: this.audioMuted,
+      shouldDeleteEntered: this.shouldDeleteEntered,
+      shouldDeleteRecomanded: this.shouldDeleteRecomanded,
+      shouldCheckEntered: this.shouldCheckEntered,
+      shouldRecomendWords: this.shouldRecomendWords,
+      shouldAnticipate: this.shouldAnticipate,
+    };
+  }
+
+  /** Changes only options; the entry and its recommendation are carried over. */
   copyWith(options: HomePageOptions = {}): HomePageState {
     return new HomePageState({
       enteredWord: this.enteredWord,
       recomandation: this.recomandation,
+      entryCount: this.entryCount,
+      entryRefused: this.entryRefused,
       audioMuted: options.audioMuted ?? this.audioMuted,
       shouldDeleteEntered: options.shouldDeleteEntered ?? this.shouldDeleteEntered,
       shouldDeleteRecomanded: options.shouldDeleteRecomanded ?? this.shouldDeleteRecomanded,

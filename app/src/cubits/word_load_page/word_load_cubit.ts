@@ -12,6 +12,7 @@ import {
   RoGerundWordsRemoverProcessor,
   WordProcessorBuilder,
 } from "../../repositories/implementations/word_processors";
+import { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
 import {
   IKeptGameRepository,
   type KeptGame,
@@ -42,6 +43,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   private readonly ownFileRepo: IOwnWordsFileRepository = new OwnWordsFileRepo();
   private readonly keptFileStore: IKeptWordsFileStore;
   private readonly wordBook: IWordBook;
+  private readonly inputValidator: IInputWordValidator;
   private keptFile: KeptWordsFileInfo | undefined;
   private keptFileInfoRead: Promise<void> | undefined;
   private readonly keptGame: IKeptGameRepository;
@@ -51,6 +53,10 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   private resuming: KeptGame | undefined;
   /** Counts the imports that forgot the kept game, so that a search they overtook finds none. */
   private keptGameLeft = 0;
+  /** Set once the player changes a setting in this run: stored settings then arrive too late. */
+  private settingsChanged = false;
+  /** Completes once the player's stored settings are shown (or found absent). */
+  readonly settingsRestored: Promise<void>;
 
   constructor() {
     super(new WordLoadSettingsState());
@@ -59,7 +65,9 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     this.keptFileStore = injectionContainer.get(IKeptWordsFileStore);
     this.wordBook = injectionContainer.get(IWordBook);
     this.keptGame = injectionContainer.get(IKeptGameRepository);
+    this.inputValidator = injectionContainer.get(IInputWordValidator);
     this.wordRepo = new RoTxtReducedWordsSourceRepo();
+    this.settingsRestored = this._restoreSettings();
   }
 
   /** True once the user has opened the help screen. */
@@ -70,14 +78,14 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   /** Ignored while a load runs. */
   changeWordSource(wordSource: WordSource): void {
     const state = this.state;
-    if (state instanceof WordLoadSettingsState) this.emit(state.copyWith({ wordSource }));
+    if (state instanceof WordLoadSettingsState) this._emitSettings(state.copyWith({ wordSource }));
   }
 
   /** Offered only with the settings shown; ignored otherwise. */
   setShouldRemoveGerundVerbs(shouldRemoveGerundVerbs: boolean): void {
     const state = this.state;
     if (state instanceof WordLoadSettingsState) {
-      this.emit(state.copyWith({ shouldRemoveGerundVerbs }));
+      this._emitSettings(state.copyWith({ shouldRemoveGerundVerbs }));
     }
   }
 
@@ -85,13 +93,13 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   setShouldRemoveDiacritics(shouldRemoveDiacritics: boolean): void {
     const state = this.state;
     if (state instanceof WordLoadSettingsState) {
-      this.emit(state.copyWith({ shouldRemoveDiacritics }));
+      this._emitSettings(state.copyWith({ shouldRemoveDiacritics }));
     }
   }
 
   /**
-   * Reads the chosen list, processes it and hands it to the engine, then shows the default
-   * settings. Does nothing while a load runs. On failure the engine is emptied (it is empty before
+   * Reads the chosen list, processes it and hands it to the engine, then shows the settings it
+   * used again. Does nothing while a load runs. On failure the engine is emptied (it is empty before
    * every load, so this removes exactly what the failed load put in), the user's settings are shown
    * again so that the load can be retried, and the error is passed on.
    */
@@ -112,9 +120,10 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
       this._restore(settings);
       throw error;
     }
+    this._tellWordsFolded(settings);
     await this._applyWordBook(settings);
     this._keepNewGame({ kind: "shipped", wordSource: settings.wordSource }, settings);
-    this._showDefaults();
+    this._restore(settings);
   }
 
   /**
@@ -203,12 +212,13 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
       this._restore(settings);
       throw error;
     }
+    this._tellWordsFolded(settings);
     await this._applyWordBook(settings);
     const info = { name, wordCount: words.size };
     if (await this._keep(info, bytes)) this._keepNewGame({ kind: "ownFile", ...info }, settings);
     // A game on a file that is not kept could not be loaded again.
     else void this.keptGame.forget();
-    this._showDefaults();
+    this._restore(settings);
   }
 
   /** The player's own additions and bans, over the list now in the engine. */
@@ -318,6 +328,11 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     return builder;
   }
 
+  /** Typed words meet the words in play only in the form this load gave them. */
+  private _tellWordsFolded(settings: WordLoadSettingsState): void {
+    this.inputValidator.setWordsFolded(settings.shouldRemoveDiacritics);
+  }
+
   /** Steps are shown out of the stages plus one, the reading. */
   private _emitWait(progress: number, stage: number, builder: WordProcessorBuilder): void {
     this.emit(new WordLoadWaitState(progress, stage, builder.processors.length + 1));
@@ -333,13 +348,32 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     return processed;
   }
 
-  /** The settings that the failed load started from, with the kept file as it is now. */
+  /** The settings that a load started from, with the kept file as it is now. */
   private _restore(settings: WordLoadSettingsState): void {
     this.emit(settings.copyWith({ keptFile: this.keptFile }));
   }
 
-  private _showDefaults(): void {
-    this.emit(new WordLoadSettingsState({ keptFile: this.keptFile }));
+  /** Shows the player's settings and keeps them for the next start. */
+  private _emitSettings(settings: WordLoadSettingsState): void {
+    this.settingsChanged = true;
+    this.emit(settings);
+    const { wordSource, shouldRemoveDiacritics, shouldRemoveGerundVerbs } = settings;
+    this.prefsRepo
+      .writeLoadSettings({ wordSource, shouldRemoveDiacritics, shouldRemoveGerundVerbs })
+      .catch(() => {
+        // Storage refused: the settings stay for this run.
+      });
+  }
+
+  /**
+   * Shows the settings of an earlier run, unless the player has already changed one in this run.
+   * Settings that cannot be read leave the defaults.
+   */
+  private async _restoreSettings(): Promise<void> {
+    const stored = await this.prefsRepo.readLoadSettings().catch(() => ({}));
+    const state = this.state;
+    if (this.settingsChanged || !(state instanceof WordLoadSettingsState)) return;
+    if (Object.keys(stored).length > 0) this.emit(state.copyWith(stored));
   }
 
   private _syncWordSourceRepo(): void {

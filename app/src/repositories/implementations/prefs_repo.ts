@@ -1,8 +1,25 @@
 import { IKeyValueStore, type KeyValueStoreHandle } from "../../platform/key_value_store";
 import { injectionContainer } from "../../utils/injection_container";
-import type { IPrefsRepo } from "../interfaces/iprefs_repo";
+import type { IPrefsRepo, StoredGameOptions, StoredLoadSettings } from "../interfaces/iprefs_repo";
+import { wordSources } from "../interfaces/iwords_source_repository";
 
 const HAS_SEEN_INTRO = "HAS_SEEN_INTRO";
+const WORD_SOURCE = "WORD_SOURCE";
+
+/** The stored flags, each under its own key. */
+const LOAD_FLAGS = {
+  shouldRemoveDiacritics: "REMOVE_DIACRITICS",
+  shouldRemoveGerundVerbs: "REMOVE_GERUND_VERBS",
+} as const satisfies Record<Exclude<keyof StoredLoadSettings, "wordSource">, string>;
+
+const GAME_FLAGS = {
+  audioMuted: "AUDIO_MUTED",
+  shouldDeleteEntered: "DELETE_ENTERED",
+  shouldDeleteRecomanded: "DELETE_RECOMMENDED",
+  shouldCheckEntered: "CHECK_ENTERED",
+  shouldRecomendWords: "RECOMMEND_WORDS",
+  shouldAnticipate: "ANTICIPATE",
+} as const satisfies Record<keyof StoredGameOptions, string>;
 
 export class PrefsRepo implements IPrefsRepo {
   private handle: KeyValueStoreHandle | undefined;
@@ -21,5 +38,47 @@ export class PrefsRepo implements IPrefsRepo {
   async markIntroductionAsSeen(): Promise<void> {
     await this.initialize();
     this.handle?.setBool(HAS_SEEN_INTRO, true);
+  }
+
+  async readLoadSettings(): Promise<StoredLoadSettings> {
+    await this.initialize();
+    const stored = this.handle?.getString(WORD_SOURCE);
+    // A list that this version does not ship (or a damaged value) is as if none was chosen.
+    const wordSource = wordSources.find((source) => source === stored);
+    return { ...this.readFlags(LOAD_FLAGS), ...(wordSource && { wordSource }) };
+  }
+
+  async writeLoadSettings(settings: Required<StoredLoadSettings>): Promise<void> {
+    await this.initialize();
+    this.handle?.setString(WORD_SOURCE, settings.wordSource);
+    this.writeFlags(LOAD_FLAGS, settings);
+  }
+
+  async readGameOptions(): Promise<StoredGameOptions> {
+    await this.initialize();
+    return this.readFlags(GAME_FLAGS);
+  }
+
+  async writeGameOptions(options: Required<StoredGameOptions>): Promise<void> {
+    await this.initialize();
+    this.writeFlags(GAME_FLAGS, options);
+  }
+
+  private readFlags<K extends string>(keys: Record<K, string>): Partial<Record<K, boolean>> {
+    const flags: Partial<Record<K, boolean>> = {};
+    for (const [name, key] of Object.entries(keys) as [K, string][]) {
+      const value = this.handle?.getBool(key);
+      if (value !== undefined) flags[name] = value;
+    }
+    return flags;
+  }
+
+  private writeFlags<K extends string>(
+    keys: Record<K, string>,
+    values: NoInfer<Record<K, boolean>>,
+  ): void {
+    for (const [name, key] of Object.entries(keys) as [K, string][]) {
+      this.handle?.setBool(key, values[name]);
+    }
   }
 }

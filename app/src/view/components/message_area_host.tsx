@@ -40,6 +40,12 @@ export class MessageQueue implements MessageArea {
     if (!this.snapshot.current) this.advance();
   }
 
+  showAtOnce(message: Message): void {
+    if (!this.active) return;
+    this.waiting = [];
+    this.publish({ current: { id: this.nextId++, message }, open: true });
+  }
+
   clearMessages(): void {
     this.waiting = [];
     this.hideCurrent();
@@ -50,8 +56,12 @@ export class MessageQueue implements MessageArea {
       this.publish({ ...this.snapshot, open: false });
   }
 
-  /** The current message has left the screen: the next waiting one, if any, comes. */
-  exited(): void {
+  /**
+   * The message `id` has left the screen: the next waiting one, if any, comes. A message that was
+   * replaced at once may still report its exit; the one that replaced it stays.
+   */
+  exited(id = this.snapshot.current?.id): void {
+    if (id !== this.snapshot.current?.id) return;
     this.publish({ open: false });
     this.advance();
   }
@@ -158,7 +168,7 @@ function MessageSnackbar({ queue }: { queue: MessageQueue }) {
         if (reason !== "clickaway") queue.hideCurrent();
       }}
       slotProps={{
-        transition: { onExited: () => queue.exited() },
+        transition: { onExited: () => queue.exited(current.id) },
         content: {
           sx: {
             bgcolor: "#F3E6F0",

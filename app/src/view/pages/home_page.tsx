@@ -22,6 +22,8 @@ const EXIT_WARNING_MS = 900;
 const EXIT_WINDOW_MS = 2000;
 /** About the time an on-screen keyboard takes to open. */
 const KEYBOARD_OPEN_MS = 350;
+/** Longer than a tap lasts from its focus to its release. */
+const TAP_MS = 1000;
 
 const iconButtonSx = { width: 48, height: 48, color: "inherit" } as const;
 
@@ -43,8 +45,16 @@ function HomeScreen() {
   const shouldWarnBeforeExit = useRef(true);
   const inputCard = useRef<HTMLFormElement>(null);
 
-  // Every record the controller publishes puts its word into the field.
-  useEffect(() => cubit.subscribe((record) => setWordInput(record.enteredWord)), [cubit]);
+  // Only a record that carries a newly accepted word (or a new game) replaces what is typed:
+  // a flipped option or the sound icon leaves the field as it is.
+  useEffect(() => {
+    let shown = cubit.state.entryCount;
+    return cubit.subscribe((record) => {
+      if (record.entryCount === shown) return;
+      shown = record.entryCount;
+      setWordInput(record.enteredWord);
+    });
+  }, [cubit]);
 
   const submitWord = (): boolean => cubit.enterText(wordInput, messageArea);
 
@@ -59,7 +69,8 @@ function HomeScreen() {
       goBack();
       return;
     }
-    messageArea.showMessage({ text: EXIT_WARNING, durationMs: EXIT_WARNING_MS, closable: true });
+    // At once, over whatever is shown: the window for the second press starts now.
+    messageArea.showAtOnce({ text: EXIT_WARNING, durationMs: EXIT_WARNING_MS, closable: true });
     shouldWarnBeforeExit.current = false;
     setTimeout(() => {
       shouldWarnBeforeExit.current = true;
@@ -116,6 +127,7 @@ function HomeScreen() {
         {buildWordInput({
           cubit,
           navigator,
+          messageArea,
           wordInput,
           setWordInput,
           submitWord,
@@ -133,6 +145,7 @@ function HomeScreen() {
 interface WordInputProps {
   cubit: HomePageCubit;
   navigator: Navigator;
+  messageArea: MessageArea;
   wordInput: string;
   setWordInput: (text: string) => void;
   submitWord: () => boolean;
@@ -142,11 +155,12 @@ interface WordInputProps {
 }
 
 function buildWordInput(props: WordInputProps) {
-  const { cubit, navigator, wordInput, setWordInput, submitWord } = props;
+  const { cubit, navigator, messageArea, wordInput, setWordInput, submitWord } = props;
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
     submitWord();
   };
+  const fieldWord = () => cubit.wordForFieldAction(wordInput, messageArea);
   return (
     <Box
       component="form"
@@ -160,7 +174,10 @@ function buildWordInput(props: WordInputProps) {
           label="Cuvant"
           value={wordInput}
           onChange={(event) => setWordInput(event.target.value)}
-          onFocus={props.onFocus}
+          onFocus={(event) => {
+            selectAllOnTap(event.target);
+            props.onFocus();
+          }}
           onBlur={props.onBlur}
           fullWidth
           slotProps={{
@@ -186,7 +203,8 @@ function buildWordInput(props: WordInputProps) {
           variant="outlined"
           fullWidth
           onClick={() => {
-            if (submitWord()) void cubit.openOnDex(cubit.state.enteredWord);
+            const word = fieldWord();
+            if (word !== undefined) void cubit.openOnDex(word);
           }}
           sx={{ minHeight: 48 }}
         >
@@ -196,7 +214,8 @@ function buildWordInput(props: WordInputProps) {
           variant="outlined"
           fullWidth
           onClick={() => {
-            if (submitWord()) navigator.go(wordInfoLocation(cubit.state.enteredWord));
+            const word = fieldWord();
+            if (word !== undefined) navigator.go(wordInfoLocation(word));
           }}
           sx={{ minHeight: 48 }}
         >
@@ -217,10 +236,29 @@ function buildWordOutput(
     <Typography sx={{ textAlign: "center", py: 1.5, fontSize: "1.05rem" }}>{text}</Typography>
   );
   let content: React.ReactNode;
-  if (state.enteredWord.length < 2) {
+  const answers = state.enteredWord.length >= 2;
+  const stale = answers && state.entryRefused;
+  // Which entry the card answers, or that the latest one was refused and the card does not answer it.
+  const answersLine = stale ? (
+    <Typography sx={{ fontWeight: 700, color: palette.accent }}>
+      Cuvantul introdus nu a fost acceptat
+    </Typography>
+  ) : (
+    <Typography sx={{ color: palette.muted, overflowWrap: "anywhere" }}>
+      {`Raspuns la: ${state.enteredWord}`}
+    </Typography>
+  );
+  if (!answers) {
     content = centred("Introdu cuvant valid pentru recomandari.");
   } else if (!state.recomandation) {
-    content = centred(`Nu exista recomandari pentru "${state.enteredWord}".`);
+    content = (
+      <>
+        {answersLine}
+        <Box sx={stale ? staleSx : undefined}>
+          {centred(`Nu exista recomandari pentru "${state.enteredWord}".`)}
+        </Box>
+      </>
+    );
   } else {
     const { word, possibleContinuations, winInMoves, closingReply } = state.recomandation;
     const lookahead = !state.shouldAnticipate
@@ -232,47 +270,50 @@ function buildWordOutput(
           : undefined;
     content = (
       <>
-        <Typography sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>
-          Recomandat:{" "}
-          <Box component="span" sx={{ fontWeight: 700, fontSize: "1.35rem", userSelect: "text" }}>
-            {`${word} `}
+        {answersLine}
+        <Box sx={{ display: "flex", flexDirection: "column", gap: 0.5, ...(stale && staleSx) }}>
+          <Typography sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>
+            Recomandat:{" "}
+            <Box component="span" sx={{ fontWeight: 700, fontSize: "1.35rem", userSelect: "text" }}>
+              {`${word} `}
+            </Box>
+          </Typography>
+          <Typography sx={{ color: palette.muted }}>
+            {`Posibilitati continuare: ${String(possibleContinuations)}`}
+          </Typography>
+          {lookahead !== undefined && (
+            <Typography sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>{lookahead}</Typography>
+          )}
+          <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, mt: 1 }}>
+            <Button
+              variant="text"
+              onClick={() => void cubit.copyWordToClipboard(word)}
+              sx={{ minHeight: 48, flex: 1 }}
+            >
+              Copiaza
+            </Button>
+            <Button
+              variant="text"
+              onClick={() => navigator.go(wordInfoLocation(word))}
+              sx={{ minHeight: 48, flex: 1 }}
+            >
+              Info
+            </Button>
+            <Button
+              variant="text"
+              onClick={() => void cubit.openOnDex(word)}
+              sx={{ minHeight: 48, flex: 1 }}
+            >
+              DEX
+            </Button>
+            <Button
+              variant="text"
+              onClick={() => cubit.banRecommended(messageArea)}
+              sx={{ minHeight: 48, flex: "1 0 auto" }}
+            >
+              Nu e acceptat
+            </Button>
           </Box>
-        </Typography>
-        <Typography sx={{ color: palette.muted }}>
-          {`Posibilitati continuare: ${String(possibleContinuations)}`}
-        </Typography>
-        {lookahead !== undefined && (
-          <Typography sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>{lookahead}</Typography>
-        )}
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, mt: 1 }}>
-          <Button
-            variant="text"
-            onClick={() => void cubit.copyWordToClipboard(word)}
-            sx={{ minHeight: 48, flex: 1 }}
-          >
-            Copiaza
-          </Button>
-          <Button
-            variant="text"
-            onClick={() => navigator.go(wordInfoLocation(word))}
-            sx={{ minHeight: 48, flex: 1 }}
-          >
-            Info
-          </Button>
-          <Button
-            variant="text"
-            onClick={() => void cubit.openOnDex(word)}
-            sx={{ minHeight: 48, flex: 1 }}
-          >
-            DEX
-          </Button>
-          <Button
-            variant="text"
-            onClick={() => cubit.banRecommended(messageArea)}
-            sx={{ minHeight: 48, flex: "1 0 auto" }}
-          >
-            Nu e acceptat
-          </Button>
         </Box>
       </>
     );
@@ -282,11 +323,29 @@ function buildWordOutput(
       component="section"
       aria-label="Recomandare"
       aria-live="polite"
+      data-stale={stale || undefined}
       sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 0.5 }}
     >
       {content}
     </Box>
   );
+}
+
+/** A record that answers an earlier entry than the one just refused: dimmed, still usable. */
+const staleSx = { opacity: 0.5 } as const;
+
+/**
+ * Selects the whole text when the field gains focus, so the next word replaces it as it is typed.
+ * A tap places the caret after focusing, so the selection is made again once the tap is over.
+ */
+function selectAllOnTap(field: HTMLInputElement | HTMLTextAreaElement): void {
+  field.select();
+  const keepSelection = (event: Event) => {
+    event.preventDefault();
+    field.select();
+  };
+  field.addEventListener("mouseup", keepSelection, { once: true });
+  setTimeout(() => field.removeEventListener("mouseup", keepSelection), TAP_MS);
 }
 
 function buildOptions(cubit: HomePageCubit, state: HomePageState, messageArea: MessageArea) {

@@ -1,0 +1,43 @@
+import type { Page } from "@playwright/test";
+import { enterWord, expect, test, topScreen } from "./fixtures";
+
+const recommendation = (page: Page) => topScreen(page).getByRole("region", { name: "Recomandare" });
+
+/**
+ * Words as a Romanian keyboard types them (breve, an older keyboard's cedilla ţ, a capital), on a
+ * list folded on load and on one played with its diacritics: each is checked and answered.
+ */
+const loads = [
+  {
+    name: "RO REDUSE, diacritics removed",
+    list: "RO REDUSE",
+    keepDiacritics: false,
+    words: { mamă: "mama", ţară: "tara", Casa: "casa" },
+  },
+  {
+    name: "RO FLEXIUNI, with diacritics",
+    list: "RO FLEXIUNI",
+    keepDiacritics: true,
+    words: { mamă: "mamă", ţară: "țară", Casa: "casa" },
+  },
+];
+
+for (const load of loads) {
+  test(`${load.name}: typed words meet the list and get recommendations`, async ({ page }) => {
+    await page.goto("/");
+    await page.getByRole("combobox", { name: "Lista de cuvinte" }).click();
+    await page.getByRole("option", { name: load.list }).click();
+    if (load.keepDiacritics)
+      await page.getByRole("switch", { name: "Elimina diacriticele" }).click();
+    await page.getByRole("button", { name: "Importa", exact: true }).click();
+    await expect(page).toHaveURL(/\/game$/, { timeout: 60_000 });
+
+    await topScreen(page).getByRole("switch", { name: "Verifica cuvintele introduse" }).click();
+    for (const [typed, inList] of Object.entries(load.words)) {
+      await enterWord(page, typed);
+      await expect(recommendation(page)).toContainText(`Raspuns la: ${inList}`);
+      await expect(recommendation(page)).toContainText("Recomandat:");
+      await expect(topScreen(page).getByRole("textbox", { name: "Cuvant" })).toHaveValue(inList);
+    }
+  });
+}
