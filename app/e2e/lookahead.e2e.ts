@@ -23,7 +23,7 @@ function lookaheadLine(page: Page) {
   return recommendation(page).getByText(/^(Castig fortat in|Atentie: adversarul)/);
 }
 
-test("anticipation: a forced win and a closing reply on the card, off again after the game", async ({
+test("anticipation: a forced win and a closing reply on the card, kept for the next game", async ({
   page,
 }) => {
   await importWords(page);
@@ -54,14 +54,16 @@ test("anticipation: a forced win and a closing reply on the card, off again afte
   ).toBeVisible();
   await expect(card.getByText(/^Castig fortat in/)).toHaveCount(0);
 
-  // Leaving the game resets the options: a new import starts with anticipation off.
+  // The player's options are kept: a new game starts with anticipation on, and switching it off
+  // takes the look-ahead line away.
   await page.goBack();
   await expect(message(page, "Apasa iar pentru a iesi.")).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await page.getByRole("button", { name: "Importa", exact: true }).click();
   await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
-  await expect(anticipate(page)).not.toBeChecked();
+  await expect(anticipate(page)).toBeChecked();
+  await anticipate(page).click();
   await enterWord(page, BLOCK_ENTRY);
   await expect(recommendation(page).getByText(/^Recomandat:/)).toBeVisible();
   await expect(lookaheadLine(page)).toHaveCount(0);
