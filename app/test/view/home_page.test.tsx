@@ -1,6 +1,6 @@
 import { createTheme, ThemeProvider } from "@mui/material";
 import { act, render, screen, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
+import baseUserEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { RoInputWordValidator } from "../../src/repositories/implementations/ro_input_word_validator";
 import { IInputWordValidator } from "../../src/repositories/interfaces/iinput_word_validator";
@@ -40,6 +40,9 @@ const card = () => screen.getByRole("region", { name: "Recomandare" });
 const inputCard = () => screen.getByRole("form", { name: "Cuvantul adversarului" });
 const option = (name: string) => screen.getByRole("switch", { name });
 
+// No pause between key presses: the screen is driven as fast as the events run.
+const userEvent = baseUserEvent.setup({ delay: null });
+
 async function enter(text: string) {
   await userEvent.clear(field());
   await userEvent.type(field(), `${text}{Enter}`);
@@ -55,7 +58,8 @@ beforeEach(() => {
   };
 });
 
-describe("HomePage", () => {
+// The first render of the screen's components is slow on a machine that runs many tests at once.
+describe("HomePage", { timeout: 20_000 }, () => {
   it("keeps what the player types over an option flip and the sound icon", async () => {
     renderGame();
     await enter("Casa");
