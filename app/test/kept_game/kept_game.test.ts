@@ -274,15 +274,18 @@ describe("resuming the game", () => {
       expect([...run.engine.inPlay]).toEqual(
         loaded.filter((word) => !["casa", "sare"].includes(word)),
       );
-      expect(run.homePage.state).toEqual(played);
+      // The count of entries belongs to the run that made them.
+      expect(run.homePage.state).toEqual(new HomePageState({ ...played, entryCount: 0 }));
       expect(run.homePage.state).toMatchObject({
         enteredWord: "casa",
         recomandation: new RecomandationInfo("sare", 0),
         audioMuted: true,
         shouldCheckEntered: true,
       });
-      // The load shows the defaults afterwards, as every load does.
-      expect(run.wordLoad.state).toEqual(new WordLoadSettingsState());
+      // The load shows the settings it used afterwards, as every load does.
+      expect(run.wordLoad.state).toEqual(
+        new WordLoadSettingsState({ wordSource: source, shouldRemoveDiacritics: false }),
+      );
       // The resumed game goes on being kept, and is resumable again.
       expect(keptOf(run)).toEqual(keptOf(first));
     },
@@ -306,7 +309,9 @@ describe("resuming the game", () => {
     expect(error).toBeUndefined();
     expect(run.assets.requested).toEqual([]);
     expect([...run.engine.inPlay]).toEqual(["zorab", "ummat"]);
-    expect(run.homePage.state).toEqual(first.homePage.state);
+    expect(run.homePage.state).toEqual(
+      new HomePageState({ ...first.homePage.state, entryCount: 0 }),
+    );
   });
 
   it("a game whose controller had published nothing resumes with the controller as it is", async () => {

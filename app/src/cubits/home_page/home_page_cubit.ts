@@ -34,6 +34,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
   private optionsChanged = false;
   /** Completes once the player's stored options are in the record (or found absent). */
   readonly optionsRestored: Promise<void>;
+  /** True while a record that only marks the entry is published. */
+  private markingEntry = false;
   /** The last word accepted in this game, also while recommendations are off. */
   private lastAcceptedWord: string | undefined;
 
@@ -47,8 +49,11 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this.prefsRepo = injectionContainer.get(IPrefsRepo);
     startSound(() => this.audioPlayer.setVolume(SOUND_VOLUME));
     this.keptGame = injectionContainer.get(IKeptGameRepository);
-    // Every published record is kept, for a resume after the page goes away.
-    this.subscribe(() => this._keepGame());
+    // Every published record is kept, for a resume after the page goes away; the mark of a
+    // refused entry is no part of a kept game.
+    this.subscribe(() => {
+      if (!this.markingEntry) this._keepGame();
+    });
     this.optionsRestored = this._restoreOptions();
   }
 
@@ -105,10 +110,9 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
     if (!this.state.shouldRecomendWords) {
       // The card still answers its word; it is no longer marked as answering a refused entry.
-      if (this.state.entryRefused)
-        this.emit(new HomePageState({ ...this.state, entryRefused: false }));
-      // Nothing is published, but a word may have left play.
-      else this._keepGame();
+      if (this.state.entryRefused) this._markEntryRefused(false);
+      // No entry is published, but a word may have left play.
+      this._keepGame();
       return { word, published: false };
     }
     this._recommend(word, screen, true);
@@ -118,8 +122,17 @@ export class HomePageCubit extends Cubit<HomePageState> {
   /** A refused entry: the fail sound, and the card marked as not answering what was typed. */
   private _refuse(): void {
     startSound(() => this._playFail());
-    if (!this.state.entryRefused)
-      this.emit(new HomePageState({ ...this.state, entryRefused: true }));
+    if (!this.state.entryRefused) this._markEntryRefused(true);
+  }
+
+  /** Publishes the record as it is, marked or not as answering an earlier entry than the latest. */
+  private _markEntryRefused(entryRefused: boolean): void {
+    this.markingEntry = true;
+    try {
+      this.emit(new HomePageState({ ...this.state, entryRefused }));
+    } finally {
+      this.markingEntry = false;
+    }
   }
 
   /**
