@@ -40,7 +40,10 @@ test("a game survives a reload: DA puts back its list, removed words, options an
   // Taken out before the reload, "casa" is still out of play.
   await enterWord(page, "casa");
   await expect(message(page, 'Cuvantul "casa" nu e valid sau a fost eliminat')).toBeVisible();
-  await expect(recommendation(page)).toHaveText(shown);
+  // The card keeps its answer, marked as not answering the refused word.
+  await expect(recommendation(page)).toHaveText(
+    shown.replace("Raspuns la: mare", "Cuvantul introdus nu a fost acceptat"),
+  );
 });
 
 test("leaving the game with two back presses forgets it; a closed offer does too", async ({
