@@ -53,6 +53,21 @@ export function message(page: Page, text: string | RegExp) {
   return page.getByRole("alert").filter({ hasText: text });
 }
 
+/** The game screen's recommendation card. */
+export function recommendation(page: Page) {
+  return topScreen(page).getByRole("region", { name: "Recomandare" });
+}
+
+/** The recommended word shown on the game screen. */
+export async function recommendedWord(page: Page): Promise<string> {
+  const text = await recommendation(page)
+    .getByText(/^Recomandat:/)
+    .textContent();
+  const word = text?.replace(/^Recomandat:\s*/, "").trim();
+  if (!word) throw new Error(`no recommended word in ${text}`);
+  return word;
+}
+
 /** Types a word into the game screen's field and submits it with the keyboard's Enter key. */
 export async function enterWord(page: Page, text: string): Promise<void> {
   const field = topScreen(page).getByRole("textbox", { name: "Cuvant" });

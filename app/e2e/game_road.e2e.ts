@@ -6,6 +6,8 @@ import {
   importWords,
   message,
   playedSounds,
+  recommendation,
+  recommendedWord,
   test,
   topScreen,
 } from "./fixtures";
@@ -16,10 +18,6 @@ const FAIL_SOUND = "/assets/audio/fail.mp3";
 
 function option(page: Page, label: string) {
   return topScreen(page).getByRole("switch", { name: label });
-}
-
-function recommendation(page: Page) {
-  return topScreen(page).getByRole("region", { name: "Recomandare" });
 }
 
 function inputCard(page: Page) {
@@ -35,16 +33,6 @@ async function openedAddress(page: Page, action: () => Promise<void>): Promise<s
   const address = opened.url();
   await opened.close();
   return address;
-}
-
-/** The recommended word shown on the game screen. */
-async function recommendedWord(page: Page): Promise<string> {
-  const text = await recommendation(page)
-    .getByText(/^Recomandat:/)
-    .textContent();
-  const word = text?.replace(/^Recomandat:\s*/, "").trim();
-  if (!word) throw new Error(`no recommended word in ${text}`);
-  return word;
 }
 
 test("first start: the help offer opens the help screen, whose links open outside pages", async ({

@@ -1,22 +1,18 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
-import { enterWord, expect, importWords, message, test, topScreen } from "./fixtures";
+import {
+  enterWord,
+  expect,
+  importWords,
+  message,
+  recommendation,
+  recommendedWord,
+  test,
+  topScreen,
+} from "./fixtures";
 
 /** A word that neither shipped list holds. */
 const OWN_WORD = "zzlotec";
-
-function recommendation(page: Page) {
-  return topScreen(page).getByRole("region", { name: "Recomandare" });
-}
-
-async function recommendedWord(page: Page): Promise<string> {
-  const text = await recommendation(page)
-    .getByText(/^Recomandat:/)
-    .textContent();
-  const word = text?.replace(/^Recomandat:\s*/, "").trim();
-  if (!word) throw new Error(`no recommended word in ${text}`);
-  return word;
-}
 
 async function checkEntered(page: Page): Promise<void> {
   await topScreen(page).getByRole("switch", { name: "Verifica cuvintele introduse" }).check();
