@@ -1,8 +1,8 @@
-import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { loadRomanianDictionary, type ParsedDictionary } from "./dictionary_ro";
 import { SuffixExpander } from "./hunspell/expand";
 import { infinitiveOf } from "./romanian";
+import { thesaurusOf } from "./thesaurus";
 import { buildWordLists } from "./word_lists";
 
 let dictionary: ParsedDictionary;
@@ -20,6 +20,7 @@ describe("the dictionary-ro expansion", () => {
     const { flexed, reduced } = buildWordLists(
       dictionary.aff,
       entriesOf("merg", "casă", "copil", "copiilor", "frumos"),
+      thesaurusOf(new Map()),
     );
     expect(flexed).toEqual(
       expect.arrayContaining(["mergând", "mergeam", "casele", "copiilor", "frumoasă"]),
@@ -62,29 +63,5 @@ describe("the dictionary-ro expansion", () => {
     ["casă", "A", undefined],
   ])("gives %s/%s the infinitive %s", (word, flags, expected) => {
     expect(infinitiveOf(word, Array.from(flags), dictionary.aff)).toBe(expected);
-  });
-});
-
-describe.each([
-  ["ro-loc-flexiuni-6.0.txt", ["mergând", "mergeam", "casele", "copiilor", "frumoasă"], 900_000],
-  ["ro-loc-reduse-6.0.txt", ["merge", "casa", "copil"], 100_000],
-])("the committed list %s", (name, words, atLeast) => {
-  let lines: string[];
-  beforeAll(() => {
-    const text = readFileSync(
-      new URL(`../../app/public/assets/text/${name}`, import.meta.url),
-      "utf8",
-    );
-    expect(text.endsWith("\r\n")).toBe(true);
-    lines = text.slice(0, -2).split("\r\n");
-  });
-
-  it("holds the common words, each once, as small letters only", () => {
-    expect(lines.length).toBeGreaterThan(atLeast);
-    expect(new Set(lines).size).toBe(lines.length);
-    const set = new Set(lines);
-    for (const word of words) expect(set.has(word), word).toBe(true);
-    expect(lines.filter((line) => !/^\p{Ll}+$/u.test(line))).toEqual([]);
-    expect(lines.filter((line) => /[şţ]/.test(line))).toEqual([]);
   });
 });

@@ -83,3 +83,76 @@ export function infinitiveOf(
   }
   return undefined;
 }
+
+/** The verb conjugation classes, and the flags that only add clitic forms to verbs (N, H, G). */
+export const VERB_CLASSES: ReadonlySet<string> = new Set(["K", "B", "E", "I"]);
+const VERB_CLITIC_CLASSES: ReadonlySet<string> = new Set(["N", "H", "G"]);
+/** Classes for proper nouns (U, T) and for hyphenated neologisms written "X-ul" (n). */
+const NAME_CLASSES: ReadonlySet<string> = new Set(["U", "T", "n"]);
+
+/** Noun and adjective classes: every suffix class that is neither a verb's nor a name's. */
+export function isNominalClass(flag: string): boolean {
+  return !VERB_CLASSES.has(flag) && !VERB_CLITIC_CLASSES.has(flag) && !NAME_CLASSES.has(flag);
+}
+
+/** Masculine noun classes, whose nouns are mostly of persons and animals. */
+export const MASCULINE_NOUN_CLASSES: ReadonlySet<string> = new Set(["L", "l"]);
+
+/**
+ * The clipped article of nouns and adjectives (pom: pomu, frumos: frumosu): a form said only
+ * before a hyphen (pomu-i, frumosu') and never alone.
+ */
+export function isClippedArticle(rule: AffixRule): boolean {
+  return isNominalClass(rule.flag) && rule.add.endsWith("u");
+}
+
+/**
+ * A vocative rule: -ule (omule), -le after -u (codrule) and -o (fato, degrupareo). The article
+ * -le after -e (fratele) is not one.
+ */
+export function isVocative(rule: AffixRule): boolean {
+  if (!isNominalClass(rule.flag)) return false;
+  if (rule.add.endsWith("ule") || rule.add.endsWith("o")) return true;
+  return rule.strip === "" && rule.add === "le" && rule.conditionText.endsWith("u");
+}
+
+/**
+ * Feminine nouns of persons and animals whose vocative in -o is said (fato, mamo), beside those
+ * the list finds by their masculine twin (studentă: studento).
+ */
+export const ANIMATE_FEMININES: ReadonlySet<string> = new Set(
+  (
+    "babă bunică capră cumătră doamnă fată fetiță fiică iapă mamă mătușă nepoată noră pisică " +
+    "soacră soră vacă vecină verișoară vrăjitoare țață țigancă"
+  ).split(" "),
+);
+
+/**
+ * Invariable and closed-class words that are headwords but that the thesaurus does not list
+ * (pronouns, numerals, a few adverbs).
+ */
+export const CLOSED_CLASS_WORDS: readonly string[] = (
+  "eu noi lor ieri nici doi două trei patru cinci șase șapte nouă unsprezece doisprezece " +
+  "douăsprezece douăzeci treizeci patruzeci cincizeci șaizeci șaptezeci optzeci nouăzeci " +
+  "mine tine sine dânsul dânsa dânșii dânsele acesta aceasta aceștia acestea acela aceea " +
+  "aceia acelea oricine orice oricare fiecare nimeni nimic cineva ceva careva vreunul"
+).split(" ");
+
+/**
+ * Words of computing and abbreviations that the dictionary lists without a paradigm: not words of
+ * the game.
+ */
+export function looksLikeToken(word: string): boolean {
+  if (!/[aeiouăâî]/.test(word)) return true; // kg, cm, gcc, dhcp
+  return /[wyqk]/.test(word) || /sh$|^sh|tch|ck|ph|th/.test(word);
+}
+
+/** Tokens the dictionary lists without a paradigm that the letter test does not catch. */
+export const SOFTWARE_WORDS: ReadonlySet<string> = new Set(
+  (
+    "bash default ghostscript postscript mainstream downstream upstream remake freeware shareware " +
+    "hardware software firmware middleware linux unix gnu http https ftp html xml url usb cdrom " +
+    "dvd gpl bios ram rom cpu gui api sql tcp udp ssh smtp pop imap dns lan wan vpn wifi ascii " +
+    "utf unicode"
+  ).split(" "),
+);

@@ -1,0 +1,52 @@
+import { readFileSync } from "node:fs";
+import { beforeAll, describe, expect, it } from "vitest";
+import { LABELLED_WORDS } from "./labelled_words";
+import { foldDiacritics } from "./romanian";
+
+function readList(name: string): string[] {
+  const text = readFileSync(
+    new URL(`../../app/public/assets/text/${name}`, import.meta.url),
+    "utf8",
+  );
+  expect(text.endsWith("\r\n")).toBe(true);
+  return text.slice(0, -2).split("\r\n");
+}
+
+describe("the committed lists", () => {
+  let reduced: Set<string>;
+  let flexed: Set<string>;
+  beforeAll(() => {
+    const reducedLines = readList("ro-loc-reduse-6.0.txt");
+    const flexedLines = readList("ro-loc-flexiuni-6.0.txt");
+    for (const lines of [reducedLines, flexedLines]) {
+      expect(new Set(lines).size, "each word once").toBe(lines.length);
+      expect(lines.filter((line) => !/^\p{Ll}+$/u.test(line))).toEqual([]);
+      expect(lines.filter((line) => /[şţ]/.test(line))).toEqual([]);
+    }
+    expect(reducedLines.filter((line) => /[ăâîșț]/.test(line))).toEqual([]);
+    reduced = new Set(reducedLines);
+    flexed = new Set(flexedLines);
+  });
+
+  it("hold a base list of at least 60,000 words and an inflected list of at least 600,000", () => {
+    expect(reduced.size).toBeGreaterThan(60_000);
+    expect(flexed.size).toBeGreaterThan(600_000);
+  });
+
+  it("hold every labelled headword form in the base list", () => {
+    expect(LABELLED_WORDS.baseForms.filter((word) => !reduced.has(word))).toEqual([]);
+  });
+
+  it("hold no labelled inflected form in the base list", () => {
+    expect(LABELLED_WORDS.notBaseForms.filter((word) => reduced.has(word))).toEqual([]);
+  });
+
+  it("hold every labelled form said alone in the inflected list", () => {
+    expect(LABELLED_WORDS.saidAlone.filter((word) => !flexed.has(word))).toEqual([]);
+  });
+
+  it("hold no clitic-only form, unsaid vocative, false re- form or token in either list", () => {
+    const inAList = (word: string) => flexed.has(word) || reduced.has(foldDiacritics(word));
+    expect(LABELLED_WORDS.inNeither.filter(inAList)).toEqual([]);
+  });
+});
