@@ -32,6 +32,11 @@ export default defineConfig({
     command: `npx vite build --outDir ${dist} --emptyOutDir && npx vite preview --bypass-lock --outDir ${dist} --port ${port} --strictPort`,
     cwd: ".",
     url: `http://localhost:${port}`,
+    // The project's page and contact address, which the help screen shows only when set.
+    env: {
+      VITE_PROJECT_URL: "https://example.org/lotec-helper",
+      VITE_CONTACT_EMAIL: "lotec-helper@example.org",
+    },
     reuseExistingServer: false,
     timeout: 120_000,
   },

@@ -69,7 +69,7 @@ test("first start: the help offer opens the help screen, whose links open outsid
     await openedAddress(page, () =>
       help.getByRole("button", { name: "Vezi regulile pe wikipedia" }).click(),
     ),
-  ).toMatch(/^https:\/\/ro\.wikipedia\.org\/wiki\//);
+  ).toMatch(/^https:\/\/ro\.wikipedia\.org\/w\/index\.php\?search=/);
 
   // A link the browser refuses to open says so, with the whole address.
   await page.evaluate(() => {

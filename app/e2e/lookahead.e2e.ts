@@ -3,12 +3,12 @@ import { enterWord, expect, importWords, message, test, topScreen } from "./fixt
 
 const ANTICIPATE = "Anticipeaza raspunsul adversarului";
 
-// On the reduced list with the default settings: after "apostrof" the only word that wins in two
-// of our moves is "oft" (nine answers, each leaving us a closing word); after "domn" every word
-// lets the opponent close us, and the blocking choice among them ("mnemonic", "mnezic" or
-// "mnemotehnic") is answered by "iceberg".
-const FORCED_WIN_ENTRY = "apostrof";
-const BLOCK_ENTRY = "domn";
+// On the reduced list with the default settings: after "abagerie" the only word that wins in two
+// of our moves is "ierarh" (two answers, each leaving us a closing word); after "aflux" every word
+// lets the opponent close us, and the blocking choice among them, "uxoricid", is answered by
+// "idealizant".
+const FORCED_WIN_ENTRY = "abagerie";
+const BLOCK_ENTRY = "aflux";
 
 function anticipate(page: Page) {
   return topScreen(page).getByRole("switch", { name: ANTICIPATE });
@@ -39,8 +39,8 @@ test("anticipation: a forced win and a closing reply on the card, kept for the n
 
   await enterWord(page, FORCED_WIN_ENTRY);
   const card = recommendation(page);
-  await expect(card.getByText(/^Recomandat:/)).toHaveText(/^Recomandat:\s*oft\s*$/);
-  await expect(card.getByText("Posibilitati continuare: 9", { exact: true })).toBeVisible();
+  await expect(card.getByText(/^Recomandat:/)).toHaveText(/^Recomandat:\s*ierarh\s*$/);
+  await expect(card.getByText("Posibilitati continuare: 2", { exact: true })).toBeVisible();
   await expect(card.getByText("Castig fortat in 2 mutari", { exact: true })).toBeVisible();
   // The line sits under the count.
   const count = await card.getByText(/^Posibilitati continuare:/).boundingBox();
@@ -48,9 +48,9 @@ test("anticipation: a forced win and a closing reply on the card, kept for the n
   expect(line?.y ?? 0).toBeGreaterThan(count?.y ?? Infinity);
 
   await enterWord(page, BLOCK_ENTRY);
-  await expect(card.getByText(/^Recomandat:/)).toHaveText(/^Recomandat:\s*mn\S*ic\s*$/);
+  await expect(card.getByText(/^Recomandat:/)).toHaveText(/^Recomandat:\s*uxoricid\s*$/);
   await expect(
-    card.getByText("Atentie: adversarul te poate inchide cu iceberg", { exact: true }),
+    card.getByText("Atentie: adversarul te poate inchide cu idealizant", { exact: true }),
   ).toBeVisible();
   await expect(card.getByText(/^Castig fortat in/)).toHaveCount(0);
 

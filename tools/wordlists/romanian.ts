@@ -147,6 +147,11 @@ export function looksLikeToken(word: string): boolean {
   return /[wyqk]/.test(word) || /sh$|^sh|tch|ck|ph|th/.test(word);
 }
 
+/** A word cut from the front of another (ncovoios, ntinde: încovoios, întinde). */
+export function isFragment(word: string): boolean {
+  return /^n[^aeiouăâîy]/.test(word);
+}
+
 /** Tokens the dictionary lists without a paradigm that the letter test does not catch. */
 export const SOFTWARE_WORDS: ReadonlySet<string> = new Set(
   (

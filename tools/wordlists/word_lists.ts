@@ -7,6 +7,7 @@ import {
   foldDiacritics,
   infinitiveOf,
   isClippedArticle,
+  isFragment,
   isGameWord,
   isNominalClass,
   isProperNounOrAcronym,
@@ -109,6 +110,10 @@ export function buildWordLists(
     const paradigm = flags.some(
       (flag) => aff.suffixes.has(flag) && (VERB_CLASSES.has(flag) || isNominalClass(flag)),
     );
+    if (isFragment(word)) {
+      tally.add("entries: fragments (ncovoios) left out");
+      continue;
+    }
     if (!paradigm && !thesaurus.has(word) && (looksLikeToken(word) || SOFTWARE_WORDS.has(word))) {
       tally.add("entries: abbreviations and computing tokens left out");
       continue;

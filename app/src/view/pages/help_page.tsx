@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useRef } from "react";
-import { links } from "../../config/links";
+import { links, projectContacts } from "../../config/links";
 import { IUrlOpener } from "../../platform/url_opener";
 import { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
 import { injectionContainer } from "../../utils/injection_container";
@@ -13,7 +13,10 @@ import * as texts from "./help_texts";
 /** How long after the screen is first shown the introduction counts as seen. */
 const MARK_SEEN_AFTER_MS = 100;
 
-/** The rules of the game, what the app does, each option explained, and three outside links. */
+/**
+ * The rules of the game, what the app does, each option explained, two links to the rules and,
+ * where the build sets them, the project's page and contact address.
+ */
 export function HelpPage() {
   return (
     <MessageAreaHost>
@@ -102,9 +105,10 @@ function HelpScreen() {
       messageArea.showMessage({ text: `Nu s-a putut deschide link ${url.href}` });
     }
   };
-  const _launchWikiURL = () => launch(links.wikipediaArticle);
-  const _launchCumSeJoacaURL = () => launch(links.howToPlayRules);
-  const _launchOriginalProjectURL = () => launch(links.projectPage);
+  const { projectPage, contactEmail } = projectContacts();
+  const _launchWikiURL = () => launch(links.encyclopediaSearch);
+  const _launchCumSeJoacaURL = () => launch(links.howToPlaySearch);
+  const _launchOriginalProjectURL = (address: string) => launch(address);
 
   return (
     <Screen bar={<BackArrow />}>
@@ -139,14 +143,21 @@ function HelpScreen() {
           <Paragraph>{texts.C12}</Paragraph>
           <Paragraph heading>{texts.C13}</Paragraph>
           <Paragraph>{texts.C14}</Paragraph>
-          <Box sx={{ width: "100%", mt: 2 }}>
-            <CustomTile title={<TileTitle>ALTE INFORMATII</TileTitle>} expanded={false}>
-              <Paragraph>{texts.contactLine(links.contactEmail)}</Paragraph>
-              <LinkButton onClick={() => void _launchOriginalProjectURL()}>
-                Vezi informatii proiect original
-              </LinkButton>
-            </CustomTile>
-          </Box>
+          {/* The build may set neither address: the tile then has nothing to hold. */}
+          {(contactEmail !== undefined || projectPage !== undefined) && (
+            <Box sx={{ width: "100%", mt: 2 }}>
+              <CustomTile title={<TileTitle>ALTE INFORMATII</TileTitle>} expanded={false}>
+                {contactEmail !== undefined && (
+                  <Paragraph>{texts.contactLine(contactEmail)}</Paragraph>
+                )}
+                {projectPage !== undefined && (
+                  <LinkButton onClick={() => void _launchOriginalProjectURL(projectPage)}>
+                    Vezi informatii proiect original
+                  </LinkButton>
+                )}
+              </CustomTile>
+            </Box>
+          )}
         </CustomTile>
         <Button
           variant="contained"

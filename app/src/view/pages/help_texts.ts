@@ -12,7 +12,7 @@ export const B2 =
 export const B3 =
   "\n\t\t\tÎn primul rând, ai ocazia de a învăța din mișcările inteligente ale aplicației și de a observa cum aceasta utilizează cuvintele în mod eficient. Apoi, poți să cauți cuvintele pe care le întâlnești în joc în DEX online pentru a-ți lărgi vocabularul și a înțelege mai profund sensurile cuvintelor.";
 export const B4 =
-  "\n\t\t\tAplicatia contine toate cuvintele din limba romana acceptate la Scrabble, lista disponibila pe dexonline.";
+  "\n\t\t\tCuvintele aplicației vin din dicționarul ortografic Rospell (pachetul dictionary-ro), filtrat: lista redusă ține doar formele de bază ale cuvintelor, iar lista cu flexiuni doar formele care se spun singure. Aplicația nu include o listă oficială de joc; dacă jucați după una, o puteți importa cu ``Importa din fisier``.";
 export const C1 = "\t\t\tSterge cuvintele introduse";
 export const C2 =
   "\n\t\t\tAceastă opțiune îți permite să ștergi cuvintele pe care le-ai introdus în joc (primite de la jucatorul anterior). Este utilă atunci când nu se accepta cuvinte duplicate.";
