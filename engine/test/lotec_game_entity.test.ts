@@ -138,6 +138,16 @@ describe("LotecGameEntity", () => {
     expect(engine.getRestrictedWords()).toEqual([]);
   });
 
+  it("counts the playable words of a word end as the game leaves them", () => {
+    const engine = engineWith("casa", "sare", "sac", "salsa");
+    expect([engine.countWordsWithPrefix("sa"), engine.countWordsWithPrefix("ca")]).toEqual([3, 1]);
+    engine.restrictWord("sac");
+    expect(engine.countWordsWithPrefix("sa")).toBe(2);
+    engine.restoreRestrictedWords();
+    expect(engine.countWordsWithPrefix("sa")).toBe(3);
+    expect([engine.countWordsWithPrefix("zz"), engine.countWordsWithPrefix("s")]).toEqual([0, 0]);
+  });
+
   it("after reset behaves as fresh, and a new load restores the removed words", () => {
     const engine = engineWith("casa", "sare");
     engine.restrictWord("sare");

@@ -55,6 +55,10 @@ export class LotecGameEntity implements ILotecGameEntity {
     return this._dictionary.getWordsWithPrefix(wordEnd);
   }
 
+  countWordsWithPrefix(wordEnd: string): number {
+    return this._dictionary.countWordsWithPrefix(wordEnd);
+  }
+
   restoreRestrictedWords(): void {
     this._dictionary.restoreRestrictedWords();
   }

@@ -16,6 +16,8 @@ export abstract class ILotecGameEntity {
   /** Recommends a continuation of the opponent's whole word, looking ahead at their replies. */
   abstract getLookaheadWord(word: string): LookaheadWordChoice | undefined;
   abstract getWordsWithPrefix(wordEnd: string): Map<string, Set<string>>;
+  /** Number of playable words that begin with `wordEnd`, read without copying any group. */
+  abstract countWordsWithPrefix(wordEnd: string): number;
   abstract restoreRestrictedWords(): void;
   /** The words taken out of play and not put back, in the order of removal; a copy. */
   abstract getRestrictedWords(): string[];
