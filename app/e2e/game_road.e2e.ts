@@ -275,7 +275,7 @@ test("recommendations lead to word-info screens, and a row pushes a second one",
     await openedAddress(page, () => info.getByRole("button", { name: "DEX" }).first().click()),
   ).toBe("https://dexonline.ro/definitie/mare");
 
-  const second = (await rows.first().textContent()) ?? "";
+  const second = rowWord((await rows.first().getAttribute("aria-label")) ?? "");
   await rows.first().getByRole("button", { name: "Informatii" }).click();
   await expect(page).toHaveURL(new RegExp(`/game/wordinfo/${encodeURIComponent(second)}$`));
   await expect(topScreen(page).getByText(`Cuvant: ${second}`)).toBeVisible();
@@ -287,6 +287,86 @@ test("recommendations lead to word-info screens, and a row pushes a second one",
   await page.goBack();
   await expect(page).toHaveURL(/\/game$/);
   await expect(topScreen(page).getByRole("textbox", { name: "Cuvant" })).toHaveValue("mare");
+});
+
+/** The word of a continuation row, from its name ("rema, 3 raspunsuri"). */
+function rowWord(name: string): string {
+  return name.split(", ")[0] ?? "";
+}
+
+/** The answers a row's name gives: 0 for "inchide". */
+function rowAnswers(name: string): number {
+  const label = name.split(", ")[1] ?? "";
+  return label === "inchide" ? 0 : Number.parseInt(label, 10);
+}
+
+/** The names of the continuation rows built at the moment (those in view and a few beyond). */
+async function rowNames(page: Page): Promise<string[]> {
+  const rows = topScreen(page).getByRole("list", { name: "Cuvinte" }).getByRole("listitem");
+  return Promise.all(
+    (await rows.all()).map(async (row) => (await row.getAttribute("aria-label")) ?? ""),
+  );
+}
+
+/** Opens the word-info screen of `word` from the game screen's field and returns its count line. */
+async function openContinuations(page: Page, word: string): Promise<string> {
+  await inputCard(page).getByRole("textbox", { name: "Cuvant" }).fill(word);
+  await inputCard(page).getByRole("button", { name: "Info" }).click();
+  await expect(topScreen(page).getByText(`Cuvant: ${word}`)).toBeVisible();
+  return (
+    (await topScreen(page)
+      .getByText(/^\d+ cuvinte$/)
+      .textContent()) ?? ""
+  );
+}
+
+test("continuations: best first with their answers, alphabetic, filtered, as the game leaves them", async ({
+  page,
+}) => {
+  await importWords(page);
+  const countLine = await openContinuations(page, "mare");
+  const total = Number.parseInt(countLine, 10);
+  const info = topScreen(page);
+  const order = info.getByRole("radiogroup", { name: "Ordine" });
+  await expect(order.getByRole("radio", { name: "Cele mai bune" })).toBeChecked();
+
+  // Best first: the closing words ("inchide") lead, and the answers never fall down the list.
+  const best = await rowNames(page);
+  expect(best.length).toBeGreaterThan(5);
+  expect(best[0]).toMatch(/, inchide$/);
+  const answers = best.map(rowAnswers);
+  expect(answers).toEqual([...answers].sort((a, b) => a - b));
+  await expect(info.getByText("inchide").first()).toBeVisible();
+  const closing = rowWord(best[0] ?? "");
+
+  await order.getByRole("radio", { name: "Alfabetic" }).check();
+  const alphabetic = (await rowNames(page)).map(rowWord);
+  expect(alphabetic).toEqual([...alphabetic].sort((a, b) => a.localeCompare(b, "ro")));
+  expect(alphabetic).not.toEqual(best.map(rowWord));
+
+  // The filter meets the list as a typed word does: capitals and spaces do not matter.
+  const filter = info.getByRole("textbox", { name: "Filtreaza" });
+  await filter.fill(" REA");
+  const filtered = info.getByText(new RegExp(`^\\d+ din ${total} cuvinte$`));
+  await expect(filtered).toBeVisible();
+  expect(Number.parseInt((await filtered.textContent()) ?? "", 10)).toBeLessThan(total);
+  for (const name of await rowNames(page)) expect(rowWord(name)).toContain("rea");
+  await info.getByRole("button", { name: "Sterge filtrul" }).click();
+  await expect(info.getByText(countLine, { exact: true })).toBeVisible();
+
+  // A word taken out of play is neither listed nor counted, until "Sterge restrictii".
+  await page.goBack();
+  await topScreen(page).getByRole("switch", { name: "Sterge cuvintele introduse" }).click();
+  await enterWord(page, closing);
+  expect(await openContinuations(page, "sare")).toBe(`${total - 1} cuvinte`);
+  await info.getByRole("textbox", { name: "Filtreaza" }).fill(closing);
+  await expect(info.getByRole("listitem", { name: `${closing}, inchide` })).toHaveCount(0);
+
+  await page.goBack();
+  await topScreen(page).getByRole("button", { name: "Sterge restrictii" }).click();
+  expect(await openContinuations(page, "sare")).toBe(countLine);
+  await info.getByRole("textbox", { name: "Filtreaza" }).fill(closing);
+  await expect(info.getByRole("listitem", { name: `${closing}, inchide` })).toBeVisible();
 });
 
 test("the word-info location without a word shows the invalid-word screen", async ({ page }) => {

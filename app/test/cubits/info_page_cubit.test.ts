@@ -1,25 +1,73 @@
 import { WordInvalidException } from "@lotec/engine";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { InfoPageCubit } from "../../src/cubits/info_page/info_page_cubit";
 import { registerFakes } from "../fakes/register_fakes";
 
 describe("InfoPageCubit", () => {
-  it("lists the continuations group after group, in the engine's order, unsorted", () => {
-    const { engine } = registerFakes();
-    engine.groups.set(
+  /** "mare" ends in "re": rema and reclama leave the ma- words, repere the re- words, reste none. */
+  function registerMare() {
+    const fakes = registerFakes();
+    fakes.engine.groups.set(
       "re",
       new Map([
         ["ma", new Set(["rema", "reclama"])],
         ["re", new Set(["repere"])],
-        ["te", new Set(["rerupte", "reste"])],
+        ["te", new Set(["reste"])],
       ]),
     );
+    fakes.engine.groups.set("ma", new Map([["re", new Set(["mare"])]]));
+    return fakes;
+  }
+
+  const words = (cubit: InfoPageCubit) => cubit.state.rows.map((row) => row.word);
+
+  it("lists the continuations with their answers, fewest first, as soon as it is built", () => {
+    const { engine } = registerMare();
 
     const cubit = new InfoPageCubit("mare");
 
-    expect(engine.calls).toEqual(["getWordsWithPrefix:re"]);
     expect(cubit.state.word).toBe("mare");
-    expect(cubit.state.words).toEqual(["rema", "reclama", "repere", "rerupte", "reste"]);
+    expect(cubit.state.order).toBe("best");
+    expect(cubit.state.rows).toEqual([
+      { word: "reste", answerCount: 0 },
+      { word: "reclama", answerCount: 1 },
+      { word: "rema", answerCount: 1 },
+      { word: "repere", answerCount: 4 },
+    ]);
+    expect(cubit.state.total).toBe(4);
+    // One copy of the word's groups; each group's answers only counted.
+    expect(engine.calls).toEqual([
+      "getWordsWithPrefix:re",
+      "countWordsWithPrefix:ma",
+      "countWordsWithPrefix:re",
+      "countWordsWithPrefix:te",
+    ]);
+  });
+
+  it("switches the order and filters by the typed text as the game normalises it", () => {
+    const { engine, validator } = registerMare();
+    const normalize = vi
+      .spyOn(validator, "normalizeTypedText")
+      .mockImplementation((text) => text.replaceAll(" ", "").toLowerCase());
+    const cubit = new InfoPageCubit("mare");
+    engine.calls.length = 0;
+
+    cubit.setOrder("alphabetic");
+    expect(words(cubit)).toEqual(["reclama", "rema", "repere", "reste"]);
+
+    cubit.setFilter("M A");
+    expect(normalize).toHaveBeenLastCalledWith("M A");
+    expect(words(cubit)).toEqual(["reclama", "rema"]);
+    expect(cubit.state).toMatchObject({ filter: "M A", filtered: true, total: 4 });
+
+    cubit.setOrder("best");
+    expect(words(cubit)).toEqual(["reclama", "rema"]);
+
+    cubit.setFilter("  ");
+    expect(cubit.state.filtered).toBe(false);
+    expect(words(cubit)).toEqual(["reste", "reclama", "rema", "repere"]);
+    // The order and the filter choose among the rows read once.
+    expect(engine.calls).toEqual([]);
   });
 
   it("keeps the word as given, diacritics included, and takes its end from that text", () => {
@@ -29,25 +77,25 @@ describe("InfoPageCubit", () => {
     const cubit = new InfoPageCubit("viță");
 
     expect(cubit.state.word).toBe("viță");
-    expect(cubit.state.words).toEqual(["țăria"]);
+    expect(words(cubit)).toEqual(["țăria"]);
   });
 
   it("yields no words for an end that begins no word", () => {
     registerFakes();
     const cubit = new InfoPageCubit("xyzq");
     expect(cubit.state.word).toBe("xyzq");
-    expect(cubit.state.words).toEqual([]);
+    expect(cubit.state.rows).toEqual([]);
+    expect(cubit.state.total).toBe(0);
   });
 
   it("builds a separate list for every visit", () => {
-    const { engine } = registerFakes();
-    engine.groups.set("re", new Map([["ma", new Set(["rema"])]]));
+    registerMare();
 
     const first = new InfoPageCubit("mare");
     const second = new InfoPageCubit("mare");
 
-    expect(second.state.words).toEqual(first.state.words);
-    expect(second.state.words).not.toBe(first.state.words);
+    expect(second.state.rows).toEqual(first.state.rows);
+    expect(second.state.rows).not.toBe(first.state.rows);
   });
 
   it("refuses a word too short to have an end", () => {

@@ -49,6 +49,14 @@ export class FakeGameEntity implements ILotecGameEntity {
     return new Map([...groups].map(([end, words]) => [end, new Set(words)]));
   }
 
+  /** The words of the end's groups, as the real engine counts its own. */
+  countWordsWithPrefix(wordEnd: string): number {
+    this.calls.push(`countWordsWithPrefix:${wordEnd}`);
+    let count = 0;
+    for (const words of this.groups.get(wordEnd)?.values() ?? []) count += words.size;
+    return count;
+  }
+
   restoreRestrictedWords(): void {
     this.calls.push("restoreRestrictedWords");
     for (const word of this.restricted.splice(0)) this.inPlay.add(word);

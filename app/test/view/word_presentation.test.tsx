@@ -78,7 +78,7 @@ describe("WordPresentation", () => {
       textOverflow: "ellipsis",
       whiteSpace: "nowrap",
     });
-    expect(text).toHaveStyle({ minWidth: "0px" });
+    expect(text.parentElement).toHaveStyle({ minWidth: "0px" });
     for (const button of screen.getAllByRole("button")) {
       expect(button).toHaveStyle({ flexShrink: "0" });
     }

@@ -4,21 +4,43 @@ import SearchIcon from "@mui/icons-material/Search";
 import { Box, IconButton, Typography } from "@mui/material";
 import { useInfoPageCubit } from "../cubit_scope";
 import { useNavigator, wordInfoLocation } from "../navigation";
+import { palette } from "../palette";
 
 const buttonSx = { width: 48, height: 48, color: "inherit", flexShrink: 0 } as const;
 
+/** How many answers a word leaves the opponent: "inchide" when none, then "1 raspuns", "N raspunsuri". */
+export function answersLabel(answerCount: number): string {
+  if (answerCount === 0) return "inchide";
+  return answerCount === 1 ? "1 raspuns" : `${answerCount} raspunsuri`;
+}
+
 /**
  * One word in a row with its three actions: its own word-info screen, copy, and its page in the
- * online dictionary. The buttons keep their width; a word too long for the rest ends in an ellipsis.
+ * online dictionary; under the word, when given, the answers it leaves ("inchide" in the accent).
+ * The buttons keep their width; a word too long for the rest ends in an ellipsis.
  */
-export function WordPresentation({ word }: { word: string }) {
+export function WordPresentation({ word, answerCount }: { word: string; answerCount?: number }) {
   const cubit = useInfoPageCubit();
   const navigator = useNavigator();
   return (
     <Box sx={{ display: "flex", alignItems: "center", width: "100%", minWidth: 0, gap: 0.5 }}>
-      <Typography noWrap title={word} sx={{ flex: 1, minWidth: 0, fontSize: "1.05rem" }}>
-        {word}
-      </Typography>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap title={word} sx={{ fontSize: "1.05rem", lineHeight: 1.3 }}>
+          {word}
+        </Typography>
+        {answerCount !== undefined && (
+          <Typography
+            noWrap
+            sx={
+              answerCount === 0
+                ? { fontSize: "0.85rem", lineHeight: 1.3, fontWeight: 700, color: palette.accent }
+                : { fontSize: "0.85rem", lineHeight: 1.3, color: palette.muted }
+            }
+          >
+            {answersLabel(answerCount)}
+          </Typography>
+        )}
+      </Box>
       <IconButton
         aria-label="Informatii"
         onClick={() => navigator.push(wordInfoLocation(word))}

@@ -1,20 +1,48 @@
-import { Box, Button, Typography } from "@mui/material";
+import ClearIcon from "@mui/icons-material/Clear";
+import {
+  Box,
+  Button,
+  FormControl,
+  FormControlLabel,
+  FormLabel,
+  IconButton,
+  InputAdornment,
+  Radio,
+  RadioGroup,
+  TextField,
+  Typography,
+} from "@mui/material";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useRef } from "react";
+import { useEffect, useId, useRef } from "react";
+import type { ContinuationOrder, ContinuationRow } from "../../cubits/info_page/continuations";
+import type { InfoPageState } from "../../cubits/info_page/info_page_state";
 import { useCubitState } from "../../utils/cubit";
 import { BackArrow, cardSx, Screen } from "../components/screen";
-import { WordPresentation } from "../components/word_presentation";
+import { answersLabel, WordPresentation } from "../components/word_presentation";
 import { useInfoPageCubit } from "../cubit_scope";
 import { palette } from "../palette";
 
 /** The height of the box that holds the list of continuations. */
 const LIST_HEIGHT = 400;
-const ROW_HEIGHT = 52;
+const ROW_HEIGHT = 60;
 
-/** One word, its actions, and every word that may follow it. */
+const ORDERS: readonly { value: ContinuationOrder; label: string }[] = [
+  { value: "best", label: "Cele mai bune" },
+  { value: "alphabetic", label: "Alfabetic" },
+];
+
+/** "9681 cuvinte", or "12 din 9681 cuvinte" while a filter is typed. */
+function countLine({ rows, total, filtered }: InfoPageState): string {
+  return filtered ? `${rows.length} din ${total} cuvinte` : `${total} cuvinte`;
+}
+
+/** One word, its actions, and every word that may follow it with the answers each leaves. */
 export function InfoPage() {
   const cubit = useInfoPageCubit();
-  const { word, words } = useCubitState(cubit);
+  const state = useCubitState(cubit);
+  const { word, rows, order, filter } = state;
+  // Word-info screens stack, so the label's id is each screen's own.
+  const orderLabel = useId();
 
   return (
     <Screen bar={<BackArrow />}>
@@ -49,8 +77,64 @@ export function InfoPage() {
           sx={{ ...cardSx, display: "flex", flexDirection: "column", alignItems: "flex-start" }}
         >
           <Typography sx={{ fontWeight: 700, fontSize: "1.1rem" }}>Cum putem continua?</Typography>
-          <Typography sx={{ color: palette.muted, mb: 1 }}>{`${words.length} cuvinte`}</Typography>
-          <WordList words={words} />
+          <FormControl>
+            <FormLabel id={orderLabel} sx={{ color: palette.muted, fontSize: "0.9rem" }}>
+              Ordine
+            </FormLabel>
+            <RadioGroup
+              row
+              aria-labelledby={orderLabel}
+              value={order}
+              onChange={(event) => cubit.setOrder(event.target.value as ContinuationOrder)}
+            >
+              {ORDERS.map(({ value, label }) => (
+                <FormControlLabel
+                  key={value}
+                  value={value}
+                  control={<Radio />}
+                  label={label}
+                  sx={{ minHeight: 48, mr: 2 }}
+                />
+              ))}
+            </RadioGroup>
+          </FormControl>
+          <TextField
+            label="Filtreaza"
+            value={filter}
+            onChange={(event) => cubit.setFilter(event.target.value)}
+            // The keyboard's Done closes it: the list under the field comes into view.
+            onKeyDown={(event) => {
+              if (event.key === "Enter") (event.target as HTMLElement).blur();
+            }}
+            size="small"
+            fullWidth
+            autoComplete="off"
+            sx={{ mt: 0.5 }}
+            slotProps={{
+              htmlInput: {
+                autoCapitalize: "none",
+                autoCorrect: "off",
+                spellCheck: false,
+                enterKeyHint: "done",
+              },
+              input: {
+                endAdornment: filter !== "" && (
+                  <InputAdornment position="end">
+                    <IconButton
+                      aria-label="Sterge filtrul"
+                      edge="end"
+                      onClick={() => cubit.setFilter("")}
+                      sx={{ width: 44, height: 44 }}
+                    >
+                      <ClearIcon />
+                    </IconButton>
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          <Typography sx={{ color: palette.muted, my: 1 }}>{countLine(state)}</Typography>
+          <WordList rows={rows} />
         </Box>
       </Box>
     </Screen>
@@ -58,14 +142,22 @@ export function InfoPage() {
 }
 
 /** The continuations in a box of fixed height; only the rows in view are built. */
-function WordList({ words }: { words: readonly string[] }) {
+function WordList({ rows }: { rows: readonly ContinuationRow[] }) {
   const scrollBox = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
-    count: words.length,
+    count: rows.length,
     getScrollElement: () => scrollBox.current,
     estimateSize: () => ROW_HEIGHT,
+    getItemKey: (index) => rows[index]?.word ?? index,
     overscan: 6,
   });
+  // Another order or filter starts from the top; the same list (a return to it) keeps its place.
+  const shownRows = useRef(rows);
+  useEffect(() => {
+    if (shownRows.current === rows) return;
+    shownRows.current = rows;
+    virtualizer.scrollToOffset(0);
+  }, [rows, virtualizer]);
   return (
     <Box
       ref={scrollBox}
@@ -81,27 +173,32 @@ function WordList({ words }: { words: readonly string[] }) {
       }}
     >
       <Box sx={{ height: virtualizer.getTotalSize(), position: "relative", width: "100%" }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <Box
-            key={row.key}
-            role="listitem"
-            sx={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              width: "100%",
-              height: ROW_HEIGHT,
-              transform: `translateY(${row.start}px)`,
-              display: "flex",
-              alignItems: "center",
-              pl: 1.5,
-              pr: 0.5,
-              borderBottom: `1px solid ${palette.outline}`,
-            }}
-          >
-            <WordPresentation word={words[row.index] ?? ""} />
-          </Box>
-        ))}
+        {virtualizer.getVirtualItems().map((item) => {
+          const row = rows[item.index];
+          if (!row) return null;
+          return (
+            <Box
+              key={item.key}
+              role="listitem"
+              aria-label={`${row.word}, ${answersLabel(row.answerCount)}`}
+              sx={{
+                position: "absolute",
+                top: 0,
+                left: 0,
+                width: "100%",
+                height: ROW_HEIGHT,
+                transform: `translateY(${item.start}px)`,
+                display: "flex",
+                alignItems: "center",
+                pl: 1.5,
+                pr: 0.5,
+                borderBottom: `1px solid ${palette.outline}`,
+              }}
+            >
+              <WordPresentation word={row.word} answerCount={row.answerCount} />
+            </Box>
+          );
+        })}
       </Box>
     </Box>
   );

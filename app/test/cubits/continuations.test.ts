@@ -1,0 +1,114 @@
+import { ILotecGameEntity } from "@lotec/engine";
+import { describe, expect, it } from "vitest";
+import {
+  type ContinuationOrder,
+  type ContinuationRow,
+  continuationRows,
+  readContinuations,
+} from "../../src/cubits/info_page/continuations";
+import { RoInputWordValidator } from "../../src/repositories/implementations/ro_input_word_validator";
+
+/**
+ * The continuations of "mare" in a list with diacritics, in the engine's (file) order: answers at
+ * ta, șa, te: none; at sa: sac; at ma: masa, mal, mare; at re: the seven re- words themselves.
+ */
+const WITH_DIACRITICS = [
+  "mare",
+  "reta",
+  "reșa",
+  "resa",
+  "rema",
+  "reclama",
+  "repere",
+  "reste",
+  "masa",
+  "mal",
+  "sac",
+];
+/** The same words as a folded list holds them. */
+const FOLDED = ["mare", "reta", "rema", "resa", "masa", "sac"];
+
+function engineWith(words: readonly string[]): ILotecGameEntity {
+  const engine = ILotecGameEntity.produce();
+  engine.loadWords(new Set(words));
+  return engine;
+}
+
+const shown = (rows: readonly ContinuationRow[]) =>
+  rows.map(({ word, answerCount }) => `${word}:${answerCount}`);
+
+describe("continuation rows", () => {
+  it.each<[string, ContinuationOrder, string, boolean, string[]]>([
+    [
+      "fewest answers first, ties in Romanian dictionary order",
+      "best",
+      "",
+      false,
+      ["reste:0", "reșa:0", "reta:0", "resa:1", "reclama:3", "rema:3", "repere:7"],
+    ],
+    [
+      "alphabetic: ș after s, before t",
+      "alphabetic",
+      "",
+      false,
+      ["reclama:3", "rema:3", "repere:7", "resa:1", "reste:0", "reșa:0", "reta:0"],
+    ],
+    ["a filter keeps the words containing it", "best", "ma", false, ["reclama:3", "rema:3"]],
+    ["typed capitals and spaces meet the list", "alphabetic", " RE T", false, ["reta:0"]],
+    ["a comma-below letter typed", "best", "ș", false, ["reșa:0"]],
+    ["a cedilla letter typed finds the comma-below one", "best", "Ş", false, ["reșa:0"]],
+    ["without diacritics the letter stays plain", "best", "sa", false, ["resa:1"]],
+    ["a filter that meets no word", "best", "xyz", false, []],
+    ["folded list: a letter with diacritics typed is folded", "best", "ȘA", true, ["resa:1"]],
+    ["folded list, no filter", "alphabetic", "", true, ["rema:2", "resa:1", "reta:0"]],
+  ])("%s", (_case, order, typed, folded, expected) => {
+    const engine = engineWith(folded ? FOLDED : WITH_DIACRITICS);
+    const validator = new RoInputWordValidator();
+    validator.setWordsFolded(folded);
+    const rows = readContinuations(engine, "mare");
+    expect(shown(continuationRows(rows, order, validator.normalizeTypedText(typed)))).toEqual(
+      expected,
+    );
+  });
+
+  it("follows the game: removed words are neither listed nor counted, and come back", () => {
+    const engine = engineWith(WITH_DIACRITICS);
+    engine.restrictWord("reste");
+    engine.restrictWord("masa");
+    engine.restrictWord("sac");
+    expect(shown(continuationRows(readContinuations(engine, "mare"), "best", ""))).toEqual([
+      "resa:0",
+      "reșa:0",
+      "reta:0",
+      "reclama:2",
+      "rema:2",
+      "repere:6",
+    ]);
+
+    engine.restoreRestrictedWords();
+    expect(shown(continuationRows(readContinuations(engine, "mare"), "best", ""))).toEqual([
+      "reste:0",
+      "reșa:0",
+      "reta:0",
+      "resa:1",
+      "reclama:3",
+      "rema:3",
+      "repere:7",
+    ]);
+  });
+
+  it("reads each group's count once, and nothing for an end that begins no word", () => {
+    const asked: string[] = [];
+    const engine = engineWith(WITH_DIACRITICS);
+    const counting = {
+      getWordsWithPrefix: (end: string) => engine.getWordsWithPrefix(end),
+      countWordsWithPrefix: (end: string) => {
+        asked.push(end);
+        return engine.countWordsWithPrefix(end);
+      },
+    };
+    readContinuations(counting, "mare");
+    expect(asked).toEqual(["ta", "șa", "sa", "ma", "re", "te"]);
+    expect(readContinuations(counting, "xyzq")).toEqual([]);
+  });
+});
