@@ -4,6 +4,7 @@ import {
   type ContinuationOrder,
   type ContinuationRow,
   continuationRows,
+  orderContinuations,
   readContinuations,
 } from "../../src/cubits/info_page/continuations";
 import { RoInputWordValidator } from "../../src/repositories/implementations/ro_input_word_validator";
@@ -69,6 +70,21 @@ describe("continuation rows", () => {
     expect(shown(continuationRows(rows, order, validator.normalizeTypedText(typed)))).toEqual(
       expected,
     );
+  });
+
+  it.each<[string, string[], string[]]>([
+    [
+      "Romanian letters only",
+      ["reț", "rez", "reș", "res", "reî", "rei", "reâ", "reă", "rea", "re"],
+      ["re", "rea", "reă", "reâ", "rei", "reî", "res", "reș", "reț", "rez"],
+    ],
+    // ë counts as e, and capitals as their small letters, as a dictionary has them.
+    ["other letters too", ["rëz", "Reb", "rea", "rec"], ["rea", "Reb", "rec", "rëz"]],
+  ])("dictionary order of words of %s", (_case, words, expected) => {
+    const rows = words.map((word) => ({ word, answerCount: 0 }));
+    for (const order of ["alphabetic", "best"] as const) {
+      expect(orderContinuations(rows, order).map((row) => row.word)).toEqual(expected);
+    }
   });
 
   it("follows the game: removed words are neither listed nor counted, and come back", () => {

@@ -62,6 +62,15 @@ describe("InfoPageCubit", () => {
 
     cubit.setOrder("best");
     expect(words(cubit)).toEqual(["reclama", "rema"]);
+    // A longer filter looks among the rows kept, a different one among them all.
+    cubit.setFilter("mas");
+    expect(words(cubit)).toEqual([]);
+    cubit.setFilter("m");
+    expect(words(cubit)).toEqual(["reclama", "rema"]);
+    cubit.setFilter("e");
+    expect(words(cubit)).toEqual(["reste", "reclama", "rema", "repere"]);
+    cubit.setFilter("ep");
+    expect(words(cubit)).toEqual(["repere"]);
 
     cubit.setFilter("  ");
     expect(cubit.state.filtered).toBe(false);

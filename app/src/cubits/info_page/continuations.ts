@@ -10,9 +10,6 @@ export interface ContinuationRow {
 /** "Cele mai bune": fewest answers first, ties in dictionary order; "Alfabetic": dictionary order. */
 export type ContinuationOrder = "best" | "alphabetic";
 
-/** The rows in each order; sorted once per screen, so that a keystroke only filters. */
-export type OrderedContinuations = Readonly<Record<ContinuationOrder, readonly ContinuationRow[]>>;
-
 type ContinuationSource = Pick<ILotecGameEntity, "getWordsWithPrefix" | "countWordsWithPrefix">;
 
 const romanian = new Intl.Collator("ro");
@@ -20,6 +17,31 @@ const romanian = new Intl.Collator("ro");
 /** Romanian dictionary order (ă after a, ș after s, ...); texts it finds equal go by code units. */
 export function compareInDictionaryOrder(a: string, b: string): number {
   return romanian.compare(a, b) || (a < b ? -1 : a > b ? 1 : 0);
+}
+
+/** Each lower-case letter of the Romanian alphabet by its place in it (0: not such a letter). */
+const LETTER_PLACE = new Uint8Array(0x10000);
+for (const [place, letter] of [..."aăâbcdefghiîjklmnopqrsștțuvwxyz"].entries()) {
+  LETTER_PLACE[letter.charCodeAt(0)] = place + 1;
+}
+
+function isAlphabetWord(word: string): boolean {
+  for (let i = 0; i < word.length; i++) if (LETTER_PLACE[word.charCodeAt(i)] === 0) return false;
+  return true;
+}
+
+/**
+ * The dictionary order of words made only of the alphabet's lower-case letters, as the collator
+ * gives it (letter by letter, a word before its continuations), at a fraction of its cost.
+ */
+function compareAlphabetWords(a: string, b: string): number {
+  const length = Math.min(a.length, b.length);
+  for (let i = 0; i < length; i++) {
+    const x = a.charCodeAt(i);
+    const y = b.charCodeAt(i);
+    if (x !== y) return (LETTER_PLACE[x] ?? 0) - (LETTER_PLACE[y] ?? 0);
+  }
+  return a.length - b.length;
 }
 
 /**
@@ -36,12 +58,37 @@ export function readContinuations(engine: ContinuationSource, word: string): Con
   return rows;
 }
 
-/** The rows in dictionary order, and by answer count with ties left in dictionary order. */
-export function orderContinuations(rows: readonly ContinuationRow[]): OrderedContinuations {
-  const alphabetic = [...rows].sort((a, b) => compareInDictionaryOrder(a.word, b.word));
-  // The sort is stable: rows of equal count keep the dictionary order they come in.
-  const best = [...alphabetic].sort((a, b) => a.answerCount - b.answerCount);
-  return { best, alphabetic };
+/** The rows in `order`, as a new list. */
+export function orderContinuations(
+  rows: readonly ContinuationRow[],
+  order: ContinuationOrder,
+): ContinuationRow[] {
+  // A list of plain Romanian words (the shipped lists) skips the collator; any other word, as an
+  // own file may hold, sends the whole list through it, so that one order holds for every pair.
+  const compareWords = rows.every((row) => isAlphabetWord(row.word))
+    ? compareAlphabetWords
+    : compareInDictionaryOrder;
+  const byWord = (a: ContinuationRow, b: ContinuationRow) => compareWords(a.word, b.word);
+  return order === "best" ? byAnswersThenWord(rows, byWord) : [...rows].sort(byWord);
+}
+
+/**
+ * Rows of one count at a time, each count's rows by word: sorting many short runs costs a
+ * fraction of sorting the whole list by two keys.
+ */
+function byAnswersThenWord(
+  rows: readonly ContinuationRow[],
+  byWord: (a: ContinuationRow, b: ContinuationRow) => number,
+): ContinuationRow[] {
+  const byCount = new Map<number, ContinuationRow[]>();
+  for (const row of rows) {
+    const same = byCount.get(row.answerCount);
+    if (same) same.push(row);
+    else byCount.set(row.answerCount, [row]);
+  }
+  return [...byCount.keys()]
+    .sort((a, b) => a - b)
+    .flatMap((count) => (byCount.get(count) ?? []).sort(byWord));
 }
 
 /** The rows whose word contains `filter` (already in the form of the words in play), in order. */
@@ -58,5 +105,5 @@ export function continuationRows(
   order: ContinuationOrder,
   filter: string,
 ): readonly ContinuationRow[] {
-  return filterContinuations(orderContinuations(rows)[order], filter);
+  return filterContinuations(orderContinuations(rows, order), filter);
 }

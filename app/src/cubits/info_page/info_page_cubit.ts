@@ -6,24 +6,31 @@ import { injectionContainer } from "../../utils/injection_container";
 import { copyWordQuietly } from "../copy_word";
 import {
   type ContinuationOrder,
+  type ContinuationRow,
   filterContinuations,
-  type OrderedContinuations,
   orderContinuations,
   readContinuations,
 } from "./continuations";
 import { InfoPageState } from "./info_page_state";
 
-const NO_CONTINUATIONS: OrderedContinuations = { best: [], alphabetic: [] };
+/** What the screen shows now: the order, the filter as normalised, and the rows that meet it. */
+interface Shown {
+  readonly order: ContinuationOrder;
+  readonly filter: string;
+  readonly rows: readonly ContinuationRow[];
+}
 
 /**
  * One word-info screen: the continuations of one word with the answers each leaves, read when the
- * screen is built and sorted once; the order and the filter only choose among them.
+ * screen is built; each order is sorted once, at its first showing, and a keystroke only filters.
  */
 export class InfoPageCubit extends Cubit<InfoPageState> {
   private readonly gameEntity: ILotecGameEntity;
   private readonly dictionaryRedirect: IDictionaryRedirect;
   private readonly validator: IInputWordValidator;
-  private continuations = NO_CONTINUATIONS;
+  private continuations: readonly ContinuationRow[] = [];
+  private readonly ordered = new Map<ContinuationOrder, readonly ContinuationRow[]>();
+  private shown: Shown | undefined;
 
   /** Throws `WordInvalidException` for a word of fewer than two characters. */
   constructor(word: string) {
@@ -36,7 +43,9 @@ export class InfoPageCubit extends Cubit<InfoPageState> {
 
   /** Reads every word in play that begins with the word's end; order and filter are kept. */
   searchWord(word: string): void {
-    this.continuations = orderContinuations(readContinuations(this.gameEntity, word));
+    this.continuations = readContinuations(this.gameEntity, word);
+    this.ordered.clear();
+    this.shown = undefined;
     this.show(word, this.state.order, this.state.filter);
   }
 
@@ -57,18 +66,22 @@ export class InfoPageCubit extends Cubit<InfoPageState> {
     return copyWordQuietly(word);
   }
 
-  private show(word: string, order: ContinuationOrder, filter: string): void {
-    const normalized = this.validator.normalizeTypedText(filter);
-    const ordered = this.continuations[order];
-    this.emit(
-      new InfoPageState(
-        word,
-        filterContinuations(ordered, normalized),
-        ordered.length,
-        order,
-        filter,
-        normalized !== "",
-      ),
-    );
+  private show(word: string, order: ContinuationOrder, typed: string): void {
+    const filter = this.validator.normalizeTypedText(typed);
+    const ordered = this.inOrder(order);
+    // A filter that contains the last one keeps a part of its rows: only those need looking at.
+    const narrows = this.shown?.order === order && filter.includes(this.shown.filter);
+    const rows = filterContinuations(narrows ? (this.shown?.rows ?? ordered) : ordered, filter);
+    this.shown = { order, filter, rows };
+    this.emit(new InfoPageState(word, rows, ordered.length, order, typed, filter !== ""));
+  }
+
+  private inOrder(order: ContinuationOrder): readonly ContinuationRow[] {
+    let rows = this.ordered.get(order);
+    if (rows === undefined) {
+      rows = orderContinuations(this.continuations, order);
+      this.ordered.set(order, rows);
+    }
+    return rows;
   }
 }

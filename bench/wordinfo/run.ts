@@ -1,0 +1,137 @@
+// Word-info benchmark: the continuations screen's data code in headless Chromium, without and with
+// x4 CPU throttling, beside a plain sort of the same words. Run with `npm run bench:wordinfo`.
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium, type Page } from "@playwright/test";
+import { findChromium } from "../../tools/chromium";
+import { buildAndPreview } from "../../tools/preview_server";
+import type { BenchCase, CaseMeasurement, ListName, WordInfoBench } from "./page/protocol";
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const ROOT = join(HERE, "../..");
+const CONFIG = join(HERE, "vite.config.ts");
+const OUT_FILE = join(ROOT, "bench/out/wordinfo.json");
+const LISTS: ListName[] = ["reduse", "flexiuni"];
+const THROTTLES = [1, 4];
+/** Repetitions of each timing; the median is kept. */
+const REPS = Number(process.env.BENCH_REPS) || 9;
+/** A frame at 60 Hz: what one keystroke may take at x4. */
+const KEYSTROKE_BUDGET_MS = 16;
+
+type Row = BenchCase & { throttle: number } & Omit<CaseMeasurement, "typed">;
+
+const round = (value: number) => Number(value.toFixed(2));
+
+function call<T>(page: Page, method: keyof WordInfoBench, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([name, rest]) =>
+      (
+        (window as unknown as { wordInfoBench: Record<string, (...a: unknown[]) => unknown> })
+          .wordInfoBench[name as string] as (...a: unknown[]) => T
+      )(...(rest as unknown[])),
+    [method, args] as const,
+  );
+}
+
+function markdown(header: string[], lines: (string | number)[][]): string {
+  return [header, header.map(() => "---"), ...lines]
+    .map((cells) => `| ${cells.join(" | ")} |`)
+    .join("\n");
+}
+
+async function main(): Promise<void> {
+  for (const list of LISTS) {
+    const path = join(ROOT, `app/public/assets/text/ro-loc-${list}-6.0.txt`);
+    if (!existsSync(path)) throw new Error(`Word list missing: ${path} (run npm run wordlists)`);
+  }
+  const { port, server } = await buildAndPreview({ configFile: CONFIG });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ["--no-first-run", "--disable-background-networking"],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => document.title === "ready");
+    const cdp = await page.context().newCDPSession(page);
+    const rows: Row[] = [];
+    const typed = new Map<string, string[]>();
+    for (const list of LISTS) {
+      // The list loads unthrottled: only the screen's work is measured.
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      const cases = await call<BenchCase[]>(page, "load", list);
+      // One untimed pass compiles the code, so that the first throttle does not pay for it.
+      for (const benchCase of cases) await call(page, "measure", benchCase.word, 3);
+      for (const throttle of THROTTLES) {
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+        for (const benchCase of cases) {
+          const { typed: filter, ...measured } = await call<CaseMeasurement>(
+            page,
+            "measure",
+            benchCase.word,
+            REPS,
+          );
+          typed.set(benchCase.word, filter);
+          const row: Row = { ...benchCase, throttle, ...measured };
+          for (const key of Object.keys(measured) as (keyof typeof measured)[]) {
+            row[key] = round(measured[key]);
+          }
+          rows.push(row);
+          console.error(`  x${throttle} ${list} ${benchCase.word}: ${benchCase.rows} rows`);
+        }
+      }
+    }
+    mkdirSync(dirname(OUT_FILE), { recursive: true });
+    writeFileSync(OUT_FILE, `${JSON.stringify(rows, null, 2)}\n`);
+
+    console.log(`Word-info continuations, medians of ${REPS} runs (ms); keystroke: the slowest\n`);
+    console.log(
+      markdown(
+        [
+          "list",
+          "word",
+          "rows",
+          "CPU",
+          "plain sort (baseline)",
+          "open: read + best order",
+          "first Alfabetic",
+          "keystroke",
+          "keystroke sorting again",
+        ],
+        rows.map((row) => [
+          row.list,
+          row.word,
+          row.rows,
+          `x${row.throttle}`,
+          row.plainSortMs,
+          row.openMs,
+          row.alphabeticMs,
+          row.keystrokeMs,
+          row.resortKeystrokeMs,
+        ]),
+      ),
+    );
+    console.log(
+      `\nTyped filters: ${[...typed].map(([w, t]) => `${w}: ${t.join(" ")}`).join("; ")}`,
+    );
+    const verdict = (ok: boolean) => (ok ? "met" : "MISSED");
+    console.log(`\nTarget at x4, about 10000 rows: a keystroke <= ${KEYSTROKE_BUDGET_MS} ms`);
+    for (const row of rows.filter((r) => r.throttle === 4 && r.rows <= 20_000)) {
+      console.log(
+        `- ${row.list} ${row.word} (${row.rows} rows): keystroke ${row.keystrokeMs} ms: ` +
+          `${verdict(row.keystrokeMs <= KEYSTROKE_BUDGET_MS)}; sorting again at every keystroke ` +
+          `${row.resortKeystrokeMs} ms: ${verdict(row.resortKeystrokeMs <= KEYSTROKE_BUDGET_MS)}`,
+      );
+    }
+    console.log(`\nWritten ${OUT_FILE}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
