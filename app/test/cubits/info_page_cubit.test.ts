@@ -1,21 +1,13 @@
 import { WordInvalidException } from "@lotec/engine";
 import { describe, expect, it, vi } from "vitest";
 import { InfoPageCubit } from "../../src/cubits/info_page/info_page_cubit";
+import { setMareContinuations } from "../fakes/fake_game_entity";
 import { registerFakes } from "../fakes/register_fakes";
 
 describe("InfoPageCubit", () => {
-  /** "mare" ends in "re": rema and reclama leave the ma- words, repere the re- words, reste none. */
   function registerMare() {
     const fakes = registerFakes();
-    fakes.engine.groups.set(
-      "re",
-      new Map([
-        ["ma", new Set(["rema", "reclama"])],
-        ["re", new Set(["repere"])],
-        ["te", new Set(["reste"])],
-      ]),
-    );
-    fakes.engine.groups.set("ma", new Map([["re", new Set(["mare"])]]));
+    setMareContinuations(fakes.engine);
     return fakes;
   }
 

@@ -72,3 +72,19 @@ export class FakeGameEntity implements ILotecGameEntity {
     this.restricted.length = 0;
   }
 }
+
+/**
+ * The continuations of "mare" (ending "re") for the word-info tests: rema and reclama leave the
+ * ma- words (mare alone), repere the four re- words, reste none.
+ */
+export function setMareContinuations(engine: FakeGameEntity): void {
+  engine.groups.set(
+    "re",
+    new Map([
+      ["ma", new Set(["rema", "reclama"])],
+      ["re", new Set(["repere"])],
+      ["te", new Set(["reste"])],
+    ]),
+  );
+  engine.groups.set("ma", new Map([["re", new Set(["mare"])]]));
+}

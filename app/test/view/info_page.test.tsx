@@ -7,22 +7,14 @@ import type { Navigator } from "../../src/view/navigation";
 import { NavigatorContext } from "../../src/view/navigation/navigator_context";
 import { InfoPage } from "../../src/view/pages/info_page";
 import { palette } from "../../src/view/palette";
+import { setMareContinuations } from "../fakes/fake_game_entity";
 import { registerFakes } from "../fakes/register_fakes";
 
 let fakes: ReturnType<typeof registerFakes>;
 
 beforeEach(() => {
   fakes = registerFakes();
-  // "mare" ends in "re": rema and reclama leave the ma- words, repere the re- words, reste none.
-  fakes.engine.groups.set(
-    "re",
-    new Map([
-      ["ma", new Set(["rema", "reclama"])],
-      ["re", new Set(["repere"])],
-      ["te", new Set(["reste"])],
-    ]),
-  );
-  fakes.engine.groups.set("ma", new Map([["re", new Set(["mare"])]]));
+  setMareContinuations(fakes.engine);
   // jsdom lays nothing out: the list box gets the height it has on a phone, so rows are built.
   vi.spyOn(Element.prototype, "clientHeight", "get").mockReturnValue(400);
   vi.spyOn(Element.prototype, "clientWidth", "get").mockReturnValue(360);
