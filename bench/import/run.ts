@@ -1,7 +1,7 @@
-import { existsSync, mkdirSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { type CDPSession, chromium, type Page } from "@playwright/test";
+import { type Browser, type CDPSession, chromium, type Page } from "@playwright/test";
 import { findChromium } from "../../tools/chromium";
 import { buildAndPreview } from "../../tools/preview_server";
 import type {
@@ -11,15 +11,22 @@ import type {
   ListName,
   StageChoice,
 } from "./page/protocol";
+import { measureTimeToPlay, type TtpRow, timeToPlayTable } from "./time_to_play";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, "../..");
 const CONFIG = join(HERE, "vite.config.ts");
+const APP_DIR = join(ROOT, "app");
+/**
+ * Which tables to measure: "all" (the default), "chain" (the processing chain in a bench page) or
+ * "time-to-play" (the built app); the rows of a table not measured are kept from the last run.
+ */
+const TABLES = process.env.BENCH_TABLES || "all";
 const PUBLIC_DIR = process.env.BENCH_PUBLIC_DIR || join(ROOT, "app/public");
 const OUT_FILE = join(ROOT, "bench/out/import.json");
 /** Repetitions of each measurement; times are medians, the longest task and heap the maxima. */
 const REPS = Number(process.env.BENCH_REPS) || 3;
-const THROTTLES = [1, 4];
+const THROTTLES = (process.env.BENCH_THROTTLES || "1,4").split(",").map(Number);
 const LISTS: ListName[] = ["reduse", "flexiuni"];
 /** A player's own file of 10 MB, built in the page from the inflected list; default chain only. */
 const OWN_FILE: ListName = "own-10MB";
@@ -234,17 +241,21 @@ function targets(rows: Row[]): string {
   return lines.join("\n");
 }
 
-async function main(): Promise<void> {
-  for (const file of Object.values(LIST_FILES)) {
-    const path = join(PUBLIC_DIR, file);
-    if (!existsSync(path)) throw new Error(`Word list missing: ${path} (run npm run wordlists)`);
-    console.error(`${file}: ${(statSync(path).size / 2 ** 20).toFixed(2)} MB`);
+/** The rows written by the last run, so that a run of one table keeps the other's. */
+function previousRows(): (Row | TtpRow)[] {
+  if (!existsSync(OUT_FILE)) return [];
+  try {
+    return JSON.parse(readFileSync(OUT_FILE, "utf8")) as (Row | TtpRow)[];
+  } catch {
+    return [];
   }
+}
+
+const isTimeToPlay = (row: Row | TtpRow): row is TtpRow =>
+  (row as TtpRow).measure === "time to play";
+
+async function measureChain(browser: Browser): Promise<{ row: Row; detail: Detail }[]> {
   const { port, server } = await buildAndPreview({ configFile: CONFIG });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ["--enable-precise-memory-info", "--no-first-run", "--disable-background-networking"],
-  });
   try {
     const page = await browser.newPage();
     await page.goto(`http://127.0.0.1:${port}/`);
@@ -257,19 +268,69 @@ async function main(): Promise<void> {
     }
     const measured: { row: Row; detail: Detail }[] = [];
     for (const throttle of THROTTLES) measured.push(...(await measure(page, cdp, throttle)));
-    const rows = measured.map(({ row }) => row);
-    mkdirSync(dirname(OUT_FILE), { recursive: true });
-    writeFileSync(OUT_FILE, `${JSON.stringify(rows, null, 2)}\n`);
-    console.log(
-      `Import of the word lists, ${REPS} runs each (times: median; task and heap: max)\n`,
+    await page.close();
+    return measured;
+  } finally {
+    await server.close();
+  }
+}
+
+/** The app as built for players, with its service worker, served on a free port. */
+async function measureApp(browser: Browser): Promise<TtpRow[]> {
+  const { port, server } = await buildAndPreview({
+    configFile: join(APP_DIR, "vite.config.ts"),
+    root: APP_DIR,
+    logLevel: "warn",
+    build: { outDir: join(ROOT, "bench/out/app-dist"), emptyOutDir: true },
+  });
+  try {
+    return await measureTimeToPlay(
+      browser,
+      `http://127.0.0.1:${port}/`,
+      PUBLIC_DIR,
+      THROTTLES,
+      (line) => console.error(line),
     );
-    console.log(table(rows));
-    console.log(targets(rows));
-    console.log(`\nDetails\n\n${detailTable(measured)}`);
+  } finally {
+    await server.close();
+  }
+}
+
+async function main(): Promise<void> {
+  for (const file of Object.values(LIST_FILES)) {
+    const path = join(PUBLIC_DIR, file);
+    if (!existsSync(path)) throw new Error(`Word list missing: ${path} (run npm run wordlists)`);
+    console.error(`${file}: ${(statSync(path).size / 2 ** 20).toFixed(2)} MB`);
+  }
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ["--enable-precise-memory-info", "--no-first-run", "--disable-background-networking"],
+  });
+  try {
+    const previous = previousRows();
+    const measured = TABLES === "time-to-play" ? [] : await measureChain(browser);
+    const chainRows =
+      TABLES === "time-to-play"
+        ? previous.filter((row): row is Row => !isTimeToPlay(row))
+        : measured.map(({ row }) => row);
+    const ttpRows = TABLES === "chain" ? previous.filter(isTimeToPlay) : await measureApp(browser);
+    mkdirSync(dirname(OUT_FILE), { recursive: true });
+    writeFileSync(OUT_FILE, `${JSON.stringify([...chainRows, ...ttpRows], null, 2)}\n`);
+    if (measured.length > 0) {
+      console.log(
+        `Import of the word lists, ${REPS} runs each (times: median; task and heap: max)\n`,
+      );
+      console.log(table(chainRows));
+      console.log(targets(chainRows));
+      console.log(`\nDetails\n\n${detailTable(measured)}`);
+    }
+    if (ttpRows.length > 0) {
+      console.log("\nTime to play in the built app (one run each)\n");
+      console.log(timeToPlayTable(ttpRows));
+    }
     console.log(`\nWritten ${OUT_FILE}`);
   } finally {
     await browser.close();
-    await server.close();
   }
 }
 

@@ -1,0 +1,402 @@
+// "Time to play" in the built app: from the tap on "Importa" (or the pick of an own file) until the
+// game screen's field takes text, beside a plain fetch + decode + split + one Set of the same file
+// in the same page. The page's frames, long tasks and the heap of the page and its workers are
+// watched while it runs.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
+
+export type TtpList = "reduse" | "flexiuni" | "own-10MB";
+export type TtpRound = "first" | "again" | "reopened";
+
+export interface TtpRow {
+  measure: "time to play";
+  list: TtpList;
+  round: TtpRound;
+  throttle: number;
+  timeToPlayMs: number;
+  baselineMs: number;
+  ratio: number;
+  longestFrameGapMs: number;
+  longestTaskMs: number;
+  peakMemoryMB: number;
+  /** The peak above the heap of the page and workers just before the tap: the import's own. */
+  importMemoryMB: number;
+  fileMB: number;
+}
+
+const LIST_PATHS: Record<Exclude<TtpList, "own-10MB">, string> = {
+  reduse: "assets/text/ro-loc-reduse-6.0.txt",
+  flexiuni: "assets/text/ro-loc-flexiuni-6.0.txt",
+};
+const LIST_LABELS: Record<Exclude<TtpList, "own-10MB">, string> = {
+  reduse: "RO REDUSE",
+  flexiuni: "RO FLEXIUNI",
+};
+const OWN_FILE_BYTES = 10 * 2 ** 20;
+const ROUNDS: TtpRound[] = ["first", "again", "reopened"];
+const SAMPLE_EVERY_MS = 50;
+/** Where the bench serves the own file to the page, for its baseline. */
+const OWN_FILE_URL = "/__bench/own-10MB.txt";
+
+/** The player's own file of 10 MB: the inflected list's first lines, after a BOM, ended by LF. */
+export function ownFileOf10MB(publicDir: string): Buffer {
+  const lines = readFileSync(join(publicDir, LIST_PATHS.flexiuni), "utf8").split("\r\n");
+  const kept: string[] = [];
+  let bytes = 3;
+  for (const line of lines) {
+    const size = Buffer.byteLength(line) + 1;
+    if (bytes + size > OWN_FILE_BYTES) break;
+    kept.push(line);
+    bytes += size;
+  }
+  return Buffer.from(`\uFEFF${kept.join("\n")}\n`);
+}
+
+/**
+ * Watches the page from its first script: every animation frame, every long task, and the moment
+ * of the tap (a click on "Importa", or a file picked) and of the field's readiness. Plain script
+ * text, so that no helper of the bench's own compiler ends up in the page.
+ */
+const PROBE = `(() => {
+  const state = { tap: 0, ready: 0, frames: [], tasks: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) state.tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: "longtask", buffered: true });
+  const onTap = (event) => {
+    const target = event.target;
+    const button = target && target.closest ? target.closest("button") : null;
+    const picked = event.type === "change" && target && target.type === "file";
+    const tapped = event.type === "click" && button && button.textContent.trim() === "Importa";
+    if (picked || tapped) {
+      state.tap = performance.now();
+      state.ready = 0;
+    }
+  };
+  document.addEventListener("click", onTap, true);
+  document.addEventListener("change", onTap, true);
+  const selector = '[data-location="/game"]:not([hidden]) form input:not([type="checkbox"])';
+  const frame = (time) => {
+    state.frames.push(time);
+    if (state.frames.length > 20000) state.frames.splice(0, 10000);
+    if (state.tap > 0 && state.ready === 0) {
+      const input = document.querySelector(selector);
+      if (input && !input.disabled) state.ready = performance.now();
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  window.__ttp = state;
+})();`;
+
+interface PageFigures {
+  timeToPlayMs: number;
+  longestFrameGapMs: number;
+  longestTaskMs: number;
+}
+
+async function waitForPlay(page: Page): Promise<PageFigures> {
+  await page.waitForFunction(
+    () => (window as unknown as { __ttp: { ready: number } }).__ttp.ready > 0,
+    undefined,
+    { timeout: 180_000, polling: 100 },
+  );
+  // Long tasks are delivered a little later.
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const s = (
+      window as unknown as {
+        __ttp: { tap: number; ready: number; frames: number[]; tasks: [number, number][] };
+      }
+    ).__ttp;
+    const frames = s.frames.filter((time) => time >= s.tap - 50 && time <= s.ready + 50);
+    let gap = 0;
+    for (let i = 1; i < frames.length; i++) {
+      gap = Math.max(gap, (frames[i] as number) - (frames[i - 1] as number));
+    }
+    // The gap from the tap to the first frame after it counts too.
+    const firstAfter = s.frames.find((time) => time > s.tap);
+    if (firstAfter !== undefined) gap = Math.max(gap, firstAfter - s.tap);
+    let task = 0;
+    for (const [start, duration] of s.tasks) {
+      if (start < s.ready && start + duration > s.tap) task = Math.max(task, duration);
+    }
+    return { timeToPlayMs: s.ready - s.tap, longestFrameGapMs: gap, longestTaskMs: task };
+  });
+}
+
+/** The array buffers' memory, which the heap's used size leaves out. */
+interface HeapUsage {
+  usedSize?: number;
+  backingStorageSize?: number;
+}
+
+function heapBackingStore(usage: HeapUsage): number {
+  return usage.backingStorageSize ?? 0;
+}
+
+/**
+ * Samples the heap of the page and of every worker of the browser (through the browser's
+ * DevTools session) until stopped; the peak of their sum.
+ */
+class HeapSampler {
+  private peak = 0;
+  private rest: number | undefined;
+  private running = true;
+  private readonly done: Promise<void>;
+  private readonly workers = new Map<string, string>();
+  private nextId = 0;
+  private readonly pending = new Map<number, (value: HeapUsage) => void>();
+
+  constructor(
+    private readonly pageCdp: CDPSession,
+    private readonly browserCdp: CDPSession,
+  ) {
+    browserCdp.on("Target.receivedMessageFromTarget", (event) => {
+      const message = JSON.parse(event.message) as { id: number; result?: HeapUsage };
+      this.pending.get(message.id)?.(message.result ?? {});
+      this.pending.delete(message.id);
+    });
+    this.done = this.loop();
+  }
+
+  private async workerHeap(): Promise<number> {
+    const { targetInfos } = await this.browserCdp.send("Target.getTargets");
+    let sum = 0;
+    for (const target of targetInfos) {
+      if (target.type !== "worker") continue;
+      let sessionId = this.workers.get(target.targetId);
+      if (sessionId === undefined) {
+        try {
+          ({ sessionId } = await this.browserCdp.send("Target.attachToTarget", {
+            targetId: target.targetId,
+            flatten: false,
+          }));
+        } catch {
+          continue;
+        }
+        this.workers.set(target.targetId, sessionId);
+      }
+      const id = ++this.nextId;
+      const answer = new Promise<HeapUsage>((resolve) => {
+        this.pending.set(id, resolve);
+        setTimeout(() => resolve({}), 1000);
+      });
+      await this.browserCdp
+        .send("Target.sendMessageToTarget", {
+          sessionId,
+          message: JSON.stringify({ id, method: "Runtime.getHeapUsage" }),
+        })
+        .catch(() => undefined);
+      const usage = await answer;
+      sum += (usage.usedSize ?? 0) + heapBackingStore(usage);
+    }
+    return sum;
+  }
+
+  private async loop(): Promise<void> {
+    while (this.running) {
+      const [page, workers] = await Promise.all([
+        this.pageCdp
+          .send("Runtime.getHeapUsage")
+          .then((usage) => usage.usedSize + heapBackingStore(usage))
+          .catch(() => 0),
+        this.workerHeap().catch(() => 0),
+      ]);
+      this.rest ??= page + workers;
+      this.peak = Math.max(this.peak, page + workers);
+      await new Promise((resolve) => setTimeout(resolve, SAMPLE_EVERY_MS));
+    }
+  }
+
+  /** The peak and the peak above the first sample, in MB. */
+  async stop(): Promise<{ peakMB: number; importMB: number }> {
+    this.running = false;
+    await this.done;
+    return { peakMB: this.peak / 2 ** 20, importMB: (this.peak - (this.rest ?? 0)) / 2 ** 20 };
+  }
+
+  /** Resolves once the first sample, the heap at rest, has been taken. */
+  async started(): Promise<void> {
+    while (this.rest === undefined) await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+async function waitForServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const container = navigator.serviceWorker;
+    if (!container) return;
+    await container.ready;
+    if (container.controller) return;
+    await new Promise((resolve) =>
+      container.addEventListener("controllerchange", resolve, { once: true }),
+    );
+  });
+}
+
+/** Fetch, decode, split, one Set, in the page; the list passes through the worker's cache. */
+function baseline(
+  page: Page,
+  list: TtpList,
+): Promise<{ ms: number; bytes: number; words: number }> {
+  return page.evaluate(
+    async ([path, own]) => {
+      // The own file is in memory before the clock starts, as the picker hands it over.
+      const file = own ? await (await fetch(path)).blob() : undefined;
+      const start = performance.now();
+      const bytes = file ? await file.arrayBuffer() : await (await fetch(path)).arrayBuffer();
+      const words = new Set(new TextDecoder().decode(bytes).split(own ? "\n" : "\r\n"));
+      return { ms: performance.now() - start, bytes: bytes.byteLength, words: words.size };
+    },
+    [list === "own-10MB" ? OWN_FILE_URL : `/${LIST_PATHS[list]}`, list === "own-10MB"] as const,
+  );
+}
+
+async function leaveGame(page: Page): Promise<void> {
+  const exit = page
+    .locator("[data-location]:not([hidden])")
+    .getByRole("button", { name: "Iesire" });
+  const importButton = page.getByRole("button", { name: "Importa", exact: true });
+  for (let press = 0; press < 4 && !(await importButton.isVisible()); press++) {
+    await exit.click();
+    await page.waitForTimeout(200);
+  }
+  await importButton.waitFor({ state: "visible" });
+}
+
+async function startImport(page: Page, list: TtpList, ownFile: Buffer): Promise<void> {
+  if (list === "own-10MB") {
+    await page.getByLabel("Fisier de cuvinte").setInputFiles({
+      name: "own-10MB.txt",
+      mimeType: "text/plain",
+      buffer: ownFile,
+    });
+    return;
+  }
+  await page.getByRole("combobox").first().click();
+  await page.getByRole("option", { name: LIST_LABELS[list], exact: true }).click();
+  await page.getByRole("button", { name: "Importa", exact: true }).click();
+}
+
+async function openApp(context: BrowserContext, url: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(url);
+  await waitForServiceWorker(page);
+  await page.getByRole("button", { name: "Importa", exact: true }).waitFor();
+  return page;
+}
+
+/**
+ * For each CPU rate and list, in a fresh browser profile: the app installed, the list fetched
+ * once into the cache, then the first import, one again in the same session and one after the
+ * app was reopened.
+ */
+export async function measureTimeToPlay(
+  browser: Browser,
+  url: string,
+  publicDir: string,
+  throttles: readonly number[],
+  log: (line: string) => void,
+): Promise<TtpRow[]> {
+  const ownFile = ownFileOf10MB(publicDir);
+  const rows: TtpRow[] = [];
+  const browserCdp = await browser.newBrowserCDPSession();
+  for (const throttle of throttles) {
+    for (const list of ["reduse", "flexiuni", "own-10MB"] as TtpList[]) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        isMobile: true,
+        hasTouch: true,
+        serviceWorkers: "allow",
+      });
+      await context.addInitScript({ content: PROBE });
+      await context.route(`**${OWN_FILE_URL}`, (route) =>
+        route.fulfill({ contentType: "text/plain", body: ownFile }),
+      );
+      let page = await openApp(context, url);
+      try {
+        // Installed, with the list already in the cache (as after the background fetch).
+        const warm = await baseline(page, list);
+        for (const round of ROUNDS) {
+          if (round === "reopened") {
+            await page.close();
+            page = await openApp(context, url);
+          } else if (round === "again") {
+            await leaveGame(page);
+          }
+          const cdp = await context.newCDPSession(page);
+          await cdp.send("HeapProfiler.collectGarbage");
+          await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+          const base = await baseline(page, list);
+          await cdp.send("HeapProfiler.collectGarbage");
+          const heap = new HeapSampler(cdp, browserCdp);
+          await heap.started();
+          await startImport(page, list, ownFile);
+          const figures = await waitForPlay(page);
+          const memory = await heap.stop();
+          await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+          await cdp.detach();
+          const row: TtpRow = {
+            measure: "time to play",
+            list,
+            round,
+            throttle,
+            timeToPlayMs: Math.round(figures.timeToPlayMs),
+            baselineMs: Math.round(base.ms),
+            ratio: Number((figures.timeToPlayMs / base.ms).toFixed(2)),
+            longestFrameGapMs: Math.round(figures.longestFrameGapMs),
+            longestTaskMs: Math.round(figures.longestTaskMs),
+            peakMemoryMB: Number(memory.peakMB.toFixed(1)),
+            importMemoryMB: Number(memory.importMB.toFixed(1)),
+            fileMB: Number((warm.bytes / 2 ** 20).toFixed(2)),
+          };
+          rows.push(row);
+          log(
+            `  x${throttle} ${list} ${round}: play ${row.timeToPlayMs} ms, baseline ${row.baselineMs} ms, frame gap ${row.longestFrameGapMs} ms`,
+          );
+        }
+      } finally {
+        await context.close();
+      }
+    }
+  }
+  return rows;
+}
+
+export function timeToPlayTable(rows: readonly TtpRow[]): string {
+  const header = [
+    "list",
+    "import",
+    "CPU",
+    "time to play ms",
+    "baseline ms",
+    "ratio",
+    "longest frame gap ms",
+    "longest task ms",
+    "peak memory MB",
+    "memory / file",
+    "import's own memory MB",
+    "own / file",
+  ];
+  return [header, header.map(() => "---")]
+    .concat(
+      rows.map((row) =>
+        [
+          row.list,
+          row.round,
+          `x${row.throttle}`,
+          row.timeToPlayMs,
+          row.baselineMs,
+          row.ratio.toFixed(2),
+          row.longestFrameGapMs,
+          row.longestTaskMs,
+          row.peakMemoryMB,
+          (row.peakMemoryMB / row.fileMB).toFixed(1),
+          row.importMemoryMB,
+          (row.importMemoryMB / row.fileMB).toFixed(1),
+        ].map(String),
+      ),
+    )
+    .map((cells) => `| ${cells.join(" | ")} |`)
+    .join("\n");
+}
