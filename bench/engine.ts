@@ -5,6 +5,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import {
   BlockingWordChoiceStrategy,
+  buildPreparedWordIndex,
   type ILotecDictEntity,
   LotecDictEntity,
   MorphoAnalizer,
@@ -174,6 +175,17 @@ function main(): void {
   const fast = perEndUs(ends, (end) => strategy.getWord(dictionary, end));
   const naive = perEndUs(ends, (end) => literalGetWord(dictionary, end, random));
 
+  // The same words prepared as the import's worker prepares them, and adopted by the engine.
+  let prepareMs = 0;
+  let adoptMs = 0;
+  const adopted = new LotecDictEntity();
+  prepareMs = timeMs(() => {
+    const index = buildPreparedWordIndex(words);
+    adoptMs = timeMs(() => adopted.loadPreparedIndex(index));
+  });
+  prepareMs -= adoptMs;
+  const fastAdopted = perEndUs(ends, (end) => strategy.getWord(adopted, end));
+
   const result = {
     source,
     words: words.size,
@@ -186,6 +198,10 @@ function main(): void {
     naiveP50Us: round(percentile(naive, 50)),
     naiveP99Us: round(percentile(naive, 99)),
     ratio: round(percentile(naive, 99) / percentile(fast, 99), 1),
+    prepareMs: round(prepareMs),
+    adoptMs: round(adoptMs, 3),
+    adoptedGetWordP50Us: round(percentile(fastAdopted, 50)),
+    adoptedGetWordP99Us: round(percentile(fastAdopted, 99)),
   };
 
   mkdirSync(dirname(OUT_FILE), { recursive: true });
@@ -212,6 +228,21 @@ function main(): void {
       value: result.getWordP99Us,
       baseline: result.naiveP99Us,
       note: "baseline: literal",
+    },
+    "prepared index: build (ms)": {
+      value: result.prepareMs,
+      baseline: result.loadMs,
+      note: "off the interface thread; baseline: load",
+    },
+    "prepared index: adopt (ms)": {
+      value: result.adoptMs,
+      baseline: result.loadMs,
+      note: "on the interface thread; baseline: load",
+    },
+    "adopted getWord p99 (µs)": {
+      value: result.adoptedGetWordP99Us,
+      baseline: result.getWordP99Us,
+      note: `target <= 50: ${verdict(result.adoptedGetWordP99Us <= 50)}; baseline: loaded`,
     },
     "literal p99 / getWord p99": {
       value: result.ratio,

@@ -15,4 +15,11 @@ export {
   type WordChoice,
 } from "./interfaces/iword_choice_strategy";
 export { MorphoAnalizer, WordInvalidException } from "./morpho_analizer";
+export {
+  buildPreparedWordIndex,
+  PREPARED_INDEX_FORMAT,
+  type PreparedWordIndex,
+  preparedIndexBuffers,
+  wordsOfPreparedIndex,
+} from "./prepared/prepared_word_index";
 export { seededRandomSource, unpredictableRandomSource } from "./random";

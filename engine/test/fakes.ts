@@ -1,4 +1,4 @@
-import type { ILotecDictEntity, RandomSource } from "../src/index";
+import type { ILotecDictEntity, PreparedWordIndex, RandomSource } from "../src/index";
 import { LotecDictEntity } from "../src/index";
 
 /** A random source that answers from a script (each value reduced below the bound) and records the bounds. */
@@ -19,6 +19,9 @@ export class PublicOnlyDictionary implements ILotecDictEntity {
   readonly inner = new LotecDictEntity();
   loadWords(words: Set<string>): void {
     this.inner.loadWords(words);
+  }
+  loadPreparedIndex(index: PreparedWordIndex): void {
+    this.inner.loadPreparedIndex(index);
   }
   isWordValid(word: string): boolean {
     return this.inner.isWordValid(word);

@@ -1,18 +1,34 @@
 import { describe, expect, it } from "vitest";
-import { ILotecDictEntity, LotecDictEntity, WordInvalidException } from "../src/index";
+import {
+  buildPreparedWordIndex,
+  ILotecDictEntity,
+  LotecDictEntity,
+  WordInvalidException,
+} from "../src/index";
 
-function loaded(...words: string[]): ILotecDictEntity {
+type Loader = (...words: string[]) => ILotecDictEntity;
+
+const fromSet: Loader = (...words) => {
   const dictionary = ILotecDictEntity.produce();
   dictionary.loadWords(new Set(words));
   return dictionary;
-}
+};
+
+const fromPreparedIndex: Loader = (...words) => {
+  const dictionary = ILotecDictEntity.produce();
+  dictionary.loadPreparedIndex(buildPreparedWordIndex(new Set(words)));
+  return dictionary;
+};
 
 /** The index of one prefix as plain arrays, to compare orders. */
 function groupsOf(dictionary: ILotecDictEntity, prefix: string): [string, string[]][] {
   return [...dictionary.getWordsWithPrefix(prefix)].map(([sufix, group]) => [sufix, [...group]]);
 }
 
-describe("LotecDictEntity", () => {
+describe.each([
+  ["loaded from a set", fromSet],
+  ["adopted from a prepared index", fromPreparedIndex],
+])("LotecDictEntity %s", (_how, loaded) => {
   it("is produced empty by the interface's factory", () => {
     const dictionary = ILotecDictEntity.produce();
     expect(dictionary).toBeInstanceOf(LotecDictEntity);
@@ -207,6 +223,59 @@ describe("LotecDictEntity", () => {
     expect(groupsOf(dictionary, "ca")).toEqual([
       ["se", ["case"]],
       ["sa", ["casa"]],
+    ]);
+  });
+});
+
+describe("A prepared index", () => {
+  it("throws for a word too short before anything is built", () => {
+    expect(() => buildPreparedWordIndex(new Set(["casa", "x"]))).toThrow(
+      new WordInvalidException("x"),
+    );
+  });
+
+  it("holds words with diacritics and words that share a hash slot by their units", () => {
+    const words = ["pește", "peste", "ăă", "ac", "ca", "aca"];
+    const dictionary = fromPreparedIndex(...words);
+    for (const word of words) expect(dictionary.isWordValid(word)).toBe(true);
+    expect(dictionary.isWordValid("peșt")).toBe(false);
+    expect(dictionary.isWordValid("peștel")).toBe(false);
+  });
+
+  it("is added word by word to a dictionary that already holds words", () => {
+    const dictionary = fromSet("casa", "cosa");
+    dictionary.restrictWord("casa");
+    dictionary.loadPreparedIndex(buildPreparedWordIndex(new Set(["case", "casa"])));
+    expect(groupsOf(dictionary, "ca")).toEqual([
+      ["sa", ["casa"]],
+      ["se", ["case"]],
+    ]);
+    expect(dictionary.countWordsWithPrefix("ca")).toBe(2);
+  });
+
+  it("takes words added to an adopted prefix at the ends of their groups", () => {
+    const dictionary = fromPreparedIndex("casa", "cara", "case", "mare");
+    dictionary.restrictWord("casa");
+    dictionary.loadWords(new Set(["cana", "casa", "mare"]));
+    expect(groupsOf(dictionary, "ca")).toEqual([
+      ["sa", ["casa"]],
+      ["ra", ["cara"]],
+      ["se", ["case"]],
+      ["na", ["cana"]],
+    ]);
+    expect(dictionary.countWordsWithPrefix("ca")).toBe(4);
+    expect(groupsOf(dictionary, "ma")).toEqual([["re", ["mare"]]]);
+  });
+
+  it("leaves no group in the hands of the caller", () => {
+    const dictionary = fromPreparedIndex("casa", "case");
+    const copy = dictionary.getWordsWithPrefix("ca");
+    copy.get("sa")?.add("cxsa");
+    copy.get("se")?.delete("case");
+    expect(dictionary.isWordValid("cxsa")).toBe(false);
+    expect(groupsOf(dictionary, "ca")).toEqual([
+      ["sa", ["casa"]],
+      ["se", ["case"]],
     ]);
   });
 });

@@ -2,6 +2,7 @@ import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
   BlockingWordChoiceStrategy,
+  buildPreparedWordIndex,
   ILotecDictEntity,
   IWordChoiceStrategy,
   LotecDictEntity,
@@ -110,16 +111,35 @@ describe("BlockingWordChoiceStrategy", () => {
       pick: fc.nat(),
     });
 
+    const loadedFromSet = (words: string[]) => {
+      const dictionary = new LotecDictEntity();
+      dictionary.loadWords(new Set(words));
+      return dictionary;
+    };
     it.each([
-      ["the engine's dictionary", () => new LotecDictEntity()],
-      ["any other dictionary", () => new PublicOnlyDictionary()],
+      ["the engine's dictionary", loadedFromSet],
+      [
+        "the engine's dictionary adopted from a prepared index",
+        (words: string[]) => {
+          const dictionary = new LotecDictEntity();
+          dictionary.loadPreparedIndex(buildPreparedWordIndex(new Set(words)));
+          return dictionary;
+        },
+      ],
+      [
+        "any other dictionary",
+        (words: string[]) => {
+          const dictionary = new PublicOnlyDictionary();
+          dictionary.loadWords(new Set(words));
+          return dictionary;
+        },
+      ],
     ])("with %s", (_kind, makeDictionary) => {
       fc.assert(
         fc.property(
           scenario,
           ({ words, removals, restore, moreRemovals, reloads, wordEnd, pick }) => {
-            const dictionary = makeDictionary();
-            dictionary.loadWords(new Set(words));
+            const dictionary = makeDictionary(words);
             const at = (i: number) => words[i % words.length] ?? "";
             for (const i of removals) dictionary.restrictWord(at(i));
             if (restore) dictionary.restoreRestrictedWords();

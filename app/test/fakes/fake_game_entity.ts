@@ -1,4 +1,10 @@
-import type { ILotecGameEntity, LookaheadWordChoice, WordChoice } from "@lotec/engine";
+import {
+  type ILotecGameEntity,
+  type LookaheadWordChoice,
+  type PreparedWordIndex,
+  type WordChoice,
+  wordsOfPreparedIndex,
+} from "@lotec/engine";
 
 /**
  * An engine whose answers the test sets: the words in play, the blocking and the look-ahead choice
@@ -20,6 +26,11 @@ export class FakeGameEntity implements ILotecGameEntity {
       this.inPlay.add(word);
       if (this.loadFailure) throw this.loadFailure;
     }
+  }
+
+  /** Logged as the load of the index's words, so that tests see the same calls either way. */
+  loadPreparedIndex(index: PreparedWordIndex): void {
+    this.loadWords(wordsOfPreparedIndex(index));
   }
 
   isWordValid(word: string): boolean {

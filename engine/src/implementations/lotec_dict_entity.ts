@@ -1,11 +1,21 @@
 import type { ILotecDictEntity } from "../interfaces/ilotec_dict_entity";
 import { MorphoAnalizer } from "../morpho_analizer";
+import { CompactGroup, CompactWords } from "../prepared/compact_words";
+import type { PreparedWordIndex } from "../prepared/prepared_word_index";
+import { wordsOfPreparedIndex } from "../prepared/prepared_word_index";
 
 const NO_GROUPS: ReadonlyMap<string, ReadonlySet<string>> = new Map();
 
-/** The playable words, indexed by prefix and then by suffix, each level in insertion order. */
+/**
+ * The playable words, indexed by prefix and then by suffix, each level in insertion order.
+ *
+ * A list adopted from a prepared index stays in its compact form (`_compact`), prefix by prefix,
+ * until a word has to be added to a prefix: that prefix then moves, with its words in play, into
+ * `_wordIndex`. A prefix is in one of the two at a time.
+ */
 export class LotecDictEntity implements ILotecDictEntity {
   private readonly _wordIndex = new Map<string, Map<string, Set<string>>>();
+  private _compact: CompactWords | undefined;
   /** Live number of playable words per prefix, so counting answers copies nothing. */
   private readonly _prefixCounts = new Map<string, number>();
   /** Words taken out of play by `restrictWord`, in the order of removal. */
@@ -15,7 +25,8 @@ export class LotecDictEntity implements ILotecDictEntity {
     const [prefix, sufix] = MorphoAnalizer.getPrefixAndSufix(word);
     let groups = this._wordIndex.get(prefix);
     if (groups === undefined) {
-      groups = new Map();
+      if (this._compact?.isPlayable(prefix, word)) return;
+      groups = this._takeCompactPrefix(prefix) ?? new Map();
       this._wordIndex.set(prefix, groups);
     }
     let group = groups.get(sufix);
@@ -34,29 +45,46 @@ export class LotecDictEntity implements ILotecDictEntity {
     for (const word of words) this.addWord(word);
   }
 
+  /**
+   * Loads the words of `index` as `loadWords` of the same set would. An empty dictionary adopts
+   * the index's buffers as they are (they must not be changed afterwards); one that already holds
+   * words adds them one by one.
+   */
+  loadPreparedIndex(index: PreparedWordIndex): void {
+    if (this._wordIndex.size === 0 && this._compact === undefined) {
+      this._compact = new CompactWords(index);
+      return;
+    }
+    this.loadWords(wordsOfPreparedIndex(index));
+  }
+
   isWordValid(word: string): boolean {
     if (word.length < 2) return false;
-    return this.groupOf(MorphoAnalizer.getPrefix(word), word)?.has(word) ?? false;
+    const prefix = MorphoAnalizer.getPrefix(word);
+    if (!this._wordIndex.has(prefix)) return this._compact?.isPlayable(prefix, word) ?? false;
+    return this.groupOf(prefix, word)?.has(word) ?? false;
   }
 
   restrictWord(word: string): void {
     if (word.length < 2) return;
     const prefix = MorphoAnalizer.getPrefix(word);
-    if (this.groupOf(prefix, word)?.delete(word) !== true) return;
-    this._prefixCounts.set(prefix, (this._prefixCounts.get(prefix) ?? 1) - 1);
+    if (!this._wordIndex.has(prefix)) {
+      if (this._compact?.remove(prefix, word) !== true) return;
+    } else {
+      if (this.groupOf(prefix, word)?.delete(word) !== true) return;
+      this._prefixCounts.set(prefix, (this._prefixCounts.get(prefix) ?? 1) - 1);
+    }
     this._restrictedWords.push(word);
   }
 
   getWordsWithPrefix(prefix: string): Map<string, Set<string>> {
     const copy = new Map<string, Set<string>>();
-    const groups = this._wordIndex.get(prefix);
-    if (groups === undefined) return copy;
-    for (const [sufix, group] of groups) copy.set(sufix, new Set(group));
+    for (const [sufix, group] of this.viewWordsWithPrefix(prefix)) copy.set(sufix, new Set(group));
     return copy;
   }
 
   countWordsWithPrefix(prefix: string): number {
-    return this._prefixCounts.get(prefix) ?? 0;
+    return this._prefixCounts.get(prefix) ?? this._compact?.liveCount(prefix) ?? 0;
   }
 
   /**
@@ -64,7 +92,7 @@ export class LotecDictEntity implements ILotecDictEntity {
    * reads them within one call. Everything else must use `getWordsWithPrefix`.
    */
   viewWordsWithPrefix(prefix: string): ReadonlyMap<string, ReadonlySet<string>> {
-    return this._wordIndex.get(prefix) ?? NO_GROUPS;
+    return this._wordIndex.get(prefix) ?? this._compact?.view(prefix) ?? NO_GROUPS;
   }
 
   restoreRestrictedWords(): void {
@@ -81,9 +109,21 @@ export class LotecDictEntity implements ILotecDictEntity {
   }
 
   reset(): void {
+    this._compact = undefined;
     this._wordIndex.clear();
     this._prefixCounts.clear();
     this._restrictedWords = [];
+  }
+
+  /** Moves the adopted words of `prefix`, if any, into `_wordIndex`'s form, with their count. */
+  private _takeCompactPrefix(prefix: string): Map<string, Set<string>> | undefined {
+    const groups = this._compact?.takePrefix(prefix);
+    if (groups !== undefined) {
+      let count = 0;
+      for (const group of groups.values()) count += group.size;
+      this._prefixCounts.set(prefix, count);
+    }
+    return groups;
   }
 
   /** The group of `prefix` that `word` (two characters or more) belongs in, if the index has it. */
@@ -103,4 +143,20 @@ export function readGroupsWithPrefix(
   return dictionary instanceof LotecDictEntity
     ? dictionary.viewWordsWithPrefix(prefix)
     : dictionary.getWordsWithPrefix(prefix);
+}
+
+/**
+ * The `index`-th word of `group` in its order: read in place from an adopted group, else walked
+ * to. Undefined when the group is shorter.
+ */
+export function wordAtInGroup(group: ReadonlySet<string>, index: number): string | undefined {
+  if ((group as unknown) instanceof CompactGroup) {
+    return (group as unknown as CompactGroup).liveWordAt(index);
+  }
+  let left = index;
+  for (const word of group) {
+    if (left === 0) return word;
+    left--;
+  }
+  return undefined;
 }

@@ -2,6 +2,7 @@ import { ILotecDictEntity } from "../interfaces/ilotec_dict_entity";
 import type { ILotecGameEntity } from "../interfaces/ilotec_game_entity";
 import { IWordChoiceStrategy, type WordChoice } from "../interfaces/iword_choice_strategy";
 import { MorphoAnalizer } from "../morpho_analizer";
+import type { PreparedWordIndex } from "../prepared/prepared_word_index";
 import {
   type LookaheadWordChoice,
   LookaheadWordChoiceStrategy,
@@ -30,6 +31,10 @@ export class LotecGameEntity implements ILotecGameEntity {
 
   loadWords(words: Set<string>): void {
     this._dictionary.loadWords(words);
+  }
+
+  loadPreparedIndex(index: PreparedWordIndex): void {
+    this._dictionary.loadPreparedIndex(index);
   }
 
   isWordValid(word: string): boolean {

@@ -6,7 +6,7 @@ import type {
 } from "../interfaces/iword_choice_strategy";
 import { MorphoAnalizer } from "../morpho_analizer";
 import { unpredictableRandomSource } from "../random";
-import { readGroupsWithPrefix } from "./lotec_dict_entity";
+import { readGroupsWithPrefix, wordAtInGroup } from "./lotec_dict_entity";
 
 /**
  * Picks the continuation that leaves the opponent the fewest answers, ties broken uniformly over
@@ -51,10 +51,8 @@ export class BlockingWordChoiceStrategy implements IWordChoiceStrategy {
         index -= group.size;
         continue;
       }
-      for (const word of group) {
-        if (index === 0) return Object.freeze({ word, answerCount: minimum });
-        index--;
-      }
+      const word = wordAtInGroup(group, index);
+      if (word !== undefined) return Object.freeze({ word, answerCount: minimum });
     }
     throw new Error("Drawn index outside the tied words");
   }

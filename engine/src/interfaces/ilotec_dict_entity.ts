@@ -1,4 +1,5 @@
 import { LotecDictEntity } from "../implementations/lotec_dict_entity";
+import type { PreparedWordIndex } from "../prepared/prepared_word_index";
 
 /** The playable words, indexed by prefix and then by suffix. */
 export abstract class ILotecDictEntity {
@@ -7,6 +8,8 @@ export abstract class ILotecDictEntity {
   }
 
   abstract loadWords(words: Set<string>): void;
+  /** Loads the words of a prepared index, as `loadWords` of the same set would. */
+  abstract loadPreparedIndex(index: PreparedWordIndex): void;
   abstract isWordValid(word: string): boolean;
   abstract restrictWord(word: string): void;
   /** Every playable word that begins with `prefix`, grouped by suffix; a copy owned by the caller. */

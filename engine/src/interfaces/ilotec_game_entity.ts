@@ -1,5 +1,6 @@
 import type { LookaheadWordChoice } from "../implementations/lookahead_word_choice_strategy";
 import { LotecGameEntity } from "../implementations/lotec_game_entity";
+import type { PreparedWordIndex } from "../prepared/prepared_word_index";
 import type { WordChoice } from "./iword_choice_strategy";
 
 /** The engine as the app sees it: one dictionary and one word-choice strategy. */
@@ -9,6 +10,11 @@ export abstract class ILotecGameEntity {
   }
 
   abstract loadWords(words: Set<string>): void;
+  /**
+   * Loads the words of an index prepared off this thread, as `loadWords` of the same set would;
+   * an empty engine adopts its buffers without work per word.
+   */
+  abstract loadPreparedIndex(index: PreparedWordIndex): void;
   abstract isWordValid(word: string): boolean;
   abstract restrictWord(word: string): void;
   /** Recommends a continuation of the opponent's whole word, with the default strategy. */
