@@ -156,6 +156,8 @@ export default defineConfig({
     __WORD_LIST_VERSIONS__: JSON.stringify(wordListVersions()),
   },
   html: { cspNonce: styleNonce },
+  // The import worker is a module worker, so that it shares chunks with the page.
+  worker: { format: "es" },
   server: { host: "0.0.0.0", port },
   preview: { host: "0.0.0.0", port, strictPort: true },
   build: {

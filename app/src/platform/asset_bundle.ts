@@ -2,4 +2,6 @@
 export abstract class IAssetBundle {
   /** The asset at `path` (for example "assets/text/x.txt") decoded from UTF-8; fails naming the asset. */
   abstract loadString(path: string): Promise<string>;
+  /** The asset at `path` as bytes; fails as `loadString` does. */
+  abstract loadBytes(path: string): Promise<ArrayBuffer>;
 }

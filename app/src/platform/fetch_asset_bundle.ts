@@ -1,8 +1,11 @@
 import type { IAssetBundle } from "./asset_bundle";
 
-/** The app's base URL (Vite's `base`), made absolute against the document. */
+/** The app's base URL (Vite's `base`), made absolute against the document (or a worker's script). */
 function baseUrl(): URL {
-  return new URL(import.meta.env.BASE_URL, document.baseURI);
+  return new URL(
+    import.meta.env.BASE_URL,
+    globalThis.document?.baseURI ?? globalThis.location.href,
+  );
 }
 
 function reasonOf(error: unknown): string {
@@ -12,6 +15,11 @@ function reasonOf(error: unknown): string {
 /** Shipped files fetched over HTTP from the app's own origin (served from cache when offline). */
 export class FetchAssetBundle implements IAssetBundle {
   async loadString(path: string): Promise<string> {
+    // Not fatal: a stray invalid byte in a shipped list becomes U+FFFD instead of failing the load.
+    return new TextDecoder().decode(await this.loadBytes(path));
+  }
+
+  async loadBytes(path: string): Promise<ArrayBuffer> {
     const url = new URL(path, baseUrl());
     let response: Response;
     try {
@@ -25,15 +33,12 @@ export class FetchAssetBundle implements IAssetBundle {
       const status = `${response.status} ${response.statusText}`.trim();
       throw new Error(`Cannot load asset "${path}": HTTP ${status}`);
     }
-    let bytes: ArrayBuffer;
     try {
-      bytes = await response.arrayBuffer();
+      return await response.arrayBuffer();
     } catch (error) {
       throw new Error(`Cannot load asset "${path}": reading failed (${reasonOf(error)})`, {
         cause: error,
       });
     }
-    // Not fatal: a stray invalid byte in a shipped list becomes U+FFFD instead of failing the load.
-    return new TextDecoder().decode(bytes);
   }
 }

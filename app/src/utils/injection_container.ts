@@ -1,60 +1,25 @@
 import { ILotecGameEntity } from "@lotec/engine";
+import { IAssetBundle } from "../platform/asset_bundle";
+import { startImportWorker } from "../platform/import_worker";
 import { DexRedirect } from "../repositories/implementations/dex_redirect";
 import { KeptGameRepository } from "../repositories/implementations/kept_game_repository";
 import { PrefsRepo } from "../repositories/implementations/prefs_repo";
 import { RoInputWordValidator } from "../repositories/implementations/ro_input_word_validator";
 import { RoTxtReducedWordsSourceRepo } from "../repositories/implementations/ro_txt_words_source_repos";
 import { WordBook } from "../repositories/implementations/word_book";
+import { InThreadWordImporter } from "../repositories/implementations/word_import";
+import { WorkerWordImporter } from "../repositories/implementations/worker_word_importer";
 import { IDictionaryRedirect } from "../repositories/interfaces/idictionary_redirect";
 import { IInputWordValidator } from "../repositories/interfaces/iinput_word_validator";
 import { IKeptGameRepository } from "../repositories/interfaces/ikept_game_repository";
 import { IPrefsRepo } from "../repositories/interfaces/iprefs_repo";
 import { IWordBook } from "../repositories/interfaces/iword_book";
+import { IWordImporter } from "../repositories/interfaces/iword_importer";
 import { IWordsSourceRepository } from "../repositories/interfaces/iwords_source_repository";
 
-// biome-ignore lint/suspicious/noExplicitAny: keys are abstract classes of any constructor shape
-type AbstractType<T> = abstract new (...args: any[]) => T;
+import { injectionContainer } from "./service_registry";
 
-interface Entry<T> {
-  factory: () => T;
-  instance?: T;
-  built: boolean;
-}
-
-/** A service registry of lazily built singletons, keyed by the abstract class of each service. */
-export class ServiceRegistry {
-  private readonly entries = new Map<AbstractType<unknown>, Entry<unknown>>();
-
-  registerLazySingleton<T>(type: AbstractType<T>, factory: () => T): void {
-    this.entries.set(type, { factory, built: false });
-  }
-
-  isRegistered(type: AbstractType<unknown>): boolean {
-    return this.entries.has(type);
-  }
-
-  /** Whether the entry's factory has already run. */
-  isBuilt(type: AbstractType<unknown>): boolean {
-    return this.entries.get(type)?.built ?? false;
-  }
-
-  get<T>(type: AbstractType<T>): T {
-    const entry = this.entries.get(type) as Entry<T> | undefined;
-    if (!entry) throw new Error(`No service registered for ${type.name}`);
-    if (!entry.built) {
-      entry.instance = entry.factory();
-      entry.built = true;
-    }
-    return entry.instance as T;
-  }
-
-  /** Forgets every entry; for tests only. */
-  clear(): void {
-    this.entries.clear();
-  }
-}
-
-export const injectionContainer = new ServiceRegistry();
+export { injectionContainer, ServiceRegistry } from "./service_registry";
 
 /**
  * Binds the app's services, each built at its first lookup. Called once by `main`, after the
@@ -71,4 +36,10 @@ export function createRepos(): void {
   injectionContainer.registerLazySingleton(IInputWordValidator, () => new RoInputWordValidator());
   injectionContainer.registerLazySingleton(IWordBook, () => new WordBook());
   injectionContainer.registerLazySingleton(IKeptGameRepository, () => new KeptGameRepository());
+  // Off the interface thread where the browser runs workers.
+  injectionContainer.registerLazySingleton(IWordImporter, () =>
+    typeof Worker === "undefined"
+      ? new InThreadWordImporter(() => injectionContainer.get(IAssetBundle))
+      : new WorkerWordImporter(startImportWorker),
+  );
 }

@@ -19,6 +19,10 @@ export class FakeAssetBundle implements IAssetBundle {
     if (text === undefined) throw new Error(`Asset not found: ${path}`);
     return text;
   }
+
+  async loadBytes(path: string): Promise<ArrayBuffer> {
+    return new TextEncoder().encode(await this.loadString(path)).buffer as ArrayBuffer;
+  }
 }
 
 export class FakeAudioPlayer implements AudioPlayer {

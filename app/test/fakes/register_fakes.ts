@@ -11,11 +11,13 @@ import { IPlayerWordsStore } from "../../src/platform/player_words_store";
 import { IUrlOpener } from "../../src/platform/url_opener";
 import { KeptGameRepository } from "../../src/repositories/implementations/kept_game_repository";
 import { WordBook } from "../../src/repositories/implementations/word_book";
+import { InThreadWordImporter } from "../../src/repositories/implementations/word_import";
 import { IDictionaryRedirect } from "../../src/repositories/interfaces/idictionary_redirect";
 import { IInputWordValidator } from "../../src/repositories/interfaces/iinput_word_validator";
 import { IKeptGameRepository } from "../../src/repositories/interfaces/ikept_game_repository";
 import { IPrefsRepo } from "../../src/repositories/interfaces/iprefs_repo";
 import { IWordBook } from "../../src/repositories/interfaces/iword_book";
+import { IWordImporter } from "../../src/repositories/interfaces/iword_importer";
 import { injectionContainer } from "../../src/utils/injection_container";
 import { FakeGameEntity } from "./fake_game_entity";
 import { FakeKeptGameStore } from "./fake_kept_game_store";
@@ -83,6 +85,10 @@ export function registerFakes(
   injectionContainer.registerLazySingleton(IDictionaryRedirect, () => services.redirect);
   injectionContainer.registerLazySingleton(IInputWordValidator, () => services.validator);
   injectionContainer.registerLazySingleton(IWordBook, () => new WordBook());
+  injectionContainer.registerLazySingleton(
+    IWordImporter,
+    () => new InThreadWordImporter(() => injectionContainer.get(IAssetBundle)),
+  );
   injectionContainer.registerLazySingleton(IKeptGameRepository, () => new KeptGameRepository());
   return { ...platform, ...services, wordBook: () => injectionContainer.get(IWordBook) };
 }

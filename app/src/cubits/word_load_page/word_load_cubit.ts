@@ -1,17 +1,7 @@
 import { ILotecGameEntity } from "@lotec/engine";
 import { IKeptWordsFileStore, type KeptWordsFileInfo } from "../../platform/kept_words_file_store";
-import { FileWordsSourceRepo } from "../../repositories/implementations/file_words_source_repo";
-import { OwnWordsFileRepo } from "../../repositories/implementations/own_words_file_repo";
-import {
-  RoTxtFlexedWordsSourceRepo,
-  RoTxtReducedWordsSourceRepo,
-} from "../../repositories/implementations/ro_txt_words_source_repos";
-import {
-  InvalidWordsRemover,
-  RoDiacriticsDeleteWordProcessor,
-  RoGerundWordsRemoverProcessor,
-  WordProcessorBuilder,
-} from "../../repositories/implementations/word_processors";
+import { assetPathOf } from "../../repositories/implementations/ro_txt_words_source_repos";
+import { buildWordChain } from "../../repositories/implementations/word_import";
 import { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
 import {
   IKeptGameRepository,
@@ -20,17 +10,17 @@ import {
   type KeptList,
 } from "../../repositories/interfaces/ikept_game_repository";
 import {
-  type IOwnWordsFileRepository,
   OwnWordsFileError,
   OwnWordsFileMessage,
 } from "../../repositories/interfaces/iown_words_file_repository";
 import { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
 import { IWordBook } from "../../repositories/interfaces/iword_book";
-import type { ProgressInfo } from "../../repositories/interfaces/iword_processor";
 import {
-  type IWordsSourceRepository,
-  WordSource,
-} from "../../repositories/interfaces/iwords_source_repository";
+  type ImportedWords,
+  IWordImporter,
+  type WordImportSource,
+} from "../../repositories/interfaces/iword_importer";
+import type { WordSource } from "../../repositories/interfaces/iwords_source_repository";
 import { Cubit } from "../../utils/cubit";
 import { injectionContainer } from "../../utils/injection_container";
 import { WordLoadSettingsState, type WordLoadState, WordLoadWaitState } from "./word_load_state";
@@ -38,9 +28,8 @@ import { WordLoadSettingsState, type WordLoadState, WordLoadWaitState } from "./
 /** Keeps the load settings and runs a load from the chosen list into the engine. */
 export class WordLoadCubit extends Cubit<WordLoadState> {
   private readonly gameEntity: ILotecGameEntity;
-  private wordRepo: IWordsSourceRepository;
+  private readonly importer: IWordImporter;
   private readonly prefsRepo: IPrefsRepo;
-  private readonly ownFileRepo: IOwnWordsFileRepository = new OwnWordsFileRepo();
   private readonly keptFileStore: IKeptWordsFileStore;
   private readonly wordBook: IWordBook;
   private readonly inputValidator: IInputWordValidator;
@@ -66,7 +55,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     this.wordBook = injectionContainer.get(IWordBook);
     this.keptGame = injectionContainer.get(IKeptGameRepository);
     this.inputValidator = injectionContainer.get(IInputWordValidator);
-    this.wordRepo = new RoTxtReducedWordsSourceRepo();
+    this.importer = injectionContainer.get(IWordImporter);
     this.settingsRestored = this._restoreSettings();
   }
 
@@ -106,15 +95,17 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   async loadWords(): Promise<void> {
     const settings = this.state;
     if (!(settings instanceof WordLoadSettingsState)) return;
-    this._syncWordSourceRepo();
+    // A value outside the enumeration is refused before anything is shown.
+    assetPathOf(settings.wordSource);
 
-    const builder = this._buildChain(settings);
-    this._emitWait(0.0, 0, builder);
+    this._emitStart(settings);
     this._leaveKeptGame();
     try {
-      const words = await this.wordRepo.readWords();
-      const processed = await this._process(builder, words);
-      this.gameEntity.loadWords(processed);
+      const { index } = await this._import(settings, {
+        kind: "list",
+        wordSource: settings.wordSource,
+      });
+      this.gameEntity.loadPreparedIndex(index);
     } catch (error) {
       this.gameEntity.reset();
       this._restore(settings);
@@ -149,7 +140,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
    * are then shown as they were and the engine is not touched. Does nothing while a load runs.
    */
   loadWordsFromFile(file: File): Promise<void> {
-    return this._loadOwnFile(file.name, () => this.ownFileRepo.readFile(file));
+    return this._loadOwnFile(file.name, async () => ({ file, keep: true }));
   }
 
   /** Loads the kept file again, as `loadWordsFromFile` does, without the picker. */
@@ -167,8 +158,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
         throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
       }
       // The kept bytes are checked as a picked file is; the content need not be written again.
-      const { text } = await this.ownFileRepo.readFile(new Blob([bytes]));
-      return { text };
+      return { file: new Blob([bytes]), keep: false };
     });
   }
 
@@ -183,30 +173,26 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
 
   private async _loadOwnFile(
     name: string,
-    /** The checked text, and the bytes to keep when they are new. */
-    read: () => Promise<{ text: string; bytes?: ArrayBuffer }>,
+    /** The file to read, and whether its bytes are new and to be kept. */
+    open: () => Promise<{ file: Blob; keep: boolean }>,
   ): Promise<void> {
     const settings = this.state;
     if (!(settings instanceof WordLoadSettingsState)) return;
 
-    const builder = this._buildChain(settings);
-    this._emitWait(0.0, 0, builder);
+    this._emitStart(settings);
     this._leaveKeptGame();
-    let words: Set<string>;
-    let bytes: ArrayBuffer | undefined;
+    let imported: ImportedWords;
+    let file: { file: Blob; keep: boolean };
     try {
-      const file = await read();
-      bytes = file.bytes;
-      const entries = await new FileWordsSourceRepo(file.text).readWords();
-      words = withoutShortWords(await this._process(builder, entries));
-      // Entries that the folding empties (spaces, hyphens) leave nothing to play.
-      if (words.size === 0) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);
+      file = await open();
+      // The worker reads and checks the file; a refused one fails with the player's message.
+      imported = await this._import(settings, { kind: "file", file: file.file });
     } catch (error) {
       this._restore(settings);
       throw error;
     }
     try {
-      this.gameEntity.loadWords(words);
+      this.gameEntity.loadPreparedIndex(imported.index);
     } catch (error) {
       this.gameEntity.reset();
       this._restore(settings);
@@ -214,8 +200,10 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     }
     this._tellWordsFolded(settings);
     await this._applyWordBook(settings);
-    const info = { name, wordCount: words.size };
-    if (await this._keep(info, bytes)) this._keepNewGame({ kind: "ownFile", ...info }, settings);
+    const info = { name, wordCount: imported.index.wordCount };
+    const bytes = file.keep ? await file.file.arrayBuffer().catch(() => undefined) : undefined;
+    const kept = (!file.keep || bytes !== undefined) && (await this._keep(info, bytes));
+    if (kept) this._keepNewGame({ kind: "ownFile", ...info }, settings);
     // A game on a file that is not kept could not be loaded again.
     else void this.keptGame.forget();
     this._restore(settings);
@@ -319,13 +307,9 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     this.keptGame.begin(list, { shouldRemoveDiacritics, shouldRemoveGerundVerbs }, resumed);
   }
 
-  private _buildChain(settings: WordLoadSettingsState): WordProcessorBuilder {
-    const builder = new WordProcessorBuilder();
-    builder.addProcessor(new InvalidWordsRemover());
-    if (settings.shouldRemoveGerundVerbs) builder.addProcessor(new RoGerundWordsRemoverProcessor());
-    if (settings.shouldRemoveDiacritics)
-      builder.addProcessor(new RoDiacriticsDeleteWordProcessor());
-    return builder;
+  /** The first wait state: steps are shown out of the stages plus one, the reading. */
+  private _emitStart(settings: WordLoadSettingsState): void {
+    this.emit(new WordLoadWaitState(0.0, 0, buildWordChain(settings).processors.length + 1));
   }
 
   /** Typed words meet the words in play only in the form this load gave them. */
@@ -333,19 +317,28 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     this.inputValidator.setWordsFolded(settings.shouldRemoveDiacritics);
   }
 
-  /** Steps are shown out of the stages plus one, the reading. */
-  private _emitWait(progress: number, stage: number, builder: WordProcessorBuilder): void {
-    this.emit(new WordLoadWaitState(progress, stage, builder.processors.length + 1));
-  }
-
-  /** Runs the chain, showing its progress, and then the step after its last stage. */
-  private async _process(builder: WordProcessorBuilder, words: Set<string>): Promise<Set<string>> {
-    const processed = await builder.processWords(words, (info: ProgressInfo) => {
-      this.emit(new WordLoadWaitState(info.progress, info.stage ?? 0, (info.stageCount ?? 0) + 1));
+  /**
+   * Reads and processes the words, showing the chain's progress, and then the step after its
+   * last stage; the result is ready for the engine to adopt.
+   */
+  private async _import(
+    settings: WordLoadSettingsState,
+    source: WordImportSource,
+  ): Promise<ImportedWords> {
+    const options = {
+      shouldRemoveGerundVerbs: settings.shouldRemoveGerundVerbs,
+      shouldRemoveDiacritics: settings.shouldRemoveDiacritics,
+    };
+    const imported = await this.importer.importWords({ source, options }, (infos) => {
+      for (const info of infos) {
+        this.emit(
+          new WordLoadWaitState(info.progress, info.stage ?? 0, (info.stageCount ?? 0) + 1),
+        );
+      }
     });
-    const stageCount = builder.processors.length + 1;
+    const stageCount = buildWordChain(options).processors.length + 1;
     this.emit(new WordLoadWaitState(0.0, stageCount, stageCount));
-    return processed;
+    return imported;
   }
 
   /** The settings that a load started from, with the kept file as it is now. */
@@ -375,41 +368,9 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     if (this.settingsChanged || !(state instanceof WordLoadSettingsState)) return;
     if (Object.keys(stored).length > 0) this.emit(state.copyWith(stored));
   }
-
-  private _syncWordSourceRepo(): void {
-    const state = this.state as WordLoadSettingsState;
-    switch (state.wordSource) {
-      case WordSource.ro_loc_reduse_6_txt:
-        this.wordRepo = new RoTxtReducedWordsSourceRepo();
-        return;
-      case WordSource.ro_loc_flexiuni_6_txt:
-        this.wordRepo = new RoTxtFlexedWordsSourceRepo();
-        return;
-      default:
-        throw new Error("Unknown word source");
-    }
-  }
 }
 
 /** The drop-down's choice for a kept list; a kept file leaves it as it is. */
 function sourceOf(list: KeptList): { wordSource?: WordSource } {
   return list.kind === "shipped" ? { wordSource: list.wordSource } : {};
-}
-
-/**
- * The words that the engine accepts. An entry of one letter with spaces or hyphens passes the
- * first stage and folds to under two characters; the shipped lists hold none, players' files may.
- */
-function withoutShortWords(words: Set<string>): Set<string> {
-  let short = false;
-  for (const word of words) {
-    if (word.length < 2) {
-      short = true;
-      break;
-    }
-  }
-  if (!short) return words;
-  const playable = new Set<string>();
-  for (const word of words) if (word.length >= 2) playable.add(word);
-  return playable;
 }

@@ -1,6 +1,6 @@
 import { IAssetBundle } from "../../platform/asset_bundle";
-import { injectionContainer } from "../../utils/injection_container";
-import type { IWordsSourceRepository } from "../interfaces/iwords_source_repository";
+import { injectionContainer } from "../../utils/service_registry";
+import { type IWordsSourceRepository, WordSource } from "../interfaces/iwords_source_repository";
 
 const ENTRY_SEPARATOR = "\r\n";
 
@@ -23,25 +23,59 @@ export function entriesOf(text: string): Set<string> {
   return entries;
 }
 
-async function readWordList(assetPath: string): Promise<Set<string>> {
-  const text = await injectionContainer.get(IAssetBundle).loadString(assetPath);
+async function readWordList(assetPath: string, assets?: IAssetBundle): Promise<Set<string>> {
+  const text = await (assets ?? injectionContainer.get(IAssetBundle)).loadString(assetPath);
   return entriesOf(text);
 }
 
-/** The base forms, without diacritics. */
+/**
+ * The base forms, without diacritics. Read through the registry's asset bundle, or through the
+ * one given (a worker that has fetched the list already).
+ */
 export class RoTxtReducedWordsSourceRepo implements IWordsSourceRepository {
   static readonly assetPath = "assets/text/ro-loc-reduse-6.0.txt";
 
+  constructor(private readonly assets?: IAssetBundle) {}
+
   readWords(): Promise<Set<string>> {
-    return readWordList(RoTxtReducedWordsSourceRepo.assetPath);
+    return readWordList(RoTxtReducedWordsSourceRepo.assetPath, this.assets);
   }
 }
 
-/** Every inflected form, with diacritics. */
+/** Every inflected form, with diacritics; read as `RoTxtReducedWordsSourceRepo` is. */
 export class RoTxtFlexedWordsSourceRepo implements IWordsSourceRepository {
   static readonly assetPath = "assets/text/ro-loc-flexiuni-6.0.txt";
 
+  constructor(private readonly assets?: IAssetBundle) {}
+
   readWords(): Promise<Set<string>> {
-    return readWordList(RoTxtFlexedWordsSourceRepo.assetPath);
+    return readWordList(RoTxtFlexedWordsSourceRepo.assetPath, this.assets);
+  }
+}
+
+/** The source class of a shipped list. */
+export function wordSourceRepoOf(
+  wordSource: WordSource,
+  assets?: IAssetBundle,
+): IWordsSourceRepository {
+  switch (wordSource) {
+    case WordSource.ro_loc_reduse_6_txt:
+      return new RoTxtReducedWordsSourceRepo(assets);
+    case WordSource.ro_loc_flexiuni_6_txt:
+      return new RoTxtFlexedWordsSourceRepo(assets);
+    default:
+      throw new Error("Unknown word source");
+  }
+}
+
+/** The asset path of a shipped list. */
+export function assetPathOf(wordSource: WordSource): string {
+  switch (wordSource) {
+    case WordSource.ro_loc_reduse_6_txt:
+      return RoTxtReducedWordsSourceRepo.assetPath;
+    case WordSource.ro_loc_flexiuni_6_txt:
+      return RoTxtFlexedWordsSourceRepo.assetPath;
+    default:
+      throw new Error("Unknown word source");
   }
 }

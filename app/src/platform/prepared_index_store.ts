@@ -1,0 +1,32 @@
+import type { PreparedWordIndex } from "@lotec/engine";
+
+/** What a prepared index was made from: the list (its content by digest) and the options. */
+export interface PreparedIndexKey {
+  /** The shipped list's path, or "own-file". */
+  readonly source: string;
+  /** The options that shaped the words, as text (for example "gerunds+diacritics"). */
+  readonly options: string;
+  /** A digest of the list's bytes. */
+  readonly digest: string;
+}
+
+/** Prepared indexes kept on the device, so that a later import of the same list only loads one. */
+export abstract class IPreparedIndexStore {
+  /** The index kept under `key`, or undefined. */
+  abstract read(key: PreparedIndexKey): Promise<PreparedWordIndex | undefined>;
+  /**
+   * Keeps `index` under `key` and drops what was kept for the same source and options from other
+   * content. Resolves once the index has been taken (it may be handed on, even transferred, after
+   * that); the writing itself finishes later, and its failure is not reported.
+   */
+  abstract keep(key: PreparedIndexKey, index: PreparedWordIndex): Promise<void>;
+}
+
+/** Keeps nothing: every import prepares its index afresh. */
+export class NoPreparedIndexStore implements IPreparedIndexStore {
+  async read(): Promise<PreparedWordIndex | undefined> {
+    return undefined;
+  }
+
+  async keep(): Promise<void> {}
+}

@@ -1,0 +1,165 @@
+import { buildPreparedWordIndex, type PreparedWordIndex } from "@lotec/engine";
+import type { IAssetBundle } from "../../platform/asset_bundle";
+import type { IPreparedIndexStore, PreparedIndexKey } from "../../platform/prepared_index_store";
+import { OwnWordsFileError, OwnWordsFileMessage } from "../interfaces/iown_words_file_repository";
+import type {
+  ImportedWords,
+  IWordImporter,
+  WordImportOptions,
+  WordImportRequest,
+} from "../interfaces/iword_importer";
+import type { ProgressCallback, ProgressInfo } from "../interfaces/iword_processor";
+import type { IWordsSourceRepository } from "../interfaces/iwords_source_repository";
+import { FileWordsSourceRepo } from "./file_words_source_repo";
+import { OwnWordsFileRepo } from "./own_words_file_repo";
+import { assetPathOf, wordSourceRepoOf } from "./ro_txt_words_source_repos";
+import {
+  type Delay,
+  InvalidWordsRemover,
+  RoDiacriticsDeleteWordProcessor,
+  RoGerundWordsRemoverProcessor,
+  timerDelay,
+  WordProcessorBuilder,
+} from "./word_processors";
+
+/** The chain of a load: `InvalidWordsRemover` always, then the stages that the options ask for. */
+export function buildWordChain(
+  options: WordImportOptions,
+  delay: Delay = timerDelay,
+): WordProcessorBuilder {
+  const builder = new WordProcessorBuilder(delay);
+  builder.addProcessor(new InvalidWordsRemover(delay));
+  if (options.shouldRemoveGerundVerbs)
+    builder.addProcessor(new RoGerundWordsRemoverProcessor(delay));
+  if (options.shouldRemoveDiacritics)
+    builder.addProcessor(new RoDiacriticsDeleteWordProcessor(delay));
+  return builder;
+}
+
+/** What an import needs around it. */
+export interface WordImportServices {
+  readonly assets: IAssetBundle;
+  /** The chain's pauses: the timer on the interface thread, none where nothing has to draw. */
+  readonly delay: Delay;
+  /** Where prepared indexes are kept; none keeps nothing and skips the digest. */
+  readonly store?: IPreparedIndexStore;
+}
+
+/** The bytes of the list, and how to read its entries (through the list's own source class). */
+interface ReadList {
+  readonly bytes: ArrayBuffer;
+  readonly source: string;
+  readonly own: boolean;
+  readonly entries: () => Promise<Set<string>>;
+}
+
+/** An asset bundle that serves one list already fetched, so its source class reads no further. */
+class FetchedAssetBundle implements IAssetBundle {
+  constructor(
+    private readonly path: string,
+    private readonly bytes: ArrayBuffer,
+    private readonly assets: IAssetBundle,
+  ) {}
+
+  async loadString(path: string): Promise<string> {
+    if (path !== this.path) return this.assets.loadString(path);
+    // As the platform's bundle decodes: a stray invalid byte becomes U+FFFD.
+    return new TextDecoder().decode(this.bytes);
+  }
+
+  async loadBytes(path: string): Promise<ArrayBuffer> {
+    return path === this.path ? this.bytes : this.assets.loadBytes(path);
+  }
+}
+
+async function readList(request: WordImportRequest, assets: IAssetBundle): Promise<ReadList> {
+  const source = request.source;
+  if (source.kind === "file") {
+    // Checked and decoded as a picked file always is; refusals carry the player's message.
+    const file = await new OwnWordsFileRepo().readFile(source.file);
+    const repo: IWordsSourceRepository = new FileWordsSourceRepo(file.text);
+    return { bytes: file.bytes, source: "own-file", own: true, entries: () => repo.readWords() };
+  }
+  const path = assetPathOf(source.wordSource);
+  const bytes = await assets.loadBytes(path);
+  const repo = wordSourceRepoOf(source.wordSource, new FetchedAssetBundle(path, bytes, assets));
+  return { bytes, source: path, own: false, entries: () => repo.readWords() };
+}
+
+function optionsText(options: WordImportOptions): string {
+  return `gerunds:${options.shouldRemoveGerundVerbs} diacritics:${options.shouldRemoveDiacritics}`;
+}
+
+async function digestOf(bytes: ArrayBuffer): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest("SHA-256", bytes));
+  return Array.from(digest, (byte) => byte.toString(16).padStart(2, "0")).join("");
+}
+
+/**
+ * The words that the engine accepts. An entry of one letter with spaces or hyphens passes the
+ * first stage and folds to under two characters; the shipped lists hold none, players' files may.
+ */
+function withoutShortWords(words: Set<string>): Set<string> {
+  let short = false;
+  for (const word of words) {
+    if (word.length < 2) {
+      short = true;
+      break;
+    }
+  }
+  if (!short) return words;
+  const playable = new Set<string>();
+  for (const word of words) if (word.length >= 2) playable.add(word);
+  return playable;
+}
+
+/**
+ * One import: reads the list, runs the chain (reporting its progress as it always has) and indexes
+ * the result. With a store, an index kept from the same content and options is taken instead, the
+ * chain then reporting only the start of each stage; a failure of the store never fails the import.
+ */
+export async function importWords(
+  request: WordImportRequest,
+  services: WordImportServices,
+  onProgress: ProgressCallback,
+): Promise<ImportedWords> {
+  const chain = buildWordChain(request.options, services.delay);
+  const list = await readList(request, services.assets);
+  const store = services.store;
+  let key: PreparedIndexKey | undefined;
+  if (store !== undefined) {
+    key = await digestOf(list.bytes)
+      .then((digest) => ({ source: list.source, options: optionsText(request.options), digest }))
+      .catch(() => undefined);
+    const kept = key && (await store.read(key).catch(() => undefined));
+    if (kept !== undefined) {
+      const stageCount = chain.processors.length;
+      for (let stage = 0; stage < stageCount; stage++)
+        onProgress({ progress: 0, stage, stageCount });
+      return { index: kept };
+    }
+  }
+  let words = await chain.processWords(await list.entries(), onProgress);
+  if (list.own) {
+    words = withoutShortWords(words);
+    // Entries that the folding empties (spaces, hyphens) leave nothing to play.
+    if (words.size === 0) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);
+  }
+  const index: PreparedWordIndex = buildPreparedWordIndex(words);
+  if (store !== undefined && key !== undefined) await store.keep(key, index).catch(() => undefined);
+  return { index };
+}
+
+/** Runs the import on this thread, with the chain's pauses for drawing; keeps no index. */
+export class InThreadWordImporter implements IWordImporter {
+  constructor(private readonly assets: () => IAssetBundle) {}
+
+  importWords(
+    request: WordImportRequest,
+    onProgress: (infos: readonly ProgressInfo[]) => void,
+  ): Promise<ImportedWords> {
+    return importWords(request, { assets: this.assets(), delay: timerDelay }, (info) =>
+      onProgress([info]),
+    );
+  }
+}

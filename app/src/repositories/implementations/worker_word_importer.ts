@@ -1,0 +1,76 @@
+import { OwnWordsFileError } from "../interfaces/iown_words_file_repository";
+import type { ImportedWords, IWordImporter, WordImportRequest } from "../interfaces/iword_importer";
+import type { ProgressInfo } from "../interfaces/iword_processor";
+
+/** A message to the import worker. */
+export interface ImportWorkerRequest {
+  readonly id: number;
+  readonly request: WordImportRequest;
+}
+
+/** A message from the import worker about the import `id`. */
+export type ImportWorkerReply =
+  | { readonly id: number; readonly kind: "progress"; readonly infos: readonly ProgressInfo[] }
+  | { readonly id: number; readonly kind: "done"; readonly result: ImportedWords }
+  | {
+      readonly id: number;
+      readonly kind: "failed";
+      readonly error: { readonly name: string; readonly message: string };
+    };
+
+/** The error that the worker reported, as the thread that asked would have thrown it. */
+export function reviveError(error: { name: string; message: string }): Error {
+  if (error.name === "OwnWordsFileError") return new OwnWordsFileError(error.message);
+  const revived = new Error(error.message);
+  revived.name = error.name;
+  return revived;
+}
+
+/**
+ * Runs each import in a module worker, so the interface thread only draws the progress and adopts
+ * the finished index (its buffers are transferred, not copied). The worker is started at the
+ * first import and kept for the next ones; one that crashes is replaced at the next import.
+ */
+export class WorkerWordImporter implements IWordImporter {
+  private worker: Worker | undefined;
+  private nextId = 0;
+
+  constructor(private readonly startWorker: () => Worker) {}
+
+  importWords(
+    request: WordImportRequest,
+    onProgress: (infos: readonly ProgressInfo[]) => void,
+  ): Promise<ImportedWords> {
+    this.worker ??= this.startWorker();
+    const worker = this.worker;
+    const id = ++this.nextId;
+    return new Promise<ImportedWords>((resolve, reject) => {
+      const stop = () => {
+        worker.removeEventListener("message", onMessage);
+        worker.removeEventListener("error", onError);
+      };
+      const onMessage = (event: MessageEvent<ImportWorkerReply>) => {
+        const reply = event.data;
+        if (reply.id !== id) return;
+        if (reply.kind === "progress") {
+          onProgress(reply.infos);
+          return;
+        }
+        stop();
+        if (reply.kind === "done") resolve(reply.result);
+        else reject(reviveError(reply.error));
+      };
+      const onError = (event: ErrorEvent) => {
+        event.preventDefault();
+        stop();
+        worker.terminate();
+        if (this.worker === worker) this.worker = undefined;
+        reject(new Error(`The import failed: ${event.message || "the worker stopped"}`));
+      };
+      worker.addEventListener("message", onMessage);
+      worker.addEventListener("error", onError);
+      const message: ImportWorkerRequest = { id, request };
+      worker.postMessage(message);
+    });
+  }
+}

@@ -1,0 +1,39 @@
+import type { PreparedWordIndex } from "@lotec/engine";
+import type { ProgressInfo } from "./iword_processor";
+import type { WordSource } from "./iwords_source_repository";
+
+/** The processing options of a load: which stages run after the first. */
+export interface WordImportOptions {
+  readonly shouldRemoveGerundVerbs: boolean;
+  readonly shouldRemoveDiacritics: boolean;
+}
+
+/** Where the words come from: a shipped list, or a file of the player's own (checked on reading). */
+export type WordImportSource =
+  | { readonly kind: "list"; readonly wordSource: WordSource }
+  | { readonly kind: "file"; readonly file: Blob };
+
+export interface WordImportRequest {
+  readonly source: WordImportSource;
+  readonly options: WordImportOptions;
+}
+
+/** The processed words, indexed for the engine to adopt. */
+export interface ImportedWords {
+  readonly index: PreparedWordIndex;
+}
+
+/**
+ * Reads a word list, runs the processing chain over it and indexes the result for the engine;
+ * where the work runs is the implementation's business.
+ */
+export abstract class IWordImporter {
+  /**
+   * `onProgress` gets the chain's reports in their order, possibly several at once. Fails as the
+   * reading or a stage fails; a refused own file fails with an `OwnWordsFileError`.
+   */
+  abstract importWords(
+    request: WordImportRequest,
+    onProgress: (infos: readonly ProgressInfo[]) => void,
+  ): Promise<ImportedWords>;
+}
