@@ -128,6 +128,8 @@ function installableApp(): Plugin[] {
       navigateFallback: "index.html",
       navigateFallbackDenylist: [/^\/assets\//, /^\/static\//],
       cleanupOutdatedCaches: true,
+      // Fetches the lists into their cache in the background once installed (see the file).
+      importScripts: ["sw-word-lists.js"],
       skipWaiting: false,
       clientsClaim: true,
       runtimeCaching: [

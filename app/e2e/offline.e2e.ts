@@ -1,13 +1,10 @@
+import type { Page } from "@playwright/test";
 import { enterWord, expect, importWords, test, topScreen } from "./fixtures";
 
 test.use({ serviceWorkers: "allow" });
 
-test("after one online import the app starts, imports and plays with no network", async ({
-  page,
-  context,
-}) => {
-  await page.goto("/");
-  // The worker installs the app shell and takes this first page over.
+/** Waits until the service worker has installed the app shell and controls this page. */
+async function waitForWorker(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (navigator.serviceWorker.controller) return;
@@ -15,6 +12,29 @@ test("after one online import the app starts, imports and plays with no network"
       navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
     );
   });
+}
+
+/** The shipped lists that the worker's cache holds, by file name. */
+function cachedLists(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names: string[] = [];
+    for (const cacheName of await caches.keys()) {
+      for (const request of await (await caches.open(cacheName)).keys()) {
+        if (/\/assets\/text\/[^/]+\.txt$/.test(request.url))
+          names.push(request.url.split("/").pop() ?? "");
+      }
+    }
+    return names.sort();
+  });
+}
+
+test("after one online import the app starts, imports and plays with no network", async ({
+  page,
+  context,
+}) => {
+  await page.goto("/");
+  // The worker installs the app shell and takes this first page over.
+  await waitForWorker(page);
   await importWords(page);
 
   await context.setOffline(true);
@@ -28,6 +48,30 @@ test("after one online import the app starts, imports and plays with no network"
   await importWords(page);
   expect((await list).fromServiceWorker()).toBe(true);
 
+  await enterWord(page, "mare");
+  await expect(topScreen(page).getByRole("region", { name: "Recomandare" })).toContainText(
+    "Recomandat:",
+  );
+});
+
+test("both lists are fetched in the background once installed: the first import of either works offline", async ({
+  page,
+  context,
+}) => {
+  await page.goto("/");
+  await waitForWorker(page);
+  // No import yet: the idle page fetches both lists into the worker's cache.
+  await expect
+    .poll(() => cachedLists(page), { timeout: 30_000 })
+    .toEqual(["ro-loc-flexiuni-6.0.txt", "ro-loc-reduse-6.0.txt"]);
+
+  await context.setOffline(true);
+  await context.route("**/*", (route) => route.abort("internetdisconnected"));
+  await page.reload();
+  await page.getByRole("combobox").first().click();
+  await page.getByRole("option", { name: "RO FLEXIUNI", exact: true }).click();
+  await page.getByRole("button", { name: "Importa", exact: true }).click();
+  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
   await enterWord(page, "mare");
   await expect(topScreen(page).getByRole("region", { name: "Recomandare" })).toContainText(
     "Recomandat:",

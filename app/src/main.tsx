@@ -8,6 +8,8 @@ import { MyApp } from "./main/my_app";
 import { registerPlatform } from "./platform/register_platform";
 import { registerServiceWorker } from "./platform/service_worker";
 import { createStyleCache } from "./platform/style_cache";
+import { assetPathOf } from "./repositories/implementations/ro_txt_words_source_repos";
+import { wordSources } from "./repositories/interfaces/iwords_source_repository";
 import { createRepos } from "./utils/injection_container";
 
 function main(): void {
@@ -28,7 +30,7 @@ function main(): void {
       </StrictMode>,
     ),
   );
-  registerServiceWorker();
+  registerServiceWorker(wordSources.map(assetPathOf));
 }
 
 main();

@@ -18,6 +18,8 @@ export interface TtpRow {
   baselineMs: number;
   ratio: number;
   longestFrameGapMs: number;
+  /** The same until the game screen starts to mount. */
+  importFrameGapMs: number;
   longestTaskMs: number;
   peakMemoryMB: number;
   /** The peak above the heap of the page and workers just before the tap: the import's own. */
@@ -59,7 +61,7 @@ export function ownFileOf10MB(publicDir: string): Buffer {
  * text, so that no helper of the bench's own compiler ends up in the page.
  */
 const PROBE = `(() => {
-  const state = { tap: 0, ready: 0, frames: [], tasks: [] };
+  const state = { tap: 0, moved: 0, ready: 0, frames: [], tasks: [] };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) state.tasks.push([entry.startTime, entry.duration]);
   }).observe({ type: "longtask", buffered: true });
@@ -70,6 +72,7 @@ const PROBE = `(() => {
     const tapped = event.type === "click" && button && button.textContent.trim() === "Importa";
     if (picked || tapped) {
       state.tap = performance.now();
+      state.moved = 0;
       state.ready = 0;
     }
   };
@@ -80,6 +83,9 @@ const PROBE = `(() => {
     state.frames.push(time);
     if (state.frames.length > 20000) state.frames.splice(0, 10000);
     if (state.tap > 0 && state.ready === 0) {
+      if (state.moved === 0 && document.querySelector('[data-location="/game"]')) {
+        state.moved = performance.now();
+      }
       const input = document.querySelector(selector);
       if (input && !input.disabled) state.ready = performance.now();
     }
@@ -92,6 +98,8 @@ const PROBE = `(() => {
 interface PageFigures {
   timeToPlayMs: number;
   longestFrameGapMs: number;
+  /** Until the game screen starts to mount: the import itself, without the new screen's first render. */
+  importFrameGapMs: number;
   longestTaskMs: number;
 }
 
@@ -106,22 +114,39 @@ async function waitForPlay(page: Page): Promise<PageFigures> {
   return page.evaluate(() => {
     const s = (
       window as unknown as {
-        __ttp: { tap: number; ready: number; frames: number[]; tasks: [number, number][] };
+        __ttp: {
+          tap: number;
+          moved: number;
+          ready: number;
+          frames: number[];
+          tasks: [number, number][];
+        };
       }
     ).__ttp;
-    const frames = s.frames.filter((time) => time >= s.tap - 50 && time <= s.ready + 50);
-    let gap = 0;
-    for (let i = 1; i < frames.length; i++) {
-      gap = Math.max(gap, (frames[i] as number) - (frames[i - 1] as number));
-    }
-    // The gap from the tap to the first frame after it counts too.
-    const firstAfter = s.frames.find((time) => time > s.tap);
-    if (firstAfter !== undefined) gap = Math.max(gap, firstAfter - s.tap);
+    // The longest gap between frames from the tap to `end`, the wait from the tap to the first
+    // frame after it included.
+    const gapUntil = (end: number) => {
+      let last = s.tap;
+      let gap = 0;
+      for (const time of s.frames) {
+        if (time <= s.tap) continue;
+        gap = Math.max(gap, Math.min(time, end) - last);
+        last = time;
+        if (time >= end) break;
+      }
+      return gap;
+    };
+    // Tasks from the tap on: the one that delivers the tap (or the picked file) is the bench's.
     let task = 0;
     for (const [start, duration] of s.tasks) {
-      if (start < s.ready && start + duration > s.tap) task = Math.max(task, duration);
+      if (start >= s.tap && start < s.ready) task = Math.max(task, duration);
     }
-    return { timeToPlayMs: s.ready - s.tap, longestFrameGapMs: gap, longestTaskMs: task };
+    return {
+      timeToPlayMs: s.ready - s.tap,
+      longestFrameGapMs: gapUntil(s.ready),
+      importFrameGapMs: gapUntil(s.moved || s.ready),
+      longestTaskMs: task,
+    };
   });
 }
 
@@ -264,12 +289,23 @@ async function leaveGame(page: Page): Promise<void> {
   await importButton.waitFor({ state: "visible" });
 }
 
-async function startImport(page: Page, list: TtpList, ownFile: Buffer): Promise<void> {
+/** The own file, fetched into the page before the clock starts, as a picked file is on the phone. */
+async function holdOwnFile(page: Page): Promise<void> {
+  await page.evaluate(async (url) => {
+    const blob = await (await fetch(url)).blob();
+    const file = new File([blob], "own-10MB.txt", { type: "text/plain" });
+    Object.assign(window, { __ownFile: file });
+  }, OWN_FILE_URL);
+}
+
+async function startImport(page: Page, list: TtpList): Promise<void> {
   if (list === "own-10MB") {
-    await page.getByLabel("Fisier de cuvinte").setInputFiles({
-      name: "own-10MB.txt",
-      mimeType: "text/plain",
-      buffer: ownFile,
+    // Handed to the picker's input as the picker does, without the driver's own file transfer.
+    await page.getByLabel("Fisier de cuvinte").evaluate((input: HTMLInputElement) => {
+      const transfer = new DataTransfer();
+      transfer.items.add((window as unknown as { __ownFile: File }).__ownFile);
+      input.files = transfer.files;
+      input.dispatchEvent(new Event("change", { bubbles: true }));
     });
     return;
   }
@@ -328,10 +364,11 @@ export async function measureTimeToPlay(
           await cdp.send("HeapProfiler.collectGarbage");
           await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
           const base = await baseline(page, list);
+          if (list === "own-10MB") await holdOwnFile(page);
           await cdp.send("HeapProfiler.collectGarbage");
           const heap = new HeapSampler(cdp, browserCdp);
           await heap.started();
-          await startImport(page, list, ownFile);
+          await startImport(page, list);
           const figures = await waitForPlay(page);
           const memory = await heap.stop();
           await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
@@ -345,6 +382,7 @@ export async function measureTimeToPlay(
             baselineMs: Math.round(base.ms),
             ratio: Number((figures.timeToPlayMs / base.ms).toFixed(2)),
             longestFrameGapMs: Math.round(figures.longestFrameGapMs),
+            importFrameGapMs: Math.round(figures.importFrameGapMs),
             longestTaskMs: Math.round(figures.longestTaskMs),
             peakMemoryMB: Number(memory.peakMB.toFixed(1)),
             importMemoryMB: Number(memory.importMB.toFixed(1)),
@@ -372,6 +410,7 @@ export function timeToPlayTable(rows: readonly TtpRow[]): string {
     "baseline ms",
     "ratio",
     "longest frame gap ms",
+    "until the game screen ms",
     "longest task ms",
     "peak memory MB",
     "memory / file",
@@ -389,6 +428,7 @@ export function timeToPlayTable(rows: readonly TtpRow[]): string {
           row.baselineMs,
           row.ratio.toFixed(2),
           row.longestFrameGapMs,
+          row.importFrameGapMs,
           row.longestTaskMs,
           row.peakMemoryMB,
           (row.peakMemoryMB / row.fileMB).toFixed(1),

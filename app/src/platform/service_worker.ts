@@ -8,8 +8,12 @@ const WORD_LIST_PATH = /\/assets\/text\/[^/]+\.txt$/;
  * Registers the service worker of the installable app (production builds only). A new version
  * waits until every window of the app has closed and takes over at the next start: nothing here
  * asks a waiting worker to skip its wait, so a game in progress is never reloaded.
+ *
+ * Once a worker controls the page and the browser is idle, the word lists at `listPaths` (relative
+ * to the app's base) that its cache lacks are fetched through it, one after the other, so that
+ * every list imports offline from the first visit on.
  */
-export function registerServiceWorker(): void {
+export function registerServiceWorker(listPaths: readonly string[] = []): void {
   if (!import.meta.env.PROD) return;
   const container = globalThis.navigator?.serviceWorker;
   if (!container) return;
@@ -24,6 +28,7 @@ export function registerServiceWorker(): void {
     container
       .register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
       .then(() => deleteOlderWordListCaches())
+      .then(() => cacheListsWhenIdle(container, listPaths))
       .catch(() => {
         // No worker (private mode, storage refused): the app works online as before.
       });
@@ -59,4 +64,37 @@ async function deleteOlderWordListCaches(): Promise<void> {
       .filter((name) => name.startsWith(WORD_LIST_CACHE_PREFIX) && name !== __WORD_LIST_CACHE__)
       .map((name) => caches.delete(name)),
   );
+}
+
+function whenControlled(container: ServiceWorkerContainer): Promise<void> {
+  if (container.controller) return Promise.resolve();
+  return new Promise((resolve) =>
+    container.addEventListener("controllerchange", () => resolve(), { once: true }),
+  );
+}
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 1000);
+  });
+}
+
+/**
+ * Asks the controlling worker, once the page is idle, to fetch into its cache the lists that it
+ * lacks (public/sw-word-lists.js); the worker does the fetching, so the page waits for nothing.
+ */
+async function cacheListsWhenIdle(
+  container: ServiceWorkerContainer,
+  listPaths: readonly string[],
+): Promise<void> {
+  if (listPaths.length === 0) return;
+  await whenControlled(container);
+  await whenIdle();
+  const base = new URL(import.meta.env.BASE_URL, document.baseURI);
+  container.controller?.postMessage({
+    type: "lotec-cache-word-lists",
+    cacheName: __WORD_LIST_CACHE__,
+    urls: listPaths.map((path) => new URL(path, base).href),
+  });
 }

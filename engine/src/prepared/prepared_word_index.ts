@@ -1,4 +1,4 @@
-import { MorphoAnalizer } from "../morpho_analizer";
+import { WordInvalidException } from "../morpho_analizer";
 
 /**
  * A word set indexed by prefix and suffix in a compact form: every word in one buffer of UTF-16
@@ -46,17 +46,13 @@ export function preparedIndexBuffers(index: PreparedWordIndex): ArrayBuffer[] {
   ].map((array) => array.buffer as ArrayBuffer);
 }
 
-/** FNV-1a over the code units of `chars[start .. end)`. */
-export function hashCodeUnits(chars: Uint16Array, start: number, end: number): number {
-  let hash = 0x811c9dc5;
-  for (let i = start; i < end; i++) hash = Math.imul(hash ^ (chars[i] as number), 0x01000193);
-  return hash >>> 0;
-}
+const FNV_OFFSET = 0x811c9dc5;
+const FNV_PRIME = 0x01000193;
 
-/** FNV-1a over the code units of `text`, equal to `hashCodeUnits` of the same units. */
+/** FNV-1a over the code units of `text`: the hash under which the index finds a word. */
 export function hashText(text: string): number {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  let hash = FNV_OFFSET;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), FNV_PRIME);
   return hash >>> 0;
 }
 
@@ -72,102 +68,116 @@ function tableSizeFor(count: number): number {
  * `WordInvalidException`, before anything is built.
  */
 export function buildPreparedWordIndex(words: ReadonlySet<string>): PreparedWordIndex {
-  const endIds = new Map<string, number>();
-  const endNames: string[] = [];
-  const endId = (end: string): number => {
-    let id = endIds.get(end);
+  // Ends are keyed by their two code units as one number, so no text is cut per word.
+  const endIds = new Map<number, number>();
+  const endKeys: number[] = [];
+  const endId = (key: number): number => {
+    let id = endIds.get(key);
     if (id === undefined) {
-      id = endNames.length;
-      endIds.set(end, id);
-      endNames.push(end);
+      id = endKeys.length;
+      endIds.set(key, id);
+      endKeys.push(key);
     }
     return id;
   };
-  // Groups are numbered as met; each prefix lists its own in order of first occurrence.
-  const prefixes: { end: number; groups: number[]; bySuffix: Map<string, number> }[] = [];
-  const prefixOf = new Map<string, number>();
+  // Groups are numbered as met, keyed by prefix number and suffix key; each prefix lists its own
+  // in order of first occurrence.
+  const prefixOf = new Map<number, number>();
+  const prefixEndIds: number[] = [];
+  const prefixGroups: number[][] = [];
+  const groupOf = new Map<number, number>();
   const groupSuffixOfMet: number[] = [];
   const groupSizes: number[] = [];
-  const list: string[] = [];
   const groupOfWord = new Int32Array(words.size);
+  let wordCount = 0;
+  let charCount = 0;
   for (const word of words) {
-    const [prefix, sufix] = MorphoAnalizer.getPrefixAndSufix(word);
-    let p = prefixOf.get(prefix);
+    const length = word.length;
+    if (length < 2) throw new WordInvalidException(word);
+    const prefixKey = word.charCodeAt(0) * 0x10000 + word.charCodeAt(1);
+    const sufixKey = word.charCodeAt(length - 2) * 0x10000 + word.charCodeAt(length - 1);
+    let p = prefixOf.get(prefixKey);
     if (p === undefined) {
-      p = prefixes.length;
-      prefixOf.set(prefix, p);
-      prefixes.push({ end: endId(prefix), groups: [], bySuffix: new Map() });
+      p = prefixEndIds.length;
+      prefixOf.set(prefixKey, p);
+      prefixEndIds.push(endId(prefixKey));
+      prefixGroups.push([]);
     }
-    const entry = prefixes[p] as (typeof prefixes)[number];
-    let g = entry.bySuffix.get(sufix);
+    const groupKey = p * 0x100000000 + sufixKey;
+    let g = groupOf.get(groupKey);
     if (g === undefined) {
       g = groupSizes.length;
-      entry.bySuffix.set(sufix, g);
-      entry.groups.push(g);
-      groupSuffixOfMet.push(endId(sufix));
+      groupOf.set(groupKey, g);
+      (prefixGroups[p] as number[]).push(g);
+      groupSuffixOfMet.push(endId(sufixKey));
       groupSizes.push(0);
     }
     groupSizes[g] = (groupSizes[g] as number) + 1;
-    groupOfWord[list.length] = g;
-    list.push(word);
+    groupOfWord[wordCount++] = g;
+    charCount += length;
   }
 
   const groupCount = groupSizes.length;
-  const wordCount = list.length;
-  // Final group order: by prefix, then by the prefix's own order.
+  const prefixCount = prefixEndIds.length;
+  // Final group order: by prefix, then by the prefix's own order. `fill` starts as each group's
+  // first word place and moves on as its words are placed.
   const finalGroupOf = new Int32Array(groupCount);
-  const prefixEnds = new Int32Array(prefixes.length);
-  const prefixGroupStarts = new Int32Array(prefixes.length + 1);
+  const prefixEnds = Int32Array.from(prefixEndIds);
+  const prefixGroupStarts = new Int32Array(prefixCount + 1);
   const groupSuffixes = new Int32Array(groupCount);
   const groupWordStarts = new Int32Array(groupCount + 1);
   let nextGroup = 0;
   let nextWord = 0;
-  prefixes.forEach((entry, p) => {
-    prefixEnds[p] = entry.end;
+  for (let p = 0; p < prefixCount; p++) {
     prefixGroupStarts[p] = nextGroup;
-    for (const g of entry.groups) {
+    for (const g of prefixGroups[p] as number[]) {
       finalGroupOf[g] = nextGroup;
       groupSuffixes[nextGroup] = groupSuffixOfMet[g] as number;
       groupWordStarts[nextGroup] = nextWord;
       nextWord += groupSizes[g] as number;
       nextGroup++;
     }
-  });
-  prefixGroupStarts[prefixes.length] = nextGroup;
+  }
+  prefixGroupStarts[prefixCount] = nextGroup;
   groupWordStarts[groupCount] = nextWord;
 
   // Each word's place: the next free one of its group, so words keep their order within it.
   const fill = groupWordStarts.slice(0, groupCount);
   const slotOf = new Int32Array(wordCount);
-  const lengths = new Int32Array(wordCount);
-  for (let i = 0; i < wordCount; i++) {
+  const wordStarts = new Int32Array(wordCount + 1);
+  let i = 0;
+  for (const word of words) {
     const g = finalGroupOf[groupOfWord[i] as number] as number;
     const slot = fill[g] as number;
     fill[g] = slot + 1;
-    slotOf[i] = slot;
-    lengths[slot] = (list[i] as string).length;
+    slotOf[i++] = slot;
+    wordStarts[slot + 1] = word.length;
   }
-  const wordStarts = new Int32Array(wordCount + 1);
   for (let w = 0; w < wordCount; w++) {
-    wordStarts[w + 1] = (wordStarts[w] as number) + (lengths[w] as number);
+    wordStarts[w + 1] = (wordStarts[w + 1] as number) + (wordStarts[w] as number);
   }
-  const chars = new Uint16Array(wordStarts[wordCount] as number);
+  const chars = new Uint16Array(charCount);
   const hashTable = new Int32Array(tableSizeFor(wordCount));
   const mask = hashTable.length - 1;
-  for (let i = 0; i < wordCount; i++) {
-    const word = list[i] as string;
-    const slot = slotOf[i] as number;
+  i = 0;
+  for (const word of words) {
+    const slot = slotOf[i++] as number;
     let at = wordStarts[slot] as number;
-    for (let c = 0; c < word.length; c++) chars[at++] = word.charCodeAt(c);
-    let probe = hashText(word) & mask;
+    let hash = FNV_OFFSET;
+    for (let c = 0; c < word.length; c++) {
+      const unit = word.charCodeAt(c);
+      chars[at++] = unit;
+      hash = Math.imul(hash ^ unit, FNV_PRIME);
+    }
+    let probe = (hash >>> 0) & mask;
     while (hashTable[probe] !== 0) probe = (probe + 1) & mask;
     hashTable[probe] = slot + 1;
   }
 
-  const ends = new Uint16Array(endNames.length * 2);
-  endNames.forEach((end, id) => {
-    ends[2 * id] = end.charCodeAt(0);
-    ends[2 * id + 1] = end.charCodeAt(1);
+  const ends = new Uint16Array(endKeys.length * 2);
+  endKeys.forEach((key, id) => {
+    ends[2 * id] = Math.floor(key / 0x10000);
+    ends[2 * id + 1] = key % 0x10000;
   });
   return {
     format: PREPARED_INDEX_FORMAT,

@@ -1,0 +1,32 @@
+// Part of the app's service worker (imported by the generated sw.js): on the page's request, the
+// shipped word lists that the list cache lacks are fetched into it, one after the other, so that
+// every list imports offline from the first visit on. A failed fetch is left for the list's first
+// import to retry.
+self.addEventListener("message", (event) => {
+  const data = event.data;
+  if (data?.type !== "lotec-cache-word-lists") return;
+  const { cacheName, urls } = data;
+  if (typeof cacheName !== "string" || !cacheName.startsWith("lotec-word-lists-")) return;
+  if (!Array.isArray(urls)) return;
+  event.waitUntil(
+    (async () => {
+      const cache = await caches.open(cacheName);
+      for (const url of urls) {
+        // Only the app's own lists, whatever a page may send.
+        const target = new URL(url, self.registration.scope);
+        if (
+          target.origin !== self.location.origin ||
+          !/\/assets\/text\/[^/]+\.txt$/.test(target.pathname)
+        )
+          continue;
+        try {
+          if (await cache.match(target.href)) continue;
+          const response = await fetch(target.href);
+          if (response.status === 200) await cache.put(target.href, response);
+        } catch {
+          // Offline or refused: the list is cached at its first import instead.
+        }
+      }
+    })(),
+  );
+});

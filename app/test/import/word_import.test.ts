@@ -1,0 +1,101 @@
+import "fake-indexeddb/auto";
+import {
+  buildPreparedWordIndex,
+  type PreparedWordIndex,
+  wordsOfPreparedIndex,
+} from "@lotec/engine";
+import { describe, expect, it } from "vitest";
+import { IdbPreparedIndexStore } from "../../src/platform/idb_prepared_index_store";
+import type {
+  IPreparedIndexStore,
+  PreparedIndexKey,
+} from "../../src/platform/prepared_index_store";
+import { RoTxtReducedWordsSourceRepo } from "../../src/repositories/implementations/ro_txt_words_source_repos";
+import { importWords } from "../../src/repositories/implementations/word_import";
+import type { WordImportRequest } from "../../src/repositories/interfaces/iword_importer";
+import type { ProgressInfo } from "../../src/repositories/interfaces/iword_processor";
+import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
+import { FakeAssetBundle } from "../fakes/fake_platform";
+
+const REDUCED = RoTxtReducedWordsSourceRepo.assetPath;
+const noDelay = async () => {};
+const LIST: WordImportRequest = {
+  source: { kind: "list", wordSource: WordSource.ro_loc_reduse_6_txt },
+  options: { shouldRemoveGerundVerbs: true, shouldRemoveDiacritics: true },
+};
+
+/** Keeps indexes in memory, or fails every call when told to. */
+class MemoryIndexStore implements IPreparedIndexStore {
+  readonly kept = new Map<string, { key: PreparedIndexKey; index: PreparedWordIndex }>();
+  failing = false;
+
+  async read(key: PreparedIndexKey): Promise<PreparedWordIndex | undefined> {
+    if (this.failing) throw new Error("refused");
+    const entry = this.kept.get(`${key.source} ${key.options}`);
+    return entry?.key.digest === key.digest ? entry.index : undefined;
+  }
+
+  async keep(key: PreparedIndexKey, index: PreparedWordIndex): Promise<void> {
+    if (this.failing) throw new Error("refused");
+    this.kept.set(`${key.source} ${key.options}`, { key, index });
+  }
+}
+
+async function run(assets: FakeAssetBundle, store: IPreparedIndexStore, request = LIST) {
+  const progress: ProgressInfo[] = [];
+  const { index } = await importWords(request, { assets, delay: noDelay, store }, (info) =>
+    progress.push(info),
+  );
+  return { words: [...wordsOfPreparedIndex(index)], progress };
+}
+
+describe("importWords", () => {
+  it("keeps the index, takes it at the next import of the same content and options only", async () => {
+    const assets = new FakeAssetBundle({ [REDUCED]: "casa\r\nmergând\r\nPește\r\nx" });
+    const store = new MemoryIndexStore();
+    const first = await run(assets, store);
+    expect(first.words).toEqual(["casa", "peste"]);
+    expect(store.kept.size).toBe(1);
+
+    // Taken from the store: the same words, and the start of each stage still reported in order.
+    const again = await run(assets, store);
+    expect(again.words).toEqual(first.words);
+    expect(again.progress).toEqual(
+      [0, 1, 2].map((stage) => ({ progress: 0, stage, stageCount: 3 })),
+    );
+
+    // Other options make another entry; changed content replaces the entry of its options.
+    const keepGerunds = { ...LIST, options: { ...LIST.options, shouldRemoveGerundVerbs: false } };
+    expect((await run(assets, store, keepGerunds)).words).toEqual(["casa", "mergand", "peste"]);
+    expect(store.kept.size).toBe(2);
+    assets.files[REDUCED] = "masa\r\ncasa";
+    expect((await run(assets, store)).words).toEqual(["masa", "casa"]);
+    expect(store.kept.size).toBe(2);
+  });
+
+  it("imports as usual when the store refuses to read or to keep", async () => {
+    const assets = new FakeAssetBundle({ [REDUCED]: "casa\r\nmasa" });
+    const store = new MemoryIndexStore();
+    store.failing = true;
+    expect((await run(assets, store)).words).toEqual(["casa", "masa"]);
+  });
+});
+
+describe("IdbPreparedIndexStore", () => {
+  it("gives back an index kept under the same digest, and replaces it for new content", async () => {
+    const key = { source: REDUCED, options: "o", digest: "d1" };
+    const index = buildPreparedWordIndex(new Set(["casa", "masa"]));
+    await new IdbPreparedIndexStore().keep(key, index);
+    // Copied when kept: what the caller does with its buffers afterwards changes nothing.
+    index.chars.fill(0);
+
+    const store = new IdbPreparedIndexStore();
+    const read = await store.read(key);
+    expect(read && [...wordsOfPreparedIndex(read)]).toEqual(["casa", "masa"]);
+    expect(await store.read({ ...key, digest: "d2" })).toBeUndefined();
+    expect(await store.read({ ...key, options: "other" })).toBeUndefined();
+
+    await store.keep({ ...key, digest: "d2" }, buildPreparedWordIndex(new Set(["apa"])));
+    expect(await store.read(key)).toBeUndefined();
+  });
+});

@@ -1,0 +1,111 @@
+import { buildPreparedWordIndex, wordsOfPreparedIndex } from "@lotec/engine";
+import { describe, expect, it } from "vitest";
+import {
+  type ImportWorkerReply,
+  type ImportWorkerRequest,
+  WorkerWordImporter,
+} from "../../src/repositories/implementations/worker_word_importer";
+import {
+  OwnWordsFileError,
+  OwnWordsFileMessage,
+} from "../../src/repositories/interfaces/iown_words_file_repository";
+import type { WordImportRequest } from "../../src/repositories/interfaces/iword_importer";
+import type { ProgressInfo } from "../../src/repositories/interfaces/iword_processor";
+import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
+
+const REQUEST: WordImportRequest = {
+  source: { kind: "list", wordSource: WordSource.ro_loc_reduse_6_txt },
+  options: { shouldRemoveGerundVerbs: true, shouldRemoveDiacritics: true },
+};
+
+/** A worker whose answers the test scripts, one reply list per request. */
+class ScriptedWorker extends EventTarget {
+  readonly received: ImportWorkerRequest[] = [];
+  terminated = false;
+
+  constructor(private readonly answer: (id: number) => (ImportWorkerReply | "crash")[]) {
+    super();
+  }
+
+  postMessage(message: ImportWorkerRequest): void {
+    this.received.push(message);
+    queueMicrotask(() => {
+      for (const reply of this.answer(message.id)) {
+        if (reply === "crash") {
+          this.dispatchEvent(new ErrorEvent("error", { message: "out of memory" }));
+        } else {
+          // A reply to an earlier import is ignored by a later one.
+          this.dispatchEvent(new MessageEvent("message", { data: { ...reply, id: reply.id } }));
+        }
+      }
+    });
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+}
+
+function importerWith(...workers: ScriptedWorker[]) {
+  const started: ScriptedWorker[] = [];
+  const importer = new WorkerWordImporter(() => {
+    const worker = workers[started.length] as ScriptedWorker;
+    started.push(worker);
+    return worker as unknown as Worker;
+  });
+  return { importer, started };
+}
+
+describe("WorkerWordImporter", () => {
+  it("passes the progress on in order and resolves with the index; one worker serves every import", async () => {
+    const index = buildPreparedWordIndex(new Set(["casa"]));
+    const worker = new ScriptedWorker((id) => [
+      { id: id + 100, kind: "progress", infos: [{ progress: 0.5 }] },
+      { id, kind: "progress", infos: [{ progress: 0, stage: 0, stageCount: 1 }] },
+      { id, kind: "progress", infos: [{ progress: 0.5 }, { progress: 1 }] },
+      { id, kind: "done", result: { index } },
+    ]);
+    const { importer, started } = importerWith(worker);
+    const progress: ProgressInfo[] = [];
+    const result = await importer.importWords(REQUEST, (infos) => progress.push(...infos));
+    expect([...wordsOfPreparedIndex(result.index)]).toEqual(["casa"]);
+    expect(progress).toEqual([
+      { progress: 0, stage: 0, stageCount: 1 },
+      { progress: 0.5 },
+      { progress: 1 },
+    ]);
+    expect(worker.received[0]?.request).toEqual(REQUEST);
+
+    await importer.importWords(REQUEST, () => {});
+    expect(started).toHaveLength(1);
+  });
+
+  it("fails with the player's message for a refused file, and with an error otherwise", async () => {
+    const worker = new ScriptedWorker((id) => [
+      {
+        id,
+        kind: "failed",
+        error:
+          id === 1
+            ? { name: "OwnWordsFileError", message: OwnWordsFileMessage.notText }
+            : { name: "Error", message: 'Cannot load asset "x": HTTP 404' },
+      },
+    ]);
+    const { importer } = importerWith(worker);
+    const refused = importer.importWords(REQUEST, () => {});
+    await expect(refused).rejects.toBeInstanceOf(OwnWordsFileError);
+    await expect(refused).rejects.toThrow(OwnWordsFileMessage.notText);
+    await expect(importer.importWords(REQUEST, () => {})).rejects.toThrow("HTTP 404");
+  });
+
+  it("fails an import whose worker crashed, and starts a new worker for the next one", async () => {
+    const index = buildPreparedWordIndex(new Set(["casa"]));
+    const crashing = new ScriptedWorker(() => ["crash"]);
+    const healthy = new ScriptedWorker((id) => [{ id, kind: "done", result: { index } }]);
+    const { importer, started } = importerWith(crashing, healthy);
+    await expect(importer.importWords(REQUEST, () => {})).rejects.toThrow("out of memory");
+    expect(crashing.terminated).toBe(true);
+    await expect(importer.importWords(REQUEST, () => {})).resolves.toEqual({ index });
+    expect(started).toEqual([crashing, healthy]);
+  });
+});
