@@ -6,6 +6,7 @@ import { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
 import { injectionContainer } from "../../utils/injection_container";
 import { CustomTile } from "../components/custom_tile";
 import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
+import { withRomanianQuotes } from "../components/romanian_quotes";
 import { BackArrow, Logo, Screen } from "../components/screen";
 import { useNavigator } from "../navigation";
 import * as texts from "./help_texts";
@@ -40,7 +41,7 @@ function Paragraph({ children, heading = false }: { children: string; heading?: 
         m: 0,
       }}
     >
-      {children}
+      {withRomanianQuotes(children)}
     </Typography>
   );
 }
