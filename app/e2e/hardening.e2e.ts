@@ -402,3 +402,30 @@ test("fifty words entered as fast as possible are taken in order", async ({ page
   // All fifty are out of play: a word ending in "ma" has fifty continuations fewer.
   expect(await continuationsOfLama()).toBe(before - 50);
 });
+
+test.describe("a screen whose code cannot be fetched", () => {
+  // A list of patterns is given as [value, options], since its second entry is an object.
+  test.use({
+    expectedProblems: [
+      [FAILED_RESOURCE, /Failed to fetch dynamically imported module/],
+      { scope: "test" },
+    ],
+  });
+
+  test("shows the error with a retry that loads it, and the game stays", async ({ page }) => {
+    const helpCode = "**/static/help_page-*.js";
+    await page.route(helpCode, (route) => route.abort("failed"));
+    await importWords(page);
+    await playOneWord(page);
+
+    await topScreen(page).getByRole("button", { name: "Ajutor" }).click();
+    await expect(topScreen(page).getByText("A aparut o eroare.")).toBeVisible();
+
+    await page.unroute(helpCode);
+    await topScreen(page).getByRole("button", { name: "Reincearca" }).click();
+    await expect(topScreen(page).getByRole("button", { name: "DESPRE LOTEC" })).toBeVisible();
+    await page.goBack();
+    await expect(recommendation(page)).toContainText("Raspuns la: mare");
+    await expect(wordField(page)).toHaveValue("mare");
+  });
+});

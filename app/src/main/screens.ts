@@ -27,7 +27,8 @@ export const WordInfoScreen = lazyScreen(() =>
  * move to the game after an import finds it in.
  */
 export function preloadGameScreenWhenIdle(): void {
-  const preload = () => void GameScreen.preload();
+  // A failed fetch is made again when the game screen is shown.
+  const preload = () => void GameScreen.preload().catch(() => {});
   if (typeof requestIdleCallback === "function") requestIdleCallback(preload, { timeout: 3000 });
   else setTimeout(preload, 1);
 }

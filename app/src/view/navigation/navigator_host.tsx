@@ -13,6 +13,7 @@ import { type HistoryHost, HistoryMirror } from "./history_mirror";
 import { NavigatorContext, type ScreenPlace, ScreenPlaceContext } from "./navigator_context";
 import { NotFoundPage } from "./not_found_page";
 import type { RouteTree } from "./route_tree";
+import { ScreenErrorBoundary } from "./screen_error_boundary";
 import { ScreenStack, type StackEntry } from "./screen_stack";
 
 interface NavigatorHostProps {
@@ -99,7 +100,9 @@ const ScreenSlot = memo(function ScreenSlot({ entry, depth, isTop, stack }: Scre
         minHeight: "100dvh",
       }}
     >
-      <ScreenPlaceContext value={place}>{screen}</ScreenPlaceContext>
+      <ScreenPlaceContext value={place}>
+        <ScreenErrorBoundary>{screen}</ScreenErrorBoundary>
+      </ScreenPlaceContext>
     </Box>
   );
 });
