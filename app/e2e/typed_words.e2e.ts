@@ -39,5 +39,17 @@ for (const load of loads) {
       await expect(recommendation(page)).toContainText("Recomandat:");
       await expect(topScreen(page).getByRole("textbox", { name: "Cuvant" })).toHaveValue(inList);
     }
+    // ă ș ț are drawn in the app's own face: its part that holds them (from U+0100) is in.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          await document.fonts.ready;
+          return [...document.fonts]
+            .filter((face) => face.family.replaceAll('"', "") === "Comic Relief")
+            .filter((face) => face.status === "loaded")
+            .map((face) => face.unicodeRange.split(",")[0]);
+        }),
+      )
+      .toContain("U+100-2BA");
   });
 }

@@ -1,5 +1,4 @@
-import "@fontsource/comic-neue/400.css";
-import "@fontsource/comic-neue/700.css";
+import "./fonts.css";
 import "./first_paint.css";
 import { CacheProvider } from "@emotion/react";
 import { StrictMode, startTransition } from "react";

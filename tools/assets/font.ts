@@ -3,7 +3,10 @@ import { createRequire } from "node:module";
 
 const require = createRequire(import.meta.url);
 
-/** The family name the artwork uses, the same the app's theme uses. */
+/**
+ * The family name the artwork uses. The logo and icons keep the face they were drawn in, Comic
+ * Neue (their letters are all Latin-1); the app's own text is in Comic Relief.
+ */
 export const fontFamily = "ComicNeue";
 
 /** A CSS rule that embeds Comic Neue Bold, so rendering never depends on the fonts of the system. */

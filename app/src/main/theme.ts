@@ -2,10 +2,10 @@ import { createTheme, type Theme } from "@mui/material/styles";
 import { LIGHT_SCHEME } from "./theme_colors";
 
 /**
- * The shipped Comic Neue covers Latin-1 only: ă, ș and ț come from the fallbacks, so these are
- * upright sans faces (a "cursive" fallback would draw them in a script face on Android).
+ * The shipped Comic Relief draws every Romanian letter; the fallbacks, for the moment before it
+ * is in, are upright sans faces (a "cursive" fallback would draw a script face on Android).
  */
-export const FONT_FAMILY = '"Comic Neue", ComicNeue, "Comic Sans MS", "Chalkboard SE", sans-serif';
+export const FONT_FAMILY = '"Comic Relief", "Comic Sans MS", "Chalkboard SE", sans-serif';
 
 /** The MUI theme: Material 3 colour roles, shapes and switch, in the app's font. */
 export function buildTheme(): Theme {
