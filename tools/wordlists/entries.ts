@@ -1,0 +1,96 @@
+import type { AffixFile, AffixRule } from "./hunspell/affix_file";
+import type { DictionaryEntry } from "./hunspell/dictionary_file";
+import type { SuffixExpander } from "./hunspell/expand";
+import {
+  infinitiveOf,
+  isFragment,
+  isNominalClass,
+  isProperNounOrAcronym,
+  looksLikeToken,
+  SOFTWARE_WORDS,
+  VERB_CLASSES,
+} from "./romanian";
+import type { Tally } from "./tally";
+import type { Thesaurus } from "./thesaurus";
+
+/** A form of an entry with the suffix rules that made it, innermost first (none for the entry). */
+export interface Form {
+  readonly form: string;
+  readonly rules: readonly AffixRule[];
+}
+
+/** A dictionary entry that may hold words of the game, with every form its rules make. */
+export interface Entry {
+  /** Its place in the dictionary file, counted from 0 after the count line. */
+  readonly index: number;
+  readonly word: string;
+  readonly flags: readonly string[];
+  /** Whether a noun, adjective or verb class gives the entry a paradigm. */
+  readonly paradigm: boolean;
+  readonly forms: readonly Form[];
+  /** The infinitive when the entry is a verb root. */
+  readonly infinitive: string | undefined;
+}
+
+/** The dictionary ends with a block of entries without flags: gerunds and word fragments. */
+export function trailingUnflaggedStart(entries: readonly DictionaryEntry[]): number {
+  let start = entries.length;
+  while (start > 0 && (entries[start - 1] as DictionaryEntry).flags.length === 0) start--;
+  return start;
+}
+
+/**
+ * The entries that may hold words of the game, expanded: not proper nouns or acronyms, not the
+ * end block, not fragments, not neologisms of computing written "X-ul", not abbreviations or tokens.
+ */
+export function readEntries(
+  aff: AffixFile,
+  dictionaryEntries: readonly DictionaryEntry[],
+  expander: SuffixExpander,
+  thesaurus: Thesaurus,
+  tally: Tally,
+): Entry[] {
+  const endBlock = trailingUnflaggedStart(dictionaryEntries);
+  const entries: Entry[] = [];
+  for (const [index, { word, flags }] of dictionaryEntries.entries()) {
+    if (isProperNounOrAcronym(word)) {
+      tally.add("entries: proper nouns and acronyms left out");
+      continue;
+    }
+    if (index >= endBlock) {
+      tally.add("entries: end block of gerunds and fragments left out");
+      continue;
+    }
+    if (flags.includes("n") && !thesaurus.has(word.replace(/-ul$/, ""))) {
+      tally.add("entries: X-ul neologisms of computing left out");
+      continue;
+    }
+    if (isFragment(word)) {
+      tally.add("entries: fragments (ncovoios) left out");
+      continue;
+    }
+    const paradigm = flags.some(
+      (flag) => aff.suffixes.has(flag) && (VERB_CLASSES.has(flag) || isNominalClass(flag)),
+    );
+    if (!paradigm && !thesaurus.has(word) && (looksLikeToken(word) || SOFTWARE_WORDS.has(word))) {
+      tally.add("entries: abbreviations and computing tokens left out");
+      continue;
+    }
+    const forms: Form[] = [];
+    expander.expand({ word, flags }, (form, rules) => forms.push({ form, rules }));
+    entries.push({
+      index,
+      word,
+      flags,
+      paradigm,
+      forms,
+      infinitive: infinitiveOf(word, flags, aff),
+    });
+  }
+  return entries;
+}
+
+/** The headword an entry stands for: the infinitive of a verb root, else the entry itself. */
+export function lemmaOf(entry: Entry): string {
+  return entry.paradigm ? (entry.infinitive ?? entry.word) : entry.word;
+}
