@@ -29,7 +29,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build --outDir ${dist} --emptyOutDir && npx vite preview --bypass-lock --outDir ${dist} --port ${port} --strictPort`,
+    // The test build exposes the app's small test hooks (see src/main/test_hooks.ts).
+    command: `VITE_TEST_HOOKS=1 npx vite build --outDir ${dist} --emptyOutDir && npx vite preview --bypass-lock --outDir ${dist} --port ${port} --strictPort`,
     cwd: ".",
     url: `http://localhost:${port}`,
     // The project's page and contact address, which the help screen shows only when set.

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from "@playwright/test";
+import type { LotecTestHooks } from "../src/main/test_hooks";
 
 /**
  * The end-to-end test of this app: every test fails when the page throws an uncaught error or
@@ -88,25 +89,12 @@ export async function importWords(page: Page): Promise<void> {
 
 /**
  * Moves the app's navigator to a location that no control of the app leads to (such as the
- * invalid-word screen's), through the navigator that the app provides to its screens: the app
- * always starts at "/", whatever address it is opened at.
+ * invalid-word screen's), through the hook that the test build exposes: the app always starts at
+ * "/", whatever address it is opened at.
  */
 export async function goInApp(page: Page, location: string): Promise<void> {
+  await page.waitForFunction(() => "__lotecTestHooks" in window);
   await page.evaluate((target) => {
-    type Fiber = { memoizedProps?: { value?: unknown }; child?: Fiber; sibling?: Fiber };
-    const container = document.getElementById("root") as unknown as Record<string, unknown>;
-    const key = Object.keys(container).find((name) => name.startsWith("__reactContainer$"));
-    const fibers: Fiber[] = key ? [container[key] as Fiber] : [];
-    while (fibers.length > 0) {
-      const fiber = fibers.pop() as Fiber;
-      const value = fiber.memoizedProps?.value as { go?: unknown; push?: unknown } | undefined;
-      if (value && typeof value.go === "function" && typeof value.push === "function") {
-        (value.go as (location: string) => void)(target);
-        return;
-      }
-      if (fiber.sibling) fibers.push(fiber.sibling);
-      if (fiber.child) fibers.push(fiber.child);
-    }
-    throw new Error("The app's navigator was not found");
+    (window as unknown as { __lotecTestHooks: LotecTestHooks }).__lotecTestHooks.go(target);
   }, location);
 }

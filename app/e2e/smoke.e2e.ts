@@ -1,6 +1,12 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, topScreen } from "./fixtures";
 
-test("the app opens and shows its title", async ({ page }) => {
+// The static page already holds the title and a drawn header; these come only from the app's code.
+test("the app starts on the word-load screen, with its settings and import", async ({ page }) => {
   await page.goto("/");
-  await expect(page).toHaveTitle("Lotec");
+  const screen = topScreen(page);
+  await expect(screen).toHaveAttribute("data-location", "/");
+  await expect(screen.getByRole("heading", { name: "Importa cuvintele" })).toBeVisible();
+  await expect(screen.getByRole("combobox", { name: "Lista de cuvinte" })).toHaveText("RO REDUSE");
+  await expect(screen.getByRole("switch", { name: "Elimina diacriticele" })).toBeChecked();
+  await expect(screen.getByRole("button", { name: "Importa", exact: true })).toBeEnabled();
 });

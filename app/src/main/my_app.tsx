@@ -5,6 +5,7 @@ import { NavigatorHost } from "../view/navigation";
 import { palette } from "../view/palette";
 import { _router } from "./router";
 import { preloadGameScreenWhenIdle } from "./screens";
+import { exposeTestHooks, TEST_HOOKS_ON } from "./test_hooks";
 import { buildTheme } from "./theme";
 
 /** The task title that the system shows for the app. */
@@ -35,7 +36,7 @@ export function MyApp() {
             flexDirection: "column",
           }}
         >
-          <NavigatorHost routes={_router()} />
+          <NavigatorHost routes={_router()} onStack={TEST_HOOKS_ON ? exposeTestHooks : undefined} />
         </Box>
       </ThemeProvider>
     </AppCubitScope>
