@@ -1,16 +1,7 @@
 import { render, screen } from "@testing-library/react";
-import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { lazyScreen } from "../../src/view/navigation/lazy_screen";
-
-function Counter() {
-  const [count, setCount] = useState(0);
-  return (
-    <button type="button" onClick={() => setCount(count + 1)}>
-      {`count ${count}`}
-    </button>
-  );
-}
+import { Counter } from "../helpers/counter";
 
 /** A screen whose code arrives when the test says so. */
 function deferredScreen() {

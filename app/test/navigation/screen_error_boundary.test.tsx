@@ -1,18 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lazyScreen } from "../../src/view/navigation/lazy_screen";
 import { ScreenErrorBoundary } from "../../src/view/navigation/screen_error_boundary";
-
-function Counter() {
-  const [count, setCount] = useState(0);
-  return (
-    <button type="button" onClick={() => setCount(count + 1)}>
-      {`count ${count}`}
-    </button>
-  );
-}
+import { Counter } from "../helpers/counter";
 
 let fragileFails = false;
 

@@ -1,3 +1,5 @@
+import type { StoredGameOptions } from "../../repositories/interfaces/iprefs_repo";
+
 /**
  * The recommended continuation and how many answers it leaves the opponent (0 closes them). With
  * look-ahead on, also what it foresaw: a forced win within `winInMoves` of our moves, or, when every
@@ -12,15 +14,8 @@ export class RecomandationInfo {
   ) {}
 }
 
-/** The game options that `copyWith` may change. */
-export interface HomePageOptions {
-  audioMuted?: boolean;
-  shouldDeleteEntered?: boolean;
-  shouldDeleteRecomanded?: boolean;
-  shouldCheckEntered?: boolean;
-  shouldRecomendWords?: boolean;
-  shouldAnticipate?: boolean;
-}
+/** The game options that `copyWith` may change: the ones the preferences keep. */
+export type HomePageOptions = StoredGameOptions;
 
 export interface HomePageFields extends HomePageOptions {
   enteredWord?: string;
