@@ -1,7 +1,8 @@
 /**
  * Builds the app, serves the build, and saves one phone-sized screenshot of each screen into
  * docs/screenshots/: the word-load screen (settings and import), the game screen (empty and with a
- * recommendation), two word-info screens, the invalid-word screen and the help screen.
+ * recommendation), two word-info screens, the invalid-word screen, the help screen and the word
+ * book.
  *
  * `npm run screenshots`; SCREENSHOTS_PORT and SCREENSHOTS_DIST change the port and build folder.
  */
@@ -148,6 +149,13 @@ async function takeScreenshots(page: Page): Promise<void> {
   await shoot(page, "9-help-instructions");
   await page.getByRole("button", { name: "Am inteles" }).scrollIntoViewIfNeeded();
   await shoot(page, "10-help-end");
+
+  // The word book, holding the recommendation that the table refused.
+  await page.getByRole("button", { name: "Am inteles" }).click();
+  await page.getByRole("button", { name: "Nu e acceptat" }).click();
+  await page.getByRole("button", { name: "Cuvintele mele" }).click();
+  await page.getByRole("region", { name: "Interzise" }).waitFor();
+  await shoot(page, "11-my-words");
 }
 
 async function main(): Promise<void> {
