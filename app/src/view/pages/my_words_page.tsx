@@ -1,5 +1,6 @@
 import { Box, Button, Typography } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useEffect, useRef, useState } from "react";
 import { MyWordsCubit } from "../../cubits/my_words/my_words_cubit";
 import type { MessageArea } from "../../platform/message_area";
 import { useCubitState } from "../../utils/cubit";
@@ -96,35 +97,72 @@ function _buildSection(
           {`(${words.length})`}
         </Box>
       </Typography>
-      <Box component="ul" sx={{ listStyle: "none", m: 0, mt: 1, p: 0 }}>
-        {words.map((word) => (
-          <Box
-            component="li"
-            key={word}
-            sx={{
-              display: "flex",
-              alignItems: "center",
-              gap: 1,
-              pl: 2,
-              pr: 1,
-              minHeight: 52,
-              borderTop: `1px solid ${palette.outline}`,
-            }}
-          >
-            <Typography
-              sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere", fontSize: "1.05rem" }}
+      <WordRows words={words} onRemove={(word) => cubit.remove(word, messageArea)} />
+    </Box>
+  );
+}
+
+const ROW_HEIGHT = 52;
+/** Rows shown at once; a longer section scrolls inside its card. */
+const VISIBLE_ROWS = 8;
+
+/** A section's words, each with its "Sterge"; only the rows in view are built. */
+function WordRows({
+  words,
+  onRemove,
+}: {
+  words: readonly string[];
+  onRemove: (word: string) => void;
+}) {
+  const scrollBox = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: words.length,
+    getScrollElement: () => scrollBox.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 4,
+  });
+  return (
+    <Box
+      ref={scrollBox}
+      role="list"
+      sx={{
+        mt: 1,
+        maxHeight: VISIBLE_ROWS * ROW_HEIGHT,
+        overflowY: "auto",
+        overscrollBehavior: "contain",
+      }}
+    >
+      <Box sx={{ height: virtualizer.getTotalSize(), position: "relative", width: "100%" }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const word = words[row.index] ?? "";
+          return (
+            <Box
+              key={row.key}
+              role="listitem"
+              sx={{
+                position: "absolute",
+                top: 0,
+                left: 0,
+                width: "100%",
+                height: ROW_HEIGHT,
+                transform: `translateY(${row.start}px)`,
+                display: "flex",
+                alignItems: "center",
+                gap: 1,
+                pl: 2,
+                pr: 1,
+                borderTop: `1px solid ${palette.outline}`,
+              }}
             >
-              {word}
-            </Typography>
-            <Button
-              variant="text"
-              onClick={() => cubit.remove(word, messageArea)}
-              sx={{ minHeight: 48 }}
-            >
-              Sterge
-            </Button>
-          </Box>
-        ))}
+              <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: "1.05rem" }}>
+                {word}
+              </Typography>
+              <Button variant="text" onClick={() => onRemove(word)} sx={{ minHeight: 48 }}>
+                Sterge
+              </Button>
+            </Box>
+          );
+        })}
       </Box>
     </Box>
   );
