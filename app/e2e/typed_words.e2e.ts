@@ -39,6 +39,17 @@ for (const load of loads) {
       await expect(recommendation(page)).toContainText("Recomandat:");
       await expect(topScreen(page).getByRole("textbox", { name: "Cuvant" })).toHaveValue(inList);
     }
+    // A tap on the field selects the accepted word, so the next word replaces it as it is typed.
+    const field = topScreen(page).getByRole("textbox", { name: "Cuvant" });
+    await field.tap();
+    await expect
+      .poll(() =>
+        field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]),
+      )
+      .toEqual([0, "casa".length]);
+    await page.keyboard.type("mare");
+    await expect(field).toHaveValue("mare");
+
     // ă ș ț are drawn in the app's own face: its part that holds them (from U+0100) is in.
     await expect
       .poll(() =>
