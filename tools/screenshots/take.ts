@@ -4,7 +4,8 @@
  * recommendation), two word-info screens, the invalid-word screen, the help screen and the word
  * book.
  *
- * `npm run screenshots`; SCREENSHOTS_PORT and SCREENSHOTS_DIST change the port and build folder.
+ * `npm run screenshots`; SCREENSHOTS_PORT, SCREENSHOTS_DIST and SCREENSHOTS_OUT change the port,
+ * the build folder and the folder of the pictures.
  */
 import { type ChildProcess, execFileSync, spawn } from "node:child_process";
 import { mkdirSync } from "node:fs";
@@ -15,7 +16,7 @@ import { findChromium } from "../chromium";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const appDir = join(root, "app");
-const outDir = join(root, "docs/screenshots");
+const outDir = process.env.SCREENSHOTS_OUT || join(root, "docs/screenshots");
 const port = Number(process.env.SCREENSHOTS_PORT) || 4467;
 const dist = process.env.SCREENSHOTS_DIST || "dist-e2e-screenshots";
 const baseUrl = `http://localhost:${port}`;
@@ -71,25 +72,13 @@ async function enterWord(page: Page, word: string): Promise<void> {
 
 /**
  * Moves the app's own navigator to a location that no control of the app leads to (the
- * invalid-word screen), through the navigator that the root component provides to its screens.
+ * invalid-word screen), through the hook of the test build (`VITE_TEST_HOOKS=1`, below).
  */
 async function goInApp(page: Page, location: string): Promise<void> {
   await page.evaluate((target) => {
-    type Fiber = { memoizedProps?: { value?: unknown }; child?: Fiber; sibling?: Fiber };
-    const container = document.getElementById("root") as unknown as Record<string, unknown>;
-    const key = Object.keys(container).find((name) => name.startsWith("__reactContainer$"));
-    const stack: Fiber[] = key ? [container[key] as Fiber] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop() as Fiber;
-      const value = fiber.memoizedProps?.value as { go?: unknown; push?: unknown } | undefined;
-      if (value && typeof value.go === "function" && typeof value.push === "function") {
-        (value.go as (location: string) => void)(target);
-        return;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    throw new Error("The app's navigator was not found");
+    const hooks = (window as unknown as { __lotecTestHooks: { go(location: string): void } })
+      .__lotecTestHooks;
+    hooks.go(target);
   }, location);
 }
 
@@ -165,6 +154,7 @@ async function main(): Promise<void> {
   execFileSync("npx", ["vite", "build", "--outDir", dist, "--emptyOutDir"], {
     cwd: appDir,
     stdio: "inherit",
+    env: { ...process.env, VITE_TEST_HOOKS: "1" },
   });
   const server = spawn(
     "npx",
