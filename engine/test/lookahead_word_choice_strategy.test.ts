@@ -172,8 +172,8 @@ describe("LookaheadWordChoiceStrategy on random dictionaries", () => {
 
   // Plays a whole game, both sides by one strategy, so its kept graph must follow every word taken
   // out, also after a deeper search that gave up half-way for lack of nodes.
-  it("keeps its word at every move: no closing reply when safe, a true one when blocking, true wins", () => {
-    fc.assert(
+  it("keeps its word at every move: no closing reply when safe, a true one when blocking, true wins", async () => {
+    await fc.assert(
       fc.property(
         dictionary,
         fc.nat(),

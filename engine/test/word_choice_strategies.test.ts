@@ -134,8 +134,8 @@ describe("BlockingWordChoiceStrategy", () => {
           return dictionary;
         },
       ],
-    ])("with %s", (_kind, makeDictionary) => {
-      fc.assert(
+    ])("with %s", async (_kind, makeDictionary) => {
+      await fc.assert(
         fc.property(
           scenario,
           ({ words, removals, restore, moreRemovals, reloads, wordEnd, pick }) => {

@@ -143,14 +143,14 @@ describe("RoDiacriticsDeleteWordProcessor", () => {
     ]);
   });
 
-  it("gives exactly the result of applying the table entry by entry", () => {
+  it("gives exactly the result of applying the table entry by entry", async () => {
     const applyTable = (word: string) =>
       DIACRITICS_FOLDING_TABLE.reduce((text, [key, value]) => text.replaceAll(key, value), word);
     const alphabet = fc.constantFrom(
       ..."ăâîșțşţĂÂÎȘȚ -AZMaz_é\r\n".split(""),
       ...DIACRITICS_FOLDING_TABLE.map(([key]) => key),
     );
-    fc.assert(
+    await fc.assert(
       fc.property(fc.array(alphabet, { maxLength: 12 }), (chars) => {
         const word = chars.join("");
         expect(foldDiacritics(word)).toBe(applyTable(word));
