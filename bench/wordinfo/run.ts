@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import { chromium, type Page } from "@playwright/test";
 import { findChromium } from "../../tools/chromium";
 import { buildAndPreview } from "../../tools/preview_server";
+import { measureInApp } from "./in_app";
 import type { BenchCase, CaseMeasurement, ListName, WordInfoBench } from "./page/protocol";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -16,6 +17,8 @@ const LISTS: ListName[] = ["reduse", "flexiuni"];
 const THROTTLES = [1, 4];
 /** Repetitions of each timing; the median is kept. */
 const REPS = Number(process.env.BENCH_REPS) || 9;
+/** Visits of the screen in the built app at each throttle. */
+const APP_REPS = 3;
 /** A frame at 60 Hz: what one keystroke may take at x4. */
 const KEYSTROKE_BUDGET_MS = 16;
 
@@ -83,7 +86,6 @@ async function main(): Promise<void> {
       }
     }
     mkdirSync(dirname(OUT_FILE), { recursive: true });
-    writeFileSync(OUT_FILE, `${JSON.stringify(rows, null, 2)}\n`);
 
     console.log(`Word-info continuations, medians of ${REPS} runs (ms); keystroke: the slowest\n`);
     console.log(
@@ -120,10 +122,36 @@ async function main(): Promise<void> {
     for (const row of rows.filter((r) => r.throttle === 4 && r.rows <= 20_000)) {
       console.log(
         `- ${row.list} ${row.word} (${row.rows} rows): keystroke ${row.keystrokeMs} ms: ` +
-          `${verdict(row.keystrokeMs <= KEYSTROKE_BUDGET_MS)}; sorting again at every keystroke ` +
-          `${row.resortKeystrokeMs} ms: ${verdict(row.resortKeystrokeMs <= KEYSTROKE_BUDGET_MS)}`,
+          `${verdict(row.keystrokeMs <= KEYSTROKE_BUDGET_MS)} (sorting again at every keystroke, ` +
+          `which the screen does not do: ${row.resortKeystrokeMs} ms)`,
       );
     }
+
+    // In the built app: the inflected list's cases, as the player opens and filters them.
+    const cases = rows
+      .filter((row) => row.list === "flexiuni" && row.throttle === 1)
+      .map((row) => ({ word: row.word, letters: typed.get(row.word)?.at(-1) ?? "" }));
+    console.error(`  built app: ${cases.map((c) => `${c.word} "${c.letters}"`).join(", ")}`);
+    const inApp = await measureInApp(browser, ROOT, cases, THROTTLES, APP_REPS);
+    writeFileSync(OUT_FILE, `${JSON.stringify({ data: rows, inApp }, null, 2)}\n`);
+    console.log(
+      "\nIn the built app, RO FLEXIUNI imported with the default options: from the input to the " +
+        `end of the next frame (ms), median of ${APP_REPS} visits, each the slowest keystroke of ` +
+        "the typed filter; the baseline types the same letters into the game screen's field\n",
+    );
+    console.log(
+      markdown(
+        ["word", "CPU", "rows", "open (tap Info)", "keystroke in Filtreaza", "keystroke in Cuvant"],
+        inApp.map((m) => [
+          m.word,
+          `x${m.throttle}`,
+          m.rows,
+          round(m.openMs),
+          round(m.filterKeystrokeMs),
+          round(m.fieldKeystrokeMs),
+        ]),
+      ),
+    );
     console.log(`\nWritten ${OUT_FILE}`);
   } finally {
     await browser.close();

@@ -1,8 +1,10 @@
 import { ILotecGameEntity } from "@lotec/engine";
+import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
   type ContinuationOrder,
   type ContinuationRow,
+  compareInDictionaryOrder,
   continuationRows,
   orderContinuations,
   readContinuations,
@@ -85,6 +87,23 @@ describe("continuation rows", () => {
     for (const order of ["alphabetic", "best"] as const) {
       expect(orderContinuations(rows, order).map((row) => row.word)).toEqual(expected);
     }
+  });
+
+  it("orders any words of the Romanian alphabet exactly as the Romanian collator does", async () => {
+    // Mostly the letters with diacritics and their neighbours, so that words often part there.
+    const letter = fc.oneof(
+      { weight: 4, arbitrary: fc.constantFrom(..."aăâiîsștțuz") },
+      { weight: 1, arbitrary: fc.constantFrom(..."aăâbcdefghiîjklmnopqrsștțuvwxyz") },
+    );
+    const word = fc.string({ unit: letter, minLength: 2, maxLength: 4 });
+    await fc.assert(
+      fc.property(fc.uniqueArray(word, { maxLength: 40 }), (words) => {
+        const rows = words.map((w) => ({ word: w, answerCount: 0 }));
+        expect(orderContinuations(rows, "alphabetic").map((row) => row.word)).toEqual(
+          [...words].sort(compareInDictionaryOrder),
+        );
+      }),
+    );
   });
 
   it("follows the game: removed words are neither listed nor counted, and come back", () => {

@@ -97,7 +97,8 @@ const bench: WordInfoBench = {
       Math.abs(size.rows - TARGET_ROWS) < Math.abs(best.rows - TARGET_ROWS) ? size : best,
     );
     const largest = sizes.reduce((best, size) => (size.rows > best.rows ? size : best));
-    return [nearTarget, largest].map((size): BenchCase => ({ list, ...size }));
+    const picked = nearTarget === largest ? [largest] : [nearTarget, largest];
+    return picked.map((size): BenchCase => ({ list, ...size }));
   },
 
   measure(word, reps): CaseMeasurement {

@@ -13,7 +13,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useEffect, useId, useRef } from "react";
+import { memo, useEffect, useId, useRef } from "react";
 import type { ContinuationOrder, ContinuationRow } from "../../cubits/info_page/continuations";
 import type { InfoPageState } from "../../cubits/info_page/info_page_state";
 import { useCubitState } from "../../utils/cubit";
@@ -25,6 +25,7 @@ import { palette } from "../palette";
 /** The height of the box that holds the list of continuations. */
 const LIST_HEIGHT = 400;
 const ROW_HEIGHT = 60;
+const rowHeight = () => ROW_HEIGHT;
 
 const ORDERS: readonly { value: ContinuationOrder; label: string }[] = [
   { value: "best", label: "Cele mai bune" },
@@ -144,19 +145,19 @@ export function InfoPage() {
 /** The continuations in a box of fixed height; only the rows in view are built. */
 function WordList({ rows }: { rows: readonly ContinuationRow[] }) {
   const scrollBox = useRef<HTMLDivElement>(null);
+  // Rows keep their place's key: a new filter redraws the rows in view instead of replacing them.
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollBox.current,
-    estimateSize: () => ROW_HEIGHT,
-    getItemKey: (index) => rows[index]?.word ?? index,
-    overscan: 6,
+    estimateSize: rowHeight,
+    overscan: 3,
   });
   // Another order or filter starts from the top; the same list (a return to it) keeps its place.
   const shownRows = useRef(rows);
   useEffect(() => {
     if (shownRows.current === rows) return;
     shownRows.current = rows;
-    virtualizer.scrollToOffset(0);
+    if (scrollBox.current?.scrollTop) virtualizer.scrollToOffset(0);
   }, [rows, virtualizer]);
   return (
     <Box
@@ -172,34 +173,43 @@ function WordList({ rows }: { rows: readonly ContinuationRow[] }) {
         border: `1px solid ${palette.outline}`,
       }}
     >
-      <Box sx={{ height: virtualizer.getTotalSize(), position: "relative", width: "100%" }}>
+      {/* Sizes and offsets change at every keystroke: inline, so that no style rule is made for each. */}
+      <Box
+        sx={{ position: "relative", width: "100%" }}
+        style={{ height: virtualizer.getTotalSize() }}
+      >
         {virtualizer.getVirtualItems().map((item) => {
           const row = rows[item.index];
-          if (!row) return null;
-          return (
-            <Box
-              key={item.key}
-              role="listitem"
-              aria-label={`${row.word}, ${answersLabel(row.answerCount)}`}
-              sx={{
-                position: "absolute",
-                top: 0,
-                left: 0,
-                width: "100%",
-                height: ROW_HEIGHT,
-                transform: `translateY(${item.start}px)`,
-                display: "flex",
-                alignItems: "center",
-                pl: 1.5,
-                pr: 0.5,
-                borderBottom: `1px solid ${palette.outline}`,
-              }}
-            >
-              <WordPresentation word={row.word} answerCount={row.answerCount} />
-            </Box>
-          );
+          return row && <ListRow key={item.key} row={row} start={item.start} />;
         })}
       </Box>
     </Box>
   );
 }
+
+const rowSx = {
+  position: "absolute",
+  top: 0,
+  left: 0,
+  width: "100%",
+  height: ROW_HEIGHT,
+  display: "flex",
+  alignItems: "center",
+  pl: 1.5,
+  pr: 0.5,
+  borderBottom: `1px solid ${palette.outline}`,
+} as const;
+
+/** One continuation, named with the answers it leaves; redrawn only when it or its place changes. */
+const ListRow = memo(function ListRow({ row, start }: { row: ContinuationRow; start: number }) {
+  return (
+    <Box
+      role="listitem"
+      aria-label={`${row.word}, ${answersLabel(row.answerCount)}`}
+      sx={rowSx}
+      style={{ transform: `translateY(${start}px)` }}
+    >
+      <WordPresentation word={row.word} answerCount={row.answerCount} />
+    </Box>
+  );
+});
