@@ -3,6 +3,8 @@ import { describe, expect, it } from "vitest";
 import { HomePageCubit } from "../../src/cubits/home_page/home_page_cubit";
 import { RecomandationInfo } from "../../src/cubits/home_page/home_page_state";
 import type { PlayerWords } from "../../src/platform/player_words_store";
+import { IKeptGameRepository } from "../../src/repositories/interfaces/ikept_game_repository";
+import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
 import { injectionContainer } from "../../src/utils/injection_container";
 import { FakeMessageArea } from "../fakes/fake_platform";
 import { registerFakes } from "../fakes/register_fakes";
@@ -162,6 +164,22 @@ describe("The player's word book in the game", () => {
     await writesDone();
     expect(screen.pendingTexts).toEqual([UNSAVED]);
     expect(book.words().banned).toEqual(["sare"]);
+  });
+
+  it("keeps the game anew when the book's own screen changes the words in play", async () => {
+    const { cubit, book, keptGames } = await setUp({ added: [], banned: ["sare"] });
+    const keptGame = injectionContainer.get(IKeptGameRepository);
+    keptGame.begin(
+      { kind: "shipped", wordSource: WordSource.ro_loc_reduse_6_txt },
+      { shouldRemoveDiacritics: true, shouldRemoveGerundVerbs: true },
+    );
+    cubit.setShouldCheckEntered(true);
+    await writesDone();
+    expect(JSON.stringify(keptGames.record)).toContain('"sare"');
+
+    book.remove("sare");
+    await writesDone();
+    expect(JSON.stringify(keptGames.record)).not.toContain('"sare"');
   });
 
   it("leaving the game stops the book from touching the emptied engine", async () => {

@@ -54,6 +54,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this.subscribe(() => {
       if (!this.markingEntry) this._keepGame();
     });
+    // The word book may change the words in play from its own screen.
+    this.wordBook.onPlayChanged(() => this._keepGame());
     this.optionsRestored = this._restoreOptions();
   }
 

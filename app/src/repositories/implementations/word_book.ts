@@ -27,6 +27,7 @@ export class WordBook implements IWordBook {
   private reading: Promise<void> | undefined;
   private writing: Promise<unknown> = Promise.resolve();
   private session: GameSession | undefined;
+  private readonly playListeners = new Set<() => void>();
 
   ready(): Promise<void> {
     this.reading ??= this.store.read().then(
@@ -80,12 +81,19 @@ export class WordBook implements IWordBook {
 
   add(word: string): WordBookChange {
     if (!this.addWord(word)) return UNCHANGED;
-    return { changed: true, saved: this.save() };
+    return { changed: true, saved: this.commit() };
   }
 
   ban(word: string): WordBookChange {
     if (!this.banWord(word)) return UNCHANGED;
-    return { changed: true, saved: this.save() };
+    return { changed: true, saved: this.commit() };
+  }
+
+  onPlayChanged(listener: () => void): () => void {
+    this.playListeners.add(listener);
+    return () => {
+      this.playListeners.delete(listener);
+    };
   }
 
   remove(word: string): WordBookChange {
@@ -101,7 +109,7 @@ export class WordBook implements IWordBook {
     } else {
       return UNCHANGED;
     }
-    return { changed: true, saved: this.save() };
+    return { changed: true, saved: this.commit() };
   }
 
   merge(words: PlayerWords): WordBookChange & { readonly count: number } {
@@ -109,7 +117,7 @@ export class WordBook implements IWordBook {
     for (const word of words.added) if (this.addWord(word)) count++;
     for (const word of words.banned) if (this.banWord(word)) count++;
     if (count === 0) return { ...UNCHANGED, count };
-    return { changed: true, saved: this.save(), count };
+    return { changed: true, saved: this.commit(), count };
   }
 
   private addWord(word: string): boolean {
@@ -153,6 +161,12 @@ export class WordBook implements IWordBook {
 
   private engineForm(word: string): string {
     return this.session?.folded ? foldDiacritics(word) : word;
+  }
+
+  /** After a change: the game on hears of it, and the book is written. */
+  private commit(): Promise<boolean> {
+    if (this.session) for (const listener of [...this.playListeners]) listener();
+    return this.save();
   }
 
   /** Writes the book as it is now, after the writes before it; resolves to whether it was kept. */

@@ -38,4 +38,9 @@ export abstract class IWordBook {
   abstract remove(word: string): WordBookChange;
   /** Adds and bans the given words, as `add` and `ban` do; `changed` when any word was new. */
   abstract merge(words: PlayerWords): WordBookChange & { readonly count: number };
+  /**
+   * Calls `listener` after every change of the book that changed the words in play of the game
+   * on; returns the function that unsubscribes.
+   */
+  abstract onPlayChanged(listener: () => void): () => void;
 }
