@@ -15,6 +15,7 @@ import {
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, useEffect, useId, useRef } from "react";
 import type { ContinuationOrder, ContinuationRow } from "../../cubits/info_page/continuations";
+import type { InfoPageCubit } from "../../cubits/info_page/info_page_cubit";
 import type { InfoPageState } from "../../cubits/info_page/info_page_state";
 import { useCubitState } from "../../utils/cubit";
 import { BackArrow, cardSx, Screen } from "../components/screen";
@@ -41,104 +42,129 @@ function countLine({ rows, total, filtered }: InfoPageState): string {
 export function InfoPage() {
   const cubit = useInfoPageCubit();
   const state = useCubitState(cubit);
-  const { word, rows, order, filter } = state;
-  // Word-info screens stack, so the label's id is each screen's own.
-  const orderLabel = useId();
 
   return (
     <Screen bar={<BackArrow />}>
       <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
-        <Box component="section" aria-label="Cuvant" sx={cardSx}>
-          <Typography sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>
-            Cuvant:{" "}
-            <Box component="strong" sx={{ fontSize: "1.35rem", userSelect: "text" }}>
-              {word}
-            </Box>
-          </Typography>
-          <Box sx={{ display: "flex", justifyContent: "space-evenly", mt: 1.5 }}>
-            <Button
-              variant="outlined"
-              onClick={() => void cubit.openOnDex(word)}
-              sx={{ minHeight: 48, minWidth: 120 }}
-            >
-              DEX
-            </Button>
-            <Button
-              variant="outlined"
-              onClick={() => void cubit.copyWordToClipboard(word)}
-              sx={{ minHeight: 48, minWidth: 120 }}
-            >
-              Copiere
-            </Button>
-          </Box>
-        </Box>
+        <WordCard cubit={cubit} word={state.word} />
         <Box
           component="section"
           aria-label="Continuari"
           sx={{ ...cardSx, display: "flex", flexDirection: "column", alignItems: "flex-start" }}
         >
           <Typography sx={{ fontWeight: 700, fontSize: "1.1rem" }}>Cum putem continua?</Typography>
-          <FormControl>
-            <FormLabel id={orderLabel} sx={{ color: palette.muted, fontSize: "0.9rem" }}>
-              Ordine
-            </FormLabel>
-            <RadioGroup
-              row
-              aria-labelledby={orderLabel}
-              value={order}
-              onChange={(event) => cubit.setOrder(event.target.value as ContinuationOrder)}
-            >
-              {ORDERS.map(({ value, label }) => (
-                <FormControlLabel
-                  key={value}
-                  value={value}
-                  control={<Radio />}
-                  label={label}
-                  sx={{ minHeight: 48, mr: 2 }}
-                />
-              ))}
-            </RadioGroup>
-          </FormControl>
-          <TextField
-            label="Filtreaza"
-            value={filter}
-            onChange={(event) => cubit.setFilter(event.target.value)}
-            // The keyboard's Done closes it: the list under the field comes into view.
-            onKeyDown={(event) => {
-              if (event.key === "Enter") (event.target as HTMLElement).blur();
-            }}
-            size="small"
-            fullWidth
-            autoComplete="off"
-            sx={{ mt: 0.5 }}
-            slotProps={{
-              htmlInput: {
-                autoCapitalize: "none",
-                autoCorrect: "off",
-                spellCheck: false,
-                enterKeyHint: "done",
-              },
-              input: {
-                endAdornment: filter !== "" && (
-                  <InputAdornment position="end">
-                    <IconButton
-                      aria-label="Sterge filtrul"
-                      edge="end"
-                      onClick={() => cubit.setFilter("")}
-                      sx={{ width: 44, height: 44 }}
-                    >
-                      <ClearIcon />
-                    </IconButton>
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
+          <OrderChoice cubit={cubit} order={state.order} />
+          <FilterField cubit={cubit} filter={state.filter} />
           <Typography sx={{ color: palette.muted, my: 1 }}>{countLine(state)}</Typography>
-          <WordList rows={rows} />
+          <WordList rows={state.rows} />
         </Box>
       </Box>
     </Screen>
+  );
+}
+
+// The parts below are redrawn only when their own values change, not at every keystroke.
+
+const WordCard = memo(function WordCard({ cubit, word }: { cubit: InfoPageCubit; word: string }) {
+  return (
+    <Box component="section" aria-label="Cuvant" sx={cardSx}>
+      <Typography sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>
+        Cuvant:{" "}
+        <Box component="strong" sx={{ fontSize: "1.35rem", userSelect: "text" }}>
+          {word}
+        </Box>
+      </Typography>
+      <Box sx={{ display: "flex", justifyContent: "space-evenly", mt: 1.5 }}>
+        <Button
+          variant="outlined"
+          onClick={() => void cubit.openOnDex(word)}
+          sx={{ minHeight: 48, minWidth: 120 }}
+        >
+          DEX
+        </Button>
+        <Button
+          variant="outlined"
+          onClick={() => void cubit.copyWordToClipboard(word)}
+          sx={{ minHeight: 48, minWidth: 120 }}
+        >
+          Copiere
+        </Button>
+      </Box>
+    </Box>
+  );
+});
+
+const OrderChoice = memo(function OrderChoice({
+  cubit,
+  order,
+}: {
+  cubit: InfoPageCubit;
+  order: ContinuationOrder;
+}) {
+  // Word-info screens stack, so the label's id is each screen's own.
+  const labelId = useId();
+  return (
+    <FormControl>
+      <FormLabel id={labelId} sx={{ color: palette.muted, fontSize: "0.9rem" }}>
+        Ordine
+      </FormLabel>
+      <RadioGroup
+        row
+        aria-labelledby={labelId}
+        value={order}
+        onChange={(event) => cubit.setOrder(event.target.value as ContinuationOrder)}
+      >
+        {ORDERS.map(({ value, label }) => (
+          <FormControlLabel
+            key={value}
+            value={value}
+            control={<Radio />}
+            label={label}
+            sx={{ minHeight: 48, mr: 2 }}
+          />
+        ))}
+      </RadioGroup>
+    </FormControl>
+  );
+});
+
+function FilterField({ cubit, filter }: { cubit: InfoPageCubit; filter: string }) {
+  return (
+    <TextField
+      label="Filtreaza"
+      value={filter}
+      onChange={(event) => cubit.setFilter(event.target.value)}
+      // The keyboard's Done closes it: the list under the field comes into view.
+      onKeyDown={(event) => {
+        if (event.key === "Enter") (event.target as HTMLElement).blur();
+      }}
+      size="small"
+      fullWidth
+      autoComplete="off"
+      sx={{ mt: 0.5 }}
+      slotProps={{
+        htmlInput: {
+          autoCapitalize: "none",
+          autoCorrect: "off",
+          spellCheck: false,
+          enterKeyHint: "done",
+        },
+        input: {
+          endAdornment: filter !== "" && (
+            <InputAdornment position="end">
+              <IconButton
+                aria-label="Sterge filtrul"
+                edge="end"
+                onClick={() => cubit.setFilter("")}
+                sx={{ width: 44, height: 44 }}
+              >
+                <ClearIcon />
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
   );
 }
 
