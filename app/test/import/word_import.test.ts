@@ -50,12 +50,13 @@ async function run(assets: FakeAssetBundle, store: IPreparedIndexStore, request 
 }
 
 describe("importWords", () => {
-  it("keeps the index, takes it at the next import of the same content and options only", async () => {
+  it("keeps a shipped list's index under the build's digest of the list and options, taken with no fetch", async () => {
     const assets = new FakeAssetBundle({ [REDUCED]: "casa\r\nmergând\r\nPește\r\nx" });
     const store = new MemoryIndexStore();
     const first = await run(assets, store);
     expect(first.words).toEqual(["casa", "peste"]);
     expect(store.kept.size).toBe(1);
+    expect(assets.requested).toEqual([REDUCED]);
 
     // Taken from the store: the same words, and the start of each stage still reported in order.
     const again = await run(assets, store);
@@ -63,14 +64,26 @@ describe("importWords", () => {
     expect(again.progress).toEqual(
       [0, 1, 2].map((stage) => ({ progress: 0, stage, stageCount: 3 })),
     );
+    expect(assets.requested).toEqual([REDUCED]);
 
-    // Other options make another entry; changed content replaces the entry of its options.
+    // Other options make an entry of their own.
     const keepGerunds = { ...LIST, options: { ...LIST.options, shouldRemoveGerundVerbs: false } };
     expect((await run(assets, store, keepGerunds)).words).toEqual(["casa", "mergand", "peste"]);
     expect(store.kept.size).toBe(2);
-    assets.files[REDUCED] = "masa\r\ncasa";
-    expect((await run(assets, store)).words).toEqual(["masa", "casa"]);
-    expect(store.kept.size).toBe(2);
+  });
+
+  it("keeps an own file's index under the digest of its bytes; other content replaces it", async () => {
+    const assets = new FakeAssetBundle();
+    const store = new MemoryIndexStore();
+    const fileOf = (text: string): WordImportRequest => ({
+      ...LIST,
+      source: { kind: "file", file: new Blob([text]) },
+    });
+    expect((await run(assets, store, fileOf("casa\nmasa"))).words).toEqual(["casa", "masa"]);
+    const again = await run(assets, store, fileOf("casa\nmasa"));
+    expect(again.progress).toHaveLength(3);
+    expect((await run(assets, store, fileOf("apa\ncasa"))).words).toEqual(["apa", "casa"]);
+    expect(store.kept.size).toBe(1);
   });
 
   it("imports as usual when the store refuses to read or to keep", async () => {

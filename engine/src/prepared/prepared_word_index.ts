@@ -34,16 +34,21 @@ export const PREPARED_INDEX_FORMAT = 1;
 
 /** The buffers of `index`, for handing it to another thread without copying. */
 export function preparedIndexBuffers(index: PreparedWordIndex): ArrayBuffer[] {
-  return [
-    index.chars,
-    index.wordStarts,
-    index.ends,
-    index.prefixEnds,
-    index.prefixGroupStarts,
-    index.groupSuffixes,
-    index.groupWordStarts,
-    index.hashTable,
-  ].map((array) => array.buffer as ArrayBuffer);
+  return (
+    [
+      index.chars,
+      index.wordStarts,
+      index.ends,
+      index.prefixEnds,
+      index.prefixGroupStarts,
+      index.groupSuffixes,
+      index.groupWordStarts,
+      index.hashTable,
+    ]
+      .map((array) => array.buffer as ArrayBuffer)
+      // Views may share one buffer; a transfer list names each buffer once.
+      .filter((buffer, at, all) => all.indexOf(buffer) === at)
+  );
 }
 
 const FNV_OFFSET = 0x811c9dc5;
@@ -56,9 +61,10 @@ export function hashText(text: string): number {
   return hash >>> 0;
 }
 
+/** A power of two that keeps the table at most three quarters full. */
 function tableSizeFor(count: number): number {
   let size = 16;
-  while (size < count * 2) size *= 2;
+  while (size * 3 < count * 4) size *= 2;
   return size;
 }
 

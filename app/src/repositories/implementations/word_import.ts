@@ -13,6 +13,7 @@ import type { IWordsSourceRepository } from "../interfaces/iwords_source_reposit
 import { FileWordsSourceRepo } from "./file_words_source_repo";
 import { OwnWordsFileRepo } from "./own_words_file_repo";
 import { assetPathOf, wordSourceRepoOf } from "./ro_txt_words_source_repos";
+import { wordListVersion } from "./word_list_versions";
 import {
   type Delay,
   InvalidWordsRemover,
@@ -124,20 +125,27 @@ export async function importWords(
   onProgress: ProgressCallback,
 ): Promise<ImportedWords> {
   const chain = buildWordChain(request.options, services.delay);
-  const list = await readList(request, services.assets);
   const store = services.store;
-  let key: PreparedIndexKey | undefined;
-  if (store !== undefined) {
+  const options = optionsText(request.options);
+  const stageCount = chain.processors.length;
+  const fromStore = async (key: PreparedIndexKey | undefined) => {
+    const kept = key && store && (await store.read(key).catch(() => undefined));
+    if (kept === undefined) return undefined;
+    for (let stage = 0; stage < stageCount; stage++) onProgress({ progress: 0, stage, stageCount });
+    return { index: kept };
+  };
+  // A shipped list is known by the build's digest of it: a kept index needs no fetch at all.
+  let key = store && shippedListKey(request, options);
+  const early = await fromStore(key);
+  if (early) return early;
+
+  const list = await readList(request, services.assets);
+  if (store !== undefined && key === undefined) {
     key = await digestOf(list.bytes)
-      .then((digest) => ({ source: list.source, options: optionsText(request.options), digest }))
+      .then((digest) => ({ source: list.source, options, digest }))
       .catch(() => undefined);
-    const kept = key && (await store.read(key).catch(() => undefined));
-    if (kept !== undefined) {
-      const stageCount = chain.processors.length;
-      for (let stage = 0; stage < stageCount; stage++)
-        onProgress({ progress: 0, stage, stageCount });
-      return { index: kept };
-    }
+    const kept = await fromStore(key);
+    if (kept) return kept;
   }
   let words = await chain.processWords(await list.entries(), onProgress);
   if (list.own) {
@@ -148,6 +156,15 @@ export async function importWords(
   const index: PreparedWordIndex = buildPreparedWordIndex(words);
   if (store !== undefined && key !== undefined) await store.keep(key, index).catch(() => undefined);
   return { index };
+}
+
+function shippedListKey(request: WordImportRequest, options: string): PreparedIndexKey | undefined {
+  const source = request.source;
+  if (source.kind !== "list") return undefined;
+  const version = wordListVersion(source.wordSource);
+  return version
+    ? { source: assetPathOf(source.wordSource), options, digest: `build:${version}` }
+    : undefined;
 }
 
 /** Runs the import on this thread, with the chain's pauses for drawing; keeps no index. */

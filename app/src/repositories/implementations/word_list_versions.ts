@@ -1,22 +1,8 @@
-import { WordSource } from "../interfaces/iwords_source_repository";
-import {
-  RoTxtFlexedWordsSourceRepo,
-  RoTxtReducedWordsSourceRepo,
-} from "./ro_txt_words_source_repos";
+import type { WordSource } from "../interfaces/iwords_source_repository";
+import { assetPathOf } from "./ro_txt_words_source_repos";
 
 /** A digest of each shipped list's content by file name, written in by the build. */
 declare const __WORD_LIST_VERSIONS__: Readonly<Record<string, string>>;
-
-function assetPathOf(source: WordSource): string {
-  switch (source) {
-    case WordSource.ro_loc_reduse_6_txt:
-      return RoTxtReducedWordsSourceRepo.assetPath;
-    case WordSource.ro_loc_flexiuni_6_txt:
-      return RoTxtFlexedWordsSourceRepo.assetPath;
-    default:
-      throw new Error("Unknown word source");
-  }
-}
 
 /** The version of the shipped list's content in this build of the app; it changes with the list. */
 export function wordListVersion(source: WordSource): string {
