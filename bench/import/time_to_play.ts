@@ -123,19 +123,21 @@ async function waitForPlay(page: Page): Promise<PageFigures> {
         };
       }
     ).__ttp;
-    // The longest gap between frames from the tap to `end`, the wait from the tap to the first
-    // frame after it included.
-    const gapUntil = (end: number) => {
-      let last = s.tap;
-      let gap = 0;
-      for (const time of s.frames) {
-        if (time <= s.tap) continue;
-        gap = Math.max(gap, Math.min(time, end) - last);
-        last = time;
-        if (time >= end) break;
-      }
-      return gap;
-    };
+    // The longest gaps between frames from the tap to the game screen's mount and to the field,
+    // the wait from the tap to the first frame after it included. (No named functions here: the
+    // bench's compiler would wrap them in a helper that the page lacks.)
+    const moved = s.moved || s.ready;
+    let last = s.tap;
+    let gap = 0;
+    let importGap = 0;
+    for (const time of s.frames) {
+      if (time <= s.tap) continue;
+      const step = Math.min(time, s.ready) - last;
+      gap = Math.max(gap, step);
+      if (last < moved) importGap = Math.max(importGap, Math.min(time, moved) - last);
+      last = time;
+      if (time >= s.ready) break;
+    }
     // Tasks from the tap on: the one that delivers the tap (or the picked file) is the bench's.
     let task = 0;
     for (const [start, duration] of s.tasks) {
@@ -143,8 +145,8 @@ async function waitForPlay(page: Page): Promise<PageFigures> {
     }
     return {
       timeToPlayMs: s.ready - s.tap,
-      longestFrameGapMs: gapUntil(s.ready),
-      importFrameGapMs: gapUntil(s.moved || s.ready),
+      longestFrameGapMs: gap,
+      importFrameGapMs: importGap,
       longestTaskMs: task,
     };
   });
