@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import type { Plugin } from "vite";
+import { type Plugin, runnerImport } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
@@ -39,6 +39,41 @@ function wordListVersions(): Record<string, string> {
     versions[name] = digest.digest("hex").slice(0, 16);
   }
   return versions;
+}
+
+/**
+ * The shipped lists' indexes for the default options, prepared by the app's own import at build
+ * time (scripts/prepared_indexes.ts) and written beside the lists under names that carry their
+ * digest; the app finds them through `__PREPARED_INDEXES__` (list path and options to file).
+ */
+function preparedIndexes(): Plugin {
+  let files: { fileName: string; bytes: Uint8Array }[] = [];
+  return {
+    name: "lotec-prepared-indexes",
+    apply: "build",
+    async config() {
+      const script = fileURLToPath(new URL("scripts/prepared_indexes.ts", import.meta.url));
+      const { module } = await runnerImport<typeof import("./scripts/prepared_indexes")>(script, {
+        configFile: false,
+        logLevel: "warn",
+      });
+      const publicFolder = fileURLToPath(new URL("public", import.meta.url));
+      const made = await module.preparedIndexFiles(publicFolder, wordListVersions());
+      const found: Record<string, string> = {};
+      files = made.map((file) => {
+        const digest = createHash("sha256").update(file.bytes).digest("hex").slice(0, 12);
+        const name = file.listPath.replace(/\.txt$/, `.${digest}.idx`);
+        found[`${file.listPath}\n${file.options}`] = name;
+        return { fileName: name, bytes: file.bytes };
+      });
+      return { define: { __PREPARED_INDEXES__: JSON.stringify(found) } };
+    },
+    generateBundle() {
+      for (const file of files) {
+        this.emitFile({ type: "asset", fileName: file.fileName, source: file.bytes });
+      }
+    },
+  };
 }
 
 /**
@@ -134,7 +169,7 @@ function installableApp(): Plugin[] {
       clientsClaim: true,
       runtimeCaching: [
         {
-          urlPattern: /\/assets\/text\/[^/]+\.txt$/,
+          urlPattern: /\/assets\/text\/[^/]+\.(txt|idx)$/,
           handler: "CacheFirst",
           options: {
             cacheName: WORD_LIST_CACHE,
@@ -151,11 +186,14 @@ export default defineConfig({
     react(),
     contentSecurityPolicy(),
     lowPriorityEntryScript(),
+    preparedIndexes(),
     ...(underTest ? [] : installableApp()),
   ],
   define: {
     __WORD_LIST_CACHE__: JSON.stringify(WORD_LIST_CACHE),
     __WORD_LIST_VERSIONS__: JSON.stringify(wordListVersions()),
+    // Filled in by the build (preparedIndexes); none elsewhere.
+    __PREPARED_INDEXES__: JSON.stringify({}),
   },
   html: { cspNonce: styleNonce },
   // The import worker is a module worker, so that it shares chunks with the page.

@@ -41,8 +41,9 @@ test("after one online import the app starts, imports and plays with no network"
   // Whatever still reaches for the network fails, the worker's own fetches included.
   await context.route("**/*", (route) => route.abort("internetdisconnected"));
 
+  // The list, or the index that the build prepared from it, which a default import reads.
   const list = page.waitForResponse((response) =>
-    response.url().endsWith("/assets/text/ro-loc-reduse-6.0.txt"),
+    /\/assets\/text\/ro-loc-reduse-6\.0\.(\w+\.idx|txt)$/.test(response.url()),
   );
   await page.reload();
   await importWords(page);

@@ -1,5 +1,5 @@
 // Part of the app's service worker (imported by the generated sw.js): on the page's request, the
-// shipped word lists that the list cache lacks are fetched into it, one after the other, so that
+// shipped word lists (and the indexes prepared from them) that the list cache lacks are fetched into it, one after the other, so that
 // every list imports offline from the first visit on. A failed fetch is left for the list's first
 // import to retry.
 self.addEventListener("message", (event) => {
@@ -16,7 +16,7 @@ self.addEventListener("message", (event) => {
         const target = new URL(url, self.registration.scope);
         if (
           target.origin !== self.location.origin ||
-          !/\/assets\/text\/[^/]+\.txt$/.test(target.pathname)
+          !/\/assets\/text\/[^/]+\.(txt|idx)$/.test(target.pathname)
         )
           continue;
         try {

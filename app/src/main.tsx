@@ -7,6 +7,7 @@ import { MyApp } from "./main/my_app";
 import { registerPlatform } from "./platform/register_platform";
 import { registerServiceWorker } from "./platform/service_worker";
 import { createStyleCache } from "./platform/style_cache";
+import { preparedIndexAssets } from "./repositories/implementations/prepared_index_assets";
 import { assetPathOf } from "./repositories/implementations/ro_txt_words_source_repos";
 import { wordSources } from "./repositories/interfaces/iwords_source_repository";
 import { createRepos } from "./utils/injection_container";
@@ -29,7 +30,7 @@ function main(): void {
       </StrictMode>,
     ),
   );
-  registerServiceWorker(wordSources.map(assetPathOf));
+  registerServiceWorker([...wordSources.map(assetPathOf), ...preparedIndexAssets()]);
 }
 
 main();

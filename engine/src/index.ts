@@ -17,6 +17,8 @@ export {
 export { MorphoAnalizer, WordInvalidException } from "./morpho_analizer";
 export {
   buildPreparedWordIndex,
+  decodePreparedIndex,
+  encodePreparedIndex,
   PREPARED_INDEX_FORMAT,
   type PreparedWordIndex,
   preparedIndexBuffers,

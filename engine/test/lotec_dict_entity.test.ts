@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
 import {
   buildPreparedWordIndex,
+  decodePreparedIndex,
+  encodePreparedIndex,
   ILotecDictEntity,
   LotecDictEntity,
+  type PreparedWordIndex,
   WordInvalidException,
 } from "../src/index";
 
@@ -277,5 +280,30 @@ describe("A prepared index", () => {
       ["sa", ["casa"]],
       ["se", ["case"]],
     ]);
+  });
+});
+
+describe("A prepared index in a file", () => {
+  it("reads back as views of the file, with its meta, and plays as the index it was made from", () => {
+    const words = new Set(["casa", "case", "pește", "ac", "cer"]);
+    const file = encodePreparedIndex(buildPreparedWordIndex(words), { list: "v1" });
+    const decoded = decodePreparedIndex(file.buffer as ArrayBuffer);
+    expect(decoded?.meta).toEqual({ list: "v1" });
+    expect(decoded?.index.chars.buffer).toBe(file.buffer);
+    const dictionary = ILotecDictEntity.produce();
+    dictionary.loadPreparedIndex(decoded?.index as PreparedWordIndex);
+    expect(groupsOf(dictionary, "ca")).toEqual([
+      ["sa", ["casa"]],
+      ["se", ["case"]],
+    ]);
+    expect(dictionary.isWordValid("pește")).toBe(true);
+  });
+
+  it.each([
+    ["an empty file", new Uint8Array(0)],
+    ["a text file", new Uint8Array([0x63, 0x61, 0x73, 0x61, 0x0d, 0x0a, 0x6d, 0x61, 0x73, 0x61])],
+    ["a cut file", encodePreparedIndex(buildPreparedWordIndex(new Set(["casa"]))).slice(0, 40)],
+  ])("is refused when it is %s", (_case, bytes) => {
+    expect(decodePreparedIndex(bytes.buffer as ArrayBuffer)).toBeUndefined();
   });
 });

@@ -2,7 +2,8 @@
 declare const __WORD_LIST_CACHE__: string;
 
 const WORD_LIST_CACHE_PREFIX = "lotec-word-lists-";
-const WORD_LIST_PATH = /\/assets\/text\/[^/]+\.txt$/;
+/** The lists and the indexes prepared from them. */
+const WORD_LIST_PATH = /\/assets\/text\/[^/]+\.(txt|idx)$/;
 
 /**
  * Registers the service worker of the installable app (production builds only). A new version

@@ -7,7 +7,8 @@ import { WordInvalidException } from "../morpho_analizer";
  * handed over as transferable buffers, and adopted by the dictionary without work per word.
  *
  * Layout, with n words, E distinct ends, P prefixes and G groups:
- * - `chars`: the words' code units, word after word in index order;
+ * - `chars`: the words' code units, word after word in index order; one byte each when every
+ *   unit fits in one (a list with its diacritics folded), else two;
  * - `wordStarts` (n + 1): word `w` is `chars[wordStarts[w] .. wordStarts[w + 1])`;
  * - `ends` (2E): the two code units of each end (prefix or suffix), by end id;
  * - `prefixEnds` (P): the end id of each prefix, in order of first occurrence;
@@ -19,7 +20,7 @@ import { WordInvalidException } from "../morpho_analizer";
 export interface PreparedWordIndex {
   readonly format: typeof PREPARED_INDEX_FORMAT;
   readonly wordCount: number;
-  readonly chars: Uint16Array;
+  readonly chars: Uint8Array | Uint16Array;
   readonly wordStarts: Int32Array;
   readonly ends: Uint16Array;
   readonly prefixEnds: Int32Array;
@@ -97,8 +98,10 @@ export function buildPreparedWordIndex(words: ReadonlySet<string>): PreparedWord
   const groupOfWord = new Int32Array(words.size);
   let wordCount = 0;
   let charCount = 0;
+  let widest = 0;
   for (const word of words) {
     const length = word.length;
+    for (let c = 0; c < length; c++) widest |= word.charCodeAt(c);
     if (length < 2) throw new WordInvalidException(word);
     const prefixKey = word.charCodeAt(0) * 0x10000 + word.charCodeAt(1);
     const sufixKey = word.charCodeAt(length - 2) * 0x10000 + word.charCodeAt(length - 1);
@@ -162,7 +165,7 @@ export function buildPreparedWordIndex(words: ReadonlySet<string>): PreparedWord
   for (let w = 0; w < wordCount; w++) {
     wordStarts[w + 1] = (wordStarts[w + 1] as number) + (wordStarts[w] as number);
   }
-  const chars = new Uint16Array(charCount);
+  const chars = widest < 0x100 ? new Uint8Array(charCount) : new Uint16Array(charCount);
   const hashTable = new Int32Array(tableSizeFor(wordCount));
   const mask = hashTable.length - 1;
   i = 0;
@@ -215,6 +218,133 @@ export function wordsOfPreparedIndex(index: PreparedWordIndex): Set<string> {
 }
 
 /** The text of the code units `chars[start .. end)`. */
-export function decodeCodeUnits(chars: Uint16Array, start: number, end: number): string {
+export function decodeCodeUnits(
+  chars: Uint8Array | Uint16Array,
+  start: number,
+  end: number,
+): string {
   return String.fromCharCode.apply(null, chars.subarray(start, end) as unknown as number[]);
+}
+
+const FILE_MAGIC = 0x5849544c; // "LTIX", little-endian
+const ARRAY_NAMES = [
+  "chars",
+  "wordStarts",
+  "ends",
+  "prefixEnds",
+  "prefixGroupStarts",
+  "groupSuffixes",
+  "groupWordStarts",
+  "hashTable",
+] as const;
+
+interface FileHeader {
+  readonly format: number;
+  readonly wordCount: number;
+  readonly meta: Record<string, string>;
+  /** Per array of `ARRAY_NAMES`: byte offset in the file, element count and element size. */
+  readonly arrays: readonly (readonly [offset: number, length: number, size: number])[];
+}
+
+/**
+ * `index` as one file: a small header (what it is, `meta`, where each array lies) and then the
+ * arrays, each at an offset divisible by four, so that reading it back is only views.
+ */
+export function encodePreparedIndex(
+  index: PreparedWordIndex,
+  meta: Record<string, string> = {},
+): Uint8Array {
+  const arrays = ARRAY_NAMES.map((name) => index[name]);
+  // The header, JSON in UTF-16 code units; its size depends on the offsets it names, so it is
+  // grown until it is stable.
+  let headerBytes = 0;
+  let header: Uint8Array;
+  let placed: [number, number, number][];
+  for (;;) {
+    let at = align4(8 + headerBytes);
+    placed = arrays.map((array) => {
+      const offset = at;
+      at = align4(at + array.byteLength);
+      return [offset, array.length, array.BYTES_PER_ELEMENT];
+    });
+    const text: FileHeader = {
+      format: index.format,
+      wordCount: index.wordCount,
+      meta,
+      arrays: placed,
+    };
+    header = utf16Bytes(JSON.stringify(text));
+    if (header.length <= headerBytes) break;
+    headerBytes = header.length + 16;
+  }
+  const last = placed[placed.length - 1] as [number, number, number];
+  const total = align4(last[0] + last[1] * last[2]);
+  const file = new Uint8Array(total);
+  const view = new DataView(file.buffer);
+  view.setUint32(0, FILE_MAGIC, true);
+  view.setUint32(4, header.length, true);
+  file.set(header, 8);
+  arrays.forEach((array, i) => {
+    file.set(
+      new Uint8Array(array.buffer, array.byteOffset, array.byteLength),
+      (placed[i] as [number, number, number])[0],
+    );
+  });
+  return file;
+}
+
+/**
+ * The index in a file made by `encodePreparedIndex`, as views into `buffer` (nothing is copied),
+ * with the file's `meta`; undefined when the file is not one, or of another format.
+ */
+export function decodePreparedIndex(
+  buffer: ArrayBuffer,
+): { index: PreparedWordIndex; meta: Record<string, string> } | undefined {
+  if (buffer.byteLength < 8) return undefined;
+  const view = new DataView(buffer);
+  if (view.getUint32(0, true) !== FILE_MAGIC) return undefined;
+  const headerLength = view.getUint32(4, true);
+  if (8 + headerLength > buffer.byteLength) return undefined;
+  let header: FileHeader;
+  try {
+    if (headerLength % 2 !== 0) return undefined;
+    header = JSON.parse(
+      decodeCodeUnits(new Uint16Array(buffer, 8, headerLength / 2), 0, headerLength / 2),
+    );
+  } catch {
+    return undefined;
+  }
+  if (header.format !== PREPARED_INDEX_FORMAT || header.arrays?.length !== ARRAY_NAMES.length) {
+    return undefined;
+  }
+  const views: Record<string, Uint8Array | Uint16Array | Int32Array> = {};
+  try {
+    ARRAY_NAMES.forEach((name, i) => {
+      const [offset, length, size] = header.arrays[i] as [number, number, number];
+      const units = name === "chars" || name === "ends";
+      if (units && size === 1) views[name] = new Uint8Array(buffer, offset, length);
+      else if (units && size === 2) views[name] = new Uint16Array(buffer, offset, length);
+      else if (!units && size === 4) views[name] = new Int32Array(buffer, offset, length);
+      else throw new Error("Unknown element size");
+    });
+  } catch {
+    return undefined;
+  }
+  const index = {
+    format: PREPARED_INDEX_FORMAT,
+    wordCount: header.wordCount,
+    ...views,
+  } as unknown as PreparedWordIndex;
+  if (index.wordStarts.length !== index.wordCount + 1) return undefined;
+  return { index, meta: header.meta ?? {} };
+}
+
+function utf16Bytes(text: string): Uint8Array {
+  const units = new Uint16Array(text.length);
+  for (let i = 0; i < text.length; i++) units[i] = text.charCodeAt(i);
+  return new Uint8Array(units.buffer);
+}
+
+function align4(offset: number): number {
+  return (offset + 3) & ~3;
 }

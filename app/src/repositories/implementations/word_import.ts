@@ -1,4 +1,4 @@
-import { buildPreparedWordIndex, type PreparedWordIndex } from "@lotec/engine";
+import { buildPreparedWordIndex, decodePreparedIndex, type PreparedWordIndex } from "@lotec/engine";
 import type { IAssetBundle } from "../../platform/asset_bundle";
 import type { IPreparedIndexStore, PreparedIndexKey } from "../../platform/prepared_index_store";
 import { OwnWordsFileError, OwnWordsFileMessage } from "../interfaces/iown_words_file_repository";
@@ -12,6 +12,7 @@ import type { ProgressCallback, ProgressInfo } from "../interfaces/iword_process
 import type { IWordsSourceRepository } from "../interfaces/iwords_source_repository";
 import { FileWordsSourceRepo } from "./file_words_source_repo";
 import { OwnWordsFileRepo } from "./own_words_file_repo";
+import { preparedIndexAssetOf } from "./prepared_index_assets";
 import { assetPathOf, wordSourceRepoOf } from "./ro_txt_words_source_repos";
 import { wordListVersion } from "./word_list_versions";
 import {
@@ -87,7 +88,14 @@ async function readList(request: WordImportRequest, assets: IAssetBundle): Promi
   return { bytes, source: path, own: false, entries: () => repo.readWords() };
 }
 
-function optionsText(options: WordImportOptions): string {
+/** The options a load starts from: both stages on. */
+export const DEFAULT_IMPORT_OPTIONS: WordImportOptions = {
+  shouldRemoveGerundVerbs: true,
+  shouldRemoveDiacritics: true,
+};
+
+/** The options as one text, for keys and file names. */
+export function optionsText(options: WordImportOptions): string {
   return `gerunds:${options.shouldRemoveGerundVerbs} diacritics:${options.shouldRemoveDiacritics}`;
 }
 
@@ -138,6 +146,11 @@ export async function importWords(
   let key = store && shippedListKey(request, options);
   const early = await fromStore(key);
   if (early) return early;
+  const shipped = await shippedIndex(request, options, services.assets);
+  if (shipped) {
+    for (let stage = 0; stage < stageCount; stage++) onProgress({ progress: 0, stage, stageCount });
+    return { index: shipped };
+  }
 
   const list = await readList(request, services.assets);
   if (store !== undefined && key === undefined) {
@@ -156,6 +169,25 @@ export async function importWords(
   const index: PreparedWordIndex = buildPreparedWordIndex(words);
   if (store !== undefined && key !== undefined) await store.keep(key, index).catch(() => undefined);
   return { index };
+}
+
+/**
+ * The index that the build prepared from the shipped list with these options, if it shipped one
+ * for this version of the list; a missing or unreadable file counts as none.
+ */
+async function shippedIndex(
+  request: WordImportRequest,
+  options: string,
+  assets: IAssetBundle,
+): Promise<PreparedWordIndex | undefined> {
+  const source = request.source;
+  if (source.kind !== "list") return undefined;
+  const path = preparedIndexAssetOf(assetPathOf(source.wordSource), options);
+  if (path === undefined) return undefined;
+  const bytes = await assets.loadBytes(path).catch(() => undefined);
+  const file = bytes && decodePreparedIndex(bytes);
+  if (file === undefined || file.meta.list !== wordListVersion(source.wordSource)) return undefined;
+  return file.index;
 }
 
 function shippedListKey(request: WordImportRequest, options: string): PreparedIndexKey | undefined {
