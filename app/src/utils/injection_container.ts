@@ -37,9 +37,10 @@ export function createRepos(): void {
   injectionContainer.registerLazySingleton(IWordBook, () => new WordBook());
   injectionContainer.registerLazySingleton(IKeptGameRepository, () => new KeptGameRepository());
   // Off the interface thread where the browser runs workers.
-  injectionContainer.registerLazySingleton(IWordImporter, () =>
-    typeof Worker === "undefined"
-      ? new InThreadWordImporter(() => injectionContainer.get(IAssetBundle))
-      : new WorkerWordImporter(startImportWorker),
-  );
+  injectionContainer.registerLazySingleton(IWordImporter, () => {
+    const inThread = new InThreadWordImporter(() => injectionContainer.get(IAssetBundle));
+    return typeof Worker === "undefined"
+      ? inThread
+      : new WorkerWordImporter(startImportWorker, inThread);
+  });
 }

@@ -9,7 +9,11 @@ import {
   OwnWordsFileError,
   OwnWordsFileMessage,
 } from "../../src/repositories/interfaces/iown_words_file_repository";
-import type { WordImportRequest } from "../../src/repositories/interfaces/iword_importer";
+import type {
+  ImportedWords,
+  IWordImporter,
+  WordImportRequest,
+} from "../../src/repositories/interfaces/iword_importer";
 import type { ProgressInfo } from "../../src/repositories/interfaces/iword_processor";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
 
@@ -46,14 +50,27 @@ class ScriptedWorker extends EventTarget {
   }
 }
 
-function importerWith(...workers: ScriptedWorker[]) {
+/** The import on the interface thread, standing in when no worker runs. */
+class FallbackImporter implements IWordImporter {
+  readonly requests: WordImportRequest[] = [];
+
+  async importWords(request: WordImportRequest): Promise<ImportedWords> {
+    this.requests.push(request);
+    return { index: buildPreparedWordIndex(new Set(["fallback"])) };
+  }
+}
+
+function importerWith(...workers: (ScriptedWorker | "unbuildable")[]) {
   const started: ScriptedWorker[] = [];
+  const fallback = new FallbackImporter();
+  let attempts = 0;
   const importer = new WorkerWordImporter(() => {
-    const worker = workers[started.length] as ScriptedWorker;
+    const worker = workers[attempts++];
+    if (worker === "unbuildable" || worker === undefined) throw new Error("no module workers");
     started.push(worker);
     return worker as unknown as Worker;
-  });
-  return { importer, started };
+  }, fallback);
+  return { importer, started, fallback, attempts: () => attempts };
 }
 
 describe("WorkerWordImporter", () => {
@@ -100,7 +117,10 @@ describe("WorkerWordImporter", () => {
 
   it("fails an import whose worker crashed, and starts a new worker for the next one", async () => {
     const index = buildPreparedWordIndex(new Set(["casa"]));
-    const crashing = new ScriptedWorker(() => ["crash"]);
+    const crashing = new ScriptedWorker((id) => [
+      { id, kind: "progress", infos: [{ progress: 0, stage: 0, stageCount: 1 }] },
+      "crash",
+    ]);
     const healthy = new ScriptedWorker((id) => [{ id, kind: "done", result: { index } }]);
     const { importer, started } = importerWith(crashing, healthy);
     await expect(importer.importWords(REQUEST, () => {})).rejects.toThrow("out of memory");
@@ -108,4 +128,19 @@ describe("WorkerWordImporter", () => {
     await expect(importer.importWords(REQUEST, () => {})).resolves.toEqual({ index });
     expect(started).toEqual([crashing, healthy]);
   });
+
+  it.each([
+    ["cannot be built", ["unbuildable"] as const],
+    ["fails before it ever answers", [new ScriptedWorker(() => ["crash"])]],
+  ])(
+    "imports on the interface thread, from then on, when the worker %s",
+    async (_case, workers) => {
+      const { importer, fallback, attempts } = importerWith(...workers);
+      const result = await importer.importWords(REQUEST, () => {});
+      expect([...wordsOfPreparedIndex(result.index)]).toEqual(["fallback"]);
+      await importer.importWords(REQUEST, () => {});
+      expect(fallback.requests).toEqual([REQUEST, REQUEST]);
+      expect(attempts()).toBe(1);
+    },
+  );
 });

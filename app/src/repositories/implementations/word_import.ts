@@ -152,16 +152,21 @@ export async function importWords(
     return { index: shipped };
   }
 
-  const list = await readList(request, services.assets);
+  let list: ReadList | undefined = await readList(request, services.assets);
+  const own = list.own;
   if (store !== undefined && key === undefined) {
-    key = await digestOf(list.bytes)
-      .then((digest) => ({ source: list.source, options, digest }))
+    const { bytes, source } = list;
+    key = await digestOf(bytes)
+      .then((digest) => ({ source, options, digest }))
       .catch(() => undefined);
     const kept = await fromStore(key);
     if (kept) return kept;
   }
-  let words = await chain.processWords(await list.entries(), onProgress);
-  if (list.own) {
+  const entries = list.entries();
+  // The file's bytes are not needed any more: let them go before the stages fill the memory.
+  list = undefined;
+  let words = await chain.processWords(await entries, onProgress);
+  if (own) {
     words = withoutShortWords(words);
     // Entries that the folding empties (spaces, hyphens) leave nothing to play.
     if (words.size === 0) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);

@@ -30,18 +30,46 @@ export function reviveError(error: { name: string; message: string }): Error {
  * Runs each import in a module worker, so the interface thread only draws the progress and adopts
  * the finished index (its buffers are transferred, not copied). The worker is started at the
  * first import and kept for the next ones; one that crashes is replaced at the next import.
+ *
+ * A browser that cannot run the worker (it cannot be built, or its script never starts) gets
+ * its imports from `fallback` instead, from then on.
  */
 export class WorkerWordImporter implements IWordImporter {
   private worker: Worker | undefined;
   private nextId = 0;
+  /** Whether the worker has ever answered: until then a failure means it could not start. */
+  private started = false;
+  private unusable = false;
 
-  constructor(private readonly startWorker: () => Worker) {}
+  constructor(
+    private readonly startWorker: () => Worker,
+    private readonly fallback: IWordImporter,
+  ) {}
 
-  importWords(
+  async importWords(
     request: WordImportRequest,
     onProgress: (infos: readonly ProgressInfo[]) => void,
   ): Promise<ImportedWords> {
-    this.worker ??= this.startWorker();
+    if (!this.unusable) {
+      try {
+        return await this._inWorker(request, onProgress);
+      } catch (error) {
+        if (!(error instanceof WorkerNotStarted)) throw error;
+        this.unusable = true;
+      }
+    }
+    return this.fallback.importWords(request, onProgress);
+  }
+
+  private _inWorker(
+    request: WordImportRequest,
+    onProgress: (infos: readonly ProgressInfo[]) => void,
+  ): Promise<ImportedWords> {
+    try {
+      this.worker ??= this.startWorker();
+    } catch {
+      return Promise.reject(new WorkerNotStarted());
+    }
     const worker = this.worker;
     const id = ++this.nextId;
     return new Promise<ImportedWords>((resolve, reject) => {
@@ -51,6 +79,7 @@ export class WorkerWordImporter implements IWordImporter {
       };
       const onMessage = (event: MessageEvent<ImportWorkerReply>) => {
         const reply = event.data;
+        this.started = true;
         if (reply.id !== id) return;
         if (reply.kind === "progress") {
           onProgress(reply.infos);
@@ -65,7 +94,8 @@ export class WorkerWordImporter implements IWordImporter {
         stop();
         worker.terminate();
         if (this.worker === worker) this.worker = undefined;
-        reject(new Error(`The import failed: ${event.message || "the worker stopped"}`));
+        if (!this.started) reject(new WorkerNotStarted());
+        else reject(new Error(`The import failed: ${event.message || "the worker stopped"}`));
       };
       worker.addEventListener("message", onMessage);
       worker.addEventListener("error", onError);
@@ -74,3 +104,6 @@ export class WorkerWordImporter implements IWordImporter {
     });
   }
 }
+
+/** The worker could not be built or never started: nothing of the import has run. */
+class WorkerNotStarted extends Error {}
