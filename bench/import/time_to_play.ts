@@ -18,7 +18,7 @@ export interface TtpRow {
   baselineMs: number;
   ratio: number;
   longestFrameGapMs: number;
-  /** The same until the game screen starts to mount. */
+  /** The same while the progress is shown, without the switch to the game screen. */
   importFrameGapMs: number;
   longestTaskMs: number;
   peakMemoryMB: number;
@@ -61,7 +61,7 @@ export function ownFileOf10MB(publicDir: string): Buffer {
  * text, so that no helper of the bench's own compiler ends up in the page.
  */
 const PROBE = `(() => {
-  const state = { tap: 0, moved: 0, ready: 0, frames: [], tasks: [] };
+  const state = { tap: 0, moved: 0, waited: 0, ready: 0, frames: [], tasks: [] };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) state.tasks.push([entry.startTime, entry.duration]);
   }).observe({ type: "longtask", buffered: true });
@@ -73,6 +73,7 @@ const PROBE = `(() => {
     if (picked || tapped) {
       state.tap = performance.now();
       state.moved = 0;
+      state.waited = 0;
       state.ready = 0;
     }
   };
@@ -86,6 +87,9 @@ const PROBE = `(() => {
       if (state.moved === 0 && document.querySelector('[data-location="/game"]')) {
         state.moved = performance.now();
       }
+      // The last frame that still shows the progress of the import.
+      const load = document.querySelector('[data-location="/"]:not([hidden])');
+      if (load && load.textContent.includes("Stage: ")) state.waited = time;
       const input = document.querySelector(selector);
       if (input && !input.disabled) state.ready = performance.now();
     }
@@ -98,7 +102,7 @@ const PROBE = `(() => {
 interface PageFigures {
   timeToPlayMs: number;
   longestFrameGapMs: number;
-  /** Until the game screen starts to mount: the import itself, without the new screen's first render. */
+  /** While the progress is shown: the import itself, without the switch to the game screen. */
   importFrameGapMs: number;
   longestTaskMs: number;
 }
@@ -117,6 +121,7 @@ async function waitForPlay(page: Page): Promise<PageFigures> {
         __ttp: {
           tap: number;
           moved: number;
+          waited: number;
           ready: number;
           frames: number[];
           tasks: [number, number][];
@@ -126,7 +131,9 @@ async function waitForPlay(page: Page): Promise<PageFigures> {
     // The longest gaps between frames from the tap to the game screen's mount and to the field,
     // the wait from the tap to the first frame after it included. (No named functions here: the
     // bench's compiler would wrap them in a helper that the page lacks.)
-    const moved = s.moved || s.ready;
+    // While the progress is shown: up to the last frame that drew it, the switch of screens
+    // after it left out.
+    const moved = Math.min(s.moved || s.ready, s.waited || s.ready);
     let last = s.tap;
     let gap = 0;
     let importGap = 0;
@@ -412,7 +419,7 @@ export function timeToPlayTable(rows: readonly TtpRow[]): string {
     "baseline ms",
     "ratio",
     "longest frame gap ms",
-    "until the game screen ms",
+    "while the progress shows ms",
     "longest task ms",
     "peak memory MB",
     "memory / file",
