@@ -6,7 +6,8 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
 
-export type TtpList = "reduse" | "flexiuni" | "own-10MB";
+/** "flexiuni-diacritics" is the inflected list with "Elimina diacriticele" off: no shipped index. */
+export type TtpList = "reduse" | "flexiuni" | "flexiuni-diacritics" | "own-10MB";
 export type TtpRound = "first" | "again" | "reopened";
 
 export interface TtpRow {
@@ -28,10 +29,12 @@ export interface TtpRow {
 }
 
 const LIST_PATHS: Record<Exclude<TtpList, "own-10MB">, string> = {
+  "flexiuni-diacritics": "assets/text/ro-loc-flexiuni-6.0.txt",
   reduse: "assets/text/ro-loc-reduse-6.0.txt",
   flexiuni: "assets/text/ro-loc-flexiuni-6.0.txt",
 };
 const LIST_LABELS: Record<Exclude<TtpList, "own-10MB">, string> = {
+  "flexiuni-diacritics": "RO FLEXIUNI",
   reduse: "RO REDUSE",
   flexiuni: "RO FLEXIUNI",
 };
@@ -320,6 +323,9 @@ async function startImport(page: Page, list: TtpList): Promise<void> {
   }
   await page.getByRole("combobox").first().click();
   await page.getByRole("option", { name: LIST_LABELS[list], exact: true }).click();
+  // The settings are kept between imports; each list's own are set before every tap.
+  const diacritics = page.getByRole("switch", { name: "Elimina diacriticele" });
+  if ((await diacritics.isChecked()) !== (list !== "flexiuni-diacritics")) await diacritics.click();
   await page.getByRole("button", { name: "Importa", exact: true }).click();
 }
 
@@ -347,7 +353,7 @@ export async function measureTimeToPlay(
   const rows: TtpRow[] = [];
   const browserCdp = await browser.newBrowserCDPSession();
   for (const throttle of throttles) {
-    for (const list of ["reduse", "flexiuni", "own-10MB"] as TtpList[]) {
+    for (const list of ["reduse", "flexiuni", "flexiuni-diacritics", "own-10MB"] as TtpList[]) {
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },
         isMobile: true,
