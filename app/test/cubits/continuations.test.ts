@@ -43,11 +43,11 @@ const shown = (rows: readonly ContinuationRow[]) =>
 describe("continuation rows", () => {
   it.each<[string, ContinuationOrder, string, boolean, string[]]>([
     [
-      "fewest answers first, ties in Romanian dictionary order",
+      "fewest answers first, ties in the engine's order",
       "best",
       "",
       false,
-      ["reste:0", "reșa:0", "reta:0", "resa:1", "reclama:3", "rema:3", "repere:7"],
+      ["reta:0", "reșa:0", "reste:0", "resa:1", "rema:3", "reclama:3", "repere:7"],
     ],
     [
       "alphabetic: ș after s, before t",
@@ -56,7 +56,7 @@ describe("continuation rows", () => {
       false,
       ["reclama:3", "rema:3", "repere:7", "resa:1", "reste:0", "reșa:0", "reta:0"],
     ],
-    ["a filter keeps the words containing it", "best", "ma", false, ["reclama:3", "rema:3"]],
+    ["a filter keeps the words containing it", "best", "ma", false, ["rema:3", "reclama:3"]],
     ["typed capitals and spaces meet the list", "alphabetic", " RE T", false, ["reta:0"]],
     ["a comma-below letter typed", "best", "ș", false, ["reșa:0"]],
     ["a cedilla letter typed finds the comma-below one", "best", "Ş", false, ["reșa:0"]],
@@ -84,9 +84,26 @@ describe("continuation rows", () => {
     ["other letters too", ["rëz", "Reb", "rea", "rec"], ["rea", "Reb", "rec", "rëz"]],
   ])("dictionary order of words of %s", (_case, words, expected) => {
     const rows = words.map((word) => ({ word, answerCount: 0 }));
-    for (const order of ["alphabetic", "best"] as const) {
-      expect(orderContinuations(rows, order).map((row) => row.word)).toEqual(expected);
-    }
+    expect(orderContinuations(rows, "alphabetic").map((row) => row.word)).toEqual(expected);
+  });
+
+  it("best order: by answers, each count's words in the order the engine gave them", () => {
+    const rows = [
+      { word: "rez", answerCount: 2 },
+      { word: "reb", answerCount: 0 },
+      { word: "rea", answerCount: 2 },
+      { word: "rex", answerCount: 0 },
+      { word: "rec", answerCount: 1 },
+      { word: "rea", answerCount: 0 },
+    ];
+    expect(shown(orderContinuations(rows, "best"))).toEqual([
+      "reb:0",
+      "rex:0",
+      "rea:0",
+      "rec:1",
+      "rez:2",
+      "rea:2",
+    ]);
   });
 
   it("orders any words of the Romanian alphabet exactly as the Romanian collator does", async () => {
@@ -112,22 +129,22 @@ describe("continuation rows", () => {
     engine.restrictWord("masa");
     engine.restrictWord("sac");
     expect(shown(continuationRows(readContinuations(engine, "mare"), "best", ""))).toEqual([
-      "resa:0",
-      "reșa:0",
       "reta:0",
-      "reclama:2",
+      "reșa:0",
+      "resa:0",
       "rema:2",
+      "reclama:2",
       "repere:6",
     ]);
 
     engine.restoreRestrictedWords();
     expect(shown(continuationRows(readContinuations(engine, "mare"), "best", ""))).toEqual([
-      "reste:0",
-      "reșa:0",
       "reta:0",
+      "reșa:0",
+      "reste:0",
       "resa:1",
-      "reclama:3",
       "rema:3",
+      "reclama:3",
       "repere:7",
     ]);
   });

@@ -22,8 +22,8 @@ describe("InfoPageCubit", () => {
     expect(cubit.state.order).toBe("best");
     expect(cubit.state.rows).toEqual([
       { word: "reste", answerCount: 0 },
-      { word: "reclama", answerCount: 1 },
       { word: "rema", answerCount: 1 },
+      { word: "reclama", answerCount: 1 },
       { word: "repere", answerCount: 4 },
     ]);
     expect(cubit.state.total).toBe(4);
@@ -53,20 +53,20 @@ describe("InfoPageCubit", () => {
     expect(cubit.state).toMatchObject({ filter: "M A", filtered: true, total: 4 });
 
     cubit.setOrder("best");
-    expect(words(cubit)).toEqual(["reclama", "rema"]);
+    expect(words(cubit)).toEqual(["rema", "reclama"]);
     // A longer filter looks among the rows kept, a different one among them all.
     cubit.setFilter("mas");
     expect(words(cubit)).toEqual([]);
     cubit.setFilter("m");
-    expect(words(cubit)).toEqual(["reclama", "rema"]);
+    expect(words(cubit)).toEqual(["rema", "reclama"]);
     cubit.setFilter("e");
-    expect(words(cubit)).toEqual(["reste", "reclama", "rema", "repere"]);
+    expect(words(cubit)).toEqual(["reste", "rema", "reclama", "repere"]);
     cubit.setFilter("ep");
     expect(words(cubit)).toEqual(["repere"]);
 
     cubit.setFilter("  ");
     expect(cubit.state.filtered).toBe(false);
-    expect(words(cubit)).toEqual(["reste", "reclama", "rema", "repere"]);
+    expect(words(cubit)).toEqual(["reste", "rema", "reclama", "repere"]);
     // The order and the filter choose among the rows read once.
     expect(engine.calls).toEqual([]);
   });

@@ -51,8 +51,8 @@ describe("InfoPage", () => {
     expect(screen.getByText("4 cuvinte")).toBeVisible();
     expect(rowNames()).toEqual([
       "reste, inchide",
-      "reclama, 1 raspuns",
       "rema, 1 raspuns",
+      "reclama, 1 raspuns",
       "repere, 4 raspunsuri",
     ]);
     expect(screen.getByRole("listitem", { name: "reste, inchide" })).toHaveTextContent(
@@ -78,6 +78,7 @@ describe("InfoPage", () => {
 
     await userEvent.click(screen.getByRole("radio", { name: "Cele mai bune" }));
     expect(screen.getByText("2 din 4 cuvinte")).toBeVisible();
+    expect(rowNames()).toEqual(["rema, 1 raspuns", "reclama, 1 raspuns"]);
 
     await userEvent.type(screen.getByRole("textbox", { name: "Filtreaza" }), "x");
     expect(screen.getByText("0 din 4 cuvinte")).toBeVisible();

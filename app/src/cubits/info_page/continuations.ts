@@ -7,7 +7,10 @@ export interface ContinuationRow {
   readonly answerCount: number;
 }
 
-/** "Cele mai bune": fewest answers first, ties in dictionary order; "Alfabetic": dictionary order. */
+/**
+ * "Cele mai bune": fewest answers first, ties in the engine's own order of the continuations;
+ * "Alfabetic": Romanian dictionary order.
+ */
 export type ContinuationOrder = "best" | "alphabetic";
 
 type ContinuationSource = Pick<ILotecGameEntity, "getWordsWithPrefix" | "countWordsWithPrefix">;
@@ -58,37 +61,32 @@ export function readContinuations(engine: ContinuationSource, word: string): Con
   return rows;
 }
 
-/** The rows in `order`, as a new list. */
+/** The rows in `order`, as a new list; `rows` come in the engine's order (`readContinuations`). */
 export function orderContinuations(
   rows: readonly ContinuationRow[],
   order: ContinuationOrder,
 ): ContinuationRow[] {
+  if (order === "best") return byAnswers(rows);
   // A list of plain Romanian words (the shipped lists) skips the collator; any other word, as an
   // own file may hold, sends the whole list through it, so that one order holds for every pair.
   const compareWords = rows.every((row) => isAlphabetWord(row.word))
     ? compareAlphabetWords
     : compareInDictionaryOrder;
-  const byWord = (a: ContinuationRow, b: ContinuationRow) => compareWords(a.word, b.word);
-  return order === "best" ? byAnswersThenWord(rows, byWord) : [...rows].sort(byWord);
+  return [...rows].sort((a, b) => compareWords(a.word, b.word));
 }
 
 /**
- * Rows of one count at a time, each count's rows by word: sorting many short runs costs a
- * fraction of sorting the whole list by two keys.
+ * Fewest answers first, the rows of one count in the order they came: one pass into a run per
+ * count, then the few counts sorted, instead of a sort of the whole list.
  */
-function byAnswersThenWord(
-  rows: readonly ContinuationRow[],
-  byWord: (a: ContinuationRow, b: ContinuationRow) => number,
-): ContinuationRow[] {
+function byAnswers(rows: readonly ContinuationRow[]): ContinuationRow[] {
   const byCount = new Map<number, ContinuationRow[]>();
   for (const row of rows) {
     const same = byCount.get(row.answerCount);
     if (same) same.push(row);
     else byCount.set(row.answerCount, [row]);
   }
-  return [...byCount.keys()]
-    .sort((a, b) => a - b)
-    .flatMap((count) => (byCount.get(count) ?? []).sort(byWord));
+  return [...byCount.keys()].sort((a, b) => a - b).flatMap((count) => byCount.get(count) ?? []);
 }
 
 /** The rows whose word contains `filter` (already in the form of the words in play), in order. */
