@@ -1,8 +1,8 @@
 /**
  * Builds the app, serves the build, and saves one phone-sized screenshot of each screen into
  * docs/screenshots/: the word-load screen (settings and import), the game screen (empty and with a
- * recommendation), two word-info screens, the invalid-word screen, the help screen and the word
- * book.
+ * recommendation), two word-info screens (the second in alphabetical order and filtered), the
+ * invalid-word screen, the help screen and the word book.
  *
  * `npm run screenshots`; SCREENSHOTS_PORT, SCREENSHOTS_DIST and SCREENSHOTS_OUT change the port,
  * the build folder and the folder of the pictures.
@@ -87,10 +87,12 @@ async function takeScreenshots(page: Page): Promise<void> {
   await page.getByText("Doresti sa vezi pagina cu ajutor?").waitFor();
   await shoot(page, "1-word-load");
 
-  // The import, caught while it runs: the inflected list with both options takes longest.
+  // The import, caught while it runs: the inflected list with options other than the defaults,
+  // whose index the build prepares and an import only loads, is read and processed in full.
   await page.getByRole("button", { name: "Inchide" }).click();
   await page.getByRole("combobox", { name: "Lista de cuvinte" }).click();
   await page.getByRole("option", { name: "RO FLEXIUNI" }).click();
+  await page.getByRole("switch", { name: "Elimina verbele la gerunziu" }).click();
   await page.getByRole("button", { name: "Importa", exact: true }).click();
   await page.getByText(/Progres: [1-9]\d*%/).waitFor();
   await page.screenshot({ path: join(outDir, "2-import.png") });
@@ -118,9 +120,21 @@ async function takeScreenshots(page: Page): Promise<void> {
   });
   await page.waitForTimeout(300);
   const row = page.locator("[data-location]:not([hidden])").getByRole("listitem").nth(3);
-  const pushed = (await row.textContent()) ?? "";
+  // A row is named "word, its answers": the word is what comes before the last comma.
+  const name = (await row.getAttribute("aria-label")) ?? "";
+  const pushed = name.slice(0, name.lastIndexOf(", "));
   await row.getByRole("button", { name: "Informatii" }).click();
   await page.getByText(`Cuvant: ${pushed}`).waitFor();
+  // Its continuations in alphabetical order, filtered by letters of one of them after the two
+  // that all share.
+  const top = page.locator("[data-location]:not([hidden])");
+  await top.getByRole("radio", { name: "Alfabetic" }).check();
+  const some = (await top.getByRole("listitem").nth(3).getAttribute("aria-label")) ?? "";
+  const filter = some.slice(0, some.lastIndexOf(", ")).slice(2, 5);
+  const filterField = top.getByRole("textbox", { name: "Filtreaza" });
+  await filterField.fill(filter);
+  await filterField.blur();
+  await top.getByText(/^\d+ din \d+ cuvinte$/).waitFor();
   await shoot(page, "6-word-info-pushed");
 
   await goInApp(page, "/game/wordinfo/");
