@@ -10,13 +10,10 @@ import {
   RoTxtFlexedWordsSourceRepo,
   RoTxtReducedWordsSourceRepo,
 } from "../../../app/src/repositories/implementations/ro_txt_words_source_repos";
+import { buildWordChain } from "../../../app/src/repositories/implementations/word_import";
 import {
   type Delay,
-  InvalidWordsRemover,
-  RoDiacriticsDeleteWordProcessor,
-  RoGerundWordsRemoverProcessor,
   timerDelay,
-  WordProcessorBuilder,
 } from "../../../app/src/repositories/implementations/word_processors";
 import type {
   IWordProcessor,
@@ -145,12 +142,14 @@ async function runImport(list: ListName, stages: StageChoice): Promise<ImportMea
     await timerDelay(ms);
     delayMs += performance.now() - start;
   };
-  const builder = new WordProcessorBuilder(timedDelay);
-  const add = (stage: IWordProcessor) =>
-    builder.addProcessor(new MeasuredStage(stage, stageInputs, heap));
-  add(new InvalidWordsRemover(timedDelay));
-  if (stages.gerunds) add(new RoGerundWordsRemoverProcessor(timedDelay));
-  if (stages.diacritics) add(new RoDiacriticsDeleteWordProcessor(timedDelay));
+  // The app's chain for these options, each stage measured.
+  const builder = buildWordChain(
+    { shouldRemoveGerundVerbs: stages.gerunds, shouldRemoveDiacritics: stages.diacritics },
+    timedDelay,
+  );
+  builder.processors.forEach((stage, at) => {
+    builder.processors[at] = new MeasuredStage(stage, stageInputs, heap);
+  });
 
   if (list === "own-10MB") await ownFileOf10MB();
   const start = performance.now();
