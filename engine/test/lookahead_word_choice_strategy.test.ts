@@ -7,13 +7,28 @@ import {
 } from "../src/implementations/lookahead_word_choice_strategy";
 import { LotecDictEntity } from "../src/implementations/lotec_dict_entity";
 import type { ILotecDictEntity } from "../src/interfaces/ilotec_dict_entity";
+import { buildPreparedWordIndex } from "../src/prepared/prepared_word_index";
 import { seededRandomSource } from "../src/random";
 import { PublicOnlyDictionary } from "./fakes";
 
-const kinds = [
-  ["the engine's dictionary", () => new LotecDictEntity()],
-  ["a dictionary of another kind", () => new PublicOnlyDictionary()],
-] as const;
+/** Each kind of dictionary, loaded with a set of words. */
+const kinds: [string, (words: Set<string>) => ILotecDictEntity][] = [
+  ["the engine's dictionary", (words) => withWords(new LotecDictEntity(), words)],
+  [
+    "the engine's dictionary adopted from a prepared index",
+    (words) => {
+      const dictionary = new LotecDictEntity();
+      dictionary.loadPreparedIndex(buildPreparedWordIndex(words));
+      return dictionary;
+    },
+  ],
+  ["a dictionary of another kind", (words) => withWords(new PublicOnlyDictionary(), words)],
+];
+
+function withWords(dictionary: ILotecDictEntity, words: Set<string>): ILotecDictEntity {
+  dictionary.loadWords(words);
+  return dictionary;
+}
 
 /** Reproducible: no time limit, so only the node budget bounds the deeper search. */
 const exact: LookaheadOptions = { timeBudgetMs: Infinity, nodeBudget: 1_000_000 };
@@ -35,11 +50,9 @@ const oneSafe = ["pato", "tozu", "pami", ...edge("mi", "ra", 3), ...edge("ra", "
 // Every word lets the opponent close us: "pato" by "tozu", "pane" by "nezu".
 const allUnsafe = ["pato", "tozu", "pane", "nezu", "neco", "coca"];
 
-describe.each(kinds)("LookaheadWordChoiceStrategy on %s", (_, makeDict) => {
+describe.each(kinds)("LookaheadWordChoiceStrategy on %s", (_, load) => {
   function loaded(words: readonly string[]): ILotecDictEntity {
-    const dictionary = makeDict();
-    dictionary.loadWords(new Set(words));
-    return dictionary;
+    return load(new Set(words));
   }
 
   it("closes the opponent when a word leaves no answer", () => {

@@ -8,7 +8,7 @@ import { EndGameSearch } from "../lookahead/end_game_search";
 import { EndGraph } from "../lookahead/end_graph";
 import { MorphoAnalizer } from "../morpho_analizer";
 import { unpredictableRandomSource } from "../random";
-import { readGroupsWithPrefix } from "./lotec_dict_entity";
+import { readGroupsWithPrefix, wordAtInGroup } from "./lotec_dict_entity";
 
 /** Which rule decided a look-ahead choice. */
 export type LookaheadReason = "close" | "forcedWin" | "safe" | "block";
@@ -186,9 +186,8 @@ export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
         index -= c.words.size;
         continue;
       }
-      for (const word of c.words) {
-        if (index-- === 0) return { word, answerCount: fewest, reason };
-      }
+      const word = wordAtInGroup(c.words, index);
+      if (word !== undefined) return { word, answerCount: fewest, reason };
     }
     throw new Error("Drawn index outside the tied words");
   }
