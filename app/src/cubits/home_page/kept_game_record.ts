@@ -1,20 +1,12 @@
 import type { KeptGameRecord } from "../../repositories/interfaces/ikept_game_repository";
 import { type HomePageOptions, HomePageState, RecomandationInfo } from "./home_page_state";
 
-/** The options a kept game carries, by their names in the record. */
-const OPTION_NAMES = [
-  "audioMuted",
-  "shouldDeleteEntered",
-  "shouldDeleteRecomanded",
-  "shouldCheckEntered",
-  "shouldRecomendWords",
-  "shouldAnticipate",
-] as const satisfies readonly (keyof HomePageOptions)[];
+/** The options a kept game carries, by their names in the record: every option of the game. */
+const OPTION_NAMES = Object.keys(new HomePageState().options) as (keyof HomePageOptions)[];
 
 /** The record as the kept game stores it. */
 export function keptRecordOf(state: HomePageState): KeptGameRecord {
-  const options: Record<string, boolean> = {};
-  for (const name of OPTION_NAMES) options[name] = state[name];
+  const options: Record<string, boolean> = { ...state.options };
   const recomandation = state.recomandation && { ...state.recomandation };
   return { options, enteredWord: state.enteredWord, recomandation };
 }
