@@ -6,7 +6,7 @@ import { wordListVersion } from "../../src/repositories/implementations/word_lis
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
 import { AppCubitScope } from "../../src/view/cubit_scope";
 import type { Navigator } from "../../src/view/navigation";
-import { NavigatorContext } from "../../src/view/navigation/navigator_context";
+import { NavigatorContext, ScreenPlaceContext } from "../../src/view/navigation/navigator_context";
 import { WordLoadPage } from "../../src/view/pages/word_load_page";
 import { registerFakes } from "../fakes/register_fakes";
 
@@ -26,16 +26,23 @@ beforeEach(() => {
   };
 });
 
-function renderPage() {
-  render(
+/** The page as the stack holds it: on top, or under a screen opened over it. */
+function page(isTop: boolean) {
+  return (
     <NavigatorContext value={navigator}>
-      <AppCubitScope>
-        <ThemeProvider theme={createTheme()}>
-          <WordLoadPage />
-        </ThemeProvider>
-      </AppCubitScope>
-    </NavigatorContext>,
+      <ScreenPlaceContext value={{ isTop, depth: 0, setBackHandler: () => () => {} }}>
+        <AppCubitScope>
+          <ThemeProvider theme={createTheme()}>
+            <WordLoadPage />
+          </ThemeProvider>
+        </AppCubitScope>
+      </ScreenPlaceContext>
+    </NavigatorContext>
   );
+}
+
+function renderPage() {
+  return render(page(true));
 }
 
 describe("WordLoadPage", () => {
@@ -112,6 +119,20 @@ describe("WordLoadPage", () => {
       expect(await screen.findByText(HELP_OFFER)).toBeVisible();
       await vi.waitFor(() => expect(fakes.keptGames.record).toBeUndefined());
       expect(navigator.go).not.toHaveBeenCalled();
+    });
+
+    it("the offer, taken away by a screen opened over this one, comes back with this screen", async () => {
+      const fakes = withKeptGame();
+      const { rerender } = renderPage();
+      expect(await screen.findByText(RESUME_OFFER)).toBeVisible();
+
+      rerender(page(false));
+      await vi.waitFor(() => expect(screen.queryByText(RESUME_OFFER)).toBeNull());
+      rerender(page(true));
+
+      expect(await screen.findByText(RESUME_OFFER)).toBeVisible();
+      expect(screen.queryByText(HELP_OFFER)).toBeNull();
+      expect(fakes.keptGames.record).toBeDefined();
     });
 
     it('"DA" imports the kept list, takes its words out again and goes to the game', async () => {

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from "react";
 import { WordLoadWaitState } from "../../cubits/word_load_page/word_load_state";
+import type { Message } from "../../platform/message_area";
 import { useHomePageCubit, useWordLoadCubit } from "../cubit_scope";
-import { useNavigator } from "../navigation";
+import { useIsTopScreen, useNavigator } from "../navigation";
 import { useMessageArea } from "./message_area_host";
 import { useWordImport } from "./use_word_import";
 
@@ -13,7 +14,9 @@ const OFFER_DELAY_MS = 100;
 /**
  * The word-load screen's offers at start, one at a time: first the resume of a game kept by an
  * earlier run, if there is one; then, if the player has never opened the help screen, the help.
- * The help offer follows a declined resume; "DA" on the resume goes straight to the game.
+ * The help offer follows a declined resume; "DA" on the resume goes straight to the game. The
+ * resume offer stays until it is answered: another screen opened over this one takes it away, and
+ * it comes back with this screen.
  */
 export function useStartOffers(): void {
   const wordLoad = useWordLoadCubit();
@@ -23,6 +26,9 @@ export function useStartOffers(): void {
   const importWith = useWordImport();
   const started = useRef(false);
   const resumeOffered = useRef(false);
+  /** Shows the resume offer again, in place of anything on screen. */
+  const offerResumeAgain = useRef<(() => void) | undefined>(undefined);
+  const isTop = useIsTopScreen();
 
   // Another import started while the resume offer shows: the offer goes, as the kept game did.
   useEffect(
@@ -59,9 +65,9 @@ export function useStartOffers(): void {
       if (wordLoad.hasResumableGame) offerResume();
     };
 
-    const offerResume = () => {
+    const offerResume = (show = (offer: Message) => messageArea.showMessage(offer)) => {
       resumeOffered.current = true;
-      messageArea.showMessage({
+      show({
         text: RESUME_OFFER,
         durationMs: null,
         closable: true,
@@ -74,9 +80,21 @@ export function useStartOffers(): void {
       });
     };
 
+    offerResumeAgain.current = () => offerResume((offer) => messageArea.showAtOnce(offer));
+
     setTimeout(async () => {
       if (await wordLoad.findResumableGame()) offerResume();
       else await offerHelp();
     }, OFFER_DELAY_MS);
   }, [wordLoad, homePage, messageArea, navigator, importWith]);
+
+  // Back on top with the offer unanswered: it is shown again, once the screen's message area
+  // takes messages again (its own effect, which runs after this one).
+  useEffect(() => {
+    if (!isTop || !resumeOffered.current) return;
+    const timer = setTimeout(() => {
+      if (resumeOffered.current && wordLoad.hasResumableGame) offerResumeAgain.current?.();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [isTop, wordLoad]);
 }
