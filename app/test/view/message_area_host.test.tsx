@@ -113,4 +113,25 @@ describe("MessageAreaHost", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Inchide" }));
     await waitFor(() => expect(screen.queryByText("Apasa iar pentru a iesi.")).toBeNull());
   });
+
+  it("the close control and Escape both dismiss a message and tell it so; its time does not", async () => {
+    const area = renderHost();
+    const onClose = vi.fn();
+    const offer = { text: "Continui jocul inceput?", closable: true, onClose };
+    act(() => area.showMessage(offer));
+    await userEvent.click(screen.getByRole("button", { name: "Inchide" }));
+    expect(onClose).toHaveBeenCalledOnce();
+    await waitFor(() => expect(screen.queryByText("Continui jocul inceput?")).toBeNull());
+
+    act(() => area.showMessage(offer));
+    await screen.findByText("Continui jocul inceput?");
+    await userEvent.keyboard("{Escape}");
+    expect(onClose).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(screen.queryByText("Continui jocul inceput?")).toBeNull());
+
+    act(() => area.showMessage({ ...offer, durationMs: 50 }));
+    await screen.findByText("Continui jocul inceput?");
+    await waitFor(() => expect(screen.queryByText("Continui jocul inceput?")).toBeNull());
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
 });

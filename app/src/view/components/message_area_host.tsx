@@ -164,8 +164,12 @@ function MessageSnackbar({ queue }: { queue: MessageQueue }) {
       action={action || closable ? actions : undefined}
       autoHideDuration={durationMs === undefined ? DEFAULT_MESSAGE_MS : durationMs}
       onClose={(_event, reason) => {
-        // A tap elsewhere on the screen does not dismiss a message; only its time or its controls do.
-        if (reason !== "clickaway") queue.hideCurrent();
+        // A tap elsewhere on the screen does not dismiss a message; only its time or its controls
+        // do. Escape is the keyboard's close control: a message that waits for its answer
+        // (`onClose`) hears of it as of a tap on the control.
+        if (reason === "clickaway") return;
+        queue.hideCurrent();
+        if (reason === "escapeKeyDown") onClose?.();
       }}
       slotProps={{
         transition: { onExited: () => queue.exited(current.id) },
