@@ -41,6 +41,11 @@ const LIST_LABELS: Record<Exclude<TtpList, "own-10MB">, string> = {
 const OWN_FILE_BYTES = 10 * 2 ** 20;
 const ROUNDS: TtpRound[] = ["first", "again", "reopened"];
 const SAMPLE_EVERY_MS = 50;
+const ALL_LISTS: TtpList[] = ["reduse", "flexiuni", "flexiuni-diacritics", "own-10MB"];
+/** BENCH_TTP_LISTS (comma-separated, e.g. "reduse,flexiuni") measures only those lists. */
+const LISTS: TtpList[] = process.env.BENCH_TTP_LISTS
+  ? ALL_LISTS.filter((list) => process.env.BENCH_TTP_LISTS?.split(",").includes(list))
+  : ALL_LISTS;
 /** Where the bench serves the own file to the page, for its baseline. */
 const OWN_FILE_URL = "/__bench/own-10MB.txt";
 
@@ -353,7 +358,7 @@ export async function measureTimeToPlay(
   const rows: TtpRow[] = [];
   const browserCdp = await browser.newBrowserCDPSession();
   for (const throttle of throttles) {
-    for (const list of ["reduse", "flexiuni", "flexiuni-diacritics", "own-10MB"] as TtpList[]) {
+    for (const list of LISTS) {
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },
         isMobile: true,

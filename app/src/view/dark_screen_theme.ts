@@ -21,8 +21,22 @@ const darkSwitch = {
  * component styles, and gives buttons, switches, fields and menus colours that read on the dark page.
  */
 export function darkScreenTheme(outer: Theme): Theme {
-  // Outside the app's theme (a screen on its own, as in a test) the toolkit's defaults stand in.
-  const base = outer?.palette ? outer : createTheme();
+  // Made once per outer theme: every screen mount asks for it, and building a theme is not cheap.
+  const key = outer?.palette ? outer : defaultOuter;
+  let theme = darkThemes.get(key);
+  if (!theme) {
+    theme = buildDarkScreenTheme(key);
+    darkThemes.set(key, theme);
+  }
+  return theme;
+}
+
+const darkThemes = new WeakMap<object, Theme>();
+/** Outside the app's theme (a screen on its own, as in a test) the toolkit's defaults stand in. */
+const defaultOuter = {} as Theme;
+
+function buildDarkScreenTheme(outer: Theme): Theme {
+  const base = outer === defaultOuter ? createTheme() : outer;
   return createTheme(
     {
       ...base,

@@ -83,8 +83,10 @@ describe("the navigator host", () => {
     act(() => stack.push("/help"));
     await act(async () => {
       history.back();
-      await vi.waitFor(() => expect(screen.getByRole("heading", { name: "game" })).toBeVisible());
+      await vi.waitFor(() => expect(stack.depth).toBe(1));
     });
+    // A change of the stack is drawn as a transition, in by the end of the act.
+    expect(screen.getByRole("heading", { name: "game" })).toBeVisible();
     expect(onGameBack).toHaveBeenCalledTimes(1);
   });
 

@@ -1,13 +1,12 @@
 import { Box } from "@mui/material";
 import {
   memo,
-  useCallback,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
 import { type HistoryHost, HistoryMirror } from "./history_mirror";
 import { NavigatorContext, type ScreenPlace, ScreenPlaceContext } from "./navigator_context";
@@ -30,8 +29,7 @@ interface NavigatorHostProps {
  */
 export function NavigatorHost({ routes, historyHost = window, onStack }: NavigatorHostProps) {
   const [stack] = useState(() => new ScreenStack(routes));
-  const subscribe = useCallback((onChange: () => void) => stack.subscribe(onChange), [stack]);
-  const entries = useSyncExternalStore(subscribe, () => stack.entries);
+  const entries = useStackEntries(stack);
   const navigator = useMemo(
     () => ({
       go: (location: string) => stack.go(location),
@@ -65,6 +63,22 @@ export function NavigatorHost({ routes, historyHost = window, onStack }: Navigat
       ))}
     </NavigatorContext>
   );
+}
+
+/**
+ * The stack's entries as React shows them. A change is rendered as a transition, so that mounting
+ * a large screen (the game, after an import) is drawn in slices between frames instead of in one
+ * long task; a new screen's own suspense boundary still shows the page colour while its code loads.
+ * The stack itself (and the history mirrored from it) changes at once.
+ */
+function useStackEntries(stack: ScreenStack): readonly StackEntry[] {
+  const [entries, setEntries] = useState(() => stack.entries);
+  useLayoutEffect(() => {
+    const follow = () => startTransition(() => setEntries(stack.entries));
+    follow(); // a change between the first render and this subscription
+    return stack.subscribe(follow);
+  }, [stack]);
+  return entries;
 }
 
 interface ScreenSlotProps {

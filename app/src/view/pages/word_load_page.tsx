@@ -7,6 +7,7 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
+import { useDeferredValue } from "react";
 import type { WordLoadCubit } from "../../cubits/word_load_page/word_load_cubit";
 import {
   WordLoadSettingsState,
@@ -64,7 +65,7 @@ export function WordLoadPage() {
 
 function WordLoadScreen() {
   const cubit = useWordLoadCubit();
-  const state = useCubitState(cubit);
+  const state = useShownState(cubit);
   // The offers of a kept game's resume and of the help screen, once per screen state.
   useStartOffers();
 
@@ -88,6 +89,20 @@ function WordLoadScreen() {
       </Box>
     </Screen>
   );
+}
+
+/**
+ * The controller's state as the screen draws it. The settings that follow a wait are drawn as a
+ * deferred render: at the end of an import the game screen goes on top at the same moment, and
+ * the settings under it then render in slices instead of lengthening the switch's long task. Every
+ * other state (the wait on a tap, a changed option) is drawn at once.
+ */
+function useShownState(cubit: WordLoadCubit) {
+  const current = useCubitState(cubit);
+  const deferred = useDeferredValue(current);
+  const afterWait =
+    current instanceof WordLoadSettingsState && deferred instanceof WordLoadWaitState;
+  return afterWait ? deferred : current;
 }
 
 function _buildSettings(
