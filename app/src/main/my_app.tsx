@@ -1,10 +1,11 @@
 import { Box, CssBaseline, GlobalStyles, ThemeProvider } from "@mui/material";
-import { useEffect, useMemo } from "react";
+import { startTransition, useEffect, useMemo, useState } from "react";
 import { AppCubitScope } from "../view/cubit_scope";
 import { NavigatorHost } from "../view/navigation";
+import { ScreenWarmUp } from "../view/navigation/screen_warm_up";
 import { palette } from "../view/palette";
 import { _router } from "./router";
-import { preloadGameScreenWhenIdle } from "./screens";
+import { GameScreen, preloadGameScreenWhenIdle } from "./screens";
 import { exposeTestHooks, TEST_HOOKS_ON } from "./test_hooks";
 import { buildTheme } from "./theme";
 
@@ -17,8 +18,11 @@ export const APP_TITLE = "Lotec";
  */
 export function MyApp() {
   const theme = useMemo(buildTheme, []);
-  // After the first screen is up, so that its fetch and evaluation do not delay it.
-  useEffect(preloadGameScreenWhenIdle, []);
+  // After the first screen is up, so that its fetch and evaluation do not delay it. Once in, the
+  // game screen is drawn once off the page (in slices, as a transition), so that the switch to it
+  // after the first import does not pay for its cold code and first styles.
+  const [warmingUp, setWarmingUp] = useState(false);
+  useEffect(() => preloadGameScreenWhenIdle(() => startTransition(() => setWarmingUp(true))), []);
   return (
     <AppCubitScope>
       <ThemeProvider theme={theme}>
@@ -37,6 +41,11 @@ export function MyApp() {
           }}
         >
           <NavigatorHost routes={_router()} onStack={TEST_HOOKS_ON ? exposeTestHooks : undefined} />
+          {warmingUp && (
+            <ScreenWarmUp onDone={() => setWarmingUp(false)}>
+              <GameScreen />
+            </ScreenWarmUp>
+          )}
         </Box>
       </ThemeProvider>
     </AppCubitScope>

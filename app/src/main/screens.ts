@@ -24,11 +24,11 @@ export const WordInfoScreen = lazyScreen(() =>
 
 /**
  * Fetches the game screen's code when the browser is idle after the first render, so that the
- * move to the game after an import finds it in.
+ * move to the game after an import finds it in; `onLoaded` follows once it is in.
  */
-export function preloadGameScreenWhenIdle(): void {
+export function preloadGameScreenWhenIdle(onLoaded?: () => void): void {
   // A failed fetch is made again when the game screen is shown.
-  const preload = () => void GameScreen.preload().catch(() => {});
+  const preload = () => void GameScreen.preload().then(onLoaded, () => {});
   if (typeof requestIdleCallback === "function") requestIdleCallback(preload, { timeout: 3000 });
   else setTimeout(preload, 1);
 }
