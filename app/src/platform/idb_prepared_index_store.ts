@@ -31,10 +31,12 @@ export class IdbPreparedIndexStore implements IPreparedIndexStore {
     return kept.index;
   }
 
-  keep(key: PreparedIndexKey, index: PreparedWordIndex): Promise<void> {
+  // Async, so that a browser where IndexedDB cannot be opened fails the call instead of throwing
+  // at the caller.
+  async keep(key: PreparedIndexKey, index: PreparedWordIndex): Promise<void> {
     const record: KeptIndex = { digest: key.digest, index };
     // `put` copies the record at once; the promise resolves then, the transaction ends later.
-    return this.database()("readwrite", async (objects) => {
+    await this.database()("readwrite", async (objects) => {
       const request = objects.put(record, entryKey(key));
       request.onerror = (event) => event.preventDefault();
     });

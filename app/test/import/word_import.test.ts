@@ -4,7 +4,7 @@ import {
   type PreparedWordIndex,
   wordsOfPreparedIndex,
 } from "@lotec/engine";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { IdbPreparedIndexStore } from "../../src/platform/idb_prepared_index_store";
 import type {
   IPreparedIndexStore,
@@ -84,6 +84,21 @@ describe("importWords", () => {
     expect(again.progress).toHaveLength(3);
     expect((await run(assets, store, fileOf("apa\ncasa"))).words).toEqual(["apa", "casa"]);
     expect(store.kept.size).toBe(1);
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("imports as usual, and keeps nothing, where IndexedDB cannot even be opened", async () => {
+    // As in a browser that offers no IndexedDB to the worker, or throws at opening it.
+    vi.stubGlobal("indexedDB", undefined);
+    const assets = new FakeAssetBundle({ [REDUCED]: "casa\r\nmasa" });
+    const keepGerunds = { ...LIST, options: { ...LIST.options, shouldRemoveGerundVerbs: false } };
+    expect((await run(assets, new IdbPreparedIndexStore(), keepGerunds)).words).toEqual([
+      "casa",
+      "masa",
+    ]);
   });
 
   it("imports as usual when the store refuses to read or to keep", async () => {
