@@ -42,6 +42,23 @@ function wordListVersions(): Record<string, string> {
 }
 
 /**
+ * A digest of the code that reads, processes and indexes a list (the engine and the app's
+ * services), so that an index kept on the phone by a version that processed the same list
+ * otherwise is not taken by this one.
+ */
+function importCodeVersion(): string {
+  const hash = createHash("sha256");
+  for (const folder of ["../engine/src", "src/repositories"]) {
+    const root = fileURLToPath(new URL(folder, import.meta.url));
+    const names = readdirSync(root, { recursive: true, encoding: "utf8" }).sort();
+    for (const name of names.filter((file) => file.endsWith(".ts"))) {
+      hash.update(`${folder}/${name}`).update(readFileSync(join(root, name)));
+    }
+  }
+  return hash.digest("hex").slice(0, 12);
+}
+
+/**
  * The shipped lists' indexes for the default options, prepared by the app's own import at build
  * time (scripts/prepared_indexes.ts) and written beside the lists under names that carry their
  * digest; the app finds them through `__PREPARED_INDEXES__` (list path and options to file).
@@ -192,6 +209,7 @@ export default defineConfig({
   define: {
     __WORD_LIST_CACHE__: JSON.stringify(WORD_LIST_CACHE),
     __WORD_LIST_VERSIONS__: JSON.stringify(wordListVersions()),
+    __IMPORT_CODE_VERSION__: JSON.stringify(importCodeVersion()),
     // Filled in by the build (preparedIndexes); none elsewhere.
     __PREPARED_INDEXES__: JSON.stringify({}),
   },

@@ -6,7 +6,7 @@ export interface PreparedIndexKey {
   readonly source: string;
   /** The options that shaped the words, as text (for example "gerunds+diacritics"). */
   readonly options: string;
-  /** A digest of the list's bytes. */
+  /** A digest of the list's bytes, with the version of the code that made the index. */
   readonly digest: string;
 }
 

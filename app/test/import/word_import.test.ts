@@ -28,6 +28,7 @@ const LIST: WordImportRequest = {
 class MemoryIndexStore implements IPreparedIndexStore {
   readonly kept = new Map<string, { key: PreparedIndexKey; index: PreparedWordIndex }>();
   failing = false;
+  keeps = 0;
 
   async read(key: PreparedIndexKey): Promise<PreparedWordIndex | undefined> {
     if (this.failing) throw new Error("refused");
@@ -37,15 +38,20 @@ class MemoryIndexStore implements IPreparedIndexStore {
 
   async keep(key: PreparedIndexKey, index: PreparedWordIndex): Promise<void> {
     if (this.failing) throw new Error("refused");
+    this.keeps++;
     this.kept.set(`${key.source} ${key.options}`, { key, index });
   }
 }
 
-async function run(assets: FakeAssetBundle, store: IPreparedIndexStore, request = LIST) {
+async function run(
+  assets: FakeAssetBundle,
+  store: IPreparedIndexStore,
+  request = LIST,
+  codeVersion?: string,
+) {
   const progress: ProgressInfo[] = [];
-  const { index } = await importWords(request, { assets, delay: noDelay, store }, (info) =>
-    progress.push(info),
-  );
+  const services = { assets, delay: noDelay, store, codeVersion };
+  const { index } = await importWords(request, services, (info) => progress.push(info));
   return { words: [...wordsOfPreparedIndex(index)], progress };
 }
 
@@ -84,6 +90,23 @@ describe("importWords", () => {
     expect(again.progress).toHaveLength(3);
     expect((await run(assets, store, fileOf("apa\ncasa"))).words).toEqual(["apa", "casa"]);
     expect(store.kept.size).toBe(1);
+  });
+
+  it.each([
+    ["a shipped list", LIST],
+    ["an own file", { ...LIST, source: { kind: "file", file: new Blob(["casa\nmasa"]) } } as const],
+  ])("takes no index that other code kept from %s, and replaces it", async (_case, request) => {
+    const assets = new FakeAssetBundle({ [REDUCED]: "casa\r\nmasa" });
+    const store = new MemoryIndexStore();
+    await run(assets, store, request, "v1");
+    await run(assets, store, request, "v1");
+    expect(store.keeps).toBe(1);
+    // Another version of the reading and processing code runs the chain and keeps its own.
+    expect((await run(assets, store, request, "v2")).words).toEqual(["casa", "masa"]);
+    expect(store.keeps).toBe(2);
+    expect(store.kept.size).toBe(1);
+    await run(assets, store, request, "v2");
+    expect(store.keeps).toBe(2);
   });
 
   afterEach(() => {

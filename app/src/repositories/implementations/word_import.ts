@@ -38,6 +38,12 @@ export function buildWordChain(
   return builder;
 }
 
+/** The build's digest of the code that makes an index (see vite.config.ts); none elsewhere. */
+declare const __IMPORT_CODE_VERSION__: string | undefined;
+
+const IMPORT_CODE_VERSION =
+  typeof __IMPORT_CODE_VERSION__ === "undefined" ? "" : __IMPORT_CODE_VERSION__;
+
 /** What an import needs around it. */
 export interface WordImportServices {
   readonly assets: IAssetBundle;
@@ -45,6 +51,11 @@ export interface WordImportServices {
   readonly delay: Delay;
   /** Where prepared indexes are kept; none keeps nothing and skips the digest. */
   readonly store?: IPreparedIndexStore;
+  /**
+   * The version of the code that reads and processes the list, part of every kept index's key:
+   * an index made by other code may hold other words. The build's, unless given.
+   */
+  readonly codeVersion?: string;
 }
 
 /** The bytes of the list, and how to read its entries (through the list's own source class). */
@@ -136,6 +147,7 @@ export async function importWords(
   const store = services.store;
   const options = optionsText(request.options);
   const stageCount = chain.processors.length;
+  const code = services.codeVersion ?? IMPORT_CODE_VERSION;
   const fromStore = async (key: PreparedIndexKey | undefined) => {
     const kept = key && store && (await store.read(key).catch(() => undefined));
     if (kept === undefined) return undefined;
@@ -143,7 +155,7 @@ export async function importWords(
     return { index: kept };
   };
   // A shipped list is known by the build's digest of it: a kept index needs no fetch at all.
-  let key = store && shippedListKey(request, options);
+  let key = store && shippedListKey(request, options, code);
   const early = await fromStore(key);
   if (early) return early;
   const shipped = await shippedIndex(request, options, services.assets);
@@ -157,7 +169,7 @@ export async function importWords(
   if (store !== undefined && key === undefined) {
     const { bytes, source } = list;
     key = await digestOf(bytes)
-      .then((digest) => ({ source, options, digest }))
+      .then((digest) => ({ source, options, digest: `${digest} code:${code}` }))
       .catch(() => undefined);
     const kept = await fromStore(key);
     if (kept) return kept;
@@ -195,12 +207,16 @@ async function shippedIndex(
   return file.index;
 }
 
-function shippedListKey(request: WordImportRequest, options: string): PreparedIndexKey | undefined {
+function shippedListKey(
+  request: WordImportRequest,
+  options: string,
+  code: string,
+): PreparedIndexKey | undefined {
   const source = request.source;
   if (source.kind !== "list") return undefined;
   const version = wordListVersion(source.wordSource);
   return version
-    ? { source: assetPathOf(source.wordSource), options, digest: `build:${version}` }
+    ? { source: assetPathOf(source.wordSource), options, digest: `build:${version} code:${code}` }
     : undefined;
 }
 
