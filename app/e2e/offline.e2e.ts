@@ -78,3 +78,29 @@ test("both lists are fetched in the background once installed: the first import 
     "Recomandat:",
   );
 });
+
+test("an index that an earlier version prepared from the same list is dropped from the cache", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await waitForWorker(page);
+  await expect.poll(() => cachedLists(page), { timeout: 30_000 }).toHaveLength(2);
+  const stale = "/assets/text/ro-loc-reduse-6.0.000000000000.idx";
+  const cachedFiles = () =>
+    page.evaluate(async () => {
+      const name = (await caches.keys()).find((key) => key.startsWith("lotec-word-lists-"));
+      const requests = name ? await (await caches.open(name)).keys() : [];
+      return requests.map((request) => new URL(request.url).pathname).sort();
+    });
+  await page.evaluate(async (path) => {
+    const name = (await caches.keys()).find((key) => key.startsWith("lotec-word-lists-"));
+    await (await caches.open(name as string)).put(path, new Response("old index"));
+  }, stale);
+  expect(await cachedFiles()).toContain(stale);
+
+  await page.reload();
+  await expect.poll(cachedFiles, { timeout: 30_000 }).not.toContain(stale);
+  // The lists and this version's indexes stay.
+  expect((await cachedFiles()).filter((path) => path.endsWith(".txt"))).toHaveLength(2);
+  expect((await cachedFiles()).filter((path) => path.endsWith(".idx"))).toHaveLength(2);
+});

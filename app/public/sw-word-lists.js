@@ -1,7 +1,8 @@
 // Part of the app's service worker (imported by the generated sw.js): on the page's request, the
-// shipped word lists (and the indexes prepared from them) that the list cache lacks are fetched into it, one after the other, so that
-// every list imports offline from the first visit on. A failed fetch is left for the list's first
-// import to retry.
+// shipped word lists (and the indexes prepared from them) that the list cache lacks are fetched
+// into it, one after the other, so that every list imports offline from the first visit on, and
+// whatever else the cache holds is dropped. A failed fetch is left for the list's first import to
+// retry.
 self.addEventListener("message", (event) => {
   const data = event.data;
   if (data?.type !== "lotec-cache-word-lists") return;
@@ -11,6 +12,7 @@ self.addEventListener("message", (event) => {
   event.waitUntil(
     (async () => {
       const cache = await caches.open(cacheName);
+      const wanted = new Set();
       for (const url of urls) {
         // Only the app's own lists, whatever a page may send.
         const target = new URL(url, self.registration.scope);
@@ -19,12 +21,20 @@ self.addEventListener("message", (event) => {
           !/\/assets\/text\/[^/]+\.(txt|idx)$/.test(target.pathname)
         )
           continue;
+        wanted.add(target.href);
         try {
           if (await cache.match(target.href)) continue;
           const response = await fetch(target.href);
           if (response.status === 200) await cache.put(target.href, response);
         } catch {
           // Offline or refused: the list is cached at its first import instead.
+        }
+      }
+      // The same lists keep this cache's name, but an index prepared by an earlier version of the
+      // app has another file name and is no longer read: it would hold its room for good.
+      if (wanted.size > 0) {
+        for (const request of await cache.keys()) {
+          if (!wanted.has(request.url)) await cache.delete(request);
         }
       }
     })(),

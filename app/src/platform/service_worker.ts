@@ -83,7 +83,8 @@ function whenIdle(): Promise<void> {
 
 /**
  * Asks the controlling worker, once the page is idle, to fetch into its cache the lists that it
- * lacks (public/sw-word-lists.js); the worker does the fetching, so the page waits for nothing.
+ * lacks and to drop what this version no longer reads (public/sw-word-lists.js); the worker does
+ * the work, so the page waits for nothing.
  */
 async function cacheListsWhenIdle(
   container: ServiceWorkerContainer,
