@@ -1,9 +1,17 @@
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { type Browser, type CDPSession, chromium, type Page } from "@playwright/test";
-import { findChromium } from "../../tools/chromium";
+import type { Browser, CDPSession, Page } from "@playwright/test";
 import { buildAndPreview } from "../../tools/preview_server";
+import {
+  buildAndPreviewApp,
+  launchBenchBrowser,
+  markdown,
+  median,
+  openBenchPage,
+  ROOT,
+  requireWordLists,
+} from "../common";
 import type {
   BaselineMeasurement,
   ImportBench,
@@ -14,9 +22,7 @@ import type {
 import { measureTimeToPlay, type TtpRow, timeToPlayTable } from "./time_to_play";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
-const ROOT = join(HERE, "../..");
 const CONFIG = join(HERE, "vite.config.ts");
-const APP_DIR = join(ROOT, "app");
 /**
  * Which tables to measure: "all" (the default), "chain" (the processing chain in a bench page) or
  * "time-to-play" (the built app); the rows of a table not measured are kept from the last run.
@@ -76,14 +82,6 @@ function mandatedPauseMs(stageInputs: readonly number[]): number {
     (sum, size) => sum + STAGE_PAUSE_MS + Math.floor(size / WORDS_PER_PAUSE) * PAUSE_MS,
     0,
   );
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[mid] as number)
-    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 }
 
 const round = (value: number, digits = 0) => Number(value.toFixed(digits));
@@ -153,12 +151,6 @@ async function measure(
     }
   }
   return rows;
-}
-
-function markdown(header: string[], lines: (string | number)[][]): string {
-  return [header, header.map(() => "---"), ...lines]
-    .map((cells) => `| ${cells.join(" | ")} |`)
-    .join("\n");
 }
 
 function table(rows: Row[]): string {
@@ -257,10 +249,7 @@ const isTimeToPlay = (row: Row | TtpRow): row is TtpRow =>
 async function measureChain(browser: Browser): Promise<{ row: Row; detail: Detail }[]> {
   const { port, server } = await buildAndPreview({ configFile: CONFIG });
   try {
-    const page = await browser.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(() => document.title === "ready");
-    const cdp = await page.context().newCDPSession(page);
+    const { page, cdp } = await openBenchPage(browser, port);
     // Warm-up: fills the HTTP cache and compiles the code once, for baseline and import alike.
     for (const list of [...LISTS, OWN_FILE]) {
       await runBaseline(page, list);
@@ -277,12 +266,7 @@ async function measureChain(browser: Browser): Promise<{ row: Row; detail: Detai
 
 /** The app as built for players, with its service worker, served on a free port. */
 async function measureApp(browser: Browser): Promise<TtpRow[]> {
-  const { port, server } = await buildAndPreview({
-    configFile: join(APP_DIR, "vite.config.ts"),
-    root: APP_DIR,
-    logLevel: "warn",
-    build: { outDir: join(ROOT, "bench/out/app-dist"), emptyOutDir: true },
-  });
+  const { port, server } = await buildAndPreviewApp("app-dist");
   try {
     return await measureTimeToPlay(
       browser,
@@ -299,13 +283,10 @@ async function measureApp(browser: Browser): Promise<TtpRow[]> {
 async function main(): Promise<void> {
   for (const file of Object.values(LIST_FILES)) {
     const path = join(PUBLIC_DIR, file);
-    if (!existsSync(path)) throw new Error(`Word list missing: ${path} (run npm run wordlists)`);
+    requireWordLists([path]);
     console.error(`${file}: ${(statSync(path).size / 2 ** 20).toFixed(2)} MB`);
   }
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ["--enable-precise-memory-info", "--no-first-run", "--disable-background-networking"],
-  });
+  const browser = await launchBenchBrowser(["--enable-precise-memory-info"]);
   try {
     const previous = previousRows();
     const measured = TABLES === "time-to-play" ? [] : await measureChain(browser);

@@ -1,8 +1,7 @@
 // The word-info screen in the built app, as the player meets it: the inflected list imported, a
 // word's continuations opened from the game screen's Info button, a filter typed letter by letter.
-import { join } from "node:path";
 import type { Browser, CDPSession, Page } from "@playwright/test";
-import { buildAndPreview } from "../../tools/preview_server";
+import { buildAndPreviewApp, median } from "../common";
 
 /** Milliseconds from the input to the frame after it, as the page itself measured them. */
 export interface InAppMeasurement {
@@ -121,18 +120,11 @@ export interface InAppCase {
  */
 export async function measureInApp(
   browser: Browser,
-  root: string,
   cases: readonly InAppCase[],
   throttles: readonly number[],
   reps: number,
 ): Promise<InAppMeasurement[]> {
-  const app = join(root, "app");
-  const { port, server } = await buildAndPreview({
-    root: app,
-    configFile: join(app, "vite.config.ts"),
-    logLevel: "warn",
-    build: { outDir: join(root, "bench/out/wordinfo-app"), emptyOutDir: true },
-  });
+  const { port, server } = await buildAndPreviewApp("wordinfo-app");
   try {
     const context = await browser.newContext({
       viewport: { width: 412, height: 915 },
@@ -145,8 +137,6 @@ export async function measureInApp(
     await importInflectedList(page);
     await instrument(page);
     const cdp = await context.newCDPSession(page);
-    const median = (values: number[]) =>
-      [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
     const results: InAppMeasurement[] = [];
     for (const { word, letters } of cases) {
       for (const throttle of throttles) {

@@ -1,16 +1,15 @@
 // Word-info benchmark: the continuations screen's data code in headless Chromium, without and with
 // x4 CPU throttling, beside a plain sort of the same words. Run with `npm run bench:wordinfo`.
-import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium, type Page } from "@playwright/test";
-import { findChromium } from "../../tools/chromium";
+import type { Page } from "@playwright/test";
 import { buildAndPreview } from "../../tools/preview_server";
+import { launchBenchBrowser, markdown, openBenchPage, ROOT, requireWordLists } from "../common";
 import { measureInApp } from "./in_app";
 import type { BenchCase, CaseMeasurement, ListName, WordInfoBench } from "./page/protocol";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
-const ROOT = join(HERE, "../..");
 const CONFIG = join(HERE, "vite.config.ts");
 const OUT_FILE = join(ROOT, "bench/out/wordinfo.json");
 const LISTS: ListName[] = ["reduse", "flexiuni"];
@@ -37,27 +36,14 @@ function call<T>(page: Page, method: keyof WordInfoBench, ...args: unknown[]): P
   );
 }
 
-function markdown(header: string[], lines: (string | number)[][]): string {
-  return [header, header.map(() => "---"), ...lines]
-    .map((cells) => `| ${cells.join(" | ")} |`)
-    .join("\n");
-}
-
 async function main(): Promise<void> {
-  for (const list of LISTS) {
-    const path = join(ROOT, `app/public/assets/text/ro-loc-${list}-6.0.txt`);
-    if (!existsSync(path)) throw new Error(`Word list missing: ${path} (run npm run wordlists)`);
-  }
+  requireWordLists(
+    LISTS.map((list) => join(ROOT, `app/public/assets/text/ro-loc-${list}-6.0.txt`)),
+  );
   const { port, server } = await buildAndPreview({ configFile: CONFIG });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ["--no-first-run", "--disable-background-networking"],
-  });
+  const browser = await launchBenchBrowser();
   try {
-    const page = await browser.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(() => document.title === "ready");
-    const cdp = await page.context().newCDPSession(page);
+    const { page, cdp } = await openBenchPage(browser, port);
     const rows: Row[] = [];
     const typed = new Map<string, string[]>();
     for (const list of LISTS) {
@@ -132,7 +118,7 @@ async function main(): Promise<void> {
       .filter((row) => row.list === "flexiuni" && row.throttle === 1)
       .map((row) => ({ word: row.word, letters: typed.get(row.word)?.at(-1) ?? "" }));
     console.error(`  built app: ${cases.map((c) => `${c.word} "${c.letters}"`).join(", ")}`);
-    const inApp = await measureInApp(browser, ROOT, cases, THROTTLES, APP_REPS);
+    const inApp = await measureInApp(browser, cases, THROTTLES, APP_REPS);
     writeFileSync(OUT_FILE, `${JSON.stringify({ data: rows, inApp }, null, 2)}\n`);
     console.log(
       "\nIn the built app, RO FLEXIUNI imported with the default options: from the input to the " +
