@@ -1,5 +1,5 @@
 import { PREPARED_INDEX_FORMAT, type PreparedWordIndex } from "@lotec/engine";
-import { createStore, get, type UseStore } from "idb-keyval";
+import { createStore, delMany, get, keys, type UseStore } from "idb-keyval";
 import type { IPreparedIndexStore, PreparedIndexKey } from "./prepared_index_store";
 
 const DATABASE = "lotec-prepared-index";
@@ -11,9 +11,10 @@ interface KeptIndex {
 }
 
 /**
- * One entry per source and options, so that an index made from another content (an older
- * version of the list, another file) is replaced, not kept beside the new one. The database is
- * opened at the first use.
+ * One entry per source, options and content. Whenever a source is read or kept with a content,
+ * what was kept for that source from any other content (an older version of the list or of the
+ * app, another file), under whatever options, is dropped: those indexes are never read again. The
+ * database is opened at the first use.
  */
 export class IdbPreparedIndexStore implements IPreparedIndexStore {
   private store: UseStore | undefined;
@@ -25,6 +26,7 @@ export class IdbPreparedIndexStore implements IPreparedIndexStore {
 
   async read(key: PreparedIndexKey): Promise<PreparedWordIndex | undefined> {
     const kept = (await get(entryKey(key), this.database())) as KeptIndex | undefined;
+    this.dropOtherContent(key);
     if (kept?.digest !== key.digest || kept.index?.format !== PREPARED_INDEX_FORMAT) {
       return undefined;
     }
@@ -40,9 +42,28 @@ export class IdbPreparedIndexStore implements IPreparedIndexStore {
       const request = objects.put(record, entryKey(key));
       request.onerror = (event) => event.preventDefault();
     });
+    this.dropOtherContent(key);
+  }
+
+  /**
+   * Drops, in the background, the entries of `key`'s source made from other content; the import
+   * waits for none of it, and a failure leaves them for the next time.
+   */
+  private dropOtherContent(key: PreparedIndexKey): void {
+    const store = this.database();
+    Promise.resolve()
+      .then(() => keys(store))
+      .then((names) => {
+        const stale = names.filter((name) => {
+          const [source, , digest] = String(name).split("\n");
+          return source === key.source && digest !== key.digest;
+        });
+        return stale.length > 0 ? delMany(stale, store) : undefined;
+      })
+      .catch(() => undefined);
   }
 }
 
 function entryKey(key: PreparedIndexKey): string {
-  return `${key.source}\n${key.options}`;
+  return `${key.source}\n${key.options}\n${key.digest}`;
 }

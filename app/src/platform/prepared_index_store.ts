@@ -12,11 +12,14 @@ export interface PreparedIndexKey {
 
 /** Prepared indexes kept on the device, so that a later import of the same list only loads one. */
 export abstract class IPreparedIndexStore {
-  /** The index kept under `key`, or undefined. */
+  /**
+   * The index kept under `key`, or undefined. What was kept for the same source from other
+   * content, under any options, is dropped: it would never be read again.
+   */
   abstract read(key: PreparedIndexKey): Promise<PreparedWordIndex | undefined>;
   /**
-   * Keeps `index` under `key` and drops what was kept for the same source and options from other
-   * content. Resolves once the index has been taken (it may be handed on, even transferred, after
+   * Keeps `index` under `key` and drops what was kept for the same source from other content,
+   * under any options. Resolves once the index has been taken (it may be handed on, even transferred, after
    * that); the writing itself finishes later, and its failure is not reported.
    */
   abstract keep(key: PreparedIndexKey, index: PreparedWordIndex): Promise<void>;

@@ -4,6 +4,7 @@ import {
   type PreparedWordIndex,
   wordsOfPreparedIndex,
 } from "@lotec/engine";
+import { createStore, keys } from "idb-keyval";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { IdbPreparedIndexStore } from "../../src/platform/idb_prepared_index_store";
 import type {
@@ -148,5 +149,22 @@ describe("IdbPreparedIndexStore", () => {
 
     await store.keep({ ...key, digest: "d2" }, buildPreparedWordIndex(new Set(["apa"])));
     expect(await store.read(key)).toBeUndefined();
+  });
+
+  it("drops what it kept from a source's other content, under any options, once read or kept anew", async () => {
+    const index = buildPreparedWordIndex(new Set(["casa"]));
+    const store = new IdbPreparedIndexStore();
+    const old = { source: REDUCED, options: "o1", digest: "old" };
+    await store.keep(old, index);
+    await store.keep({ ...old, options: "o2" }, index);
+    await store.keep({ source: "own-file", options: "o1", digest: "file" }, index);
+    const entries = () => keys(createStore("lotec-prepared-index", "indexes"));
+    await vi.waitFor(async () => expect(await entries()).toHaveLength(3));
+
+    // A new version of the list, read under one option set: both old entries go, the file stays.
+    expect(await store.read({ ...old, options: "o1", digest: "new" })).toBeUndefined();
+    await vi.waitFor(async () => expect(await entries()).toEqual(["own-file\no1\nfile"]));
+    await store.keep({ source: "own-file", options: "o2", digest: "other file" }, index);
+    await vi.waitFor(async () => expect(await entries()).toEqual(["own-file\no2\nother file"]));
   });
 });
