@@ -3,6 +3,7 @@ import "./first_paint.css";
 import { CacheProvider } from "@emotion/react";
 import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
+import { unstable_forceFrameRate } from "scheduler";
 import { MyApp } from "./main/my_app";
 import { registerPlatform } from "./platform/register_platform";
 import { registerServiceWorker } from "./platform/service_worker";
@@ -12,7 +13,14 @@ import { assetPathOf } from "./repositories/implementations/ro_txt_words_source_
 import { wordSources } from "./repositories/interfaces/iwords_source_repository";
 import { createRepos } from "./utils/injection_container";
 
+/** 1000 / 40 = 25 ms of rendering between two chances for the browser to draw. */
+const RENDER_SLICES_PER_SECOND = 40;
+
 function main(): void {
+  // React's transitions (the first render, every switch of screens) yield to the browser after
+  // each slice of rendering. Slices of 25 ms instead of the scheduler's 5 still let a slow phone
+  // draw well within 100 ms, but spend far less of the wait drawing frames between the slices.
+  unstable_forceFrameRate(RENDER_SLICES_PER_SECOND);
   registerPlatform();
   createRepos();
   const root = document.getElementById("root");
