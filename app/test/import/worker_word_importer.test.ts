@@ -27,7 +27,9 @@ class ScriptedWorker extends EventTarget {
   readonly received: ImportWorkerRequest[] = [];
   terminated = false;
 
-  constructor(private readonly answer: (id: number) => (ImportWorkerReply | "crash")[]) {
+  constructor(
+    private readonly answer: (id: number) => (ImportWorkerReply | "crash" | "unreadable")[],
+  ) {
     super();
   }
 
@@ -37,6 +39,8 @@ class ScriptedWorker extends EventTarget {
       for (const reply of this.answer(message.id)) {
         if (reply === "crash") {
           this.dispatchEvent(new ErrorEvent("error", { message: "out of memory" }));
+        } else if (reply === "unreadable") {
+          this.dispatchEvent(new MessageEvent("messageerror"));
         } else {
           // A reply to an earlier import is ignored by a later one.
           this.dispatchEvent(new MessageEvent("message", { data: { ...reply, id: reply.id } }));
@@ -127,6 +131,17 @@ describe("WorkerWordImporter", () => {
     expect(crashing.terminated).toBe(true);
     await expect(importer.importWords(REQUEST, () => {})).resolves.toEqual({ index });
     expect(started).toEqual([crashing, healthy]);
+  });
+
+  it("fails an import whose reply cannot be read, and the next import runs in the same worker", async () => {
+    const index = buildPreparedWordIndex(new Set(["casa"]));
+    const worker = new ScriptedWorker((id) =>
+      id === 1 ? ["unreadable"] : [{ id, kind: "done", result: { index } }],
+    );
+    const { importer, started } = importerWith(worker);
+    await expect(importer.importWords(REQUEST, () => {})).rejects.toThrow("could not be read");
+    await expect(importer.importWords(REQUEST, () => {})).resolves.toEqual({ index });
+    expect(started).toEqual([worker]);
   });
 
   it.each([

@@ -75,6 +75,7 @@ export class WorkerWordImporter implements IWordImporter {
     return new Promise<ImportedWords>((resolve, reject) => {
       const stop = () => {
         worker.removeEventListener("message", onMessage);
+        worker.removeEventListener("messageerror", onUnreadable);
         worker.removeEventListener("error", onError);
       };
       const onMessage = (event: MessageEvent<ImportWorkerReply>) => {
@@ -97,7 +98,15 @@ export class WorkerWordImporter implements IWordImporter {
         if (!this.started) reject(new WorkerNotStarted());
         else reject(new Error(`The import failed: ${event.message || "the worker stopped"}`));
       };
+      // A reply that this thread cannot read (its buffers could not be taken in, for example for
+      // want of memory) tells no import which one it was: the one waiting fails, or it would wait
+      // for good.
+      const onUnreadable = () => {
+        stop();
+        reject(new Error("The import failed: its reply could not be read"));
+      };
       worker.addEventListener("message", onMessage);
+      worker.addEventListener("messageerror", onUnreadable);
       worker.addEventListener("error", onError);
       const message: ImportWorkerRequest = { id, request };
       worker.postMessage(message);
