@@ -191,6 +191,9 @@ function installableApp(): Plugin[] {
           options: {
             cacheName: WORD_LIST_CACHE,
             cacheableResponse: { statuses: [200] },
+            // A list keeps its address from one version to the next: asking the server (not a
+            // copy the browser's HTTP cache may still hold) keeps an old list out of this cache.
+            fetchOptions: { cache: "no-cache" },
           },
         },
       ],

@@ -24,7 +24,8 @@ self.addEventListener("message", (event) => {
         wanted.add(target.href);
         try {
           if (await cache.match(target.href)) continue;
-          const response = await fetch(target.href);
+          // From the server, not a stale copy in the HTTP cache: a list keeps its address.
+          const response = await fetch(target.href, { cache: "no-cache" });
           if (response.status === 200) await cache.put(target.href, response);
         } catch {
           // Offline or refused: the list is cached at its first import instead.
