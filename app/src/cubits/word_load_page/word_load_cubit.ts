@@ -8,6 +8,7 @@ import {
   type KeptGame,
   type KeptGameRecord,
   type KeptList,
+  type KeptLoadOptions,
 } from "../../repositories/interfaces/ikept_game_repository";
 import {
   OwnWordsFileError,
@@ -100,19 +101,15 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
 
     this._emitStart(settings);
     this._leaveKeptGame();
+    let imported: ImportedWords;
     try {
-      const { index } = await this._import(settings, {
-        kind: "list",
-        wordSource: settings.wordSource,
-      });
-      this.gameEntity.loadPreparedIndex(index);
+      imported = await this._import(settings, { kind: "list", wordSource: settings.wordSource });
     } catch (error) {
       this.gameEntity.reset();
       this._restore(settings);
       throw error;
     }
-    this._tellWordsFolded(settings);
-    await this._applyWordBook(settings);
+    await this._adopt(settings, imported);
     this._keepNewGame({ kind: "shipped", wordSource: settings.wordSource }, settings);
     this._restore(settings);
   }
@@ -191,15 +188,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
       this._restore(settings);
       throw error;
     }
-    try {
-      this.gameEntity.loadPreparedIndex(imported.index);
-    } catch (error) {
-      this.gameEntity.reset();
-      this._restore(settings);
-      throw error;
-    }
-    this._tellWordsFolded(settings);
-    await this._applyWordBook(settings);
+    await this._adopt(settings, imported);
     const info = { name, wordCount: imported.index.wordCount };
     const bytes = file.keep ? await file.file.arrayBuffer().catch(() => undefined) : undefined;
     const kept = (!file.keep || bytes !== undefined) && (await this._keep(info, bytes));
@@ -209,9 +198,21 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     this._restore(settings);
   }
 
-  /** The player's own additions and bans, over the list now in the engine. */
-  private _applyWordBook(settings: WordLoadSettingsState): Promise<void> {
-    return this.wordBook.applyToLoad(settings.shouldRemoveDiacritics);
+  /**
+   * Puts the imported list in the engine, then what follows on it for either kind of load: typed
+   * words told how the list was folded, and the player's own additions and bans applied. If the
+   * engine refuses the list it is emptied, the settings are shown again and the error passed on.
+   */
+  private async _adopt(settings: WordLoadSettingsState, imported: ImportedWords): Promise<void> {
+    try {
+      this.gameEntity.loadPreparedIndex(imported.index);
+    } catch (error) {
+      this.gameEntity.reset();
+      this._restore(settings);
+      throw error;
+    }
+    this._tellWordsFolded(settings);
+    await this.wordBook.applyToLoad(settings.shouldRemoveDiacritics);
   }
 
   /** Keeps the file for the next run. Failing to keep it does not undo a load that succeeded. */
@@ -303,8 +304,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   private _keepNewGame(list: KeptList, settings: WordLoadSettingsState): void {
     const resumed = this.resuming;
     if (resumed) for (const word of resumed.removedWords) this.gameEntity.restrictWord(word);
-    const { shouldRemoveDiacritics, shouldRemoveGerundVerbs } = settings;
-    this.keptGame.begin(list, { shouldRemoveDiacritics, shouldRemoveGerundVerbs }, resumed);
+    this.keptGame.begin(list, loadOptionsOf(settings), resumed);
   }
 
   /** The first wait state: steps are shown out of the stages plus one, the reading. */
@@ -325,10 +325,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     settings: WordLoadSettingsState,
     source: WordImportSource,
   ): Promise<ImportedWords> {
-    const options = {
-      shouldRemoveGerundVerbs: settings.shouldRemoveGerundVerbs,
-      shouldRemoveDiacritics: settings.shouldRemoveDiacritics,
-    };
+    const options = loadOptionsOf(settings);
     const imported = await this.importer.importWords({ source, options }, (infos) => {
       for (const info of infos) {
         this.emit(
@@ -350,9 +347,8 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   private _emitSettings(settings: WordLoadSettingsState): void {
     this.settingsChanged = true;
     this.emit(settings);
-    const { wordSource, shouldRemoveDiacritics, shouldRemoveGerundVerbs } = settings;
     this.prefsRepo
-      .writeLoadSettings({ wordSource, shouldRemoveDiacritics, shouldRemoveGerundVerbs })
+      .writeLoadSettings({ wordSource: settings.wordSource, ...loadOptionsOf(settings) })
       .catch(() => {
         // Storage refused: the settings stay for this run.
       });
@@ -368,6 +364,12 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     if (this.settingsChanged || !(state instanceof WordLoadSettingsState)) return;
     if (Object.keys(stored).length > 0) this.emit(state.copyWith(stored));
   }
+}
+
+/** The two processing options of a settings record, as the import and the kept game take them. */
+function loadOptionsOf(settings: WordLoadSettingsState): KeptLoadOptions {
+  const { shouldRemoveDiacritics, shouldRemoveGerundVerbs } = settings;
+  return { shouldRemoveDiacritics, shouldRemoveGerundVerbs };
 }
 
 /** The drop-down's choice for a kept list; a kept file leaves it as it is. */
