@@ -93,6 +93,16 @@ describe("importWords", () => {
     expect(store.kept.size).toBe(1);
   });
 
+  it("reads an own file of lone CR line ends, cedilla letters and invisible marks word by word", async () => {
+    const asWritten = { shouldRemoveGerundVerbs: false, shouldRemoveDiacritics: false };
+    const request: WordImportRequest = {
+      options: asWritten,
+      source: { kind: "file", file: new Blob(["şarpe\rţară\r\u200bcasa\u200e\r"]) },
+    };
+    const { words } = await run(new FakeAssetBundle(), new MemoryIndexStore(), request);
+    expect(words).toEqual(["șarpe", "țară", "casa"]);
+  });
+
   it.each([
     ["a shipped list", LIST],
     ["an own file", { ...LIST, source: { kind: "file", file: new Blob(["casa\nmasa"]) } } as const],

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import {
   FileWordsSourceRepo,
   hasEntryOfTwoCharacters,
-  ownFileEntries,
 } from "../../src/repositories/implementations/file_words_source_repo";
 import { OwnWordsFileRepo } from "../../src/repositories/implementations/own_words_file_repo";
 import {
@@ -24,27 +23,17 @@ async function refusal(file: Blob): Promise<string> {
   return (error as Error).message;
 }
 
-describe("ownFileEntries", () => {
-  it.each([
-    ["CR LF", "casa\r\nmasa\r\n", ["casa", "masa", ""]],
-    ["LF", "casa\nmasa\n", ["casa", "masa", ""]],
-    ["both in one file", "casa\r\nmasa\nsare", ["casa", "masa", "sare"]],
-    ["a lone CR, kept inside its entry", "ca\rsa\nmasa\r\r\n", ["ca\rsa", "masa\r", ""]],
-    ["an empty line", "casa\n\nmasa", ["casa", "", "masa"]],
-    ["no text", "", [""]],
-    ["a repeated entry, once in its first place", "masa\ncasa\r\nmasa\n", ["masa", "casa", ""]],
-    ["spaces, capitals and diacritics, as written", " Pește \nPeste", [" Pește ", "Peste"]],
-  ])("splits %s", (_, text, entries) => {
-    expect([...ownFileEntries(text)]).toEqual(entries);
-  });
-
+describe("hasEntryOfTwoCharacters", () => {
   it.each([
     ["", false],
     ["a\nb\r\n\n", false],
     ["a\r\nb\nab", true],
     ["\r\n\r\nxy", true],
-    // The CR of a CR LF is not a character of the entry.
+    // A line end is no character of the entry, whichever it is.
     ["a\r\n", false],
+    ["a\rb\r", false],
+    // Nor is an invisible mark.
+    ["a\u200b", false],
   ])("hasEntryOfTwoCharacters(%j) is %s", (text, expected) => {
     expect(hasEntryOfTwoCharacters(text)).toBe(expected);
   });

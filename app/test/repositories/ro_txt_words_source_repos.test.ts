@@ -23,21 +23,9 @@ describe.each([
   ["RoTxtReducedWordsSourceRepo", () => new RoTxtReducedWordsSourceRepo(), REDUCED],
   ["RoTxtFlexedWordsSourceRepo", () => new RoTxtFlexedWordsSourceRepo(), FLEXED],
 ])("%s", (_name, create, path) => {
-  it.each([
-    ["two lines ended by CR LF", "casa\r\nmasa\r\n", ["casa", "masa", ""]],
-    ["LF alone", "casa\nmasa\n", ["casa\nmasa\n"]],
-    ["a lone CR", "ca\rsa\r\nmasa", ["ca\rsa", "masa"]],
-    ["a repeated line", "casa\r\nmasa\r\ncasa", ["casa", "masa"]],
-    [
-      "case or diacritics differ",
-      "Casa\r\ncasa\r\npește\r\npeste",
-      ["Casa", "casa", "pește", "peste"],
-    ],
-    ["entries kept as written", " a-b \r\n\r\nX", [" a-b ", "", "X"]],
-    ["an empty file", "", [""]],
-  ])("reads %s", async (_case, text, entries) => {
-    useFiles({ [path]: text });
-    expect([...(await create().readWords())]).toEqual(entries);
+  it("reads the asset's lines as entries, each once", async () => {
+    useFiles({ [path]: "casa\r\nmasa\r\ncasa\r\n" });
+    expect([...(await create().readWords())]).toEqual(["casa", "masa", ""]);
   });
 
   it("reads its own asset, from the bundle registered when it reads", async () => {

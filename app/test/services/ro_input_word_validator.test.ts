@@ -25,6 +25,7 @@ describe("RoInputWordValidator", () => {
     ["pește", "pește", "peste"],
     ["Între", "între", "intre"],
     ["ță-ră", "ță-ră", "tara"],
+    ["\u200bpă\u200edure\ufeff", "pădure", "padure"],
   ])("%j gives %j as typed and %j on a folded list", (text, asTyped, folded) => {
     const validator = new RoInputWordValidator();
     expect(validator.validateAndProcessWord(text)).toBe(asTyped);

@@ -1,11 +1,9 @@
 import type { IInputWordValidator } from "../interfaces/iinput_word_validator";
+import { withRomanianLetters } from "./romanian_letters";
 import { foldDiacritics } from "./word_processors";
 
 /** The engine's shortest word: two characters, counted in UTF-16 code units. */
 const MIN_WORD_LENGTH = 2;
-
-// Older Romanian keyboards type the cedilla letters; the lists hold the comma-below ones.
-const CEDILLA_TO_COMMA: Readonly<Record<string, string>> = { ş: "ș", ţ: "ț", Ş: "Ș", Ţ: "Ț" };
 
 /**
  * Meets the typed text with the list: spaces go, letters go to lower case, cedillas to commas, and
@@ -19,10 +17,7 @@ export class RoInputWordValidator implements IInputWordValidator {
   }
 
   normalizeTypedText(text: string): string {
-    const word = text
-      .replaceAll(" ", "")
-      .replace(/[şţŞŢ]/g, (letter) => CEDILLA_TO_COMMA[letter] ?? letter)
-      .toLocaleLowerCase("ro");
+    const word = withRomanianLetters(text.replaceAll(" ", "")).toLocaleLowerCase("ro");
     return this.wordsFolded ? foldDiacritics(word) : word;
   }
 

@@ -1,27 +1,7 @@
 import { IAssetBundle } from "../../platform/asset_bundle";
 import { injectionContainer } from "../../utils/service_registry";
 import { type IWordsSourceRepository, WordSource } from "../interfaces/iwords_source_repository";
-
-const ENTRY_SEPARATOR = "\r\n";
-
-/**
- * The entries of `text` separated by CR LF only (a lone CR or LF stays inside an entry), taken
- * exactly as written, each distinct text once in the place of its first occurrence. The text after
- * the last separator is an entry too, possibly empty.
- */
-export function entriesOf(text: string): Set<string> {
-  // Slicing straight into the set spares the intermediate array of a million pieces.
-  const entries = new Set<string>();
-  let start = 0;
-  for (;;) {
-    const end = text.indexOf(ENTRY_SEPARATOR, start);
-    if (end < 0) break;
-    entries.add(text.slice(start, end));
-    start = end + ENTRY_SEPARATOR.length;
-  }
-  entries.add(text.slice(start));
-  return entries;
-}
+import { entriesOf } from "./line_reader";
 
 async function readWordList(assetPath: string, assets?: IAssetBundle): Promise<Set<string>> {
   const text = await (assets ?? injectionContainer.get(IAssetBundle)).loadString(assetPath);

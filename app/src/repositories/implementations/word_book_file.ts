@@ -1,4 +1,5 @@
 import type { PlayerWords } from "../../platform/player_words_store";
+import { forEachLine } from "./line_reader";
 
 /** The name under which the word book is exported. */
 export const WORD_BOOK_FILE_NAME = "cuvintele-mele.txt";
@@ -20,14 +21,14 @@ export function formatWordBook(words: PlayerWords): string {
 export function parseWordBook(text: string, normalize: (line: string) => string): PlayerWords {
   const added = new Set<string>();
   const banned = new Set<string>();
-  for (const raw of text.split(/\r\n|\n|\r/)) {
+  forEachLine(text, (raw) => {
     const line = raw.trim();
     const isBanned = line.startsWith(BANNED_MARK);
     const word = normalize(isBanned ? line.slice(BANNED_MARK.length) : line);
-    if (word.length < 2) continue;
+    if (word.length < 2) return;
     if (isBanned) banned.add(word);
     else added.add(word);
-  }
+  });
   for (const word of banned) added.delete(word);
   return { added: [...added], banned: [...banned] };
 }
