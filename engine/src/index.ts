@@ -22,6 +22,7 @@ export {
   PREPARED_INDEX_FORMAT,
   type PreparedWordIndex,
   preparedIndexBuffers,
+  rareWordsOfPreparedIndex,
   wordsOfPreparedIndex,
 } from "./prepared/prepared_word_index";
 export { seededRandomSource, unpredictableRandomSource } from "./random";

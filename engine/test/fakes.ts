@@ -17,14 +17,17 @@ export function scriptedRandom(...values: number[]): RandomSource & { bounds: nu
 /** A dictionary that is not the engine's own: reachable only through its public operations. */
 export class PublicOnlyDictionary implements ILotecDictEntity {
   readonly inner = new LotecDictEntity();
-  loadWords(words: Set<string>): void {
-    this.inner.loadWords(words);
+  loadWords(words: Set<string>, rare?: ReadonlySet<string>): void {
+    this.inner.loadWords(words, rare);
   }
   loadPreparedIndex(index: PreparedWordIndex): void {
     this.inner.loadPreparedIndex(index);
   }
   isWordValid(word: string): boolean {
     return this.inner.isWordValid(word);
+  }
+  isWordRare(word: string): boolean {
+    return this.inner.isWordRare(word);
   }
   restrictWord(word: string): void {
     this.inner.restrictWord(word);

@@ -1,7 +1,10 @@
 import type { ILotecDictEntity, RandomSource, WordChoice } from "../src/index";
 import { MorphoAnalizer } from "../src/index";
 
-/** The blocking choice computed step by step as written, copying every group it reads. */
+/**
+ * The blocking choice computed step by step as written, copying every group it reads; among the
+ * tied words, drawn from the marked ones whenever any is.
+ */
 export function literalBlockingChoice(
   dictionary: ILotecDictEntity,
   wordEnd: string,
@@ -21,6 +24,8 @@ export function literalBlockingChoice(
     if (count === minimum) candidates.push(...group);
   }
   if (candidates.length === 0) return { choice: undefined, candidates };
-  const word = candidates[random(candidates.length)] as string;
+  const marked = candidates.filter((candidate) => !dictionary.isWordRare(candidate));
+  const pool = marked.length > 0 ? marked : candidates;
+  const word = pool[random(pool.length)] as string;
   return { choice: { word, answerCount: minimum }, candidates };
 }

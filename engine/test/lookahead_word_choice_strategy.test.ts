@@ -11,22 +11,29 @@ import { buildPreparedWordIndex } from "../src/prepared/prepared_word_index";
 import { seededRandomSource } from "../src/random";
 import { PublicOnlyDictionary } from "./fakes";
 
-/** Each kind of dictionary, loaded with a set of words. */
-const kinds: [string, (words: Set<string>) => ILotecDictEntity][] = [
-  ["the engine's dictionary", (words) => withWords(new LotecDictEntity(), words)],
+/** Each kind of dictionary, loaded with a set of words and the rare ones among them. */
+const kinds: [string, (words: Set<string>, rare?: Set<string>) => ILotecDictEntity][] = [
+  ["the engine's dictionary", (words, rare) => withWords(new LotecDictEntity(), words, rare)],
   [
     "the engine's dictionary adopted from a prepared index",
-    (words) => {
+    (words, rare) => {
       const dictionary = new LotecDictEntity();
-      dictionary.loadPreparedIndex(buildPreparedWordIndex(words));
+      dictionary.loadPreparedIndex(buildPreparedWordIndex(words, rare));
       return dictionary;
     },
   ],
-  ["a dictionary of another kind", (words) => withWords(new PublicOnlyDictionary(), words)],
+  [
+    "a dictionary of another kind",
+    (words, rare) => withWords(new PublicOnlyDictionary(), words, rare),
+  ],
 ];
 
-function withWords(dictionary: ILotecDictEntity, words: Set<string>): ILotecDictEntity {
-  dictionary.loadWords(words);
+function withWords(
+  dictionary: ILotecDictEntity,
+  words: Set<string>,
+  rare?: Set<string>,
+): ILotecDictEntity {
+  dictionary.loadWords(words, rare);
   return dictionary;
 }
 
@@ -51,9 +58,42 @@ const oneSafe = ["pato", "tozu", "pami", ...edge("mi", "ra", 3), ...edge("ra", "
 const allUnsafe = ["pato", "tozu", "pane", "nezu", "neco", "coca"];
 
 describe.each(kinds)("LookaheadWordChoiceStrategy on %s", (_, load) => {
-  function loaded(words: readonly string[]): ILotecDictEntity {
-    return load(new Set(words));
+  function loaded(words: readonly string[], rare: readonly string[] = []): ILotecDictEntity {
+    return load(new Set(words), new Set(rare));
   }
+
+  /** The words chosen at `end` over ten seeds. */
+  function chosenOverSeeds(dictionary: ILotecDictEntity, end: string, options = exact): string[] {
+    const chosen = new Set<string>();
+    for (let seed = 1; seed <= 10; seed++) {
+      chosen.add(strategy(options, seed).getWord(dictionary, end)?.word ?? "");
+    }
+    return [...chosen].sort();
+  }
+
+  it.each([
+    ["closing words", ["casa", "sare", "cabu", "cazu", "cafu"], ["cabu"], "ca", ["cafu", "cazu"]],
+    [
+      "closing words, all rare",
+      ["casa", "sare", "cabu", "cazu"],
+      ["cabu", "cazu"],
+      "ca",
+      ["cabu", "cazu"],
+    ],
+    // "cabu" alone closes; the marked "casa" leaves an answer.
+    ["one rare closing word", ["casa", "sare", "cabu"], ["cabu"], "ca", ["cabu"]],
+    // Two forced wins in two, "mare" and "maore" (each answered only by "reba", then "bazu").
+    ["forced wins", ["mare", "maore", "masa", "reba", "bazu", "sare"], ["mare"], "ma", ["maore"]],
+    // Safe words of one answer each; the rare "pami" is left out.
+    ["safe words", ["pami", "pamu", "mira", "muro", "raca", "roca"], ["pami"], "pa", ["pamu"]],
+    // Every word leaves a closing reply; "pato" and "pate" block alike.
+    ["blocking words", ["pato", "tozu", "pate", "tezu"], ["pato"], "pa", ["pate"]],
+  ])(
+    "among equally good %s, chooses a marked one whenever one is",
+    (_case, words, rare, end, expected) => {
+      expect(chosenOverSeeds(loaded(words, rare), end)).toEqual(expected);
+    },
+  );
 
   it("closes the opponent when a word leaves no answer", () => {
     const dictionary = loaded(["casa", "sare", "cabu", "cazu"]);

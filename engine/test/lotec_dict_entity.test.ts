@@ -307,3 +307,87 @@ describe("A prepared index in a file", () => {
     expect(decodePreparedIndex(bytes.buffer as ArrayBuffer)).toBeUndefined();
   });
 });
+
+type RareLoader = (words: string[], rare: string[]) => ILotecDictEntity;
+
+describe.each<[string, RareLoader]>([
+  [
+    "loaded from sets",
+    (words, rare) => {
+      const dictionary = ILotecDictEntity.produce();
+      dictionary.loadWords(new Set(words), new Set(rare));
+      return dictionary;
+    },
+  ],
+  [
+    "adopted from a prepared index read back from its file",
+    (words, rare) => {
+      const file = encodePreparedIndex(buildPreparedWordIndex(new Set(words), new Set(rare)));
+      const dictionary = ILotecDictEntity.produce();
+      dictionary.loadPreparedIndex(
+        decodePreparedIndex(file.buffer as ArrayBuffer)?.index as PreparedWordIndex,
+      );
+      return dictionary;
+    },
+  ],
+  [
+    "added from a prepared index to a dictionary that holds words",
+    (words, rare) => {
+      const dictionary = fromSet("zuzu");
+      dictionary.loadPreparedIndex(buildPreparedWordIndex(new Set(words), new Set(rare)));
+      return dictionary;
+    },
+  ],
+])("Rare words %s", (_how, load) => {
+  it("are told from marked ones, in play and out of it; a word never loaded is not rare", () => {
+    const dictionary = load(["casa", "case", "cer", "mare"], ["case", "cer", "nimic"]);
+    const rareOf = (...words: string[]) => words.map((word) => dictionary.isWordRare(word));
+    expect(rareOf("casa", "case", "cer", "mare", "nimic", "x")).toEqual([
+      false,
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
+    dictionary.restrictWord("case");
+    expect(rareOf("case")).toEqual([true]);
+    dictionary.restoreRestrictedWords();
+    expect(rareOf("case")).toEqual([true]);
+  });
+
+  it("keep their mark when a word is added to their prefix, in play or out of it", () => {
+    const dictionary = load(["casa", "case", "cana"], ["case", "cana"]);
+    dictionary.restrictWord("cana");
+    dictionary.loadWords(new Set(["cara"]));
+    const rareOf = (...words: string[]) => words.map((word) => dictionary.isWordRare(word));
+    expect(rareOf("casa", "case", "cana", "cara")).toEqual([false, true, true, false]);
+    dictionary.restoreRestrictedWords();
+    expect(rareOf("cana")).toEqual([true]);
+  });
+
+  it("become marked when loaded again without the mark; a marked word stays marked", () => {
+    const dictionary = load(["casa", "case", "cer"], ["case", "cer"]);
+    dictionary.restrictWord("cer");
+    dictionary.loadWords(new Set(["case", "cer"]));
+    dictionary.loadWords(new Set(["casa", "cosa"]), new Set(["casa", "cosa"]));
+    const rareOf = (...words: string[]) => words.map((word) => dictionary.isWordRare(word));
+    expect(rareOf("case", "cer", "casa", "cosa")).toEqual([false, false, false, true]);
+    expect(dictionary.isWordValid("cer")).toBe(true);
+  });
+
+  it("are forgotten with the words at reset", () => {
+    const dictionary = load(["casa", "case"], ["case"]);
+    dictionary.reset();
+    dictionary.loadWords(new Set(["case"]));
+    expect(dictionary.isWordRare("case")).toBe(false);
+  });
+});
+
+describe("A prepared index's format", () => {
+  it("is refused in a file of the earlier format, which had no rare words", () => {
+    const index = buildPreparedWordIndex(new Set(["casa"]));
+    const older = { ...index, format: 1 } as unknown as PreparedWordIndex;
+    expect(decodePreparedIndex(encodePreparedIndex(older).buffer as ArrayBuffer)).toBeUndefined();
+  });
+});

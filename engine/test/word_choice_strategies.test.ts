@@ -14,6 +14,34 @@ import { literalBlockingChoice } from "./literal_strategy";
 
 const SAMPLE = ["casa", "sare", "sac", "salsa", "reper", "reda", "acum", "saca"];
 
+/** Each kind of dictionary, loaded with words and the rare ones among them. */
+const kinds: [string, (words: string[], rare: string[]) => ILotecDictEntity][] = [
+  [
+    "the engine's dictionary",
+    (words, rare) => {
+      const dictionary = new LotecDictEntity();
+      dictionary.loadWords(new Set(words), new Set(rare));
+      return dictionary;
+    },
+  ],
+  [
+    "the engine's dictionary adopted from a prepared index",
+    (words, rare) => {
+      const dictionary = new LotecDictEntity();
+      dictionary.loadPreparedIndex(buildPreparedWordIndex(new Set(words), new Set(rare)));
+      return dictionary;
+    },
+  ],
+  [
+    "any other dictionary",
+    (words, rare) => {
+      const dictionary = new PublicOnlyDictionary();
+      dictionary.loadWords(new Set(words), new Set(rare));
+      return dictionary;
+    },
+  ],
+];
+
 function dictionaryOf(words: string[], ...restricted: string[]): ILotecDictEntity {
   const dictionary = ILotecDictEntity.produce();
   dictionary.loadWords(new Set(words));
@@ -97,66 +125,125 @@ describe("BlockingWordChoiceStrategy", () => {
     for (const word of SAMPLE) expect(dictionary.isWordValid(word)).toBe(true);
   });
 
+  // At "sa", "sac" (ac: "acum") and "saca" (ca: "casa") leave one answer each, "sare" two.
+  describe.each(kinds)("among equally good words, on %s", (_kind, make) => {
+    it("draws only over the marked ones when any is marked", () => {
+      const dictionary = make(SAMPLE, ["sac", "reda"]);
+      const random = scriptedRandom(0, 1, 2, 3);
+      const strategy = new BlockingWordChoiceStrategy(random);
+      for (let i = 0; i < 4; i++) {
+        expect(strategy.getWord(dictionary, "sa")).toEqual({ word: "saca", answerCount: 1 });
+      }
+      expect(random.bounds).toEqual([1, 1, 1, 1]);
+    });
+
+    it("takes a rare word when no marked one is as good", () => {
+      const allRare = new BlockingWordChoiceStrategy(scriptedRandom(1));
+      expect(allRare.getWord(make(SAMPLE, ["sac", "saca"]), "sa")).toEqual({
+        word: "saca",
+        answerCount: 1,
+      });
+      // "sac" alone leaves one answer once "casa" is out: rare, it beats the marked "sare".
+      const dictionary = make(SAMPLE, ["sac"]);
+      dictionary.restrictWord("casa");
+      dictionary.restrictWord("saca");
+      const random = scriptedRandom(0);
+      expect(new BlockingWordChoiceStrategy(random).getWord(dictionary, "sa")).toEqual({
+        word: "sac",
+        answerCount: 1,
+      });
+      expect(random.bounds).toEqual([1]);
+    });
+
+    it("chooses each marked tied word about equally often, and never a rare one", () => {
+      const words = ["casa", "saca", "sanca", "sarca", "sauca", "sare", "reda", "reper"];
+      const dictionary = make(words, ["sanca", "sauca"]);
+      const strategy = new BlockingWordChoiceStrategy(seededRandomSource(5));
+      const seen = new Map<string, number>();
+      for (let i = 0; i < 2000; i++) {
+        const word = strategy.getWord(dictionary, "sa")?.word ?? "";
+        seen.set(word, (seen.get(word) ?? 0) + 1);
+      }
+      expect([...seen.keys()].sort()).toEqual(["saca", "sarca"]);
+      expect(seen.get("saca")).toBeGreaterThan(850);
+      expect(seen.get("saca")).toBeLessThan(1150);
+    });
+
+    it("counts a rare word taken out and put back as rare", () => {
+      const dictionary = make(SAMPLE, ["sac"]);
+      dictionary.restrictWord("sac");
+      dictionary.restoreRestrictedWords();
+      const random = scriptedRandom(0);
+      expect(new BlockingWordChoiceStrategy(random).getWord(dictionary, "sa")?.word).toBe("saca");
+      expect(random.bounds).toEqual([1]);
+    });
+
+    it("counts a rare word loaded again without the mark as marked, after a choice counted it", () => {
+      const dictionary = make(SAMPLE, ["sac"]);
+      const random = scriptedRandom(0);
+      const strategy = new BlockingWordChoiceStrategy(random);
+      expect(strategy.getWord(dictionary, "sa")?.word).toBe("saca");
+      dictionary.loadWords(new Set(["sac"]));
+      expect(strategy.getWord(dictionary, "sa")?.word).toBe("sac");
+      expect(random.bounds).toEqual([1, 2]);
+    });
+  });
+
   describe("equals the written algorithm on random dictionaries", () => {
-    const word = fc
-      .array(fc.constantFrom("a", "b", "c", "d"), { minLength: 2, maxLength: 4 })
-      .map((letters) => letters.join(""));
+    // Few ends and many words between them, so that groups hold several words each.
+    const end = fc.constantFrom("ab", "ba", "aa", "bb", "ca");
+    const word = fc.oneof(
+      fc
+        .tuple(end, fc.constantFrom("", "c", "d", "cd", "dc", "dd"), end)
+        .map(([prefix, middle, suffix]) => prefix + middle + suffix),
+      fc
+        .array(fc.constantFrom("a", "b", "c"), { minLength: 2, maxLength: 3 })
+        .map((letters) => letters.join("")),
+    );
     const scenario = fc.record({
       words: fc.uniqueArray(word, { maxLength: 30 }),
+      rare: fc.array(fc.boolean(), { maxLength: 30 }),
+      marked: fc.array(fc.nat(), { maxLength: 5 }),
       removals: fc.array(fc.nat(), { maxLength: 20 }),
       restore: fc.boolean(),
       moreRemovals: fc.array(fc.nat(), { maxLength: 10 }),
       reloads: fc.array(fc.nat(), { maxLength: 3 }),
       wordEnd: word,
+      // Mostly the end of a word of the dictionary, so that its groups are met.
+      endOfWord: fc.option(fc.nat(), { freq: 1 }),
       pick: fc.nat(),
     });
 
-    const loadedFromSet = (words: string[]) => {
-      const dictionary = new LotecDictEntity();
-      dictionary.loadWords(new Set(words));
-      return dictionary;
-    };
-    it.each([
-      ["the engine's dictionary", loadedFromSet],
-      [
-        "the engine's dictionary adopted from a prepared index",
-        (words: string[]) => {
-          const dictionary = new LotecDictEntity();
-          dictionary.loadPreparedIndex(buildPreparedWordIndex(new Set(words)));
-          return dictionary;
-        },
-      ],
-      [
-        "any other dictionary",
-        (words: string[]) => {
-          const dictionary = new PublicOnlyDictionary();
-          dictionary.loadWords(new Set(words));
-          return dictionary;
-        },
-      ],
-    ])("with %s", async (_kind, makeDictionary) => {
+    it.each(kinds)("with %s", async (_kind, makeDictionary) => {
       await fc.assert(
-        fc.property(
-          scenario,
-          ({ words, removals, restore, moreRemovals, reloads, wordEnd, pick }) => {
-            const dictionary = makeDictionary(words);
-            const at = (i: number) => words[i % words.length] ?? "";
-            for (const i of removals) dictionary.restrictWord(at(i));
-            if (restore) dictionary.restoreRestrictedWords();
-            for (const i of moreRemovals) dictionary.restrictWord(at(i));
-            // Words loaded again after their removal go to the end of their groups.
-            for (const i of reloads) if (words.length > 0) dictionary.addWord(at(i));
+        fc.property(scenario, (scene) => {
+          const { words, rare, marked, removals, restore, moreRemovals, reloads, pick } = scene;
+          const at = (i: number) => words[i % words.length] ?? "";
+          const wordEnd =
+            scene.endOfWord === null || words.length === 0 ? scene.wordEnd : at(scene.endOfWord);
+          const rareWords = words.filter((_, i) => rare[i] === true);
+          const dictionary = makeDictionary(words, rareWords) as ILotecDictEntity & {
+            addWord(word: string): void;
+          };
+          // A choice before the changes, so that what it counted must follow them.
+          new BlockingWordChoiceStrategy(scriptedRandom(pick)).getWord(dictionary, wordEnd);
+          for (const i of removals) dictionary.restrictWord(at(i));
+          if (restore) dictionary.restoreRestrictedWords();
+          for (const i of moreRemovals) dictionary.restrictWord(at(i));
+          // Loaded again without the mark, in play or not: marked from then on.
+          for (const i of marked) if (words.length > 0) dictionary.loadWords(new Set([at(i)]));
+          // Words loaded again after their removal go to the end of their groups.
+          for (const i of reloads) if (words.length > 0) dictionary.addWord(at(i));
 
-            const fast = scriptedRandom(pick);
-            const literal = scriptedRandom(pick);
-            const choice = new BlockingWordChoiceStrategy(fast).getWord(dictionary, wordEnd);
-            const expected = literalBlockingChoice(dictionary, wordEnd, literal);
+          const fast = scriptedRandom(pick);
+          const literal = scriptedRandom(pick);
+          const choice = new BlockingWordChoiceStrategy(fast).getWord(dictionary, wordEnd);
+          const expected = literalBlockingChoice(dictionary, wordEnd, literal);
 
-            expect(choice).toEqual(expected.choice);
-            expect(fast.bounds).toEqual(literal.bounds);
-            if (choice !== undefined) expect(expected.candidates).toContain(choice.word);
-          },
-        ),
+          expect(choice).toEqual(expected.choice);
+          expect(fast.bounds).toEqual(literal.bounds);
+          if (choice !== undefined) expect(expected.candidates).toContain(choice.word);
+        }),
         { numRuns: 500 },
       );
     });

@@ -2,6 +2,7 @@ import {
   type ILotecGameEntity,
   type LookaheadWordChoice,
   type PreparedWordIndex,
+  rareWordsOfPreparedIndex,
   type WordChoice,
   wordsOfPreparedIndex,
 } from "@lotec/engine";
@@ -13,6 +14,7 @@ import {
 export class FakeGameEntity implements ILotecGameEntity {
   readonly calls: string[] = [];
   readonly inPlay = new Set<string>();
+  readonly rare = new Set<string>();
   readonly restricted: string[] = [];
   readonly choices = new Map<string, WordChoice>();
   readonly lookaheadChoices = new Map<string, LookaheadWordChoice>();
@@ -20,9 +22,11 @@ export class FakeGameEntity implements ILotecGameEntity {
   /** When set, `loadWords` adds the first word and then throws this. */
   loadFailure: Error | undefined;
 
-  loadWords(words: Set<string>): void {
+  loadWords(words: Set<string>, rare?: ReadonlySet<string>): void {
     this.calls.push(`loadWords:${words.size}`);
     for (const word of words) {
+      if (rare?.has(word) && !this.inPlay.has(word)) this.rare.add(word);
+      else if (!rare?.has(word)) this.rare.delete(word);
       this.inPlay.add(word);
       if (this.loadFailure) throw this.loadFailure;
     }
@@ -30,7 +34,11 @@ export class FakeGameEntity implements ILotecGameEntity {
 
   /** Logged as the load of the index's words, so that tests see the same calls either way. */
   loadPreparedIndex(index: PreparedWordIndex): void {
-    this.loadWords(wordsOfPreparedIndex(index));
+    this.loadWords(wordsOfPreparedIndex(index), rareWordsOfPreparedIndex(index));
+  }
+
+  isWordRare(word: string): boolean {
+    return this.rare.has(word);
   }
 
   isWordValid(word: string): boolean {
@@ -80,6 +88,7 @@ export class FakeGameEntity implements ILotecGameEntity {
   reset(): void {
     this.calls.push("reset");
     this.inPlay.clear();
+    this.rare.clear();
     this.restricted.length = 0;
   }
 }

@@ -2,6 +2,7 @@ import "fake-indexeddb/auto";
 import {
   buildPreparedWordIndex,
   type PreparedWordIndex,
+  rareWordsOfPreparedIndex,
   wordsOfPreparedIndex,
 } from "@lotec/engine";
 import { createStore, keys } from "idb-keyval";
@@ -158,6 +159,18 @@ describe("IdbPreparedIndexStore", () => {
     expect(await store.read({ ...key, options: "other" })).toBeUndefined();
 
     await store.keep({ ...key, digest: "d2" }, buildPreparedWordIndex(new Set(["apa"])));
+    expect(await store.read(key)).toBeUndefined();
+  });
+
+  it("gives back the rare words of a kept index, and takes none kept in the earlier format", async () => {
+    const key = { source: REDUCED, options: "o", digest: "d1" };
+    const store = new IdbPreparedIndexStore();
+    await store.keep(key, buildPreparedWordIndex(new Set(["casa", "cer"]), new Set(["cer"])));
+    const read = await store.read(key);
+    expect(read && [...rareWordsOfPreparedIndex(read)]).toEqual(["cer"]);
+
+    const older = { ...buildPreparedWordIndex(new Set(["casa"])), format: 1 };
+    await store.keep(key, older as unknown as PreparedWordIndex);
     expect(await store.read(key)).toBeUndefined();
   });
 

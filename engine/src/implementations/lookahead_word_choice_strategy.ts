@@ -8,7 +8,12 @@ import { EndGameSearch } from "../lookahead/end_game_search";
 import { EndGraph } from "../lookahead/end_graph";
 import { MorphoAnalizer } from "../morpho_analizer";
 import { unpredictableRandomSource } from "../random";
-import { readGroupsWithPrefix, wordAtInGroup } from "./lotec_dict_entity";
+import {
+  markedCountInGroup,
+  markedWordAtInGroup,
+  readGroupsWithPrefix,
+  wordAtInGroup,
+} from "./lotec_dict_entity";
 
 /** Which rule decided a look-ahead choice. */
 export type LookaheadReason = "close" | "forcedWin" | "safe" | "block";
@@ -55,7 +60,8 @@ interface Candidate {
  * closes the opponent now; else a forced win (two of our moves, or more found within the budget);
  * else, among the words that leave the opponent no closing reply, the blocking rule, avoiding the
  * ones a deeper search proves lost; only when every word leaves a closing reply, the blocking rule
- * over all. Each choice draws one number from the random source.
+ * over all. Each choice draws one number from the random source: among the words that its rule
+ * finds equally good, a marked one (attested by a reference) whenever any is.
  *
  * The answer count, and so the close of the first rule, is the blocker's: every word in play that
  * begins with the chosen word's suffix, the chosen word included. The search beyond it takes every
@@ -107,11 +113,11 @@ export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
     if (candidates.length === 0) return undefined;
 
     const closing = candidates.filter((c) => c.answerCount === 0);
-    if (closing.length > 0) return this.draw(closing, "close");
+    if (closing.length > 0) return this.draw(dictionary, closing, "close");
 
     const safe = candidates.filter((c) => !c.givesClosingReply);
     if (safe.length === 0) {
-      const choice = this.draw(candidates, "block");
+      const choice = this.draw(dictionary, candidates, "block");
       return { ...choice, closingReply: closingReplyTo(dictionary, end, choice.word) };
     }
 
@@ -120,13 +126,14 @@ export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
     if (won.length > 0) {
       const fastest = Math.min(...won.map((c) => c.winInMoves as number));
       const choice = this.draw(
+        dictionary,
         won.filter((c) => c.winInMoves === fastest),
         "forcedWin",
       );
       return { ...choice, winInMoves: fastest };
     }
     const notLost = safe.filter((c) => c.lost !== true);
-    return this.draw(notLost.length > 0 ? notLost : safe, "safe");
+    return this.draw(dictionary, notLost.length > 0 ? notLost : safe, "safe");
   }
 
   /**
@@ -176,17 +183,30 @@ export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
     }
   }
 
-  /** The blocking rule over `pool`: fewest answers, one uniform draw over all their words. */
-  private draw(pool: readonly Candidate[], reason: LookaheadReason): LookaheadWordChoice {
+  /**
+   * The blocking rule over `pool`: fewest answers, one uniform draw over the marked words of the
+   * tied groups, or over all their words when none is marked.
+   */
+  private draw(
+    dictionary: ILotecDictEntity,
+    pool: readonly Candidate[],
+    reason: LookaheadReason,
+  ): LookaheadWordChoice {
     const fewest = Math.min(...pool.map((c) => c.answerCount));
     const tied = pool.filter((c) => c.answerCount === fewest);
-    let index = this._random(tied.reduce((sum, c) => sum + c.words.size, 0));
-    for (const c of tied) {
-      if (index >= c.words.size) {
-        index -= c.words.size;
+    const marked = tied.map((c) => markedCountInGroup(dictionary, c.words));
+    const markedOnly = marked.some((count) => count > 0);
+    const sizes = markedOnly ? marked : tied.map((c) => c.words.size);
+    let index = this._random(sizes.reduce((sum, size) => sum + size, 0));
+    for (const [at, c] of tied.entries()) {
+      const size = sizes[at] as number;
+      if (index >= size) {
+        index -= size;
         continue;
       }
-      const word = wordAtInGroup(c.words, index);
+      const word = markedOnly
+        ? markedWordAtInGroup(dictionary, c.words, index)
+        : wordAtInGroup(c.words, index);
       if (word !== undefined) return { word, answerCount: fewest, reason };
     }
     throw new Error("Drawn index outside the tied words");

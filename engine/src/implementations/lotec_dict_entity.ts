@@ -2,7 +2,7 @@ import type { ILotecDictEntity } from "../interfaces/ilotec_dict_entity";
 import { MorphoAnalizer } from "../morpho_analizer";
 import { CompactGroup, CompactWords } from "../prepared/compact_words";
 import type { PreparedWordIndex } from "../prepared/prepared_word_index";
-import { wordsOfPreparedIndex } from "../prepared/prepared_word_index";
+import { rareWordsOfPreparedIndex, wordsOfPreparedIndex } from "../prepared/prepared_word_index";
 
 const NO_GROUPS: ReadonlyMap<string, ReadonlySet<string>> = new Map();
 
@@ -12,6 +12,9 @@ const NO_GROUPS: ReadonlyMap<string, ReadonlySet<string>> = new Map();
  * A list adopted from a prepared index stays in its compact form (`_compact`), prefix by prefix,
  * until a word has to be added to a prefix: that prefix then moves, with its words in play, into
  * `_wordIndex`. A prefix is in one of the two at a time.
+ *
+ * Every word is marked (attested by a reference) or rare. The rare words of the prefixes in
+ * `_wordIndex` are in `_rare`, in play or not; those of the compact form carry its rare bit.
  */
 export class LotecDictEntity implements ILotecDictEntity {
   private readonly _wordIndex = new Map<string, Map<string, Set<string>>>();
@@ -20,7 +23,10 @@ export class LotecDictEntity implements ILotecDictEntity {
   private readonly _prefixCounts = new Map<string, number>();
   /** Words taken out of play by `restrictWord`, in the order of removal. */
   private _restrictedWords: string[] = [];
+  /** The rare words of the prefixes in `_wordIndex`, in play or not. */
+  private readonly _rare = new Set<string>();
 
+  /** Puts `word` into play, rare or marked as it was; a word never loaded is marked. */
   addWord(word: string): void {
     const [prefix, sufix] = MorphoAnalizer.getPrefixAndSufix(word);
     let groups = this._wordIndex.get(prefix);
@@ -41,8 +47,44 @@ export class LotecDictEntity implements ILotecDictEntity {
     }
   }
 
-  loadWords(words: Set<string>): void {
-    for (const word of words) this.addWord(word);
+  /**
+   * Puts `words` into play. A word of `rare` is rare, unless it was in play already as a marked
+   * word; every other word is marked from now on, also one that was rare.
+   */
+  loadWords(words: Set<string>, rare?: ReadonlySet<string>): void {
+    const withRare = rare !== undefined && rare.size > 0;
+    if (!withRare && this._rare.size === 0 && this._compact === undefined) {
+      for (const word of words) this.addWord(word);
+      return;
+    }
+    for (const word of words) {
+      if (withRare && rare.has(word)) {
+        if (!this.isWordValid(word)) {
+          this.addWord(word);
+          // Not in play before, so its prefix is in `_wordIndex` now.
+          this._rare.add(word);
+        }
+      } else {
+        this.addWord(word);
+        this._setMarked(word);
+      }
+    }
+  }
+
+  /**
+   * Whether `word` is rare: a loaded word, in play or out of it, that no reference attests. A word
+   * the dictionary never held is not.
+   */
+  isWordRare(word: string): boolean {
+    if (word.length < 2) return false;
+    const prefix = MorphoAnalizer.getPrefix(word);
+    if (this._wordIndex.has(prefix)) return this._rare.has(word);
+    return this._compact?.isRare(prefix, word) ?? false;
+  }
+
+  /** Whether any word of `_wordIndex`'s prefixes is rare: when none is, each one is marked. */
+  hasRareInIndex(): boolean {
+    return this._rare.size > 0;
   }
 
   /**
@@ -55,7 +97,7 @@ export class LotecDictEntity implements ILotecDictEntity {
       this._compact = new CompactWords(index);
       return;
     }
-    this.loadWords(wordsOfPreparedIndex(index));
+    this.loadWords(wordsOfPreparedIndex(index), rareWordsOfPreparedIndex(index));
   }
 
   isWordValid(word: string): boolean {
@@ -113,17 +155,25 @@ export class LotecDictEntity implements ILotecDictEntity {
     this._wordIndex.clear();
     this._prefixCounts.clear();
     this._restrictedWords = [];
+    this._rare.clear();
+  }
+
+  /** `word` (in play now) marked, wherever it is held. */
+  private _setMarked(word: string): void {
+    const prefix = MorphoAnalizer.getPrefix(word);
+    if (this._wordIndex.has(prefix)) this._rare.delete(word);
+    else this._compact?.mark(prefix, word);
   }
 
   /** Moves the adopted words of `prefix`, if any, into `_wordIndex`'s form, with their count. */
   private _takeCompactPrefix(prefix: string): Map<string, Set<string>> | undefined {
-    const groups = this._compact?.takePrefix(prefix);
-    if (groups !== undefined) {
-      let count = 0;
-      for (const group of groups.values()) count += group.size;
-      this._prefixCounts.set(prefix, count);
-    }
-    return groups;
+    const taken = this._compact?.takePrefix(prefix);
+    if (taken === undefined) return undefined;
+    let count = 0;
+    for (const group of taken.groups.values()) count += group.size;
+    this._prefixCounts.set(prefix, count);
+    for (const word of taken.rare) this._rare.add(word);
+    return taken.groups;
   }
 
   /** The group of `prefix` that `word` (two characters or more) belongs in, if the index has it. */
@@ -155,6 +205,46 @@ export function wordAtInGroup(group: ReadonlySet<string>, index: number): string
   }
   let left = index;
   for (const word of group) {
+    if (left === 0) return word;
+    left--;
+  }
+  return undefined;
+}
+
+/** Whether every word of `dictionary` is marked, so that no group needs reading word by word. */
+function allMarked(dictionary: ILotecDictEntity): boolean {
+  return dictionary instanceof LotecDictEntity && !dictionary.hasRareInIndex();
+}
+
+/**
+ * The number of marked words in `group`, a group of `dictionary` read within one call: counted
+ * once and kept for an adopted group, else read word by word.
+ */
+export function markedCountInGroup(
+  dictionary: ILotecDictEntity,
+  group: ReadonlySet<string>,
+): number {
+  if ((group as unknown) instanceof CompactGroup)
+    return (group as unknown as CompactGroup).markedSize;
+  if (allMarked(dictionary)) return group.size;
+  let count = 0;
+  for (const word of group) if (!dictionary.isWordRare(word)) count++;
+  return count;
+}
+
+/** The `index`-th marked word of `group` in its order, found as `markedCountInGroup` counts. */
+export function markedWordAtInGroup(
+  dictionary: ILotecDictEntity,
+  group: ReadonlySet<string>,
+  index: number,
+): string | undefined {
+  if ((group as unknown) instanceof CompactGroup) {
+    return (group as unknown as CompactGroup).liveMarkedWordAt(index);
+  }
+  if (allMarked(dictionary)) return wordAtInGroup(group, index);
+  let left = index;
+  for (const word of group) {
+    if (dictionary.isWordRare(word)) continue;
     if (left === 0) return word;
     left--;
   }

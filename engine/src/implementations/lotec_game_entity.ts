@@ -29,8 +29,8 @@ export class LotecGameEntity implements ILotecGameEntity {
     this._lookaheadStrategy = lookaheadStrategy;
   }
 
-  loadWords(words: Set<string>): void {
-    this._dictionary.loadWords(words);
+  loadWords(words: Set<string>, rare?: ReadonlySet<string>): void {
+    this._dictionary.loadWords(words, rare);
   }
 
   loadPreparedIndex(index: PreparedWordIndex): void {
@@ -39,6 +39,10 @@ export class LotecGameEntity implements ILotecGameEntity {
 
   isWordValid(word: string): boolean {
     return this._dictionary.isWordValid(word);
+  }
+
+  isWordRare(word: string): boolean {
+    return this._dictionary.isWordRare(word);
   }
 
   restrictWord(word: string): void {

@@ -7,10 +7,17 @@ export abstract class ILotecDictEntity {
     return new LotecDictEntity();
   }
 
-  abstract loadWords(words: Set<string>): void;
-  /** Loads the words of a prepared index, as `loadWords` of the same set would. */
+  /**
+   * Puts `words` into play. Those of `rare` are rare words (no reference attests them), unless
+   * already in play as marked ones; every other word is marked from now on. Strategies prefer a
+   * marked word among equally good ones.
+   */
+  abstract loadWords(words: Set<string>, rare?: ReadonlySet<string>): void;
+  /** Loads the words of a prepared index, as `loadWords` of the same sets would. */
   abstract loadPreparedIndex(index: PreparedWordIndex): void;
   abstract isWordValid(word: string): boolean;
+  /** Whether a loaded word, in play or out of it, is rare; a word never loaded is not. */
+  abstract isWordRare(word: string): boolean;
   abstract restrictWord(word: string): void;
   /** Every playable word that begins with `prefix`, grouped by suffix; a copy owned by the caller. */
   abstract getWordsWithPrefix(prefix: string): Map<string, Set<string>>;

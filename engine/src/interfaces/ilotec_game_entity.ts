@@ -9,13 +9,20 @@ export abstract class ILotecGameEntity {
     return new LotecGameEntity();
   }
 
-  abstract loadWords(words: Set<string>): void;
   /**
-   * Loads the words of an index prepared off this thread, as `loadWords` of the same set would;
+   * Puts `words` into play; those of `rare` are rare (no reference attests them), unless already
+   * in play as marked words, and every other word is marked from now on. Among equally good
+   * words, a recommendation is a marked one whenever one exists.
+   */
+  abstract loadWords(words: Set<string>, rare?: ReadonlySet<string>): void;
+  /**
+   * Loads the words of an index prepared off this thread, as `loadWords` of the same sets would;
    * an empty engine adopts its buffers without work per word.
    */
   abstract loadPreparedIndex(index: PreparedWordIndex): void;
   abstract isWordValid(word: string): boolean;
+  /** Whether a loaded word, in play or out of it, is rare; a word never loaded is not. */
+  abstract isWordRare(word: string): boolean;
   abstract restrictWord(word: string): void;
   /** Recommends a continuation of the opponent's whole word, with the default strategy. */
   abstract getWord(word: string): WordChoice | undefined;

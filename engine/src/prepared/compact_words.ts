@@ -5,9 +5,14 @@ import {
   type PreparedWordIndex,
 } from "./prepared_word_index";
 
+/** A group whose live marked words have not been counted yet. */
+const UNCOUNTED = -1;
+
 /**
- * An adopted `PreparedWordIndex` with the state of play on top: a removal mark per word and live
- * counts per group and per prefix. Adopting costs work per prefix and per group only.
+ * An adopted `PreparedWordIndex` with the state of play on top: a removal mark per word, live
+ * counts per group and per prefix, and the rare bits (a copy, as a word may be marked later).
+ * Adopting costs work per prefix and per group only, and a copy of the rare bits; the live
+ * marked words of a group are counted when first asked for.
  *
  * A prefix can be handed over to the dictionary's ordinary index (`takePrefix`) when a word must
  * be added to it; from then on this object no longer answers for it.
@@ -19,6 +24,11 @@ export class CompactWords {
   private readonly removed: Uint8Array;
   private readonly groupLive: Int32Array;
   private readonly prefixLive: Int32Array;
+  private readonly rare: Uint8Array;
+  /** Whether any word is rare; without one, every word is marked and nothing is counted. */
+  private readonly anyRare: boolean;
+  /** Live marked words per group, or `UNCOUNTED`. */
+  private readonly groupMarkedLive: Int32Array;
   private readonly views = new Map<number, ReadonlyMap<string, ReadonlySet<string>>>();
 
   constructor(index: PreparedWordIndex) {
@@ -43,6 +53,9 @@ export class CompactWords {
       const last = groupWordStarts[prefixGroupStarts[p + 1] as number] as number;
       this.prefixLive[p] = last - first;
     }
+    this.rare = index.rare.slice();
+    this.anyRare = this.rare.some((bits) => bits !== 0);
+    this.groupMarkedLive = new Int32Array(groupCount).fill(UNCOUNTED);
   }
 
   /** Whether `word`, whose prefix is `prefix`, is here and in play. */
@@ -62,7 +75,28 @@ export class CompactWords {
     const g = this.groupOf(p, slot);
     this.groupLive[g] = (this.groupLive[g] as number) - 1;
     this.prefixLive[p] = (this.prefixLive[p] as number) - 1;
+    const marked = this.groupMarkedLive[g] as number;
+    if (marked !== UNCOUNTED && !this.isRareSlot(slot)) this.groupMarkedLive[g] = marked - 1;
     return true;
+  }
+
+  /** Whether `word`, whose prefix is `prefix`, is here (in play or not) and rare. */
+  isRare(prefix: string, word: string): boolean {
+    if (!this.anyRare || !this.prefixIds.has(prefix)) return false;
+    const slot = this.find(word);
+    return slot >= 0 && this.isRareSlot(slot);
+  }
+
+  /** Makes `word`, whose prefix is `prefix`, a marked word; nothing when it is not here. */
+  mark(prefix: string, word: string): void {
+    const p = this.prefixIds.get(prefix);
+    if (p === undefined || !this.anyRare) return;
+    const slot = this.find(word);
+    if (slot < 0 || !this.isRareSlot(slot)) return;
+    this.rare[slot >> 3] = (this.rare[slot >> 3] as number) & ~(1 << (slot & 7));
+    const g = this.groupOf(p, slot);
+    const marked = this.groupMarkedLive[g] as number;
+    if (marked !== UNCOUNTED && this.removed[slot] === 0) this.groupMarkedLive[g] = marked + 1;
   }
 
   /** Whether this object answers for `prefix`. */
@@ -95,18 +129,29 @@ export class CompactWords {
   }
 
   /**
-   * The words of `prefix` still in play, grouped as here, for the dictionary's ordinary index;
-   * afterwards this object no longer answers for `prefix`.
+   * The words of `prefix` still in play, grouped as here, and its rare words in play or not, for
+   * the dictionary's ordinary index; afterwards this object no longer answers for `prefix`.
    */
-  takePrefix(prefix: string): Map<string, Set<string>> | undefined {
+  takePrefix(
+    prefix: string,
+  ): { groups: Map<string, Set<string>>; rare: readonly string[] } | undefined {
     const view = this.view(prefix);
     if (view === undefined) return undefined;
     const groups = new Map<string, Set<string>>();
     for (const [sufix, group] of view) groups.set(sufix, new Set(group));
     const p = this.prefixIds.get(prefix) as number;
+    const rare: string[] = [];
+    if (this.anyRare) {
+      const { prefixGroupStarts, groupWordStarts } = this.index;
+      const first = groupWordStarts[prefixGroupStarts[p] as number] as number;
+      const last = groupWordStarts[prefixGroupStarts[p + 1] as number] as number;
+      for (let slot = first; slot < last; slot++) {
+        if (this.isRareSlot(slot)) rare.push(this.wordAt(slot));
+      }
+    }
     this.prefixIds.delete(prefix);
     this.views.delete(p);
-    return groups;
+    return { groups, rare };
   }
 
   /** Every word in play, prefix by prefix, for a dictionary that takes them one by one. */
@@ -134,6 +179,26 @@ export class CompactWords {
   /** @internal */
   isLive(slot: number): boolean {
     return this.removed[slot] === 0;
+  }
+
+  /** @internal */
+  isRareSlot(slot: number): boolean {
+    return (((this.rare[slot >> 3] as number) >> (slot & 7)) & 1) === 1;
+  }
+
+  /** @internal Live marked words of group `g`, counted at the first call. */
+  groupMarkedSize(g: number): number {
+    if (!this.anyRare) return this.groupLive[g] as number;
+    let marked = this.groupMarkedLive[g] as number;
+    if (marked === UNCOUNTED) {
+      marked = 0;
+      const [start, end] = this.groupRange(g);
+      for (let slot = start; slot < end; slot++) {
+        if (this.removed[slot] === 0 && !this.isRareSlot(slot)) marked++;
+      }
+      this.groupMarkedLive[g] = marked;
+    }
+    return marked;
   }
 
   /** @internal The word at `slot`. */
@@ -198,12 +263,26 @@ export class CompactGroup {
     return slot >= start && slot < end && this.words.isLive(slot);
   }
 
+  /** Number of marked words in play. */
+  get markedSize(): number {
+    return this.words.groupMarkedSize(this.group);
+  }
+
   /** The `index`-th word in play of the group, in order, without reading the ones before it. */
   liveWordAt(index: number): string | undefined {
+    return this.nthWordAt(index, false);
+  }
+
+  /** The `index`-th marked word in play of the group, in order, read as `liveWordAt` reads. */
+  liveMarkedWordAt(index: number): string | undefined {
+    return this.nthWordAt(index, true);
+  }
+
+  private nthWordAt(index: number, markedOnly: boolean): string | undefined {
     const [start, end] = this.words.groupRange(this.group);
     let left = index;
     for (let slot = start; slot < end; slot++) {
-      if (!this.words.isLive(slot)) continue;
+      if (!this.words.isLive(slot) || (markedOnly && this.words.isRareSlot(slot))) continue;
       if (left === 0) return this.words.wordAt(slot);
       left--;
     }

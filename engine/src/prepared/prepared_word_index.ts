@@ -15,7 +15,9 @@ import { WordInvalidException } from "../morpho_analizer";
  * - `prefixGroupStarts` (P + 1): the groups of prefix `p` are `prefixGroupStarts[p] .. [p + 1]`;
  * - `groupSuffixes` (G): the end id of each group's suffix;
  * - `groupWordStarts` (G + 1): the words of group `g` are `groupWordStarts[g] .. [g + 1]`;
- * - `hashTable` (a power of two): word index + 1 at the slot of its hash (linear probing), 0 free.
+ * - `hashTable` (a power of two): word index + 1 at the slot of its hash (linear probing), 0 free;
+ * - `rare` (ceil(n / 8)): one bit per word, bit `w % 8` of byte `w / 8`, set for a rare word (one
+ *   that no reference attests; every other word is marked).
  */
 export interface PreparedWordIndex {
   readonly format: typeof PREPARED_INDEX_FORMAT;
@@ -28,10 +30,11 @@ export interface PreparedWordIndex {
   readonly groupSuffixes: Int32Array;
   readonly groupWordStarts: Int32Array;
   readonly hashTable: Int32Array;
+  readonly rare: Uint8Array;
 }
 
 /** Changes whenever the layout does, so that an index kept by an older version is not adopted. */
-export const PREPARED_INDEX_FORMAT = 1;
+export const PREPARED_INDEX_FORMAT = 2;
 
 /** The buffers of `index`, for handing it to another thread without copying. */
 export function preparedIndexBuffers(index: PreparedWordIndex): ArrayBuffer[] {
@@ -45,6 +48,7 @@ export function preparedIndexBuffers(index: PreparedWordIndex): ArrayBuffer[] {
       index.groupSuffixes,
       index.groupWordStarts,
       index.hashTable,
+      index.rare,
     ]
       .map((array) => array.buffer as ArrayBuffer)
       // Views may share one buffer; a transfer list names each buffer once.
@@ -70,11 +74,15 @@ function tableSizeFor(count: number): number {
 }
 
 /**
- * Indexes `words` (each of two characters or more) as `loadWords` of an empty dictionary would:
- * the same groups, in the same order, with the same words. The first shorter word throws
+ * Indexes `words` (each of two characters or more) as `loadWords(words, rare)` of an empty
+ * dictionary would: the same groups, in the same order, with the same words and the same rare
+ * ones (the words of `rare` that are in `words`). The first shorter word throws
  * `WordInvalidException`, before anything is built.
  */
-export function buildPreparedWordIndex(words: ReadonlySet<string>): PreparedWordIndex {
+export function buildPreparedWordIndex(
+  words: ReadonlySet<string>,
+  rare?: ReadonlySet<string>,
+): PreparedWordIndex {
   // Ends are keyed by their two code units as one number, so no text is cut per word.
   const endIds = new Map<number, number>();
   const endKeys: number[] = [];
@@ -168,9 +176,14 @@ export function buildPreparedWordIndex(words: ReadonlySet<string>): PreparedWord
   const chars = widest < 0x100 ? new Uint8Array(charCount) : new Uint16Array(charCount);
   const hashTable = new Int32Array(tableSizeFor(wordCount));
   const mask = hashTable.length - 1;
+  const rareBits = new Uint8Array(rareBytesFor(wordCount));
+  const anyRare = rare !== undefined && rare.size > 0;
   i = 0;
   for (const word of words) {
     const slot = slotOf[i++] as number;
+    if (anyRare && rare?.has(word)) {
+      rareBits[slot >> 3] = (rareBits[slot >> 3] as number) | (1 << (slot & 7));
+    }
     let at = wordStarts[slot] as number;
     let hash = FNV_OFFSET;
     for (let c = 0; c < word.length; c++) {
@@ -199,22 +212,42 @@ export function buildPreparedWordIndex(words: ReadonlySet<string>): PreparedWord
     groupSuffixes,
     groupWordStarts,
     hashTable,
+    rare: rareBits,
   };
+}
+
+/** The size of the rare bits of `wordCount` words. */
+function rareBytesFor(wordCount: number): number {
+  return (wordCount + 7) >> 3;
+}
+
+/** Whether the word at index `w` of `index` is rare. */
+export function isRareAt(index: PreparedWordIndex, w: number): boolean {
+  return (((index.rare[w >> 3] as number) >> (w & 7)) & 1) === 1;
 }
 
 /** The words of `index`, in index order: for a dictionary that cannot adopt it. */
 export function wordsOfPreparedIndex(index: PreparedWordIndex): Set<string> {
   const words = new Set<string>();
-  for (let w = 0; w < index.wordCount; w++) {
-    words.add(
-      decodeCodeUnits(
-        index.chars,
-        index.wordStarts[w] as number,
-        index.wordStarts[w + 1] as number,
-      ),
-    );
-  }
+  for (let w = 0; w < index.wordCount; w++) words.add(wordOfPreparedIndex(index, w));
   return words;
+}
+
+/** The rare words of `index`, in index order, to load beside `wordsOfPreparedIndex`. */
+export function rareWordsOfPreparedIndex(index: PreparedWordIndex): Set<string> {
+  const rare = new Set<string>();
+  for (let w = 0; w < index.wordCount; w++) {
+    if (isRareAt(index, w)) rare.add(wordOfPreparedIndex(index, w));
+  }
+  return rare;
+}
+
+function wordOfPreparedIndex(index: PreparedWordIndex, w: number): string {
+  return decodeCodeUnits(
+    index.chars,
+    index.wordStarts[w] as number,
+    index.wordStarts[w + 1] as number,
+  );
 }
 
 /** The text of the code units `chars[start .. end)`. */
@@ -236,6 +269,7 @@ const ARRAY_NAMES = [
   "groupSuffixes",
   "groupWordStarts",
   "hashTable",
+  "rare",
 ] as const;
 
 interface FileHeader {
@@ -322,10 +356,12 @@ export function decodePreparedIndex(
     ARRAY_NAMES.forEach((name, i) => {
       const [offset, length, size] = header.arrays[i] as [number, number, number];
       const units = name === "chars" || name === "ends";
-      if (units && size === 1) views[name] = new Uint8Array(buffer, offset, length);
+      if (name === "rare" && size === 1) views[name] = new Uint8Array(buffer, offset, length);
+      else if (units && size === 1) views[name] = new Uint8Array(buffer, offset, length);
       else if (units && size === 2) views[name] = new Uint16Array(buffer, offset, length);
-      else if (!units && size === 4) views[name] = new Int32Array(buffer, offset, length);
-      else throw new Error("Unknown element size");
+      else if (!units && name !== "rare" && size === 4) {
+        views[name] = new Int32Array(buffer, offset, length);
+      } else throw new Error("Unknown element size");
     });
   } catch {
     return undefined;
@@ -336,6 +372,7 @@ export function decodePreparedIndex(
     ...views,
   } as unknown as PreparedWordIndex;
   if (index.wordStarts.length !== index.wordCount + 1) return undefined;
+  if (index.rare.length !== rareBytesFor(index.wordCount)) return undefined;
   return { index, meta: header.meta ?? {} };
 }
 
