@@ -27,15 +27,20 @@ export function sampleIndices(count: number, size: number, seed: number): number
   return order.slice(0, take).sort((a, b) => a - b);
 }
 
+/** The entries of a generated list file (CR LF line ends), in list order. */
+export function readListFile(file: string): string[] {
+  return readFileSync(file, "utf8")
+    .split("\r\n")
+    .filter((line) => line !== "");
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [file, seedText, sizeText = "300"] = process.argv.slice(2);
   if (file === undefined || seedText === undefined) {
     console.error("usage: sample.ts <list file> <seed> [size]");
     process.exit(2);
   }
-  const words = readFileSync(file, "utf8")
-    .split("\r\n")
-    .filter((line) => line !== "");
+  const words = readListFile(file);
   const rows = sampleIndices(words.length, Number(sizeText), Number(seedText));
   console.log("n\tlist_line\tword");
   for (const [i, line] of rows.entries()) console.log(`${i + 1}\t${line + 1}\t${words[line]}`);

@@ -1,5 +1,8 @@
 // Adds to a drawn sample the dictionary lines each word comes from, to help whoever labels it:
 //   npx tsx tools/wordlists/audit/sources.ts reduse|flexiuni <sample.tsv>
+// prints the sample's columns and a dic_sources column. The words are read from the "list_forms"
+// column when there is one (the list's own forms of a recommended word, space-separated), else from
+// the "word" column.
 // Each source reads "line:entry/flags:how", how being "inf" (the infinitive of a verb root),
 // "entry" (the entry itself) or the suffix rules that made the form.
 import { readFileSync } from "node:fs";
@@ -13,12 +16,16 @@ if ((list !== "reduse" && list !== "flexiuni") || file === undefined) {
   console.error("usage: sources.ts reduse|flexiuni <sample.tsv>");
   process.exit(2);
 }
-const rows = readFileSync(file, "utf8")
-  .trim()
+const [header = [], ...rows] = readFileSync(file, "utf8")
+  .trimEnd()
   .split("\n")
-  .slice(1)
   .map((line) => line.split("\t"));
-const wanted = new Set(rows.map((row) => row[2] as string));
+const wordAt = header.includes("list_forms")
+  ? header.indexOf("list_forms")
+  : header.indexOf("word");
+if (wordAt < 0) throw new Error(`${file} has no "word" column`);
+const formsOf = (row: string[]) => (row[wordAt] ?? "").split(" ").filter((form) => form !== "");
+const wanted = new Set(rows.flatMap(formsOf));
 const { aff, entries } = loadRomanianDictionary();
 const expander = new SuffixExpander(aff, entries);
 const sources = new Map<string, string[]>();
@@ -42,7 +49,8 @@ for (const [i, raw] of entries.entries()) {
     note(toCommaBelow(form), `${tag}:${how || "entry"}`);
   });
 }
-console.log("n\tlist_line\tword\tdic_sources(line:entry:how)");
-for (const [n, line, word] of rows) {
-  console.log(`${n}\t${line}\t${word}\t${(sources.get(word as string) ?? []).join(" ; ")}`);
+console.log([...header, "dic_sources(line:entry:how)"].join("\t"));
+for (const row of rows) {
+  const found = [...new Set(formsOf(row).flatMap((form) => sources.get(form) ?? []))];
+  console.log([...row, found.join(" ; ")].join("\t"));
 }

@@ -1,0 +1,23 @@
+import { describe, expect, it } from "vitest";
+import { drawOpponentWords, LoadedWords } from "./recommendations";
+
+// "casa" is continued by "sare" (2 answers: "rege", "rest") and "sat" (1: "atlas"); nothing
+// continues "rege", "rest", "atlas" or "mugx".
+const words = ["casa", "sare", "sat", "rege", "rest", "atlas", "mugx"];
+const loaded = new LoadedWords(words);
+
+describe("the blocking rule that the card is checked against", () => {
+  it("finds the continuations that leave the fewest answers, and their count", () => {
+    expect(loaded.best("casa")).toEqual({ answers: 1, words: ["sat"] });
+    // Ties: "rege" and "rest" leave "ge…" and "st…" no answer at all.
+    expect(loaded.best("pare")).toEqual({ answers: 0, words: ["rege", "rest"] });
+    expect(loaded.best("mugx")).toBeUndefined();
+  });
+
+  it("draws opponent words only among those that something continues, in code-unit order", () => {
+    expect(drawOpponentWords(loaded, words, 10, 7)).toEqual(["casa", "sare", "sat"]);
+    const two = drawOpponentWords(loaded, words, 2, 7);
+    expect(new Set(two).size).toBe(2);
+    expect(["casa", "sare", "sat"]).toEqual(expect.arrayContaining(two));
+  });
+});
