@@ -93,7 +93,6 @@ interface ListAudit {
   readonly name: string;
   /** The option of "Lista de cuvinte" that chooses it. */
   readonly label: string;
-  readonly listFile: string;
   readonly loaded: LoadedWords;
   readonly loadedWords: ReadonlySet<string>;
   /** The list's own entries that the load folds into each loaded word. */
@@ -137,7 +136,6 @@ async function listsAsLoaded(): Promise<ListAudit[]> {
     lists.push({
       name,
       label: `RO ${name.toUpperCase()}`,
-      listFile,
       loaded: new LoadedWords(loadedWords),
       loadedWords,
       formsOf,
