@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { enterWord, expect, importWords, test, topScreen } from "./fixtures";
 
@@ -14,7 +15,13 @@ async function waitForWorker(page: Page): Promise<void> {
   });
 }
 
-/** The shipped lists that the worker's cache holds, by file name. */
+/** The shipped lists, and the marks shipped beside them, by file name. */
+const SHIPPED_TEXTS = ["ro-loc-flexiuni-6.0", "ro-loc-reduse-6.0"]
+  .flatMap((list) => [`${list}.rar.txt`, `${list}.txt`])
+  .filter((name) => existsSync(new URL(`../public/assets/text/${name}`, import.meta.url)))
+  .sort();
+
+/** The shipped lists and marks that the worker's cache holds, by file name. */
 function cachedLists(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const names: string[] = [];
@@ -62,9 +69,7 @@ test("both lists are fetched in the background once installed: the first import 
   await page.goto("/");
   await waitForWorker(page);
   // No import yet: the idle page fetches both lists into the worker's cache.
-  await expect
-    .poll(() => cachedLists(page), { timeout: 30_000 })
-    .toEqual(["ro-loc-flexiuni-6.0.txt", "ro-loc-reduse-6.0.txt"]);
+  await expect.poll(() => cachedLists(page), { timeout: 30_000 }).toEqual(SHIPPED_TEXTS);
 
   await context.setOffline(true);
   await context.route("**/*", (route) => route.abort("internetdisconnected"));
@@ -84,7 +89,7 @@ test("an index that an earlier version prepared from the same list is dropped fr
 }) => {
   await page.goto("/");
   await waitForWorker(page);
-  await expect.poll(() => cachedLists(page), { timeout: 30_000 }).toHaveLength(2);
+  await expect.poll(() => cachedLists(page), { timeout: 30_000 }).toEqual(SHIPPED_TEXTS);
   const stale = "/assets/text/ro-loc-reduse-6.0.000000000000.idx";
   const cachedFiles = () =>
     page.evaluate(async () => {
@@ -100,7 +105,9 @@ test("an index that an earlier version prepared from the same list is dropped fr
 
   await page.reload();
   await expect.poll(cachedFiles, { timeout: 30_000 }).not.toContain(stale);
-  // The lists and this version's indexes stay.
-  expect((await cachedFiles()).filter((path) => path.endsWith(".txt"))).toHaveLength(2);
+  // The lists, their marks and this version's indexes stay.
+  expect((await cachedFiles()).filter((path) => path.endsWith(".txt"))).toHaveLength(
+    SHIPPED_TEXTS.length,
+  );
   expect((await cachedFiles()).filter((path) => path.endsWith(".idx"))).toHaveLength(2);
 });

@@ -1,5 +1,5 @@
 // Part of the app's service worker (imported by the generated sw.js): on the page's request, the
-// shipped word lists (and the indexes prepared from them) that the list cache lacks are fetched
+// shipped word lists (with their marks, and the indexes prepared from them) that the list cache lacks are fetched
 // into it, one after the other, so that every list imports offline from the first visit on, and
 // whatever else the cache holds is dropped. A failed fetch is left for the list's first import to
 // retry.

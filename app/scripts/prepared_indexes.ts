@@ -11,7 +11,11 @@ import {
   importWords,
   optionsText,
 } from "../src/repositories/implementations/word_import";
-import { wordSources } from "../src/repositories/interfaces/iwords_source_repository";
+import { wordMarksVersion } from "../src/repositories/implementations/word_list_versions";
+import {
+  type WordSource,
+  wordSources,
+} from "../src/repositories/interfaces/iwords_source_repository";
 
 class FolderAssetBundle implements IAssetBundle {
   constructor(private readonly folder: string) {}
@@ -33,25 +37,29 @@ export interface PreparedIndexFile {
   readonly bytes: Uint8Array;
 }
 
-/** One file per shipped list in `publicFolder`, for the default options; `list` in its meta. */
+/**
+ * One file per shipped list in `publicFolder`, for the default options, with the list's marks;
+ * the versions of both (`list`, `marks`) in its meta.
+ */
 export async function preparedIndexFiles(
   publicFolder: string,
   listVersions: Readonly<Record<string, string>>,
 ): Promise<PreparedIndexFile[]> {
   const assets = new FolderAssetBundle(publicFolder);
+  const marksVersion = (source: WordSource) => wordMarksVersion(source, listVersions);
   const files: PreparedIndexFile[] = [];
   for (const wordSource of wordSources) {
     const listPath = assetPathOf(wordSource);
     const { index } = await importWords(
       { source: { kind: "list", wordSource }, options: DEFAULT_IMPORT_OPTIONS },
-      { assets, delay: async () => {} },
+      { assets, delay: async () => {}, marksVersion },
       () => {},
     );
     const list = listVersions[listPath.split("/").pop() ?? ""] ?? "";
     files.push({
       listPath,
       options: optionsText(DEFAULT_IMPORT_OPTIONS),
-      bytes: encodePreparedIndex(index, { list }),
+      bytes: encodePreparedIndex(index, { list, marks: marksVersion(wordSource) }),
     });
   }
   return files;

@@ -10,6 +10,7 @@ import { registerServiceWorker } from "./platform/service_worker";
 import { createStyleCache } from "./platform/style_cache";
 import { preparedIndexAssets } from "./repositories/implementations/prepared_index_assets";
 import { assetPathOf } from "./repositories/implementations/ro_txt_words_source_repos";
+import { shippedMarksAssets } from "./repositories/implementations/word_list_versions";
 import { wordSources } from "./repositories/interfaces/iwords_source_repository";
 import { createRepos } from "./utils/injection_container";
 
@@ -38,7 +39,11 @@ function main(): void {
       </StrictMode>,
     ),
   );
-  registerServiceWorker([...wordSources.map(assetPathOf), ...preparedIndexAssets()]);
+  registerServiceWorker([
+    ...wordSources.map(assetPathOf),
+    ...shippedMarksAssets(),
+    ...preparedIndexAssets(),
+  ]);
 }
 
 main();

@@ -83,18 +83,18 @@ describe("continuation rows", () => {
     // ë counts as e, and capitals as their small letters, as a dictionary has them.
     ["other letters too", ["rëz", "Reb", "rea", "rec"], ["rea", "Reb", "rec", "rëz"]],
   ])("dictionary order of words of %s", (_case, words, expected) => {
-    const rows = words.map((word) => ({ word, answerCount: 0 }));
+    const rows = words.map((word) => ({ word, answerCount: 0, rare: false }));
     expect(orderContinuations(rows, "alphabetic").map((row) => row.word)).toEqual(expected);
   });
 
   it("best order: by answers, each count's words in the order the engine gave them", () => {
     const rows = [
-      { word: "rez", answerCount: 2 },
-      { word: "reb", answerCount: 0 },
-      { word: "rea", answerCount: 2 },
-      { word: "rex", answerCount: 0 },
-      { word: "rec", answerCount: 1 },
-      { word: "rea", answerCount: 0 },
+      { word: "rez", answerCount: 2, rare: false },
+      { word: "reb", answerCount: 0, rare: false },
+      { word: "rea", answerCount: 2, rare: false },
+      { word: "rex", answerCount: 0, rare: false },
+      { word: "rec", answerCount: 1, rare: false },
+      { word: "rea", answerCount: 0, rare: false },
     ];
     expect(shown(orderContinuations(rows, "best"))).toEqual([
       "reb:0",
@@ -115,7 +115,7 @@ describe("continuation rows", () => {
     const word = fc.string({ unit: letter, minLength: 2, maxLength: 4 });
     await fc.assert(
       fc.property(fc.uniqueArray(word, { maxLength: 40 }), (words) => {
-        const rows = words.map((w) => ({ word: w, answerCount: 0 }));
+        const rows = words.map((w) => ({ word: w, answerCount: 0, rare: false }));
         expect(orderContinuations(rows, "alphabetic").map((row) => row.word)).toEqual(
           [...words].sort(compareInDictionaryOrder),
         );
@@ -149,11 +149,24 @@ describe("continuation rows", () => {
     ]);
   });
 
+  it("marks the rare words, in any order and filter", () => {
+    const engine = ILotecGameEntity.produce();
+    engine.loadWords(new Set(WITH_DIACRITICS), new Set(["reșa", "rema", "masa"]));
+    const rare = (order: ContinuationOrder, filter: string) =>
+      continuationRows(readContinuations(engine, "mare"), order, filter)
+        .filter((row) => row.rare)
+        .map((row) => row.word);
+    expect(rare("best", "")).toEqual(["reșa", "rema"]);
+    expect(rare("alphabetic", "")).toEqual(["rema", "reșa"]);
+    expect(rare("best", "ma")).toEqual(["rema"]);
+  });
+
   it("reads each group's count once, and nothing for an end that begins no word", () => {
     const asked: string[] = [];
     const engine = engineWith(WITH_DIACRITICS);
     const counting = {
       getWordsWithPrefix: (end: string) => engine.getWordsWithPrefix(end),
+      isWordRare: (word: string) => engine.isWordRare(word),
       countWordsWithPrefix: (end: string) => {
         asked.push(end);
         return engine.countWordsWithPrefix(end);

@@ -21,10 +21,10 @@ describe("InfoPageCubit", () => {
     expect(cubit.state.word).toBe("mare");
     expect(cubit.state.order).toBe("best");
     expect(cubit.state.rows).toEqual([
-      { word: "reste", answerCount: 0 },
-      { word: "rema", answerCount: 1 },
-      { word: "reclama", answerCount: 1 },
-      { word: "repere", answerCount: 4 },
+      { word: "reste", answerCount: 0, rare: false },
+      { word: "rema", answerCount: 1, rare: false },
+      { word: "reclama", answerCount: 1, rare: false },
+      { word: "repere", answerCount: 4, rare: false },
     ]);
     expect(cubit.state.total).toBe(4);
     // One copy of the word's groups; each group's answers only counted.

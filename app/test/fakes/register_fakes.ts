@@ -10,6 +10,7 @@ import { IKeyboardFocus } from "../../src/platform/keyboard_focus";
 import { IPlayerWordsStore } from "../../src/platform/player_words_store";
 import { IUrlOpener } from "../../src/platform/url_opener";
 import { KeptGameRepository } from "../../src/repositories/implementations/kept_game_repository";
+import { marksAssetPathOf } from "../../src/repositories/implementations/ro_txt_words_source_repos";
 import { WordBook } from "../../src/repositories/implementations/word_book";
 import { InThreadWordImporter } from "../../src/repositories/implementations/word_import";
 import { IDictionaryRedirect } from "../../src/repositories/interfaces/idictionary_redirect";
@@ -18,6 +19,7 @@ import { IKeptGameRepository } from "../../src/repositories/interfaces/ikept_gam
 import { IPrefsRepo } from "../../src/repositories/interfaces/iprefs_repo";
 import { IWordBook } from "../../src/repositories/interfaces/iword_book";
 import { IWordImporter } from "../../src/repositories/interfaces/iword_importer";
+import type { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
 import { injectionContainer } from "../../src/utils/injection_container";
 import { FakeGameEntity } from "./fake_game_entity";
 import { FakeKeptGameStore } from "./fake_kept_game_store";
@@ -85,10 +87,13 @@ export function registerFakes(
   injectionContainer.registerLazySingleton(IDictionaryRedirect, () => services.redirect);
   injectionContainer.registerLazySingleton(IInputWordValidator, () => services.validator);
   injectionContainer.registerLazySingleton(IWordBook, () => new WordBook());
-  injectionContainer.registerLazySingleton(
-    IWordImporter,
-    () => new InThreadWordImporter(() => injectionContainer.get(IAssetBundle)),
-  );
+  injectionContainer.registerLazySingleton(IWordImporter, () => {
+    const assets = () => injectionContainer.get(IAssetBundle) as FakeAssetBundle;
+    // A list has marks where the fake bundle holds them, whatever the build ships.
+    const marksVersion = (source: WordSource) =>
+      assets().files[marksAssetPathOf(source)] === undefined ? "" : "fake";
+    return new InThreadWordImporter(assets, marksVersion);
+  });
   injectionContainer.registerLazySingleton(IKeptGameRepository, () => new KeptGameRepository());
   return { ...platform, ...services, wordBook: () => injectionContainer.get(IWordBook) };
 }

@@ -45,19 +45,83 @@ class MemoryIndexStore implements IPreparedIndexStore {
   }
 }
 
+/** Imports as the app does; the shipped lists have marks only where `marksVersion` says so. */
 async function run(
   assets: FakeAssetBundle,
   store: IPreparedIndexStore,
   request = LIST,
   codeVersion?: string,
+  marksVersion: (source: WordSource) => string = () => "",
 ) {
   const progress: ProgressInfo[] = [];
-  const services = { assets, delay: noDelay, store, codeVersion };
+  const services = { assets, delay: noDelay, store, codeVersion, marksVersion };
   const { index } = await importWords(request, services, (info) => progress.push(info));
-  return { words: [...wordsOfPreparedIndex(index)], progress };
+  return {
+    words: [...wordsOfPreparedIndex(index)],
+    rare: [...rareWordsOfPreparedIndex(index)],
+    progress,
+  };
 }
 
 describe("importWords", () => {
+  describe("with the marks shipped beside a list", () => {
+    const MARKS = "assets/text/ro-loc-reduse-6.0.rar.txt";
+    const asWritten = { ...LIST, options: { ...LIST.options, shouldRemoveDiacritics: false } };
+    const marked = (version: string) => () => version;
+
+    it("reads the list's rare words, and a folded word is rare only when all its sources are", async () => {
+      const assets = new FakeAssetBundle({
+        [REDUCED]: "casa\r\nțară\r\ntara\r\npește\r\nmasă\r\nmergând",
+        [MARKS]: "tara\r\npește\r\nmergând\r\n",
+      });
+      const store = new MemoryIndexStore();
+      const folded = await run(assets, store, LIST, "v1", marked("m1"));
+      expect(folded.words).toEqual(["casa", "tara", "peste", "masa"]);
+      expect(folded.rare).toEqual(["peste"]);
+      const kept = await run(assets, store, asWritten, "v1", marked("m1"));
+      expect(kept.rare).toEqual(["tara", "pește"]);
+      expect(assets.requested.filter((path) => path === MARKS)).toHaveLength(2);
+    });
+
+    it("marks every word when the build ships no marks for the list, and reads none", async () => {
+      const assets = new FakeAssetBundle({ [REDUCED]: "casa\r\ntara", [MARKS]: "tara" });
+      expect((await run(assets, new MemoryIndexStore(), asWritten)).rare).toEqual([]);
+      expect(assets.requested).toEqual([REDUCED]);
+    });
+
+    it("marks every word when the marks cannot be read, and keeps no index made so", async () => {
+      const assets = new FakeAssetBundle({ [REDUCED]: "casa\r\ntara" });
+      const store = new MemoryIndexStore();
+      const unread = await run(assets, store, asWritten, "v1", marked("m1"));
+      expect(unread).toMatchObject({ words: ["casa", "tara"], rare: [] });
+      expect(store.keeps).toBe(0);
+      assets.files[MARKS] = "tara";
+      expect((await run(assets, store, asWritten, "v1", marked("m1"))).rare).toEqual(["tara"]);
+      expect(store.keeps).toBe(1);
+    });
+
+    it("takes no kept index made with other marks", async () => {
+      const assets = new FakeAssetBundle({ [REDUCED]: "casa\r\ntara", [MARKS]: "tara" });
+      const store = new MemoryIndexStore();
+      await run(assets, store, asWritten, "v1", marked("m1"));
+      assets.files[MARKS] = "casa";
+      expect((await run(assets, store, asWritten, "v1", marked("m1"))).rare).toEqual(["tara"]);
+      expect((await run(assets, store, asWritten, "v1", marked("m2"))).rare).toEqual(["casa"]);
+    });
+
+    it("marks every word of an own file", async () => {
+      const assets = new FakeAssetBundle({ [MARKS]: "tara" });
+      const file: WordImportRequest = {
+        ...asWritten,
+        source: { kind: "file", file: new Blob(["casa\ntara"]) },
+      };
+      expect((await run(assets, new MemoryIndexStore(), file, "v1", marked("m1"))).rare).toEqual(
+        [],
+      );
+      expect(assets.requested).toEqual([]);
+    });
+  });
+
   it("keeps a shipped list's index under the build's digest of the list and options, taken with no fetch", async () => {
     const assets = new FakeAssetBundle({ [REDUCED]: "casa\r\nmergând\r\nPește\r\nx" });
     const store = new MemoryIndexStore();

@@ -13,6 +13,7 @@ import type {
   IWordProcessor,
   ProgressCallback,
   ProgressInfo,
+  WordList,
 } from "../../src/repositories/interfaces/iword_processor";
 
 type Event = ProgressInfo | { pause: number };
@@ -32,9 +33,13 @@ function recorder(): { events: Event[]; onProgress: ProgressCallback; delay: Del
 const instant: Delay = async () => {};
 const ignore: ProgressCallback = () => {};
 
-/** `count` distinct words that every stage keeps unchanged. */
-function plainWords(count: number): Set<string> {
-  return new Set(Array.from({ length: count }, (_, i) => `w${i}`));
+/** `count` distinct words that every stage keeps unchanged, none of them rare. */
+function plainWords(count: number): WordList {
+  return listOf(Array.from({ length: count }, (_, i) => `w${i}`));
+}
+
+function listOf(words: Iterable<string>, rare: Iterable<string> = []): WordList {
+  return { words: new Set(words), rare: new Set(rare) };
 }
 
 const stages: [string, (delay: Delay) => IWordProcessor][] = [
@@ -44,7 +49,7 @@ const stages: [string, (delay: Delay) => IWordProcessor][] = [
 ];
 
 async function run(stage: IWordProcessor, words: string[]): Promise<string[]> {
-  return [...(await stage.processWords(new Set(words), ignore))];
+  return [...(await stage.processWords(listOf(words), ignore)).words];
 }
 
 describe.each(stages)("%s", (_name, create) => {
@@ -62,7 +67,7 @@ describe.each(stages)("%s", (_name, create) => {
   it("over 200000 words reports 200 times and pauses after the 100000th and 200000th word", async () => {
     const { events, onProgress, delay } = recorder();
     const out = await create(delay).processWords(plainWords(200_000), onProgress);
-    expect(out.size).toBe(200_000);
+    expect(out.words.size).toBe(200_000);
     const pauses = events.flatMap((event, index) => ("pause" in event ? [{ index, event }] : []));
     expect(pauses).toEqual([
       { index: 100, event: { pause: 10 } },
@@ -75,11 +80,17 @@ describe.each(stages)("%s", (_name, create) => {
   });
 
   it("returns a new set and leaves its input unchanged", async () => {
-    const input = new Set(["", "a", "pește", "mergând", "Ana-Maria", "peste"]);
-    const copy = [...input];
+    const input = listOf(["", "a", "pește", "mergând", "Ana-Maria", "peste"], ["pește"]);
+    const copy = [...input.words];
     const out = await create(instant).processWords(input, ignore);
-    expect(out).not.toBe(input);
-    expect([...input]).toEqual(copy);
+    expect(out.words).not.toBe(input.words);
+    expect([...input.words]).toEqual(copy);
+    expect([...input.rare]).toEqual(["pește"]);
+  });
+
+  it("keeps a rare word rare and a marked one marked when it changes neither", async () => {
+    const out = await create(instant).processWords(listOf(["casa", "masa"], ["masa"]), ignore);
+    expect([...out.words].filter((word) => out.rare.has(word))).toEqual(["masa"]);
   });
 });
 
@@ -134,6 +145,23 @@ describe("RoDiacriticsDeleteWordProcessor", () => {
     expect(await run(new RoDiacriticsDeleteWordProcessor(instant), [word])).toEqual([folded]);
   });
 
+  it.each([
+    ["a marked word and a rare one", ["țară", "tara"], ["tara"], []],
+    ["a rare word and a marked one", ["țară", "tara"], ["țară"], []],
+    ["three rare words", ["țară", "tara", "tară"], ["țară", "tara", "tară"], ["tara"]],
+    ["one rare word alone", ["pește", "casă"], ["pește"], ["peste"]],
+    ["rare words of other folds", ["țară", "tara", "pește"], ["tara", "pește"], ["peste"]],
+  ])(
+    "folds %s into a word rare only when all of them are",
+    async (_case, words, rare, expected) => {
+      const out = await new RoDiacriticsDeleteWordProcessor(instant).processWords(
+        listOf(words, rare),
+        ignore,
+      );
+      expect([...out.words].filter((word) => out.rare.has(word))).toEqual(expected);
+    },
+  );
+
   it("merges words that fold alike, in the place of the first", async () => {
     const input = ["apă", "pește", "masă", "peste", "Masa", "apa"];
     expect(await run(new RoDiacriticsDeleteWordProcessor(instant), input)).toEqual([
@@ -167,7 +195,7 @@ describe("WordProcessorBuilder", () => {
 
   it("with no stages returns its input set itself and reports nothing", async () => {
     const { events, onProgress, delay } = recorder();
-    const input = new Set(["a", "casă"]);
+    const input = listOf(["a", "casă"]);
     expect(await new WordProcessorBuilder(delay).processWords(input, onProgress)).toBe(input);
     expect(events).toEqual([]);
   });
@@ -178,7 +206,7 @@ describe("WordProcessorBuilder", () => {
       .addProcessor(new InvalidWordsRemover(instant))
       .addProcessor(new RoDiacriticsDeleteWordProcessor(instant));
     const words = plainWords(2000);
-    words.add("a");
+    words.words.add("a");
     await builder.processWords(words, onProgress);
     const start = (stage: number) => [
       { progress: 0, stage, stageCount: 2 },
@@ -201,8 +229,8 @@ describe("WordProcessorBuilder", () => {
       .addProcessor(new InvalidWordsRemover(instant))
       .addProcessor(new RoGerundWordsRemoverProcessor(instant))
       .addProcessor(new RoDiacriticsDeleteWordProcessor(instant));
-    const out = await builder.processWords(new Set(), onProgress);
-    expect(out.size).toBe(0);
+    const out = await builder.processWords(listOf([]), onProgress);
+    expect(out.words.size).toBe(0);
     expect(events).toEqual([0, 1, 2].map((stage) => ({ progress: 0, stage, stageCount: 3 })));
   });
 
@@ -211,29 +239,30 @@ describe("WordProcessorBuilder", () => {
       .addProcessor(new InvalidWordsRemover(instant))
       .addProcessor(new RoGerundWordsRemoverProcessor(instant))
       .addProcessor(new RoDiacriticsDeleteWordProcessor(instant));
-    const input = new Set(["", "a", "MERGÂND", "mergând", "Ana-Maria", "pește", "peste", "ăa"]);
+    const input = listOf(
+      ["", "a", "MERGÂND", "mergând", "Ana-Maria", "pește", "peste", "ăa", "cântând"],
+      ["mergând", "Ana-Maria", "pește", "ăa", "cântând"],
+    );
     // The gerund stage sees the words before folding: "MERGÂND" passes it, then folds.
-    expect([...(await builder.processWords(input, ignore))]).toEqual([
-      "mergÂnd",
-      "anamaria",
-      "peste",
-      "aa",
-    ]);
+    const out = await builder.processWords(input, ignore);
+    expect([...out.words]).toEqual(["mergÂnd", "anamaria", "peste", "aa"]);
+    // The rare ones: "peste" has a marked source too, "mergând" was dropped before folding.
+    expect([...out.words].filter((word) => out.rare.has(word))).toEqual(["anamaria", "aa"]);
   });
 
   it("fails with a stage's error and runs no later stage", async () => {
-    const later = { processWords: vi.fn(async (words: Set<string>) => words) };
+    const later = { processWords: vi.fn(async (list: WordList) => list) };
     const builder = new WordProcessorBuilder(instant)
       .addProcessor({ processWords: () => Promise.reject(new Error("stage failed")) })
       .addProcessor(later);
-    await expect(builder.processWords(new Set(["ab"]), ignore)).rejects.toThrow("stage failed");
+    await expect(builder.processWords(listOf(["ab"]), ignore)).rejects.toThrow("stage failed");
     expect(later.processWords).not.toHaveBeenCalled();
   });
 
   it("waits on real timers by default before the stage starts", async () => {
     vi.useFakeTimers();
-    const stage = { processWords: vi.fn(async (words: Set<string>) => words) };
-    const done = new WordProcessorBuilder().addProcessor(stage).processWords(new Set(), ignore);
+    const stage = { processWords: vi.fn(async (list: WordList) => list) };
+    const done = new WordProcessorBuilder().addProcessor(stage).processWords(listOf([]), ignore);
     await vi.advanceTimersByTimeAsync(100);
     expect(stage.processWords).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(10);

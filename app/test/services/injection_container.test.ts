@@ -78,7 +78,9 @@ describe("createRepos", () => {
 
     expect(game.enterText("casa", new FakeMessageArea())).toBe(true);
     expect(game.state.recomandation?.word).toBe("sare");
-    expect(new InfoPageCubit("mare").state.rows).toEqual([{ word: "rema", answerCount: 0 }]);
+    expect(new InfoPageCubit("mare").state.rows).toEqual([
+      { word: "rema", answerCount: 0, rare: false },
+    ]);
     expect(produce).toHaveBeenCalledTimes(1);
     produce.mockRestore();
   });

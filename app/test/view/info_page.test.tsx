@@ -62,6 +62,20 @@ describe("InfoPage", () => {
     expect(screen.getByText("4 raspunsuri")).not.toHaveStyle({ color: palette.accent });
   });
 
+  it("shows a small rar beside a rare word, in its name too, and beside no other", () => {
+    fakes.engine.rare.add("reclama");
+    renderPage();
+    expect(rowNames()).toEqual([
+      "reste, inchide",
+      "rema, 1 raspuns",
+      "reclama, rar, 1 raspuns",
+      "repere, 4 raspunsuri",
+    ]);
+    const rare = screen.getByRole("listitem", { name: "reclama, rar, 1 raspuns" });
+    expect(within(rare).getByText("rar")).toBeVisible();
+    expect(screen.getAllByText("rar")).toHaveLength(1);
+  });
+
   it("reorders, filters with its count of how many are shown, and clears the filter", async () => {
     renderPage();
     await userEvent.click(screen.getByRole("radio", { name: "Alfabetic" }));

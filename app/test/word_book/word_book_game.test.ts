@@ -18,12 +18,12 @@ const UNSAVED = "Cuvantul nu a putut fi salvat pe telefon";
 const LIST = ["casa", "sare", "sac", "reper", "acum", "acar"];
 
 /** A game on the real engine and word book over LIST, with the kept book given. */
-async function setUp(kept: PlayerWords = { added: [], banned: [] }) {
+async function setUp(kept: PlayerWords = { added: [], banned: [] }, rare: string[] = []) {
   const fakes = registerFakes();
   const engine = new LotecGameEntity();
   injectionContainer.registerLazySingleton(ILotecGameEntity, () => engine);
   fakes.playerWords.kept = kept;
-  engine.loadWords(new Set(LIST));
+  engine.loadWords(new Set(LIST), new Set(rare));
   await fakes.wordBook().applyToLoad(false);
   const cubit = new HomePageCubit();
   const screen = new FakeMessageArea();
@@ -34,6 +34,20 @@ async function setUp(kept: PlayerWords = { added: [], banned: [] }) {
 const writesDone = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("The player's word book in the game", () => {
+  it("counts its additions as marked words, and gives a banned word back as the list has it", async () => {
+    const { engine, book } = await setUp({ added: ["sac"], banned: ["reper"] }, [
+      "sac",
+      "reper",
+      "acum",
+    ]);
+    expect([engine.isWordRare("sac"), engine.isWordRare("acum")]).toEqual([false, true]);
+    book.remove("reper");
+    expect(engine.isWordValid("reper")).toBe(true);
+    expect(engine.isWordRare("reper")).toBe(true);
+    book.add("acum");
+    expect(engine.isWordRare("acum")).toBe(false);
+  });
+
   it("bans the recommended word: out of play, a new recommendation with its message, kept", async () => {
     const { cubit, engine, screen, playerWords, audio } = await setUp();
     cubit.setShouldCheckEntered(true);

@@ -18,6 +18,7 @@ import {
 import type {
   IWordProcessor,
   ProgressCallback,
+  WordList,
 } from "../../../app/src/repositories/interfaces/iword_processor";
 import type { IWordsSourceRepository } from "../../../app/src/repositories/interfaces/iwords_source_repository";
 import { injectionContainer } from "../../../app/src/utils/injection_container";
@@ -123,10 +124,10 @@ class MeasuredStage implements IWordProcessor {
     private readonly heap: HeapPeak,
   ) {}
 
-  async processWords(words: Set<string>, onProgress: ProgressCallback): Promise<Set<string>> {
-    this.inputs.push(words.size);
+  async processWords(list: WordList, onProgress: ProgressCallback): Promise<WordList> {
+    this.inputs.push(list.words.size);
     this.heap.sample();
-    const out = await this.stage.processWords(words, onProgress);
+    const out = await this.stage.processWords(list, onProgress);
     this.heap.sample();
     return out;
   }
@@ -156,14 +157,15 @@ async function runImport(list: ListName, stages: StageChoice): Promise<ImportMea
   const words = await sourceOf(list).readWords();
   const read = performance.now();
   heap.sample();
-  const out = await builder.processWords(words, () => heap.sample());
+  // The lists' marks are left out here; the time to play reads them as the app does.
+  const out = await builder.processWords({ words, rare: new Set() }, () => heap.sample());
   const end = performance.now();
   heap.sample();
   await settleLongTasks();
   const chainTasks = longTasks.filter((task) => task.startTime >= read && task.startTime < end);
   return {
     wordsIn: words.size,
-    wordsOut: out.size,
+    wordsOut: out.words.size,
     wallMs: end - start,
     readMs: read - start,
     stageInputs,

@@ -5,6 +5,8 @@ export interface ContinuationRow {
   readonly word: string;
   /** The playable words that begin with the row word's last two letters (0: it closes). */
   readonly answerCount: number;
+  /** No reference attests the word: the list's "rar" words. */
+  readonly rare: boolean;
 }
 
 /**
@@ -13,7 +15,10 @@ export interface ContinuationRow {
  */
 export type ContinuationOrder = "best" | "alphabetic";
 
-type ContinuationSource = Pick<ILotecGameEntity, "getWordsWithPrefix" | "countWordsWithPrefix">;
+type ContinuationSource = Pick<
+  ILotecGameEntity,
+  "getWordsWithPrefix" | "countWordsWithPrefix" | "isWordRare"
+>;
 
 const romanian = new Intl.Collator("ro");
 
@@ -49,14 +54,17 @@ function compareAlphabetWords(a: string, b: string): number {
 
 /**
  * Every playable word that begins with the last two letters of `word`, each with its live answer
- * count. A group's words share their end, so the count is read once per group, without copies.
+ * count and whether it is rare. A group's words share their end, so the count is read once per
+ * group, without copies.
  */
 export function readContinuations(engine: ContinuationSource, word: string): ContinuationRow[] {
   const rows: ContinuationRow[] = [];
   for (const [end, group] of engine.getWordsWithPrefix(MorphoAnalizer.getSufix(word))) {
     if (group.size === 0) continue;
     const answerCount = engine.countWordsWithPrefix(end);
-    for (const continuation of group) rows.push({ word: continuation, answerCount });
+    for (const continuation of group) {
+      rows.push({ word: continuation, answerCount, rare: engine.isWordRare(continuation) });
+    }
   }
   return rows;
 }

@@ -59,3 +59,19 @@ export function assetPathOf(wordSource: WordSource): string {
       throw new Error("Unknown word source");
   }
 }
+
+/**
+ * The asset path of a shipped list's marks: beside the list, its words that no reference attests
+ * ("rare"), one per line; every other word of the list is marked.
+ */
+export function marksAssetPathOf(wordSource: WordSource): string {
+  return assetPathOf(wordSource).replace(/\.txt$/, ".rar.txt");
+}
+
+/** The rare words of a shipped list, read from its marks file through `assets`. */
+export async function readRareWords(
+  wordSource: WordSource,
+  assets: IAssetBundle,
+): Promise<Set<string>> {
+  return entriesOf(await assets.loadString(marksAssetPathOf(wordSource)));
+}

@@ -102,7 +102,11 @@ export class WordBook implements IWordBook {
     if (this.banned.delete(word)) {
       if (session) {
         session.heldOut.delete(inEngine);
-        if (!session.outsideList.has(inEngine)) this.engine.loadWords(new Set([inEngine]));
+        // Back as the list has it: a rare word stays rare.
+        if (!session.outsideList.has(inEngine)) {
+          const rare = this.engine.isWordRare(inEngine) ? new Set([inEngine]) : undefined;
+          this.engine.loadWords(new Set([inEngine]), rare);
+        }
       }
     } else if (this.added.delete(word)) {
       if (session?.outsideList.has(inEngine)) this.holdOut(inEngine);

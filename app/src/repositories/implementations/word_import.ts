@@ -9,12 +9,12 @@ import type {
   WordImportRequest,
 } from "../interfaces/iword_importer";
 import type { ProgressCallback, ProgressInfo } from "../interfaces/iword_processor";
-import type { IWordsSourceRepository } from "../interfaces/iwords_source_repository";
+import type { IWordsSourceRepository, WordSource } from "../interfaces/iwords_source_repository";
 import { FileWordsSourceRepo } from "./file_words_source_repo";
 import { OwnWordsFileRepo } from "./own_words_file_repo";
 import { preparedIndexAssetOf } from "./prepared_index_assets";
-import { assetPathOf, wordSourceRepoOf } from "./ro_txt_words_source_repos";
-import { wordListVersion } from "./word_list_versions";
+import { assetPathOf, readRareWords, wordSourceRepoOf } from "./ro_txt_words_source_repos";
+import { wordListVersion, wordMarksVersion } from "./word_list_versions";
 import {
   type Delay,
   InvalidWordsRemover,
@@ -56,6 +56,8 @@ export interface WordImportServices {
    * an index made by other code may hold other words. The build's, unless given.
    */
   readonly codeVersion?: string;
+  /** The version of a shipped list's marks, "" for none (`wordMarksVersion`, unless given). */
+  readonly marksVersion?: (source: WordSource) => string;
 }
 
 /** The bytes of the list, and how to read its entries (through the list's own source class). */
@@ -64,6 +66,12 @@ interface ReadList {
   readonly source: string;
   readonly own: boolean;
   readonly entries: () => Promise<Set<string>>;
+  /**
+   * Its rare words, already on their way: none for an own file or a list shipped without marks;
+   * undefined when the marks could not be read (every word counts as marked, and the index made
+   * so is not kept).
+   */
+  readonly rare: Promise<Set<string> | undefined>;
 }
 
 /** An asset bundle that serves one list already fetched, so its source class reads no further. */
@@ -85,18 +93,35 @@ class FetchedAssetBundle implements IAssetBundle {
   }
 }
 
-async function readList(request: WordImportRequest, assets: IAssetBundle): Promise<ReadList> {
+async function readList(
+  request: WordImportRequest,
+  assets: IAssetBundle,
+  marksVersion: (source: WordSource) => string,
+): Promise<ReadList> {
   const source = request.source;
   if (source.kind === "file") {
     // Checked and decoded as a picked file always is; refusals carry the player's message.
     const file = await new OwnWordsFileRepo().readFile(source.file);
     const repo: IWordsSourceRepository = new FileWordsSourceRepo(file.text);
-    return { bytes: file.bytes, source: "own-file", own: true, entries: () => repo.readWords() };
+    // Every word of the player's own list is marked.
+    const rare = Promise.resolve(new Set<string>());
+    return {
+      bytes: file.bytes,
+      source: "own-file",
+      own: true,
+      entries: () => repo.readWords(),
+      rare,
+    };
   }
   const path = assetPathOf(source.wordSource);
+  // Fetched beside the list, not after it.
+  const rare =
+    marksVersion(source.wordSource) === ""
+      ? Promise.resolve(new Set<string>())
+      : readRareWords(source.wordSource, assets).catch(() => undefined);
   const bytes = await assets.loadBytes(path);
   const repo = wordSourceRepoOf(source.wordSource, new FetchedAssetBundle(path, bytes, assets));
-  return { bytes, source: path, own: false, entries: () => repo.readWords() };
+  return { bytes, source: path, own: false, entries: () => repo.readWords(), rare };
 }
 
 /** The options a load starts from: both stages on. */
@@ -148,6 +173,7 @@ export async function importWords(
   const options = optionsText(request.options);
   const stageCount = chain.processors.length;
   const code = services.codeVersion ?? IMPORT_CODE_VERSION;
+  const marksVersion = services.marksVersion ?? wordMarksVersion;
   const fromStore = async (key: PreparedIndexKey | undefined) => {
     const kept = key && store && (await store.read(key).catch(() => undefined));
     if (kept === undefined) return undefined;
@@ -155,17 +181,17 @@ export async function importWords(
     return { index: kept };
   };
   // A shipped list is known by the build's digest of it: a kept index needs no fetch at all.
-  let key = store && shippedListKey(request, options, code);
+  let key = store && shippedListKey(request, options, code, marksVersion);
   const early = await fromStore(key);
   if (early) return early;
-  const shipped = await shippedIndex(request, options, services.assets);
+  const shipped = await shippedIndex(request, options, services.assets, marksVersion);
   if (shipped) {
     for (let stage = 0; stage < stageCount; stage++) onProgress({ progress: 0, stage, stageCount });
     return { index: shipped };
   }
 
-  let list: ReadList | undefined = await readList(request, services.assets);
-  const own = list.own;
+  let list: ReadList | undefined = await readList(request, services.assets, marksVersion);
+  const { own, rare } = list;
   if (store !== undefined && key === undefined) {
     const { bytes, source } = list;
     key = await digestOf(bytes)
@@ -177,14 +203,22 @@ export async function importWords(
   const entries = list.entries();
   // The file's bytes are not needed any more: let them go before the stages fill the memory.
   list = undefined;
-  let words = await chain.processWords(await entries, onProgress);
+  const listRare = await rare;
+  const processed = await chain.processWords(
+    { words: await entries, rare: listRare ?? new Set() },
+    onProgress,
+  );
+  let words = processed.words;
   if (own) {
     words = withoutShortWords(words);
     // Entries that the folding empties (spaces, hyphens) leave nothing to play.
     if (words.size === 0) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);
   }
-  const index: PreparedWordIndex = buildPreparedWordIndex(words);
-  if (store !== undefined && key !== undefined) await store.keep(key, index).catch(() => undefined);
+  const index: PreparedWordIndex = buildPreparedWordIndex(words, processed.rare);
+  // An index without the marks it should carry is not kept: the next import reads them again.
+  if (store !== undefined && key !== undefined && listRare !== undefined) {
+    await store.keep(key, index).catch(() => undefined);
+  }
   return { index };
 }
 
@@ -196,6 +230,7 @@ async function shippedIndex(
   request: WordImportRequest,
   options: string,
   assets: IAssetBundle,
+  marksVersion: (source: WordSource) => string,
 ): Promise<PreparedWordIndex | undefined> {
   const source = request.source;
   if (source.kind !== "list") return undefined;
@@ -203,7 +238,13 @@ async function shippedIndex(
   if (path === undefined) return undefined;
   const bytes = await assets.loadBytes(path).catch(() => undefined);
   const file = bytes && decodePreparedIndex(bytes);
-  if (file === undefined || file.meta.list !== wordListVersion(source.wordSource)) return undefined;
+  if (
+    file === undefined ||
+    file.meta.list !== wordListVersion(source.wordSource) ||
+    (file.meta.marks ?? "") !== marksVersion(source.wordSource)
+  ) {
+    return undefined;
+  }
   return file.index;
 }
 
@@ -211,25 +252,34 @@ function shippedListKey(
   request: WordImportRequest,
   options: string,
   code: string,
+  marksVersion: (source: WordSource) => string,
 ): PreparedIndexKey | undefined {
   const source = request.source;
   if (source.kind !== "list") return undefined;
   const version = wordListVersion(source.wordSource);
+  const marks = marksVersion(source.wordSource) || "none";
   return version
-    ? { source: assetPathOf(source.wordSource), options, digest: `build:${version} code:${code}` }
+    ? {
+        source: assetPathOf(source.wordSource),
+        options,
+        digest: `build:${version} marks:${marks} code:${code}`,
+      }
     : undefined;
 }
 
 /** Runs the import on this thread, with the chain's pauses for drawing; keeps no index. */
 export class InThreadWordImporter implements IWordImporter {
-  constructor(private readonly assets: () => IAssetBundle) {}
+  /** `marksVersion`: as `WordImportServices` takes it, the build's unless given. */
+  constructor(
+    private readonly assets: () => IAssetBundle,
+    private readonly marksVersion?: (source: WordSource) => string,
+  ) {}
 
   importWords(
     request: WordImportRequest,
     onProgress: (infos: readonly ProgressInfo[]) => void,
   ): Promise<ImportedWords> {
-    return importWords(request, { assets: this.assets(), delay: timerDelay }, (info) =>
-      onProgress([info]),
-    );
+    const services = { assets: this.assets(), delay: timerDelay, marksVersion: this.marksVersion };
+    return importWords(request, services, (info) => onProgress([info]));
   }
 }

@@ -1,4 +1,4 @@
-import type { IWordProcessor, ProgressCallback } from "../interfaces/iword_processor";
+import type { IWordProcessor, ProgressCallback, WordList } from "../interfaces/iword_processor";
 
 /** An asynchronous pause during which the interface may draw; injectable so tests need not wait. */
 export type Delay = (ms: number) => Promise<void>;
@@ -35,27 +35,28 @@ async function visitCounted(
 /**
  * A stage that only drops words. It starts from a copy of the input, which V8 clones wholesale
  * (an order of magnitude faster than adding a million words one by one), and deletes the dropped
- * words from it: the result is the kept words in input order, as if added one by one.
+ * words from it: the result is the kept words in input order, as if added one by one. The rare
+ * words stay as they were: a dropped one no longer counts.
  */
 async function dropWords(
-  words: Set<string>,
+  list: WordList,
   onProgress: ProgressCallback,
   delay: Delay,
   isDropped: (word: string) => boolean,
-): Promise<Set<string>> {
-  const kept = new Set(words);
-  await visitCounted(words, onProgress, delay, (word) => {
+): Promise<WordList> {
+  const kept = new Set(list.words);
+  await visitCounted(list.words, onProgress, delay, (word) => {
     if (isDropped(word)) kept.delete(word);
   });
-  return kept;
+  return { words: kept, rare: list.rare };
 }
 
 /** Drops the empty text and every one-character word; nothing else is checked. */
 export class InvalidWordsRemover implements IWordProcessor {
   constructor(private readonly delay: Delay = timerDelay) {}
 
-  processWords(words: Set<string>, onProgress: ProgressCallback): Promise<Set<string>> {
-    return dropWords(words, onProgress, this.delay, (word) => word.length < 2);
+  processWords(list: WordList, onProgress: ProgressCallback): Promise<WordList> {
+    return dropWords(list, onProgress, this.delay, (word) => word.length < 2);
   }
 }
 
@@ -79,8 +80,8 @@ export function hasGerundEnding(word: string): boolean {
 export class RoGerundWordsRemoverProcessor implements IWordProcessor {
   constructor(private readonly delay: Delay = timerDelay) {}
 
-  processWords(words: Set<string>, onProgress: ProgressCallback): Promise<Set<string>> {
-    return dropWords(words, onProgress, this.delay, hasGerundEnding);
+  processWords(list: WordList, onProgress: ProgressCallback): Promise<WordList> {
+    return dropWords(list, onProgress, this.delay, hasGerundEnding);
   }
 }
 
@@ -120,16 +121,31 @@ export function foldDiacritics(word: string): string {
   return folded + word.slice(copiedUpTo);
 }
 
-/** Folds diacritics, capitals, spaces and hyphens; words that fold alike become one. */
+/**
+ * Folds diacritics, capitals, spaces and hyphens; words that fold alike become one, rare only
+ * when every word folded into it is rare ("țară" marked and "tara" rare give a marked "tara").
+ */
 export class RoDiacriticsDeleteWordProcessor implements IWordProcessor {
   constructor(private readonly delay: Delay = timerDelay) {}
 
-  async processWords(words: Set<string>, onProgress: ProgressCallback): Promise<Set<string>> {
+  async processWords(list: WordList, onProgress: ProgressCallback): Promise<WordList> {
+    const { words, rare } = list;
     const folded = new Set<string>();
+    const foldedRare = new Set<string>();
+    const anyRare = rare.size > 0;
     await visitCounted(words, onProgress, this.delay, (word) => {
-      folded.add(foldDiacritics(word));
+      const into = foldDiacritics(word);
+      if (anyRare) {
+        // Rare while only rare words have folded into it; the first marked one marks it for good.
+        if (rare.has(word)) {
+          if (!folded.has(into)) foldedRare.add(into);
+        } else if (foldedRare.size > 0) {
+          foldedRare.delete(into);
+        }
+      }
+      folded.add(into);
     });
-    return folded;
+    return { words: folded, rare: foldedRare };
   }
 }
 
@@ -144,8 +160,8 @@ export class WordProcessorBuilder implements IWordProcessor {
     return this;
   }
 
-  async processWords(words: Set<string>, onProgress: ProgressCallback): Promise<Set<string>> {
-    let current = words;
+  async processWords(list: WordList, onProgress: ProgressCallback): Promise<WordList> {
+    let current = list;
     // The list is read afresh at every step, so a stage added while the chain runs still runs.
     for (let stage = 0; stage < this.processors.length; stage++) {
       onProgress({ progress: 0, stage, stageCount: this.processors.length });

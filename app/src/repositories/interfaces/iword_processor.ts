@@ -10,11 +10,22 @@ export interface ProgressInfo {
 
 export type ProgressCallback = (info: ProgressInfo) => void;
 
-/** One processing step: reads a word set and returns a new one. */
+/**
+ * Words on their way through the processing chain, in order, with the rare ones among them (no
+ * reference attests them; every other word is marked). `rare` may also name words that a stage
+ * dropped: only the words of `words` count.
+ */
+export interface WordList {
+  readonly words: Set<string>;
+  readonly rare: ReadonlySet<string>;
+}
+
+/** One processing step: reads a word list and returns a new one. */
 export abstract class IWordProcessor {
   /**
-   * Never changes `words`. `onProgress` is called synchronously from inside the loop and must not
-   * change the set being processed.
+   * Never changes `list`. A word it makes of several is rare only when all of them are.
+   * `onProgress` is called synchronously from inside the loop and must not change the set being
+   * processed.
    */
-  abstract processWords(words: Set<string>, onProgress: ProgressCallback): Promise<Set<string>>;
+  abstract processWords(list: WordList, onProgress: ProgressCallback): Promise<WordList>;
 }

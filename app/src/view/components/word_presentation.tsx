@@ -14,20 +14,49 @@ export function answersLabel(answerCount: number): string {
   return answerCount === 1 ? "1 raspuns" : `${answerCount} raspunsuri`;
 }
 
+/** The mark of a word that no reference attests, beside the word. */
+export const RARE_LABEL = "rar";
+
+const rareSx = {
+  flexShrink: 0,
+  fontSize: "0.7rem",
+  lineHeight: 1.4,
+  px: 0.6,
+  borderRadius: 1,
+  border: `1px solid ${palette.outline}`,
+  color: palette.muted,
+} as const;
+
 /**
  * One word in a row with its three actions: its own word-info screen, copy, and its page in the
- * online dictionary; under the word, when given, the answers it leaves ("inchide" in the accent).
- * The buttons keep their width; a word too long for the rest ends in an ellipsis.
+ * online dictionary; beside the word, a small "rar" when it is rare, and under it, when given, the
+ * answers it leaves ("inchide" in the accent). The buttons keep their width; a word too long for
+ * the rest ends in an ellipsis.
  */
-export function WordPresentation({ word, answerCount }: { word: string; answerCount?: number }) {
+export function WordPresentation({
+  word,
+  answerCount,
+  rare = false,
+}: {
+  word: string;
+  answerCount?: number;
+  rare?: boolean;
+}) {
   const cubit = useInfoPageCubit();
   const navigator = useNavigator();
   return (
     <Box sx={{ display: "flex", alignItems: "center", width: "100%", minWidth: 0, gap: 0.5 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap title={word} sx={{ fontSize: "1.05rem", lineHeight: 1.3 }}>
-          {word}
-        </Typography>
+        <Box sx={{ display: "flex", alignItems: "center", gap: 0.75, minWidth: 0 }}>
+          <Typography noWrap title={word} sx={{ fontSize: "1.05rem", lineHeight: 1.3 }}>
+            {word}
+          </Typography>
+          {rare && (
+            <Typography component="span" sx={rareSx}>
+              {RARE_LABEL}
+            </Typography>
+          )}
+        </Box>
         {answerCount !== undefined && (
           <Typography
             noWrap

@@ -128,6 +128,7 @@ function HelpScreen() {
           <Paragraph>{texts.B2}</Paragraph>
           <Paragraph>{texts.B3}</Paragraph>
           <Paragraph>{texts.B4}</Paragraph>
+          <Paragraph>{texts.B5}</Paragraph>
         </CustomTile>
         <CustomTile title={<TileTitle>INSTRUCTIUNI</TileTitle>}>
           <Paragraph heading>{texts.C1}</Paragraph>

@@ -13,6 +13,8 @@ export const B3 =
   "\n\t\t\tÎn primul rând, ai ocazia de a învăța din mișcările inteligente ale aplicației și de a observa cum aceasta utilizează cuvintele în mod eficient. Apoi, poți să cauți cuvintele pe care le întâlnești în joc în DEX online pentru a-ți lărgi vocabularul și a înțelege mai profund sensurile cuvintelor.";
 export const B4 =
   "\n\t\t\tCuvintele aplicației vin din dicționarul ortografic Rospell (pachetul dictionary-ro), filtrat: lista redusă ține doar formele de bază ale cuvintelor, iar lista cu flexiuni doar formele care se spun singure. Aplicația nu include o listă oficială de joc; dacă jucați după una, o puteți importa cu ``Importa din fisier``.";
+export const B5 =
+  "\n\t\t\tLângă cuvintele pe care nicio sursă de referință nu le confirmă (dicționarul de sinonime, analizorul morfologic, cuvintele întâlnite în textele de pe web), lista de continuări arată un mic ``rar``. Astfel de cuvinte sunt acceptate când le spune adversarul, dar dintre cuvintele la fel de bune aplicația îți recomandă unul confirmat, ca să-l poți apăra la masă; un cuvânt ``rar`` îți este recomandat doar când niciunul confirmat nu este la fel de bun. Cuvintele din fișierul tău și cele adăugate în ``Cuvintele mele`` contează drept confirmate.";
 export const C1 = "\t\t\tSterge cuvintele introduse";
 export const C2 =
   "\n\t\t\tAceastă opțiune îți permite să ștergi cuvintele pe care le-ai introdus în joc (primite de la jucatorul anterior). Este utilă atunci când nu se accepta cuvinte duplicate.";

@@ -19,7 +19,7 @@ import type { InfoPageCubit } from "../../cubits/info_page/info_page_cubit";
 import type { InfoPageState } from "../../cubits/info_page/info_page_state";
 import { useCubitState } from "../../utils/cubit";
 import { BackArrow, cardSx, Screen } from "../components/screen";
-import { answersLabel, WordPresentation } from "../components/word_presentation";
+import { answersLabel, RARE_LABEL, WordPresentation } from "../components/word_presentation";
 import { useInfoPageCubit } from "../cubit_scope";
 import { palette } from "../palette";
 
@@ -226,16 +226,25 @@ const rowSx = {
   borderBottom: `1px solid ${palette.outline}`,
 } as const;
 
-/** One continuation, named with the answers it leaves; redrawn only when it or its place changes. */
+/** A row's accessible name: "reste, inchide", or "reste, rar, inchide" for a rare word. */
+function rowName(row: ContinuationRow): string {
+  const rare = row.rare ? `, ${RARE_LABEL}` : "";
+  return `${row.word}${rare}, ${answersLabel(row.answerCount)}`;
+}
+
+/**
+ * One continuation, named with its mark and the answers it leaves; redrawn only when it or its
+ * place changes.
+ */
 const ListRow = memo(function ListRow({ row, start }: { row: ContinuationRow; start: number }) {
   return (
     <Box
       role="listitem"
-      aria-label={`${row.word}, ${answersLabel(row.answerCount)}`}
+      aria-label={rowName(row)}
       sx={rowSx}
       style={{ transform: `translateY(${start}px)` }}
     >
-      <WordPresentation word={row.word} answerCount={row.answerCount} />
+      <WordPresentation word={row.word} answerCount={row.answerCount} rare={row.rare} />
     </Box>
   );
 });
