@@ -38,6 +38,9 @@ export class PublicOnlyDictionary implements ILotecDictEntity {
   countWordsWithPrefix(prefix: string): number {
     return this.inner.countWordsWithPrefix(prefix);
   }
+  getPrefixesStartingWith(start: string): string[] {
+    return this.inner.getPrefixesStartingWith(start);
+  }
   addWord(word: string): void {
     this.inner.addWord(word);
   }

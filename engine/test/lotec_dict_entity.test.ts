@@ -213,6 +213,17 @@ describe.each([
     expect(dictionary.getRestrictedWords()).toEqual([]);
   });
 
+  it("lists the prefixes in play that begin with a letter, adopted, moved or emptied alike", () => {
+    const dictionary = loaded("abur", "acasa", "acum", "arici", "bere", "Arad");
+    expect(dictionary.getPrefixesStartingWith("a").sort()).toEqual(["ab", "ac", "ar"]);
+    // A word added moves its prefix out of an adopted index; a prefix whose words all left is gone.
+    dictionary.loadWords(new Set(["acel"]));
+    dictionary.restrictWord("abur");
+    expect(dictionary.getPrefixesStartingWith("a").sort()).toEqual(["ac", "ar"]);
+    expect(dictionary.getPrefixesStartingWith("A")).toEqual(["Ar"]);
+    expect(dictionary.getPrefixesStartingWith("z")).toEqual([]);
+  });
+
   it("reset empties the index, the counts and the record, and a new load works afresh", () => {
     const dictionary = loaded("casa", "case");
     dictionary.restrictWord("casa");

@@ -103,6 +103,56 @@ describe("LotecGameEntity", () => {
     ]);
   });
 
+  describe("opening a round with one or two letters", () => {
+    // From "a": abur leaves urma (1 answer), acasa and arici leave none.
+    const words = ["abur", "acasa", "arici", "urma", "mare", "casa"];
+
+    it("chooses over every two-letter start of a letter, equally good ones drawn at random", () => {
+      for (const [drawn, expected] of [
+        [0, "acasa"],
+        [1, "arici"],
+      ] as const) {
+        const random = scriptedRandom(drawn);
+        const engine = new LotecGameEntity(
+          ILotecDictEntity.produce(),
+          new BlockingWordChoiceStrategy(scriptedRandom(0)),
+          undefined,
+          random,
+        );
+        engine.loadWords(new Set(words));
+        expect(engine.getOpeningWord("a")).toEqual({ word: expected, answerCount: 0 });
+        expect(random.bounds).toEqual([2]);
+      }
+    });
+
+    it("takes two letters as the start itself, and finds nothing where no word begins so", () => {
+      const engine = engineWith(...words);
+      expect(engine.getOpeningEnds("ab")).toEqual(["ab"]);
+      expect(engine.getOpeningWord("ab")).toEqual({ word: "abur", answerCount: 1 });
+      expect(engine.getOpeningWord("z")).toBeUndefined();
+      expect(engine.getOpeningWord("zz")).toBeUndefined();
+      expect(engine.getOpeningWord("")).toBeUndefined();
+      expect(engine.isWordValid("acasa")).toBe(true);
+    });
+
+    it("looking ahead, a close now beats a forced win, which beats a safe word", () => {
+      // At ma, mare wins in two (reba is the only answer, then bazu closes); mizu closes at once.
+      const engine = ILotecGameEntity.produce();
+      engine.loadWords(new Set(["mare", "reba", "bazu", "mizu"]));
+      expect(engine.getLookaheadOpeningWord("m")).toEqual({
+        word: "mizu",
+        answerCount: 0,
+        reason: "close",
+      });
+      engine.restrictWord("mizu");
+      expect(engine.getLookaheadOpeningWord("m")).toMatchObject({
+        word: "mare",
+        reason: "forcedWin",
+        winInMoves: 2,
+      });
+    });
+  });
+
   it.each(["getWord", "getLookaheadWord"] as const)(
     "%s throws for a word too short before asking a strategy",
     (operation) => {

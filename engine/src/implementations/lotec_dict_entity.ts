@@ -129,6 +129,16 @@ export class LotecDictEntity implements ILotecDictEntity {
     return this._prefixCounts.get(prefix) ?? this._compact?.liveCount(prefix) ?? 0;
   }
 
+  getPrefixesStartingWith(start: string): string[] {
+    const prefixes: string[] = [];
+    const consider = (prefix: string) => {
+      if (prefix.startsWith(start) && this.countWordsWithPrefix(prefix) > 0) prefixes.push(prefix);
+    };
+    for (const prefix of this._wordIndex.keys()) consider(prefix);
+    for (const prefix of this._compact?.prefixes() ?? []) consider(prefix);
+    return prefixes;
+  }
+
   /**
    * The groups of `prefix` themselves, not copies: for the engine's own strategy, which only
    * reads them within one call. Everything else must use `getWordsWithPrefix`.

@@ -23,6 +23,8 @@ export abstract class ILotecDictEntity {
   abstract getWordsWithPrefix(prefix: string): Map<string, Set<string>>;
   /** Number of playable words that begin with `prefix`, without copying them. */
   abstract countWordsWithPrefix(prefix: string): number;
+  /** The prefixes of the playable words that begin with `start` (one character), in no set order. */
+  abstract getPrefixesStartingWith(start: string): string[];
   /** Puts every word removed by `restrictWord` back into play, in the order of removal. */
   abstract restoreRestrictedWords(): void;
   /** The words that `restrictWord` took out and that are still out of play, in the order of removal; a copy. */

@@ -28,6 +28,15 @@ export abstract class ILotecGameEntity {
   abstract getWord(word: string): WordChoice | undefined;
   /** Recommends a continuation of the opponent's whole word, looking ahead at their replies. */
   abstract getLookaheadWord(word: string): LookaheadWordChoice | undefined;
+  /**
+   * The first word of a round, one that begins with `start` (the letter called, or two letters),
+   * with the default strategy; the best over every two-letter start when given one letter.
+   */
+  abstract getOpeningWord(start: string): WordChoice | undefined;
+  /** The first word of a round that begins with `start`, looking ahead at the opponent's replies. */
+  abstract getLookaheadOpeningWord(start: string): LookaheadWordChoice | undefined;
+  /** The two-letter starts in play that a round's first word may take for `start` (one or two characters). */
+  abstract getOpeningEnds(start: string): string[];
   abstract getWordsWithPrefix(wordEnd: string): Map<string, Set<string>>;
   /** Number of playable words that begin with `wordEnd`, read without copying any group. */
   abstract countWordsWithPrefix(wordEnd: string): number;

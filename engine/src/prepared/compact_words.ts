@@ -104,6 +104,11 @@ export class CompactWords {
     return this.prefixIds.has(prefix);
   }
 
+  /** The prefixes this object answers for. */
+  prefixes(): IterableIterator<string> {
+    return this.prefixIds.keys();
+  }
+
   /** Number of words in play that begin with `prefix`; undefined when not answered here. */
   liveCount(prefix: string): number | undefined {
     const p = this.prefixIds.get(prefix);
