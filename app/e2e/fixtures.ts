@@ -44,6 +44,17 @@ export function playedSounds(page: Page): Promise<string[]> {
   ]);
 }
 
+/** The address of the outside page that `action` opens in a new tab; the tab is closed. */
+export async function openedAddress(page: Page, action: () => Promise<void>): Promise<string> {
+  const popup = page.waitForEvent("popup");
+  await action();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  const address = opened.url();
+  await opened.close();
+  return address;
+}
+
 /** The screen on top of the stack (the others are hidden and inert). */
 export function topScreen(page: Page) {
   return page.locator("[data-location]:not([hidden])");
@@ -74,6 +85,30 @@ export async function enterWord(page: Page, text: string): Promise<void> {
   const field = topScreen(page).getByRole("textbox", { name: "Cuvant" });
   await field.fill(text);
   await field.press("Enter");
+}
+
+/**
+ * Types a word and submits it as `enterWord` does; when the check refuses it for not continuing
+ * the word recommended before it, accepts it anyway. For a word the card did not answer just
+ * before: it waits until the card answers `answered`, the word as the game takes it.
+ */
+export async function enterAnyway(page: Page, text: string, answered = text): Promise<void> {
+  await enterWord(page, text);
+  const card = recommendation(page);
+  const answeredLine = card
+    .getByText(`Raspuns la: ${answered}`, { exact: true })
+    .or(card.getByText(`Deschidere: ${answered}`, { exact: true }));
+  const unchained = message(page, `Cuvantul ${answered} nu incepe cu`);
+  await expect(answeredLine.or(unchained).first()).toBeVisible();
+  if (await unchained.isVisible()) {
+    await unchained.getByRole("button", { name: "Accepta oricum" }).click();
+  }
+  await expect(answeredLine).toBeVisible();
+}
+
+/** The number of a count line as the app writes it ("9.681 cuvinte" is 9681). */
+export function countOf(line: string): number {
+  return Number((line.split(" ")[0] ?? "").replaceAll(".", ""));
 }
 
 /**

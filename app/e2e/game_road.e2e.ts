@@ -1,10 +1,12 @@
 import type { Page } from "@playwright/test";
 import {
+  countOf,
   enterWord,
   expect,
   goInApp,
   importWords,
   message,
+  openedAddress,
   playedSounds,
   recommendation,
   recommendedWord,
@@ -22,17 +24,6 @@ function option(page: Page, label: string) {
 
 function inputCard(page: Page) {
   return topScreen(page).getByRole("form", { name: "Cuvantul adversarului" });
-}
-
-/** The address of the outside page that `action` opens in a new tab. */
-async function openedAddress(page: Page, action: () => Promise<void>): Promise<string> {
-  const popup = page.waitForEvent("popup");
-  await action();
-  const opened = await popup;
-  await opened.waitForLoadState();
-  const address = opened.url();
-  await opened.close();
-  return address;
 }
 
 test("first start: the help offer opens the help screen, whose links open outside pages", async ({
@@ -126,7 +117,7 @@ test.describe("import", () => {
     ).not.toBeChecked();
 
     await page.getByRole("button", { name: "Importa", exact: true }).click();
-    await expect(page.getByText("Stage: 0 / 3")).toBeVisible();
+    await expect(page.getByText("Etapa 1 din 3")).toBeVisible();
     await expect(page.getByText("Progres: 0%")).toBeVisible();
     await expect(page.getByText("Asteapta cateva momente.")).toBeVisible();
     await expect(page.getByText("Cuvintele din dictionar se incarca acum.")).toBeVisible();
@@ -176,8 +167,8 @@ test("words entered with every option", async ({ page }) => {
   const game = topScreen(page);
   const field = game.getByRole("textbox", { name: "Cuvant" });
 
-  // Blanks are removed and the field shows the word as the game took it.
-  await enterWord(page, " ca sa ");
+  // Blanks around it are dropped and the field shows the word as the game took it.
+  await enterWord(page, " Casa ");
   await expect(field).toHaveValue("casa");
   const first = await recommendedWord(page);
   await expect(recommendation(page).getByText(/^Posibilitati continuare: \d+$/)).toBeVisible();
@@ -191,24 +182,24 @@ test("words entered with every option", async ({ page }) => {
     ),
   ).toBe(`https://dexonline.ro/definitie/${encodeURIComponent(first)}`);
 
-  await enterWord(page, "x");
-  await expect(message(page, "Cuvantul introdus nu este acceptat")).toBeVisible();
-  await expect(field).toHaveValue("x");
+  await enterWord(page, "ca sa");
+  await expect(message(page, "Scrie un singur cuvant")).toBeVisible();
+  await expect(field).toHaveValue("ca sa");
 
   await option(page, "Verifica cuvintele introduse").click();
   await expect(option(page, "Verifica cuvintele introduse")).toBeChecked();
   // A flipped option leaves what was typed in the field.
-  await expect(field).toHaveValue("x");
+  await expect(field).toHaveValue("ca sa");
   await enterWord(page, "qqqq");
-  await expect(message(page, 'Cuvantul "qqqq" nu e valid sau a fost eliminat')).toBeVisible();
+  await expect(message(page, "Cuvantul qqqq nu e in lista")).toBeVisible();
   await expect(field).toHaveValue("qqqq");
   await expect.poll(() => playedSounds(page)).toContain(FAIL_SOUND);
+  // The chain is the refusals' own test; the removals below need no chain.
+  await option(page, "Verifica cuvintele introduse").click();
 
   await option(page, "Sterge cuvintele introduse").click();
   await enterWord(page, "mare");
   await expect(message(page, 'Cuvantul "mare" a fost eliminat')).toBeVisible();
-  await enterWord(page, "mare");
-  await expect(message(page, 'Cuvantul "mare" nu e valid sau a fost eliminat')).toBeVisible();
 
   await game.getByRole("button", { name: "Sterge restrictii" }).click();
   await expect(message(page, "Cuvintele eliminate au fost readaugate in joc")).toBeVisible();
@@ -222,19 +213,24 @@ test("words entered with every option", async ({ page }) => {
   const removed = await recommendedWord(page);
   await expect(message(page, `Cuvantul "${removed}" a fost eliminat`)).toBeVisible();
   await expect(message(page, 'Cuvantul "copil" a fost eliminat')).toHaveCount(0);
+  await option(page, "Verifica cuvintele introduse").click();
   await enterWord(page, removed);
-  const rejected = message(page, `Cuvantul "${removed}" nu e valid sau a fost eliminat`);
+  const rejected = message(page, `Cuvantul ${removed} a fost deja spus`);
   await expect(rejected).toBeVisible();
   await rejected.getByRole("button", { name: "Inchide" }).click();
   await expect(rejected).toHaveCount(0);
 
-  // Without recommendations an accepted word changes nothing on the screen.
+  // Without recommendations the card is cleared; an accepted word is answered once they are back.
   await option(page, "Recomanda cuvinte").click();
   await expect(option(page, "Recomanda cuvinte")).not.toBeChecked();
+  await expect(recommendation(page)).toContainText("Recomandarile sunt oprite.");
   await enterWord(page, "merge");
   await expect(field).toHaveValue("merge");
-  expect(await recommendedWord(page)).toBe(removed);
-  await expect(message(page, /a fost eliminat|nu e valid/)).toHaveCount(0);
+  await expect(recommendation(page)).not.toContainText("Recomandat:");
+  await expect(message(page, /a fost eliminat|deja spus|nu e in lista/)).toHaveCount(0);
+  await option(page, "Recomanda cuvinte").click();
+  await expect(recommendation(page)).toContainText("Raspuns la: merge");
+  expect((await recommendedWord(page)).startsWith("ge")).toBe(true);
 });
 
 test("recommendations lead to word-info screens, and a row pushes a second one", async ({
@@ -257,8 +253,8 @@ test("recommendations lead to word-info screens, and a row pushes a second one",
   const info = topScreen(page);
   await expect(info.getByText("Cuvant: mare")).toBeVisible();
   await expect(info.getByText("Cum putem continua?")).toBeVisible();
-  const countText = (await info.getByText(/^\d+ cuvinte$/).textContent()) ?? "";
-  const count = Number.parseInt(countText, 10);
+  const countText = (await info.getByText(/^[\d.]+ cuvinte$/).textContent()) ?? "";
+  const count = countOf(countText);
   expect(count).toBeGreaterThan(100);
   const rows = info.getByRole("listitem");
   // Only the rows in view are built.
@@ -315,7 +311,7 @@ async function openContinuations(page: Page, word: string): Promise<string> {
   await expect(topScreen(page).getByText(`Cuvant: ${word}`)).toBeVisible();
   return (
     (await topScreen(page)
-      .getByText(/^\d+ cuvinte$/)
+      .getByText(/^[\d.]+ cuvinte$/)
       .textContent()) ?? ""
   );
 }
@@ -325,7 +321,7 @@ test("continuations: best first with their answers, alphabetic, filtered, as the
 }) => {
   await importWords(page);
   const countLine = await openContinuations(page, "mare");
-  const total = Number.parseInt(countLine, 10);
+  const total = countOf(countLine);
   const info = topScreen(page);
   const order = info.getByRole("radiogroup", { name: "Ordine" });
   await expect(order.getByRole("radio", { name: "Cele mai bune" })).toBeChecked();
@@ -347,9 +343,9 @@ test("continuations: best first with their answers, alphabetic, filtered, as the
   // The filter meets the list as a typed word does: capitals and spaces do not matter.
   const filter = info.getByRole("textbox", { name: "Filtreaza" });
   await filter.fill(" REA");
-  const filtered = info.getByText(new RegExp(`^\\d+ din ${total} cuvinte$`));
+  const filtered = info.getByText(new RegExp(`^[\\d.]+ din ${countLine.replaceAll(".", "\\.")}$`));
   await expect(filtered).toBeVisible();
-  expect(Number.parseInt((await filtered.textContent()) ?? "", 10)).toBeLessThan(total);
+  expect(countOf((await filtered.textContent()) ?? "")).toBeLessThan(total);
   for (const name of await rowNames(page)) expect(rowWord(name)).toContain("rea");
   await info.getByRole("button", { name: "Sterge filtrul" }).click();
   await expect(info.getByText(countLine, { exact: true })).toBeVisible();
@@ -358,7 +354,7 @@ test("continuations: best first with their answers, alphabetic, filtered, as the
   await page.goBack();
   await topScreen(page).getByRole("switch", { name: "Sterge cuvintele introduse" }).click();
   await enterWord(page, closing);
-  expect(await openContinuations(page, "sare")).toBe(`${total - 1} cuvinte`);
+  expect(countOf(await openContinuations(page, "sare"))).toBe(total - 1);
   await info.getByRole("textbox", { name: "Filtreaza" }).fill(closing);
   await expect(info.getByRole("listitem", { name: `${closing}, inchide` })).toHaveCount(0);
 
@@ -391,19 +387,19 @@ test("the word-info location without a word shows the invalid-word screen", asyn
 test("the sound switch silences the game's sounds", async ({ page }) => {
   await importWords(page);
   const sound = topScreen(page).getByRole("button", { name: "Sunet" });
-  await enterWord(page, "x");
+  await enterWord(page, "x y");
   await expect.poll(() => playedSounds(page)).toEqual([FAIL_SOUND]);
 
   await sound.click();
   await expect(sound).toHaveAttribute("aria-pressed", "false");
   await expect(sound.getByTestId("sound-off")).toBeVisible();
-  await enterWord(page, "y");
-  await expect(message(page, "Cuvantul introdus nu este acceptat")).toBeVisible();
+  await enterWord(page, "y z");
+  await expect(message(page, "Scrie un singur cuvant")).toBeVisible();
   expect(await playedSounds(page)).toEqual([FAIL_SOUND]);
 
   await sound.click();
   await expect(sound.getByTestId("sound-on")).toBeVisible();
-  await enterWord(page, "z");
+  await enterWord(page, "z x");
   await expect.poll(() => playedSounds(page)).toEqual([FAIL_SOUND, FAIL_SOUND]);
 });
 

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Page, Route } from "@playwright/test";
 import {
   test as base,
+  countOf,
   enterWord,
   expect,
   goInApp,
@@ -204,7 +205,7 @@ test.describe("a clipboard or sounds that fail", () => {
 
         // "zz" begins no word: no continuation, the fail sound.
         await enterWord(page, "jazz");
-        await expect(recommendation(page)).toContainText('Nu exista recomandari pentru "jazz".');
+        await expect(recommendation(page)).toContainText("Esti inchis");
         await expect.poll(() => playedSounds(page)).toContain("/assets/audio/fail.mp3");
         await playOneWord(page);
         await expect(wordField(page)).toHaveValue("mare");
@@ -233,12 +234,11 @@ test("a 1 MB paste into the word field is handled and the field stays usable", a
     return performance.now() - start;
   });
   test.info().annotations.push({ type: "1 MB entry handled (ms)", description: String(handledMs) });
-  // Blanks are removed; the rest is one long word, whose last letters "ij" begin a few words.
-  const entered = pasted.replaceAll(" ", "");
+  // Words with blanks between them are not one word: refused, and left in the field as pasted.
+  await expect(message(page, "Scrie un singur cuvant")).toBeVisible();
   await expect
     .poll(() => wordField(page).evaluate((field: HTMLInputElement) => field.value))
-    .toBe(entered);
-  await expect(recommendation(page)).toBeVisible();
+    .toBe(pasted);
 
   await wordField(page).fill("mare");
   await wordField(page).press("Enter");
@@ -325,7 +325,7 @@ test("Importa tapped twice fast starts one load", async ({ page }) => {
     button.click();
     button.click();
   });
-  await expect(page.getByText(/^Stage: 0 \/ 4$/)).toBeVisible();
+  await expect(page.getByText(/^Etapa 1 din 4$/)).toBeVisible();
   // While the list is held, the screen waits for it: no move to the game yet.
   await expect(page.getByText("Asteapta cateva momente.")).toBeVisible();
   expect(new URL(page.url()).pathname).toBe("/");
@@ -344,11 +344,11 @@ test("fifty words entered as fast as possible are taken in order", async ({ page
   const continuationsOfLama = async () => {
     await goInApp(page, "/game/wordinfo/lama");
     const count = await topScreen(page)
-      .getByText(/^\d+ cuvinte$/)
+      .getByText(/^[\d.]+ cuvinte$/)
       .textContent();
     await page.goBack();
     await expect(wordField(page)).toBeVisible();
-    return Number.parseInt(count ?? "", 10);
+    return countOf(count ?? "");
   };
   const before = await continuationsOfLama();
   await topScreen(page).getByRole("switch", { name: "Sterge cuvintele introduse" }).click();

@@ -16,11 +16,11 @@ test("a game survives a reload: DA puts back its list, removed words, options an
 }) => {
   await importWords(page);
   await option(page, "Sterge cuvintele introduse").check();
-  await option(page, "Verifica cuvintele introduse").check();
   await enterWord(page, "casa");
   await expect(message(page, 'Cuvantul "casa" a fost eliminat')).toBeVisible();
   await enterWord(page, "mare");
   await expect(recommendation(page)).toContainText("Recomandat:");
+  await option(page, "Verifica cuvintele introduse").check();
   const shown = (await recommendation(page).textContent()) ?? "";
 
   // The phone discards the page; the next start offers the game, before the help.
@@ -39,11 +39,9 @@ test("a game survives a reload: DA puts back its list, removed words, options an
 
   // Taken out before the reload, "casa" is still out of play.
   await enterWord(page, "casa");
-  await expect(message(page, 'Cuvantul "casa" nu e valid sau a fost eliminat')).toBeVisible();
-  // The card keeps its answer, marked as not answering the refused word.
-  await expect(recommendation(page)).toHaveText(
-    shown.replace("Raspuns la: mare", "Cuvantul introdus nu a fost acceptat"),
-  );
+  await expect(message(page, "Cuvantul casa a fost deja spus")).toBeVisible();
+  // The card keeps its answer, under why the word was refused.
+  await expect(recommendation(page)).toHaveText(`Cuvantul casa a fost deja spus${shown}`);
 });
 
 test("leaving the game with two back presses forgets it; a closed offer does too", async ({

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { enterWord, expect, test, topScreen } from "./fixtures";
+import { enterAnyway, expect, test, topScreen } from "./fixtures";
 
 const recommendation = (page: Page) => topScreen(page).getByRole("region", { name: "Recomandare" });
 
@@ -33,9 +33,9 @@ for (const load of loads) {
     await expect(page).toHaveURL(/\/game$/, { timeout: 60_000 });
 
     await topScreen(page).getByRole("switch", { name: "Verifica cuvintele introduse" }).click();
+    // Words of no one chain: each is accepted anyway when it does not continue the one before.
     for (const [typed, inList] of Object.entries(load.words)) {
-      await enterWord(page, typed);
-      await expect(recommendation(page)).toContainText(`Raspuns la: ${inList}`);
+      await enterAnyway(page, typed, inList);
       await expect(recommendation(page)).toContainText("Recomandat:");
       await expect(topScreen(page).getByRole("textbox", { name: "Cuvant" })).toHaveValue(inList);
     }

@@ -18,9 +18,23 @@ async function checkEntered(page: Page): Promise<void> {
   await topScreen(page).getByRole("switch", { name: "Verifica cuvintele introduse" }).check();
 }
 
-/** The check's refusal of a word. */
+/** The check's refusal of a word the list lacks. */
 function refusal(page: Page, word: string) {
-  return message(page, `Cuvantul "${word}" nu e valid sau a fost eliminat`);
+  return message(page, `Cuvantul ${word} nu e in lista`);
+}
+
+/**
+ * A word just added is entered again, and the check may refuse it for not continuing the word
+ * recommended before it: it is then accepted anyway.
+ */
+async function acceptAnyway(page: Page, word: string): Promise<void> {
+  const added = message(page, `Cuvantul ${word} a fost adaugat`);
+  const unchained = message(page, `Cuvantul ${word} nu incepe cu`);
+  await expect(added.or(unchained).first()).toBeVisible();
+  if (await unchained.isVisible()) {
+    await unchained.getByRole("button", { name: "Accepta oricum" }).click();
+  }
+  await expect(recommendation(page)).toContainText(`Raspuns la: ${word}`);
 }
 
 /** Leaves the game with two presses of the exit icon. */
@@ -46,8 +60,7 @@ test("the word book: a banned word stays out and an added one stays in, across i
   // A word the list lacks: the refusal offers to add it, and the game goes on with it.
   await enterWord(page, OWN_WORD);
   await refusal(page, OWN_WORD).getByRole("button", { name: "ADAUGA" }).click();
-  await expect(message(page, `Cuvantul ${OWN_WORD} a fost adaugat`)).toBeVisible();
-  await expect(recommendation(page)).not.toContainText("Introdu cuvant valid");
+  await acceptAnyway(page, OWN_WORD);
   await expect(topScreen(page).getByRole("textbox", { name: "Cuvant" })).toHaveValue(OWN_WORD);
 
   // "Sterge restrictii" does not bring the banned word back.
@@ -62,13 +75,17 @@ test("the word book: a banned word stays out and an added one stays in, across i
   await enterWord(page, banned);
   await expect(refusal(page, banned)).toBeVisible();
   await expect(refusal(page, banned).getByRole("button", { name: "ADAUGA" })).toBeVisible();
+  // Each attempt starts the chain afresh.
+  await topScreen(page).getByRole("switch", { name: "Verifica cuvintele introduse" }).uncheck();
   for (let attempt = 0; attempt < 5; attempt++) {
     await enterWord(page, "casa");
     await expect(recommendation(page)).toContainText("Recomandat:");
     expect(await recommendedWord(page)).not.toBe(banned);
   }
+  await checkEntered(page);
   await enterWord(page, OWN_WORD);
   await expect(topScreen(page).getByRole("textbox", { name: "Cuvant" })).toHaveValue(OWN_WORD);
+  await expect(message(page, `Cuvantul ${OWN_WORD} nu incepe cu`)).toBeVisible();
   await expect(refusal(page, OWN_WORD)).toHaveCount(0);
 });
 
@@ -80,6 +97,7 @@ test("Cuvintele mele: the book listed, exported, cleared and imported back", asy
   await recommendation(page).getByRole("button", { name: "Nu e acceptat" }).click();
   await enterWord(page, OWN_WORD);
   await refusal(page, OWN_WORD).getByRole("button", { name: "ADAUGA" }).click();
+  await acceptAnyway(page, OWN_WORD);
 
   await topScreen(page).getByRole("button", { name: "Cuvintele mele" }).click();
   await expect(page).toHaveURL(/\/mywords$/);
@@ -88,6 +106,7 @@ test("Cuvintele mele: the book listed, exported, cleared and imported back", asy
   const bannedSection = screen.getByRole("region", { name: "Interzise" });
   await expect(added.getByRole("heading")).toHaveText("Adaugate (1)");
   await expect(added.getByRole("listitem")).toHaveText([`${OWN_WORD}Sterge`]);
+  await expect(added.getByRole("button", { name: `Sterge ${OWN_WORD}` })).toBeVisible();
   await expect(bannedSection.getByRole("heading")).toHaveText("Interzise (1)");
   await expect(bannedSection.getByRole("listitem")).toHaveText([`${banned}Sterge`]);
 

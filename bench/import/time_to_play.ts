@@ -97,7 +97,7 @@ const PROBE = `(() => {
       }
       // The last frame that still shows the progress of the import.
       const load = document.querySelector('[data-location="/"]:not([hidden])');
-      if (load && load.textContent.includes("Stage: ")) state.waited = time;
+      if (load && load.textContent.includes("Etapa ")) state.waited = time;
       const input = document.querySelector(selector);
       if (input && !input.disabled) state.ready = performance.now();
     }

@@ -1,4 +1,5 @@
 import { createTheme, type Theme } from "@mui/material/styles";
+import { focusRing } from "../view/focus_ring";
 import { LIGHT_SCHEME } from "./theme_colors";
 
 /**
@@ -35,6 +36,8 @@ export function buildTheme(): Theme {
           root: { borderRadius: 999, minHeight: 48, paddingInline: 24 },
         },
       },
+      // Every button, switch and radio shows where the keyboard's focus is.
+      MuiButtonBase: { styleOverrides: { root: focusRing(c.primary) } },
       MuiIconButton: { styleOverrides: { root: { padding: 12 } } },
       MuiCard: { styleOverrides: { root: { borderRadius: 12 } } },
       MuiMenu: { styleOverrides: { paper: { borderRadius: 12 } } },

@@ -2,7 +2,6 @@ import { injectionContainer } from "../utils/injection_container";
 import { IAssetBundle } from "./asset_bundle";
 import { IAudioPlayerFactory } from "./audio_player";
 import { IClipboard } from "./clipboard";
-import { DocumentKeyboardFocus } from "./document_focus";
 import { DownloadFileSaver } from "./download_file_saver";
 import { FetchAssetBundle } from "./fetch_asset_bundle";
 import { IFileSaver } from "./file_saver";
@@ -10,9 +9,10 @@ import { HtmlAudioPlayerFactory } from "./html_audio_player";
 import { IKeptGameStore } from "./kept_game_store";
 import { IKeptWordsFileStore } from "./kept_words_file_store";
 import { IKeyValueStore } from "./key_value_store";
-import { IKeyboardFocus } from "./keyboard_focus";
 import { LocalStorageKeyValueStore } from "./local_storage_store";
 import { NavigatorClipboard } from "./navigator_clipboard";
+import { NavigatorNetworkStatus } from "./navigator_network_status";
+import { INetworkStatus } from "./network_status";
 import { IPlayerWordsStore } from "./player_words_store";
 import { IUrlOpener } from "./url_opener";
 import { WindowUrlOpener } from "./window_url_opener";
@@ -24,7 +24,7 @@ export function registerPlatform(): void {
   injectionContainer.registerLazySingleton(IUrlOpener, () => new WindowUrlOpener());
   injectionContainer.registerLazySingleton(IClipboard, () => new NavigatorClipboard());
   injectionContainer.registerLazySingleton(IAudioPlayerFactory, () => new HtmlAudioPlayerFactory());
-  injectionContainer.registerLazySingleton(IKeyboardFocus, () => new DocumentKeyboardFocus());
+  injectionContainer.registerLazySingleton(INetworkStatus, () => new NavigatorNetworkStatus());
   injectionContainer.registerLazySingleton(IKeptWordsFileStore, () =>
     IKeptWordsFileStore.produce(),
   );

@@ -45,7 +45,17 @@ export function AppCubitScope({ children }: { children: ReactNode }) {
  * when the scope leaves the screen.
  */
 export function InfoPageCubitScope({ word, children }: { word: string; children: ReactNode }) {
-  const [holder] = useState(() => new LazyHolder(() => new InfoPageCubit(word)));
+  // The order the player chose on an earlier list holds for the rest of the game.
+  const homePage = useAppCubits().homePage;
+  const [holder] = useState(
+    () =>
+      new LazyHolder(() => {
+        const game = homePage.get();
+        return new InfoPageCubit(word, game.continuationOrder, (order) => {
+          game.continuationOrder = order;
+        });
+      }),
+  );
   const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     // The close waits one task, so that a remount of the same scope (as React's strict mode does

@@ -1,4 +1,5 @@
 import { createTheme, type Theme } from "@mui/material";
+import { focusRing } from "./focus_ring";
 import { palette } from "./palette";
 
 /** The switch's colours on the dark surfaces: a light track when on, an outlined dark one when off. */
@@ -50,6 +51,11 @@ function buildDarkScreenTheme(outer: Theme): Theme {
         divider: palette.outline,
       },
     },
-    { components: { MuiSwitch: { styleOverrides: { root: darkSwitch } } } },
+    {
+      components: {
+        MuiSwitch: { styleOverrides: { root: darkSwitch } },
+        MuiButtonBase: { styleOverrides: { root: focusRing(palette.onSurface) } },
+      },
+    },
   );
 }

@@ -165,6 +165,7 @@ describe("continuation rows", () => {
     const asked: string[] = [];
     const engine = engineWith(WITH_DIACRITICS);
     const counting = {
+      getOpeningEnds: (start: string) => engine.getOpeningEnds(start),
       getWordsWithPrefix: (end: string) => engine.getWordsWithPrefix(end),
       isWordRare: (word: string) => engine.isWordRare(word),
       countWordsWithPrefix: (end: string) => {
@@ -175,5 +176,10 @@ describe("continuation rows", () => {
     readContinuations(counting, "mare");
     expect(asked).toEqual(["ta", "șa", "sa", "ma", "re", "te"]);
     expect(readContinuations(counting, "xyzq")).toEqual([]);
+  });
+
+  it("for the one letter that opens a round, reads every word that begins with it", () => {
+    const engine = engineWith(["rema", "mare", "repere", "rușine", "casa"]);
+    expect(shown(readContinuations(engine, "r"))).toEqual(["rema:1", "repere:2", "rușine:0"]);
   });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import type { EntryRefusal } from "../../src/cubits/home_page/entry_refusal";
 import { HomePageCubit } from "../../src/cubits/home_page/home_page_cubit";
 import { HomePageState, RecomandationInfo } from "../../src/cubits/home_page/home_page_state";
 import { DEFAULT_MESSAGE_MS } from "../../src/platform/message_area";
@@ -8,8 +9,10 @@ import { registerFakes } from "../fakes/register_fakes";
 const FAIL = "assets/audio/fail.mp3";
 const SUCCESS = "assets/audio/success.mp3";
 
-const rejected = "Cuvantul introdus nu este acceptat";
-const notValid = (word: string) => `Cuvantul "${word}" nu e valid sau a fost eliminat`;
+const empty = "Scrie un cuvant";
+const notOneWord = "Scrie un singur cuvant";
+const notInList = (word: string) => `Cuvantul ${word} nu e in lista`;
+const said = (word: string) => `Cuvantul ${word} a fost deja spus`;
 const removed = (word: string) => `Cuvantul "${word}" a fost eliminat`;
 
 type Options = Partial<
@@ -26,7 +29,11 @@ type Options = Partial<
 
 function setUp(options: Options = {}) {
   const fakes = registerFakes({
-    validatorAnswers: { a: undefined, " ": undefined, " c asa ": "casa" },
+    validatorAnswers: {
+      " ": { refusal: "empty" },
+      "ca sa": { refusal: "notOneWord" },
+      " casa ": { word: "casa" },
+    },
   });
   const cubit = new HomePageCubit();
   cubit.emit(cubit.state.copyWith(options));
@@ -46,29 +53,29 @@ describe("HomePageCubit.enterText", () => {
     messages: string[];
     sound?: string;
     record?: { enteredWord: string; recomandation?: RecomandationInfo };
-    /** The entry is refused: a record that marks the card as not answering it. */
-    refused?: boolean;
+    /** The entry is refused: a record that marks the card with why. */
+    refused?: EntryRefusal;
     restricted?: string[];
   }
 
   const sare0 = { word: "sare", answerCount: 0 };
   const sare3 = { word: "sare", answerCount: 3 };
   const cases: Case[] = [
-    { name: "one letter", text: "a", messages: [rejected], sound: FAIL, refused: true },
-    { name: "only blanks", text: " ", messages: [rejected], sound: FAIL, refused: true },
+    { name: "nothing typed", text: "", messages: [empty], sound: FAIL, refused: { kind: "empty" } },
+    { name: "only blanks", text: " ", messages: [empty], sound: FAIL, refused: { kind: "empty" } },
     {
-      name: "muted, rejected input",
-      text: "a",
+      name: "two words, muted",
+      text: "ca sa",
       options: { audioMuted: true },
-      messages: [rejected],
-      refused: true,
+      messages: [notOneWord],
+      refused: { kind: "notOneWord" },
     },
     {
-      name: "check on, not in play",
+      name: "check on, not in the list",
       options: { shouldCheckEntered: true },
-      messages: [notValid("casa")],
+      messages: [notInList("casa")],
       sound: FAIL,
-      refused: true,
+      refused: { kind: "notInList", word: "casa" },
     },
     {
       name: "check on, in play",
@@ -78,18 +85,26 @@ describe("HomePageCubit.enterText", () => {
       messages: [],
       record: { enteredWord: "casa", recomandation: new RecomandationInfo("sare", 3) },
     },
-    { name: "recommend off", options: { shouldRecomendWords: false }, messages: [] },
+    {
+      name: "recommend off: taken, the card cleared",
+      options: { shouldRecomendWords: false },
+      choice: sare3,
+      messages: [],
+      record: { enteredWord: "casa" },
+    },
     {
       name: "recommend off, check passed, delete entered",
       options: { shouldRecomendWords: false, shouldCheckEntered: true, shouldDeleteEntered: true },
       inPlay: ["casa"],
       messages: [removed("casa")],
+      record: { enteredWord: "casa" },
       restricted: ["casa"],
     },
     {
       name: "recommend off, check off, delete entered not in play",
       options: { shouldRecomendWords: false, shouldDeleteEntered: true },
       messages: [removed("casa")],
+      record: { enteredWord: "casa" },
       restricted: ["casa"],
     },
     {
@@ -147,8 +162,8 @@ describe("HomePageCubit.enterText", () => {
       restricted: ["casa"],
     },
     {
-      name: "blanks inside the text",
-      text: " c asa ",
+      name: "blanks around the word",
+      text: " casa ",
       choice: sare3,
       messages: [],
       record: { enteredWord: "casa", recomandation: new RecomandationInfo("sare", 3) },
@@ -156,14 +171,13 @@ describe("HomePageCubit.enterText", () => {
   ];
 
   it.each(cases)("$name", (c) => {
-    const { cubit, engine, audio, focus, published, screen } = setUp(c.options);
+    const { cubit, engine, audio, published, screen } = setUp(c.options);
     for (const word of c.inPlay ?? []) engine.inPlay.add(word);
     if (c.choice) engine.choices.set("casa", c.choice);
     const before = cubit.state;
 
     const result = cubit.enterText(c.text ?? "casa", screen);
 
-    expect(focus.unfocusCount).toBe(1);
     expect(screen.shownTexts).toEqual(c.messages);
     // Each message replaces the previous one, so only the last is left.
     expect(screen.pendingTexts).toEqual(c.messages.slice(-1));
@@ -182,7 +196,9 @@ describe("HomePageCubit.enterText", () => {
       );
     } else if (c.refused) {
       expect(published).toHaveLength(1);
-      expect(cubit.state).toEqual(new HomePageState({ ...before, entryRefused: true }));
+      expect(cubit.state).toEqual(
+        new HomePageState({ ...before, refusal: c.refused, refusalCount: 1 }),
+      );
     } else {
       expect(published).toHaveLength(0);
       expect(cubit.state).toBe(before);
@@ -191,10 +207,8 @@ describe("HomePageCubit.enterText", () => {
 
   it("shows each message as one closable line for the default time", () => {
     const { cubit, screen } = setUp();
-    cubit.enterText("a", screen);
-    expect(screen.shown).toEqual([
-      { text: rejected, closable: true, durationMs: DEFAULT_MESSAGE_MS },
-    ]);
+    cubit.enterText("", screen);
+    expect(screen.shown).toEqual([{ text: empty, closable: true, durationMs: DEFAULT_MESSAGE_MS }]);
   });
 
   it.each(["reject", "throw"] as const)(
@@ -205,7 +219,7 @@ describe("HomePageCubit.enterText", () => {
       engine.choices.set("casa", { word: "sare", answerCount: 0 });
 
       expect(cubit.enterText("casa", screen)).toBe(true);
-      expect(cubit.enterText("a", screen)).toBe(false);
+      expect(cubit.enterText("", screen)).toBe(false);
       await Promise.resolve();
 
       expect(audio.player.played).toEqual([SUCCESS, FAIL]);
@@ -272,7 +286,7 @@ describe("HomePageCubit.enterText", () => {
     expect(cubit.state.recomandation).toEqual(found && new RecomandationInfo("sac", 0));
   });
 
-  it("with check and delete-entered on, refuses a word entered a second time", () => {
+  it("with check and delete-entered on, refuses a word entered a second time as said", () => {
     const { cubit, engine, audio, screen } = setUp({
       shouldCheckEntered: true,
       shouldDeleteEntered: true,
@@ -281,7 +295,8 @@ describe("HomePageCubit.enterText", () => {
 
     expect(cubit.enterText("casa", screen)).toBe(true);
     expect(cubit.enterText("casa", screen)).toBe(false);
-    expect(screen.pendingTexts).toEqual([notValid("casa")]);
+    expect(screen.pendingTexts).toEqual([said("casa")]);
+    expect(screen.pending[0]?.action).toBeUndefined();
     expect(audio.player.played).toEqual([FAIL, FAIL]);
   });
 });
@@ -375,69 +390,222 @@ describe("HomePageCubit", () => {
   });
 
   it("openOnDex passes the word to the redirect and its answer or error back", async () => {
-    const { cubit, redirect } = fakes;
+    const { cubit, redirect, screen } = fakes;
     redirect.answer = false;
-    await expect(cubit.openOnDex("pește")).resolves.toBe(false);
+    await expect(cubit.openOnDex("pește", screen)).resolves.toBe(false);
 
     redirect.answer = new Error("no browser");
-    await expect(cubit.openOnDex("casa")).rejects.toThrow("no browser");
+    await expect(cubit.openOnDex("casa", screen)).rejects.toThrow("no browser");
     expect(redirect.words).toEqual(["pește", "casa"]);
+    expect(screen.shown).toEqual([]);
   });
 
-  it("copyWordToClipboard puts the word on the clipboard without a message or record", async () => {
+  it("openOnDex offline opens nothing and says why", async () => {
+    const { cubit, redirect, network, screen } = fakes;
+    network.online = false;
+    await expect(cubit.openOnDex("casa", screen)).resolves.toBe(false);
+    expect(redirect.words).toEqual([]);
+    expect(screen.pendingTexts).toEqual(["DEX nu se poate deschide fara internet."]);
+  });
+
+  it("copyWordToClipboard puts the word on the clipboard and says Copiat, without a record", async () => {
     const { cubit, clipboard, published, screen } = fakes;
-    await cubit.copyWordToClipboard("casa");
+    await cubit.copyWordToClipboard("casa", screen);
     expect(clipboard.texts).toEqual(["casa"]);
-    expect(screen.shown).toEqual([]);
+    expect(screen.pendingTexts).toEqual(["Copiat"]);
     expect(published).toEqual([]);
   });
 });
 
 describe("HomePageCubit entries", () => {
-  it("marks the record once when an entry is refused, until the next accepted word", () => {
+  it("marks the record with each refusal, counted, until the next accepted word", () => {
     const { cubit, engine, published, screen } = setUp({ shouldCheckEntered: true });
     engine.inPlay.add("casa");
+    engine.inPlay.add("rege");
     engine.choices.set("casa", { word: "sare", answerCount: 3 });
     cubit.enterText("casa", screen);
-    cubit.enterText("a", screen);
+    cubit.enterText("", screen);
     cubit.enterText("mare", screen);
-    cubit.enterText("casa", screen);
+    cubit.enterText("mare", screen);
+    cubit.enterText("rege", screen);
 
     expect(
-      published.map((state) => [state.enteredWord, state.entryCount, state.entryRefused]),
+      published.map((state) => [state.enteredWord, state.entryCount, state.refusalCount]),
     ).toEqual([
-      ["casa", 1, false],
-      ["casa", 1, true],
-      ["casa", 2, false],
+      ["casa", 1, 0],
+      ["casa", 1, 1],
+      ["casa", 1, 2],
+      ["casa", 1, 3],
+      ["rege", 2, 3],
+    ]);
+    expect(published.map((state) => state.refusal)).toEqual([
+      undefined,
+      { kind: "empty" },
+      { kind: "notInList", word: "mare" },
+      { kind: "notInList", word: "mare" },
+      undefined,
     ]);
     expect(published[1]?.recomandation).toBe(published[0]?.recomandation);
   });
 
-  it("with recommendations off, an accepted word lifts the mark without a new entry", () => {
-    const { cubit, published, screen } = setUp();
-    cubit.enterText("casa", screen);
-    cubit.enterText("a", screen);
-    cubit.setShouldRecomendWords(false);
-    published.length = 0;
-
-    expect(cubit.enterText("mare", screen)).toBe(false);
-    expect(
-      published.map((state) => [state.enteredWord, state.entryCount, state.entryRefused]),
-    ).toEqual([["casa", 1, false]]);
-  });
-
-  it("acts below the field on the accepted word without entering it again", () => {
+  it("a word the list lacks offers ADAUGA; one said in this game does not", () => {
     const { cubit, engine, screen } = setUp({
       shouldCheckEntered: true,
       shouldDeleteEntered: true,
     });
     engine.inPlay.add("casa");
-    expect(cubit.wordForFieldAction("casa", screen)).toBe("casa");
-    expect(cubit.wordForFieldAction("casa", screen)).toBe("casa");
-    expect(engine.calls.filter((call) => call.startsWith("isWordValid"))).toHaveLength(1);
-    // A word not accepted yet is entered, and refused here by the check.
-    expect(cubit.wordForFieldAction("mare", screen)).toBeUndefined();
-    expect(screen.pendingTexts).toEqual([notValid("mare")]);
+    cubit.enterText("casa", screen);
+    cubit.enterText("casa", screen);
+    expect(screen.pending.map((message) => [message.text, message.action?.label])).toEqual([
+      [said("casa"), undefined],
+    ]);
+    cubit.enterText("mare", screen);
+    expect(screen.pending.map((message) => [message.text, message.action?.label])).toEqual([
+      [notInList("mare"), "ADAUGA"],
+    ]);
+  });
+
+  describe("the chain check, with checking on", () => {
+    function chained() {
+      const fakes = setUp({ shouldCheckEntered: true });
+      for (const word of ["casa", "rege", "mare", "sac"]) fakes.engine.inPlay.add(word);
+      fakes.engine.choices.set("casa", { word: "sare", answerCount: 3 });
+      fakes.engine.choices.set("rege", { word: "geam", answerCount: 1 });
+      fakes.cubit.enterText("casa", fakes.screen);
+      return fakes;
+    }
+
+    it("refuses a word that does not begin with the recommended word's end, and why", () => {
+      const { cubit, audio, screen } = chained();
+      expect(cubit.enterText("mare", screen)).toBe(false);
+      expect(screen.pending.map((message) => [message.text, message.action?.label])).toEqual([
+        ["Cuvantul mare nu incepe cu «re»", "Accepta oricum"],
+      ]);
+      expect(cubit.state.refusal).toEqual({ kind: "chain", word: "mare", end: "re" });
+      expect(cubit.state.enteredWord).toBe("casa");
+      expect(audio.player.played).toEqual([FAIL]);
+      expect(cubit.enterText("rege", screen)).toBe(true);
+    });
+
+    it("Accepta oricum makes the word the current one, the other checks kept", () => {
+      const { cubit, engine, screen } = chained();
+      engine.choices.set("mare", { word: "rege", answerCount: 2 });
+      cubit.enterText("mare", screen);
+      screen.pending[0]?.action?.onPress();
+      expect(cubit.state.enteredWord).toBe("mare");
+      expect(cubit.state.refusal).toBeUndefined();
+      expect(cubit.state.recomandation).toEqual(new RecomandationInfo("rege", 2));
+      // Accepting anyway still checks the list.
+      expect(cubit.acceptAnyway("zzz", screen)).toBe(false);
+      expect(cubit.state.refusal).toEqual({ kind: "notInList", word: "zzz" });
+    });
+
+    it.each([
+      ["checking is off", { shouldCheckEntered: false }],
+      ["recommendations are off", { shouldRecomendWords: false }],
+    ])("is not made when %s", (_, options) => {
+      const { cubit, screen } = chained();
+      cubit.emit(cubit.state.copyWith(options));
+      expect(cubit.enterText("mare", screen)).toBe(true);
+    });
+
+    it("is not made when no word was recommended (the opponent closed us)", () => {
+      const { cubit, screen } = chained();
+      expect(cubit.enterText("sac", screen)).toBe(false);
+      expect(cubit.acceptAnyway("sac", screen)).toBe(true);
+      expect(cubit.state.recomandation).toBeUndefined();
+      expect(cubit.enterText("mare", screen)).toBe(true);
+    });
+  });
+
+  describe("the opening of a round", () => {
+    it.each([
+      ["one letter", "a"],
+      ["two letters that are no word in play", "ab"],
+    ])("%s: a word that begins with them, nothing checked or removed", (_, letters) => {
+      const { cubit, engine, screen } = setUp({
+        shouldCheckEntered: true,
+        shouldDeleteEntered: true,
+      });
+      engine.inPlay.add("casa");
+      engine.choices.set("casa", { word: "sare", answerCount: 1 });
+      cubit.enterText("casa", screen);
+      engine.openingChoices.set(letters, { word: "abac", answerCount: 0 });
+      engine.calls.length = 0;
+
+      expect(cubit.enterText(letters, screen)).toBe(true);
+      expect(cubit.state).toMatchObject({
+        enteredWord: letters,
+        opening: true,
+        recomandation: new RecomandationInfo("abac", 0),
+        refusal: undefined,
+      });
+      expect(engine.calls.filter((call) => !call.startsWith("isWordValid"))).toEqual([
+        `getOpeningWord:${letters}`,
+      ]);
+      expect(engine.restricted).toEqual(["casa"]);
+    });
+
+    it("two letters that are a word in play are that word", () => {
+      const { cubit, engine, screen } = setUp({ shouldDeleteEntered: true });
+      engine.inPlay.add("ac");
+      engine.choices.set("ac", { word: "acum", answerCount: 2 });
+      expect(cubit.enterText("ac", screen)).toBe(true);
+      expect(cubit.state).toMatchObject({ enteredWord: "ac", opening: false });
+      expect(engine.restricted).toEqual(["ac"]);
+    });
+
+    it("looks ahead when anticipating, and Nu e acceptat answers the opening again", () => {
+      const { cubit, engine, screen } = setUp({ shouldAnticipate: true });
+      engine.lookaheadOpeningChoices.set("m", {
+        word: "mare",
+        answerCount: 1,
+        reason: "forcedWin",
+        winInMoves: 2,
+      });
+      cubit.enterText("m", screen);
+      expect(cubit.state.recomandation).toEqual(new RecomandationInfo("mare", 1, 2));
+      engine.lookaheadOpeningChoices.set("m", { word: "mizu", answerCount: 0, reason: "close" });
+      cubit.banRecommended(screen);
+      expect(cubit.state).toMatchObject({
+        enteredWord: "m",
+        opening: true,
+        recomandation: new RecomandationInfo("mizu", 0),
+      });
+    });
+  });
+
+  it("typedWord gives the typed word without entering it, or says why there is none", () => {
+    const { cubit, engine, published, screen } = setUp({ shouldCheckEntered: true });
+    expect(cubit.typedWord("mare", screen)).toBe("mare");
+    expect(cubit.typedWord("a", screen)).toBe("a");
+    expect(engine.calls).toEqual([]);
+    expect(published).toEqual([]);
+    expect(cubit.typedWord(" ", screen)).toBeUndefined();
+    expect(cubit.typedWord("ca sa", screen)).toBeUndefined();
+    expect(screen.shownTexts).toEqual([empty, notOneWord]);
+  });
+
+  it("recommendations off clear the card; on again, the last entry is answered", () => {
+    const { cubit, engine, screen } = setUp({ shouldDeleteRecomanded: true });
+    engine.choices.set("casa", { word: "sare", answerCount: 3 });
+    engine.choices.set("mare", { word: "rege", answerCount: 1 });
+    cubit.enterText("casa", screen);
+    cubit.setShouldRecomendWords(false, screen);
+    expect(cubit.state).toMatchObject({ enteredWord: "casa", recomandation: undefined });
+
+    cubit.enterText("mare", screen);
+    expect(cubit.state).toMatchObject({ enteredWord: "mare", recomandation: undefined });
+    expect(engine.calls).not.toContain("getWord:mare");
+
+    cubit.setShouldRecomendWords(true, screen);
+    expect(cubit.state).toMatchObject({
+      enteredWord: "mare",
+      shouldRecomendWords: true,
+      recomandation: new RecomandationInfo("rege", 1),
+      entryCount: 2,
+    });
+    expect(engine.restricted).toEqual(["sare", "rege"]);
   });
 });
 

@@ -2,6 +2,7 @@ import { WordInvalidException } from "@lotec/engine";
 import { describe, expect, it, vi } from "vitest";
 import { InfoPageCubit } from "../../src/cubits/info_page/info_page_cubit";
 import { setMareContinuations } from "../fakes/fake_game_entity";
+import { FakeMessageArea } from "../fakes/fake_platform";
 import { registerFakes } from "../fakes/register_fakes";
 
 describe("InfoPageCubit", () => {
@@ -99,19 +100,32 @@ describe("InfoPageCubit", () => {
     expect(second.state.rows).not.toBe(first.state.rows);
   });
 
-  it("refuses a word too short to have an end", () => {
+  it("refuses an empty word", () => {
     registerFakes();
-    expect(() => new InfoPageCubit("a")).toThrow(WordInvalidException);
+    expect(() => new InfoPageCubit("")).toThrow(WordInvalidException);
   });
 
-  it("opens and copies the given word", async () => {
+  it("starts in the order given and reports each order the player chooses", () => {
+    const { engine } = registerFakes();
+    setMareContinuations(engine);
+    const chosen: string[] = [];
+    const cubit = new InfoPageCubit("mare", "alphabetic", (order) => chosen.push(order));
+    expect(cubit.state.order).toBe("alphabetic");
+    expect(cubit.state.rows.map((row) => row.word)).toEqual(["reclama", "rema", "repere", "reste"]);
+    cubit.setOrder("best");
+    expect(chosen).toEqual(["best"]);
+  });
+
+  it("opens and copies the given word, saying Copiat", async () => {
     const { clipboard, redirect } = registerFakes();
     const cubit = new InfoPageCubit("mare");
+    const screen = new FakeMessageArea();
 
-    await expect(cubit.openOnDex("rema")).resolves.toBe(true);
-    await cubit.copyWordToClipboard("mare");
+    await expect(cubit.openOnDex("rema", screen)).resolves.toBe(true);
+    await cubit.copyWordToClipboard("mare", screen);
 
     expect(redirect.words).toEqual(["rema"]);
     expect(clipboard.texts).toEqual(["mare"]);
+    expect(screen.pendingTexts).toEqual(["Copiat"]);
   });
 });

@@ -1,3 +1,4 @@
+import { buildPreparedWordIndex } from "@lotec/engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WordLoadCubit } from "../../src/cubits/word_load_page/word_load_cubit";
 import {
@@ -9,7 +10,9 @@ import {
   RoTxtFlexedWordsSourceRepo,
   RoTxtReducedWordsSourceRepo,
 } from "../../src/repositories/implementations/ro_txt_words_source_repos";
+import { IWordImporter } from "../../src/repositories/interfaces/iword_importer";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
+import { injectionContainer } from "../../src/utils/injection_container";
 import { registerFakes } from "../fakes/register_fakes";
 import { settle, waitSteps } from "../helpers/word_load";
 
@@ -48,11 +51,11 @@ describe("WordLoadCubit", () => {
       diacritics: true,
       gerunds: true,
       steps: [
-        [0, 0, 4],
-        [0, 0, 4],
         [0, 1, 4],
         [0, 2, 4],
+        [0, 3, 4],
         [0, 4, 4],
+        [1, 4, 4],
       ],
       words: ["casa", "peste", "anamaria"],
     },
@@ -60,10 +63,10 @@ describe("WordLoadCubit", () => {
       diacritics: true,
       gerunds: false,
       steps: [
-        [0, 0, 3],
-        [0, 0, 3],
         [0, 1, 3],
+        [0, 2, 3],
         [0, 3, 3],
+        [1, 3, 3],
       ],
       words: ["casa", "mergand", "peste", "anamaria"],
     },
@@ -71,10 +74,10 @@ describe("WordLoadCubit", () => {
       diacritics: false,
       gerunds: true,
       steps: [
-        [0, 0, 3],
-        [0, 0, 3],
         [0, 1, 3],
+        [0, 2, 3],
         [0, 3, 3],
+        [1, 3, 3],
       ],
       words: ["casa", "pește", "Ana-Maria"],
     },
@@ -82,9 +85,9 @@ describe("WordLoadCubit", () => {
       diacritics: false,
       gerunds: false,
       steps: [
-        [0, 0, 2],
-        [0, 0, 2],
+        [0, 1, 2],
         [0, 2, 2],
+        [1, 2, 2],
       ],
       words: ["casa", "mergând", "pește", "Ana-Maria"],
     },
@@ -116,6 +119,38 @@ describe("WordLoadCubit", () => {
     },
   );
 
+  it("moves the bar only forward, one bar over every step", async () => {
+    registerFakes();
+    const index = buildPreparedWordIndex(new Set(["casa"]));
+    injectionContainer.registerLazySingleton(IWordImporter, () => ({
+      importWords: async (_request, onProgress) => {
+        // A report that comes late, from a stage already done, does not move the bar back.
+        onProgress([
+          { progress: 0.5, stage: 1, stageCount: 3 },
+          { progress: 0.9, stage: 0, stageCount: 3 },
+          { progress: 1, stage: 2, stageCount: 3 },
+        ]);
+        return { index };
+      },
+    }));
+    const cubit = new WordLoadCubit();
+    const emitted: WordLoadState[] = [];
+    cubit.subscribe((state) => emitted.push(state));
+
+    await settle(cubit.loadWords());
+
+    expect(waitSteps(emitted)).toEqual([
+      [0, 1, 4],
+      [0.5, 3, 4],
+      [1, 4, 4],
+      [1, 4, 4],
+    ]);
+    const overall = emitted.flatMap((state) =>
+      state instanceof WordLoadWaitState ? [state.overall] : [],
+    );
+    expect(overall).toEqual([0, 0.625, 1, 1]);
+  });
+
   it("shows each stage's reports as the step's progress", async () => {
     const filler = Array.from({ length: 2000 }, (_, i) => `w${i}`);
     const { cubit, emitted } = setUp({ [REDUCED]: filler.join("\r\n") });
@@ -126,11 +161,11 @@ describe("WordLoadCubit", () => {
     await settle(cubit.loadWords());
 
     expect(waitSteps(emitted)).toEqual([
-      [0, 0, 2],
-      [0, 0, 2],
-      [0.5, 0, 2],
-      [1, 0, 2],
+      [0, 1, 2],
       [0, 2, 2],
+      [0.5, 2, 2],
+      [1, 2, 2],
+      [1, 2, 2],
     ]);
   });
 

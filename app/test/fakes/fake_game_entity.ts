@@ -18,6 +18,9 @@ export class FakeGameEntity implements ILotecGameEntity {
   readonly restricted: string[] = [];
   readonly choices = new Map<string, WordChoice>();
   readonly lookaheadChoices = new Map<string, LookaheadWordChoice>();
+  /** The choices for the letters that open a round, blocking and looking ahead. */
+  readonly openingChoices = new Map<string, WordChoice>();
+  readonly lookaheadOpeningChoices = new Map<string, LookaheadWordChoice>();
   readonly groups = new Map<string, Map<string, Set<string>>>();
   /** When set, `loadWords` adds the first word and then throws this. */
   loadFailure: Error | undefined;
@@ -60,6 +63,22 @@ export class FakeGameEntity implements ILotecGameEntity {
   getLookaheadWord(word: string): LookaheadWordChoice | undefined {
     this.calls.push(`getLookaheadWord:${word}`);
     return this.lookaheadChoices.get(word);
+  }
+
+  getOpeningWord(start: string): WordChoice | undefined {
+    this.calls.push(`getOpeningWord:${start}`);
+    return this.openingChoices.get(start);
+  }
+
+  getLookaheadOpeningWord(start: string): LookaheadWordChoice | undefined {
+    this.calls.push(`getLookaheadOpeningWord:${start}`);
+    return this.lookaheadOpeningChoices.get(start);
+  }
+
+  /** The ends of the groups set for this test that begin with `start`. */
+  getOpeningEnds(start: string): string[] {
+    if (start.length >= 2) return [start.slice(0, 2)];
+    return [...this.groups.keys()].filter((end) => start !== "" && end.startsWith(start));
   }
 
   getWordsWithPrefix(wordEnd: string): Map<string, Set<string>> {

@@ -3,8 +3,8 @@ import type { AudioPlayer, IAudioPlayerFactory } from "../../src/platform/audio_
 import type { IClipboard } from "../../src/platform/clipboard";
 import type { IFileSaver } from "../../src/platform/file_saver";
 import type { IKeyValueStore, KeyValueStoreHandle } from "../../src/platform/key_value_store";
-import type { IKeyboardFocus } from "../../src/platform/keyboard_focus";
 import type { Message, MessageArea } from "../../src/platform/message_area";
+import type { INetworkStatus } from "../../src/platform/network_status";
 import type { IUrlOpener } from "../../src/platform/url_opener";
 
 /** Shipped files by path; a missing path fails as a missing asset would. */
@@ -59,11 +59,11 @@ export class FakeAudioPlayerFactory implements IAudioPlayerFactory {
   }
 }
 
-export class FakeKeyboardFocus implements IKeyboardFocus {
-  unfocusCount = 0;
+export class FakeNetworkStatus implements INetworkStatus {
+  online = true;
 
-  unfocus(): void {
-    this.unfocusCount++;
+  isOnline(): boolean {
+    return this.online;
   }
 }
 

@@ -1,26 +1,29 @@
 import type { IDictionaryRedirect } from "../../src/repositories/interfaces/idictionary_redirect";
-import type { IInputWordValidator } from "../../src/repositories/interfaces/iinput_word_validator";
+import type {
+  IInputWordValidator,
+  TypedWord,
+} from "../../src/repositories/interfaces/iinput_word_validator";
 import type {
   IPrefsRepo,
   StoredGameOptions,
   StoredLoadSettings,
 } from "../../src/repositories/interfaces/iprefs_repo";
 
-/** Accepts every text unchanged, except the texts given an answer of their own. */
+/** Accepts every text but the empty one unchanged, except the texts given an answer of their own. */
 export class FakeInputWordValidator implements IInputWordValidator {
   readonly received: string[] = [];
 
   wordsFolded = false;
 
-  constructor(private readonly answers: Record<string, string | undefined> = {}) {}
+  constructor(private readonly answers: Record<string, TypedWord> = {}) {}
 
   normalizeTypedText(text: string): string {
     return text;
   }
 
-  validateAndProcessWord(text: string): string | undefined {
+  readTypedWord(text: string): TypedWord {
     this.received.push(text);
-    return text in this.answers ? this.answers[text] : text;
+    return this.answers[text] ?? (text === "" ? { refusal: "empty" } : { word: text });
   }
 
   setWordsFolded(folded: boolean): void {

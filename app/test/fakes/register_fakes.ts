@@ -6,7 +6,7 @@ import { IFileSaver } from "../../src/platform/file_saver";
 import { IKeptGameStore } from "../../src/platform/kept_game_store";
 import { IKeptWordsFileStore } from "../../src/platform/kept_words_file_store";
 import { IKeyValueStore } from "../../src/platform/key_value_store";
-import { IKeyboardFocus } from "../../src/platform/keyboard_focus";
+import { INetworkStatus } from "../../src/platform/network_status";
 import { IPlayerWordsStore } from "../../src/platform/player_words_store";
 import { IUrlOpener } from "../../src/platform/url_opener";
 import { KeptGameRepository } from "../../src/repositories/implementations/kept_game_repository";
@@ -14,7 +14,10 @@ import { marksAssetPathOf } from "../../src/repositories/implementations/ro_txt_
 import { WordBook } from "../../src/repositories/implementations/word_book";
 import { InThreadWordImporter } from "../../src/repositories/implementations/word_import";
 import { IDictionaryRedirect } from "../../src/repositories/interfaces/idictionary_redirect";
-import { IInputWordValidator } from "../../src/repositories/interfaces/iinput_word_validator";
+import {
+  IInputWordValidator,
+  type TypedWord,
+} from "../../src/repositories/interfaces/iinput_word_validator";
 import { IKeptGameRepository } from "../../src/repositories/interfaces/ikept_game_repository";
 import { IPrefsRepo } from "../../src/repositories/interfaces/iprefs_repo";
 import { IWordBook } from "../../src/repositories/interfaces/iword_book";
@@ -29,8 +32,8 @@ import {
   FakeAudioPlayerFactory,
   FakeClipboard,
   FakeFileSaver,
-  FakeKeyboardFocus,
   FakeKeyValueStore,
+  FakeNetworkStatus,
   FakeUrlOpener,
 } from "./fake_platform";
 import { FakePlayerWordsStore } from "./fake_player_words_store";
@@ -44,7 +47,7 @@ export function registerFakePlatform(files: Record<string, string> = {}) {
     audio: new FakeAudioPlayerFactory(),
     clipboard: new FakeClipboard(),
     fileSaver: new FakeFileSaver(),
-    focus: new FakeKeyboardFocus(),
+    network: new FakeNetworkStatus(),
     keptFiles: new FakeKeptWordsFileStore(),
     playerWords: new FakePlayerWordsStore(),
     keptGames: new FakeKeptGameStore(),
@@ -55,7 +58,7 @@ export function registerFakePlatform(files: Record<string, string> = {}) {
   injectionContainer.registerLazySingleton(IAudioPlayerFactory, () => platform.audio);
   injectionContainer.registerLazySingleton(IClipboard, () => platform.clipboard);
   injectionContainer.registerLazySingleton(IFileSaver, () => platform.fileSaver);
-  injectionContainer.registerLazySingleton(IKeyboardFocus, () => platform.focus);
+  injectionContainer.registerLazySingleton(INetworkStatus, () => platform.network);
   injectionContainer.registerLazySingleton(IKeptWordsFileStore, () => platform.keptFiles);
   injectionContainer.registerLazySingleton(IKeptGameStore, () => platform.keptGames);
   injectionContainer.registerLazySingleton(IKeyValueStore, () => platform.store);
@@ -70,10 +73,7 @@ export function registerFakePlatform(files: Record<string, string> = {}) {
  * fake).
  */
 export function registerFakes(
-  options: {
-    files?: Record<string, string>;
-    validatorAnswers?: Record<string, string | undefined>;
-  } = {},
+  options: { files?: Record<string, string>; validatorAnswers?: Record<string, TypedWord> } = {},
 ) {
   const platform = registerFakePlatform(options.files);
   const services = {

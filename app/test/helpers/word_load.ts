@@ -14,9 +14,9 @@ export async function settle(run: Promise<void>): Promise<unknown> {
   return settled;
 }
 
-/** The wait states among the emitted ones, as [progress, stage, stageCount]. */
+/** The wait states among the emitted ones, as [progress, step, stepCount]. */
 export function waitSteps(states: WordLoadState[]): [number, number, number][] {
   return states
     .filter((state) => state instanceof WordLoadWaitState)
-    .map((state) => [state.progress, state.stage, state.stageCount]);
+    .map((state) => [state.progress, state.step, state.stepCount]);
 }

@@ -34,7 +34,10 @@ const OWN_FILE = new File(["zorab\nabzum\nummat\n"], "lista mea.txt");
 function startRun(
   storage = { games: new FakeKeptGameStore(), files: new FakeKeptWordsFileStore() },
 ) {
-  const fakes = registerFakes({ files: { ...FILES }, validatorAnswers: { x: undefined } });
+  const fakes = registerFakes({
+    files: { ...FILES },
+    validatorAnswers: { x: { refusal: "empty" } },
+  });
   fakes.keptGames.record = storage.games.record;
   fakes.keptGames.failing = storage.games.failing;
   fakes.keptFiles.info = storage.files.info;
@@ -139,7 +142,7 @@ describe("keeping the game", () => {
     ["the sound switch", "kept", (run) => run.homePage.toggleSound()],
     ["an accepted word", "kept", (run) => run.homePage.enterText("rege", run.screen)],
     [
-      "a word removed with recommendations off (nothing published)",
+      "a word removed with recommendations off",
       "kept",
       async (run) => {
         run.homePage.setShouldRecomendWords(false);

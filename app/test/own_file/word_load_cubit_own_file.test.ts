@@ -50,11 +50,11 @@ describe("WordLoadCubit with a file of the player's own", () => {
 
     expect([...engine.inPlay]).toEqual(OWN_WORDS);
     expect(waitSteps(emitted)).toEqual([
-      [0, 0, 4],
-      [0, 0, 4],
       [0, 1, 4],
       [0, 2, 4],
+      [0, 3, 4],
       [0, 4, 4],
+      [1, 4, 4],
     ]);
     const kept = { name: "lista mea.txt", wordCount: 3 };
     expect(cubit.state).toEqual(new WordLoadSettingsState({ keptFile: kept }));
@@ -74,9 +74,9 @@ describe("WordLoadCubit with a file of the player's own", () => {
 
     expect([...engine.inPlay]).toEqual(["zorab", "Abzum", "mergând", "pește", "a -"]);
     expect(waitSteps(emitted)).toEqual([
-      [0, 0, 2],
-      [0, 0, 2],
+      [0, 1, 2],
       [0, 2, 2],
+      [1, 2, 2],
     ]);
     expect(store.info?.wordCount).toBe(5);
     expect(validator.wordsFolded).toBe(false);

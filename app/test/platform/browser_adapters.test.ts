@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { DocumentKeyboardFocus } from "../../src/platform/document_focus";
 import { HtmlAudioPlayer, HtmlAudioPlayerFactory } from "../../src/platform/html_audio_player";
 import { NavigatorClipboard } from "../../src/platform/navigator_clipboard";
+import { NavigatorNetworkStatus } from "../../src/platform/navigator_network_status";
 import { WindowUrlOpener } from "../../src/platform/window_url_opener";
 
 afterEach(() => {
@@ -87,19 +87,9 @@ describe("HtmlAudioPlayer", () => {
   });
 });
 
-describe("DocumentKeyboardFocus", () => {
-  it("takes the focus from the focused field", () => {
-    const input = document.createElement("input");
-    document.body.append(input);
-    input.focus();
-    expect(document.activeElement).toBe(input);
-
-    new DocumentKeyboardFocus().unfocus();
-
-    expect(document.activeElement).not.toBe(input);
-  });
-
-  it("does nothing when nothing holds the focus", () => {
-    expect(() => new DocumentKeyboardFocus().unfocus()).not.toThrow();
+describe("NavigatorNetworkStatus", () => {
+  it.each([true, false])("answers the browser's online flag, %s", (onLine) => {
+    vi.spyOn(navigator, "onLine", "get").mockReturnValue(onLine);
+    expect(new NavigatorNetworkStatus().isOnline()).toBe(onLine);
   });
 });

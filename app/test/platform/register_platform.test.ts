@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { IAssetBundle } from "../../src/platform/asset_bundle";
 import { IAudioPlayerFactory } from "../../src/platform/audio_player";
 import { IClipboard } from "../../src/platform/clipboard";
-import { DocumentKeyboardFocus } from "../../src/platform/document_focus";
 import { DownloadFileSaver } from "../../src/platform/download_file_saver";
 import { FetchAssetBundle } from "../../src/platform/fetch_asset_bundle";
 import { IFileSaver } from "../../src/platform/file_saver";
@@ -11,9 +10,10 @@ import { IdbKeptGameStore } from "../../src/platform/idb_kept_game_store";
 import { IdbPlayerWordsStore } from "../../src/platform/idb_player_words_store";
 import { IKeptGameStore } from "../../src/platform/kept_game_store";
 import { IKeyValueStore } from "../../src/platform/key_value_store";
-import { IKeyboardFocus } from "../../src/platform/keyboard_focus";
 import { LocalStorageKeyValueStore } from "../../src/platform/local_storage_store";
 import { NavigatorClipboard } from "../../src/platform/navigator_clipboard";
+import { NavigatorNetworkStatus } from "../../src/platform/navigator_network_status";
+import { INetworkStatus } from "../../src/platform/network_status";
 import { IPlayerWordsStore } from "../../src/platform/player_words_store";
 import { registerPlatform } from "../../src/platform/register_platform";
 import { IUrlOpener } from "../../src/platform/url_opener";
@@ -27,7 +27,7 @@ describe("registerPlatform", () => {
     [IUrlOpener, WindowUrlOpener],
     [IClipboard, NavigatorClipboard],
     [IAudioPlayerFactory, HtmlAudioPlayerFactory],
-    [IKeyboardFocus, DocumentKeyboardFocus],
+    [INetworkStatus, NavigatorNetworkStatus],
     [IPlayerWordsStore, IdbPlayerWordsStore],
     [IKeptGameStore, IdbKeptGameStore],
     [IFileSaver, DownloadFileSaver],

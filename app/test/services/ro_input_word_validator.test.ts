@@ -3,16 +3,18 @@ import { RoInputWordValidator } from "../../src/repositories/implementations/ro_
 
 describe("RoInputWordValidator", () => {
   it.each([
-    ["the empty text", "", undefined],
-    ["a single space", " ", undefined],
-    ["one letter", "a", undefined],
-    ["one letter between spaces", " a ", undefined],
-    ["two letters between spaces", "  ab ", "ab"],
-    ["a space inside a word", "ca sa", "casa"],
-    ["a tab", "a\tb", "a\tb"],
-    ["a non-breaking space", "a\u00a0", "a\u00a0"],
+    ["the empty text", "", { refusal: "empty" }],
+    ["blanks only", " \t\u00a0", { refusal: "empty" }],
+    ["one letter, the opening", "a", { word: "a" }],
+    ["one letter between spaces", " A ", { word: "a" }],
+    ["two letters between blanks", " \tab\u00a0", { word: "ab" }],
+    ["a space inside", "ca să", { refusal: "notOneWord" }],
+    ["a tab inside", "a\tb", { refusal: "notOneWord" }],
+    ["a non-breaking space inside", "ca\u00a0sa", { refusal: "notOneWord" }],
+    ["a hyphen inside", "într-un", { refusal: "notOneWord" }],
+    ["a hyphen at the end", "a-", { refusal: "notOneWord" }],
   ])("%s: %j gives %j", (_, text, expected) => {
-    expect(new RoInputWordValidator().validateAndProcessWord(text)).toBe(expected);
+    expect(new RoInputWordValidator().readTypedWord(text)).toEqual(expected);
   });
 
   // Typed text against a list played with diacritics and one folded on load.
@@ -24,13 +26,12 @@ describe("RoInputWordValidator", () => {
     ["ŞARPE", "șarpe", "sarpe"],
     ["pește", "pește", "peste"],
     ["Între", "între", "intre"],
-    ["ță-ră", "ță-ră", "tara"],
     ["\u200bpă\u200edure\ufeff", "pădure", "padure"],
   ])("%j gives %j as typed and %j on a folded list", (text, asTyped, folded) => {
     const validator = new RoInputWordValidator();
-    expect(validator.validateAndProcessWord(text)).toBe(asTyped);
+    expect(validator.readTypedWord(text)).toEqual({ word: asTyped });
     validator.setWordsFolded(true);
-    expect(validator.validateAndProcessWord(text)).toBe(folded);
+    expect(validator.readTypedWord(text)).toEqual({ word: folded });
     validator.setWordsFolded(false);
     expect(validator.normalizeTypedText(text)).toBe(asTyped);
   });

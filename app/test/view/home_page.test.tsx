@@ -1,5 +1,5 @@
 import { createTheme, ThemeProvider } from "@mui/material";
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import baseUserEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { RoInputWordValidator } from "../../src/repositories/implementations/ro_input_word_validator";
@@ -72,88 +72,143 @@ describe("HomePage", { timeout: 20_000 }, () => {
     expect(field()).toHaveValue("mar");
 
     // The same word accepted again is a new entry: the field shows it as the controller took it.
-    await enter(" ca sa ");
+    await enter(" casa ");
     await userEvent.click(option("Verifica cuvintele introduse"));
-    await enter("ca sa");
+    await enter(" Casa");
     expect(field()).toHaveValue("casa");
   });
 
-  it("says which word the card answers, and marks it when an entry is refused", async () => {
-    renderGame();
+  it("says which word the card answers, and why an entry was refused", async () => {
+    const { engine } = renderGame();
+    engine.inPlay.add("casa");
+    engine.inPlay.add("mare");
     await enter("Casa");
     expect(card()).toHaveTextContent("Raspuns la: casa");
     expect(card()).toHaveTextContent("Recomandat: sare");
 
-    await enter("a");
-    expect(card()).toHaveTextContent("Cuvantul introdus nu a fost acceptat");
-    expect(card()).not.toHaveTextContent("Raspuns la:");
-    // The record is kept, dimmed.
+    await userEvent.clear(field());
+    await userEvent.type(field(), "{Enter}");
+    expect(within(card()).getByText("Scrie un cuvant")).toBeVisible();
+    // The record is kept, marked as not answering the refused entry.
+    expect(card()).toHaveTextContent("Raspuns la: casa");
     expect(card()).toHaveTextContent("Recomandat: sare");
     expect(card()).toHaveAttribute("data-stale", "true");
-    expect(field()).toHaveValue("a");
 
-    await enter("mare");
-    expect(card()).toHaveTextContent("Raspuns la: mare");
-    expect(card()).not.toHaveAttribute("data-stale");
-  });
+    await enter("ca sa");
+    expect(within(card()).getByText("Scrie un singur cuvant")).toBeVisible();
+    expect(card()).not.toHaveTextContent("Scrie un cuvant");
+    expect(field()).toHaveValue("ca sa");
 
-  it("DEX and Info right after Enter act on the accepted word without entering it again", async () => {
-    const { engine, redirect } = renderGame();
-    await userEvent.click(option("Sterge cuvintele recomandate"));
-    await enter("casa");
-    const calls = engine.calls.length;
-    const buttons = within(inputCard());
-
-    await userEvent.click(buttons.getByRole("button", { name: "DEX" }));
-    await userEvent.click(buttons.getByRole("button", { name: "Info" }));
-
-    expect(redirect.words).toEqual(["casa"]);
-    expect(navigator.go).toHaveBeenCalledExactlyOnceWith("/game/wordinfo/casa");
-    expect(engine.calls.slice(calls)).toEqual([]);
-    expect(engine.restricted).toEqual(["sare"]);
-    expect(card()).toHaveTextContent("Recomandat: sare");
-  });
-
-  it("DEX below the field enters a new word first, the one normalisation for both", async () => {
-    const { engine, redirect } = renderGame();
-    await userEvent.type(field(), "Mare");
-    await userEvent.click(within(inputCard()).getByRole("button", { name: "DEX" }));
-    expect(redirect.words).toEqual(["mare"]);
-    expect(engine.calls).toEqual(["getWord:mare"]);
-    expect(card()).toHaveTextContent("Raspuns la: mare");
-  });
-
-  it("with recommendations off, DEX and Info act on the typed word once it passes the check", async () => {
-    const { engine, redirect } = renderGame();
-    engine.inPlay.add("țară");
-    await userEvent.click(option("Recomanda cuvinte"));
     await userEvent.click(option("Verifica cuvintele introduse"));
-    await userEvent.click(option("Sterge cuvintele introduse"));
+    await enter("mare");
+    expect(within(card()).getByText("Cuvantul mare nu incepe cu «re»")).toBeVisible();
+    await waitFor(() =>
+      expect(screen.getByRole("alert")).toHaveTextContent("Cuvantul mare nu incepe cu «re»"),
+    );
+    await userEvent.click(within(card()).getByRole("button", { name: "Accepta oricum" }));
+    expect(card()).toHaveTextContent("Raspuns la: mare");
+    expect(card()).toHaveTextContent("Recomandat: rege");
+    expect(card()).not.toHaveAttribute("data-stale");
+    expect(field()).toHaveValue("mare");
+  });
+
+  it("keeps the keyboard up: the field holds the focus, its text selected, entry after entry", async () => {
+    renderGame();
+    const input = () => field() as HTMLInputElement;
+    const selected = () => [input().selectionStart, input().selectionEnd];
+    // The game opens with the field ready.
+    expect(input()).toHaveFocus();
+
+    await userEvent.type(field(), "casa{Enter}");
+    expect(input()).toHaveFocus();
+    expect(selected()).toEqual([0, 4]);
+
+    // The next word simply replaces it; the Enter button does not take the focus either.
+    await userEvent.keyboard("mare");
+    await userEvent.click(screen.getByRole("button", { name: "Enter" }));
+    expect(input()).toHaveFocus();
+    expect(field()).toHaveValue("mare");
+    expect(selected()).toEqual([0, 4]);
+
+    // A refused entry stays in the field, selected.
+    await userEvent.keyboard("ca sa{Enter}");
+    expect(input()).toHaveFocus();
+    expect(selected()).toEqual([0, 5]);
+  });
+
+  it("DEX and Info below the field look the typed word up as it is, without entering it", async () => {
+    const { engine, redirect } = renderGame();
+    await userEvent.click(option("Verifica cuvintele introduse"));
     const buttons = within(inputCard());
 
-    await userEvent.type(field(), "ŢARĂ");
+    // Not in the list: looked up all the same, so that it can be checked before it counts.
+    await userEvent.type(field(), "Mare");
     await userEvent.click(buttons.getByRole("button", { name: "DEX" }));
-    // Entered once (checked and removed); the second button does not enter it again.
     await userEvent.click(buttons.getByRole("button", { name: "Info" }));
-    expect(redirect.words).toEqual(["țară"]);
-    expect(navigator.go).toHaveBeenCalledExactlyOnceWith("/game/wordinfo/%C8%9Bar%C4%83");
-    expect(engine.restricted).toEqual(["țară"]);
+    expect(redirect.words).toEqual(["mare"]);
+    expect(navigator.go).toHaveBeenCalledExactlyOnceWith("/game/wordinfo/mare");
+    expect(engine.calls.filter((call) => !call.startsWith("countWords"))).toEqual([]);
+    expect(card()).toHaveTextContent("Introdu cuvant valid pentru recomandari.");
 
     await userEvent.clear(field());
-    await userEvent.type(field(), "mare");
-    await userEvent.click(buttons.getByRole("button", { name: "DEX" }));
-    expect(redirect.words).toEqual(["țară"]);
-    expect(await screen.findByText('Cuvantul "mare" nu e valid sau a fost eliminat')).toBeVisible();
+    await userEvent.click(buttons.getByRole("button", { name: "Info" }));
+    expect(await screen.findByText("Scrie un cuvant")).toBeVisible();
+    expect(navigator.go).toHaveBeenCalledOnce();
+  });
+
+  it("tells who is closed: Esti inchis without a continuation, Il inchizi beside a closing word", async () => {
+    const { engine } = renderGame();
+    engine.choices.set("rege", { word: "geam", answerCount: 0 });
+    await enter("lac");
+    expect(card()).toHaveTextContent("Esti inchis");
+    expect(card()).not.toHaveTextContent("Nu exista recomandari");
+
+    await enter("rege");
+    expect(within(card()).getByText("Il inchizi")).toBeVisible();
+    await enter("casa");
+    expect(within(card()).queryByText("Il inchizi")).toBeNull();
+  });
+
+  it("opens a round with a letter: the card answers it as the opening", async () => {
+    const { engine } = renderGame();
+    engine.openingChoices.set("a", { word: "acasa", answerCount: 0 });
+    await enter("A");
+    expect(card()).toHaveTextContent("Deschidere: a");
+    expect(card()).toHaveTextContent("Recomandat: acasa");
+  });
+
+  it("clears the card while Recomanda cuvinte is off, and answers the last word when on again", async () => {
+    renderGame();
+    await enter("casa");
+    await userEvent.click(option("Recomanda cuvinte"));
+    expect(card()).toHaveTextContent("Recomandarile sunt oprite.");
+    expect(card()).not.toHaveTextContent("Recomandat:");
+
+    await enter("mare");
+    await userEvent.click(option("Recomanda cuvinte"));
+    expect(card()).toHaveTextContent("Raspuns la: mare");
+    expect(card()).toHaveTextContent("Recomandat: rege");
+  });
+
+  it("names every button once, and heads the screen", async () => {
+    renderGame();
+    await enter("casa");
+    const names = screen
+      .getAllByRole("button")
+      .map((button) => button.getAttribute("aria-label") ?? button.textContent);
+    expect(names).toContain("DEX sare");
+    expect(new Set(names).size).toBe(names.length);
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("Joc");
   });
 
   it("shows the exit warning at once over a message, and a second press leaves the game", async () => {
     const { engine } = renderGame();
-    await enter("a");
-    expect(await screen.findByText("Cuvantul introdus nu este acceptat")).toBeVisible();
+    await enter("ca sa");
+    expect(await screen.findByRole("alert")).toHaveTextContent("Scrie un singur cuvant");
 
     await userEvent.click(screen.getByRole("button", { name: "Iesire" }));
     expect(screen.getByText("Apasa iar pentru a iesi.")).toBeVisible();
-    expect(screen.queryByText("Cuvantul introdus nu este acceptat")).toBeNull();
+    expect(screen.queryByRole("alert", { name: /Scrie un singur cuvant/ })).toBeNull();
 
     await userEvent.click(screen.getByRole("button", { name: "Iesire" }));
     expect(navigator.pop).toHaveBeenCalledOnce();

@@ -2,7 +2,7 @@ import { createTheme, ThemeProvider } from "@mui/material";
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { InfoPageCubitScope } from "../../src/view/cubit_scope";
+import { AppCubitScope, InfoPageCubitScope } from "../../src/view/cubit_scope";
 import type { Navigator } from "../../src/view/navigation";
 import { NavigatorContext } from "../../src/view/navigation/navigator_context";
 import { InfoPage } from "../../src/view/pages/info_page";
@@ -28,11 +28,13 @@ function renderPage(word = "mare") {
   const navigator: Navigator = { go: vi.fn(), push: vi.fn(), pop: vi.fn() };
   render(
     <NavigatorContext value={navigator}>
-      <InfoPageCubitScope word={word}>
-        <ThemeProvider theme={createTheme()}>
-          <InfoPage />
-        </ThemeProvider>
-      </InfoPageCubitScope>
+      <AppCubitScope>
+        <InfoPageCubitScope word={word}>
+          <ThemeProvider theme={createTheme()}>
+            <InfoPage />
+          </ThemeProvider>
+        </InfoPageCubitScope>
+      </AppCubitScope>
     </NavigatorContext>,
   );
 }

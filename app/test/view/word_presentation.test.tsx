@@ -1,8 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { MessageAreaHost } from "../../src/view/components/message_area_host";
 import { WordPresentation } from "../../src/view/components/word_presentation";
-import { InfoPageCubitScope } from "../../src/view/cubit_scope";
+import { AppCubitScope, InfoPageCubitScope } from "../../src/view/cubit_scope";
 import type { Navigator } from "../../src/view/navigation";
 import { NavigatorContext } from "../../src/view/navigation/navigator_context";
 import { registerFakes } from "../fakes/register_fakes";
@@ -27,20 +28,24 @@ beforeEach(() => {
 function renderRow(word: string, screenWord = "mare") {
   render(
     <NavigatorContext value={navigator}>
-      <InfoPageCubitScope word={screenWord}>
-        <WordPresentation word={word} />
-      </InfoPageCubitScope>
+      <AppCubitScope>
+        <InfoPageCubitScope word={screenWord}>
+          <MessageAreaHost>
+            <WordPresentation word={word} />
+          </MessageAreaHost>
+        </InfoPageCubitScope>
+      </AppCubitScope>
     </NavigatorContext>,
   );
 }
 
 describe("WordPresentation", () => {
-  it("shows the word with its three named actions, in order", () => {
+  it("shows the word with its three actions, in order, each named after the word", () => {
     renderRow("rege");
     expect(screen.getByText("rege")).toBeVisible();
     expect(
       screen.getAllByRole("button").map((button) => button.getAttribute("aria-label")),
-    ).toEqual(["Informatii", "Copiaza", "DEX"]);
+    ).toEqual(["Informatii rege", "Copiaza rege", "DEX rege"]);
   });
 
   it.each([
@@ -49,22 +54,23 @@ describe("WordPresentation", () => {
     ["a/b%", "/game/wordinfo/a%2Fb%25"],
   ])("the information button of %s pushes its word-info location %s", async (word, location) => {
     renderRow(word);
-    await userEvent.click(screen.getByRole("button", { name: "Informatii" }));
+    await userEvent.click(screen.getByRole("button", { name: `Informatii ${word}` }));
     expect(navigator.push).toHaveBeenCalledExactlyOnceWith(location);
     expect(navigator.go).not.toHaveBeenCalled();
   });
 
-  it("copies the row's word, not the screen's, and shows nothing", async () => {
+  it("copies the row's word, not the screen's, and says Copiat", async () => {
     renderRow("rege", "mare");
-    await userEvent.click(screen.getByRole("button", { name: "Copiaza" }));
+    await userEvent.click(screen.getByRole("button", { name: "Copiaza rege" }));
     expect(fakes.clipboard.texts).toEqual(["rege"]);
     expect(fakes.redirect.words).toEqual([]);
+    expect(await screen.findByText("Copiat")).toBeVisible();
   });
 
   it("opens the row's word in the online dictionary, whatever the answer", async () => {
     fakes.redirect.answer = false;
     renderRow("rege", "mare");
-    await userEvent.click(screen.getByRole("button", { name: "DEX" }));
+    await userEvent.click(screen.getByRole("button", { name: "DEX rege" }));
     expect(fakes.redirect.words).toEqual(["rege"]);
     expect(fakes.clipboard.texts).toEqual([]);
   });

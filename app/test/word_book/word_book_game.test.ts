@@ -69,6 +69,7 @@ describe("The player's word book in the game", () => {
     expect(screen.shown.at(-1)?.action?.label).toBe("ADAUGA");
 
     // "Sterge restrictii" puts back what the game removed, not what the player banned.
+    cubit.setShouldCheckEntered(false);
     cubit.setShouldDeleteRecomanded(true);
     cubit.enterText("casa", screen);
     expect(engine.isWordValid("sac")).toBe(false);
@@ -95,7 +96,7 @@ describe("The player's word book in the game", () => {
 
     expect(cubit.enterText("lesa", screen)).toBe(false);
     const refusal = screen.shown.at(-1);
-    expect(refusal?.text).toBe('Cuvantul "lesa" nu e valid sau a fost eliminat');
+    expect(refusal?.text).toBe("Cuvantul lesa nu e in lista");
     refusal?.action?.onPress();
 
     expect(engine.isWordValid("lesa")).toBe(true);

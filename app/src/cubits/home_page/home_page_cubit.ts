@@ -1,6 +1,10 @@
-import { ILotecGameEntity, type LookaheadWordChoice, type WordChoice } from "@lotec/engine";
+import {
+  ILotecGameEntity,
+  type LookaheadWordChoice,
+  MorphoAnalizer,
+  type WordChoice,
+} from "@lotec/engine";
 import { type AudioPlayer, IAudioPlayerFactory } from "../../platform/audio_player";
-import { IKeyboardFocus } from "../../platform/keyboard_focus";
 import { type Message, type MessageArea, showSnackbar } from "../../platform/message_area";
 import { IDictionaryRedirect } from "../../repositories/interfaces/idictionary_redirect";
 import { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
@@ -12,14 +16,18 @@ import { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
 import { IWordBook } from "../../repositories/interfaces/iword_book";
 import { Cubit } from "../../utils/cubit";
 import { injectionContainer } from "../../utils/injection_container";
-import { copyWordQuietly } from "../copy_word";
+import type { ContinuationOrder } from "../info_page/continuations";
+import { copyWord, openWordOnDex } from "../word_actions";
 import { reportUnsaved, WordBookMessage } from "../word_book_messages";
+import { type EntryRefusal, refusalText } from "./entry_refusal";
 import { HomePageState, RecomandationInfo } from "./home_page_state";
 import { keptRecordOf, stateOfKeptRecord } from "./kept_game_record";
 
 const SUCCESS_SOUND = "assets/audio/success.mp3";
 const FAIL_SOUND = "assets/audio/fail.mp3";
 const SOUND_VOLUME = 0.1;
+/** The chain check's way past it, in the message and on the card. */
+export const ACCEPT_ANYWAY = "Accepta oricum";
 
 /** The game: checks the opponents' words, recommends continuations, holds the game options. */
 export class HomePageCubit extends Cubit<HomePageState> {
@@ -36,8 +44,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
   readonly optionsRestored: Promise<void>;
   /** True while a record that only marks the entry is published. */
   private markingEntry = false;
-  /** The last word accepted in this game, also while recommendations are off. */
-  private lastAcceptedWord: string | undefined;
+  /** The order of the continuations that the player chose last in this game, for the next list. */
+  continuationOrder: ContinuationOrder = "best";
 
   constructor() {
     super(new HomePageState());
@@ -60,78 +68,119 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   /**
-   * Processes one entered word; messages go to `screen`. True exactly when a record carrying the
-   * word was published. Options are read from the current state at each step.
+   * Processes one entered word; messages go to `screen`. True exactly when the entry was accepted
+   * (a record carrying it is then published). Options are read from the current state at each step.
    */
   enterText(text: string, screen: MessageArea): boolean {
-    return this._enter(text, screen).published;
+    return this._enter(text, screen, true);
   }
 
   /**
-   * The word that "DEX" and "Info" below the field act on: the accepted word when the field still
-   * holds it (it is not entered a second time), otherwise the field's text, entered now; nothing
-   * when that entry is refused.
+   * The word typed in the field as it is, for "DEX" and "Info" below it: nothing is entered. A text
+   * that is not one word is told why and gives nothing.
    */
-  wordForFieldAction(text: string, screen: MessageArea): string | undefined {
-    const typed = this.inputValidator.normalizeTypedText(text);
-    if (typed.length > 0 && (typed === this.lastAcceptedWord || typed === this.state.enteredWord)) {
-      return typed;
-    }
-    return this._enter(text, screen).word;
+  typedWord(text: string, screen: MessageArea): string | undefined {
+    const typed = this.inputValidator.readTypedWord(text);
+    if ("word" in typed) return typed.word;
+    this._showSnackbar(refusalText({ kind: typed.refusal }), screen);
+    return undefined;
   }
 
-  /** The accepted word (undefined when refused), and whether a record carrying it was published. */
-  private _enter(text: string, screen: MessageArea): { word?: string; published: boolean } {
-    injectionContainer.get(IKeyboardFocus).unfocus();
+  /**
+   * Enters a word that the chain check refused, as the player says it was said all the same (to
+   * another word than the one recommended, say). The other checks still apply.
+   */
+  acceptAnyway(word: string, screen: MessageArea): boolean {
+    return this._enter(word, screen, false);
+  }
 
-    const word = this.inputValidator.validateAndProcessWord(text);
-    if (word === undefined) {
-      this._showSnackbar("Cuvantul introdus nu este acceptat", screen);
-      this._refuse();
-      return { published: false };
+  /** One entry; `checkChain` false skips the test against the word recommended before it. */
+  private _enter(text: string, screen: MessageArea, checkChain: boolean): boolean {
+    const typed = this.inputValidator.readTypedWord(text);
+    if ("refusal" in typed) {
+      this._refuse({ kind: typed.refusal }, screen);
+      return false;
+    }
+    const word = typed.word;
+    const opening = this._isOpening(word);
+
+    if (!opening && this.state.shouldCheckEntered) {
+      if (!this.gameEntity.isWordValid(word)) {
+        // A word the list lacks may be the player's to add; one said in this game may not.
+        const said =
+          !this.wordBook.isBanned(word) && this.gameEntity.getRestrictedWords().includes(word);
+        if (said) this._refuse({ kind: "said", word }, screen);
+        else {
+          this._refuse({ kind: "notInList", word }, screen, {
+            label: "ADAUGA",
+            onPress: () => this.addWord(word, screen),
+          });
+        }
+        return false;
+      }
+      const end = this._chainEnd();
+      if (checkChain && end !== undefined && !word.startsWith(end)) {
+        this._refuse({ kind: "chain", word, end }, screen, {
+          label: ACCEPT_ANYWAY,
+          onPress: () => this.acceptAnyway(word, screen),
+        });
+        return false;
+      }
     }
 
-    if (this.state.shouldCheckEntered && !this.gameEntity.isWordValid(word)) {
-      // A word the list lacks may be the player's to add; one said in this game may not.
-      const addable =
-        this.wordBook.isBanned(word) || !this.gameEntity.getRestrictedWords().includes(word);
-      this._showSnackbar(
-        `Cuvantul "${word}" nu e valid sau a fost eliminat`,
-        screen,
-        addable ? { label: "ADAUGA", onPress: () => this.addWord(word, screen) } : undefined,
-      );
-      this._refuse();
-      return { published: false };
-    }
-    this.lastAcceptedWord = word;
-
-    if (this.state.shouldDeleteEntered) {
+    if (!opening && this.state.shouldDeleteEntered) {
       this._showSnackbar(`Cuvantul "${word}" a fost eliminat`, screen);
       this.gameEntity.restrictWord(word);
     }
 
     if (!this.state.shouldRecomendWords) {
-      // The card still answers its word; it is no longer marked as answering a refused entry.
-      if (this.state.entryRefused) this._markEntryRefused(false);
-      // No entry is published, but a word may have left play.
-      this._keepGame();
-      return { word, published: false };
+      // The entry is kept for when recommendations come back on; the card stays cleared.
+      this.emit(
+        new HomePageState({
+          ...this.state,
+          enteredWord: word,
+          opening,
+          recomandation: undefined,
+          entryCount: this.state.entryCount + 1,
+          refusal: undefined,
+        }),
+      );
+      return true;
     }
-    this._recommend(word, screen, true);
-    return { word, published: true };
+    this._recommend(word, opening, screen, true);
+    return true;
   }
 
-  /** A refused entry: the fail sound, and the card marked as not answering what was typed. */
-  private _refuse(): void {
+  /**
+   * One or two letters that are no word in play open a round: the first word is one that begins
+   * with them. Two letters that are a word in play are that word.
+   */
+  private _isOpening(word: string): boolean {
+    return word.length === 1 || (word.length === 2 && !this.gameEntity.isWordValid(word));
+  }
+
+  /** The end the next word must begin with: the last two letters of the word recommended. */
+  private _chainEnd(): string | undefined {
+    const recommended = this.state.shouldRecomendWords ? this.state.recomandation : undefined;
+    return recommended && MorphoAnalizer.getSufix(recommended.word);
+  }
+
+  /**
+   * A refused entry: why, in the message (with `action` beside it) and on the card, and the fail
+   * sound. The card keeps the record it answers.
+   */
+  private _refuse(refusal: EntryRefusal, screen: MessageArea, action?: Message["action"]): void {
+    this._showSnackbar(refusalText(refusal), screen, action);
     startSound(() => this._playFail());
-    if (!this.state.entryRefused) this._markEntryRefused(true);
-  }
-
-  /** Publishes the record as it is, marked or not as answering an earlier entry than the latest. */
-  private _markEntryRefused(entryRefused: boolean): void {
     this.markingEntry = true;
     try {
-      this.emit(new HomePageState({ ...this.state, entryRefused }));
+      this.emit(
+        new HomePageState({
+          ...this.state,
+          refusal,
+          refusalCount: this.state.refusalCount + 1,
+        }),
+      );
     } finally {
       this.markingEntry = false;
     }
@@ -149,7 +198,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
       this._showSnackbar(WordBookMessage.alreadyThere(banned), screen);
       return;
     }
-    this._recommend(this.state.enteredWord, screen, false);
+    this._recommend(this.state.enteredWord, this.state.opening, screen, false);
     this._showSnackbar(WordBookMessage.banned(banned), screen);
     reportUnsaved(change.saved, screen);
   }
@@ -164,8 +213,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
       this._showSnackbar(WordBookMessage.alreadyThere(word), screen);
       return;
     }
-    this.enterText(word, screen);
-    this._showSnackbar(WordBookMessage.added(word), screen);
+    // Refused all the same (it does not continue the chain), the refusal is what the player sees.
+    if (this.enterText(word, screen)) this._showSnackbar(WordBookMessage.added(word), screen);
     reportUnsaved(change.saved, screen);
   }
 
@@ -173,11 +222,13 @@ export class HomePageCubit extends Cubit<HomePageState> {
    * Recommends a continuation of `word` and publishes it, with its messages and sound; as a new
    * entry (which the field then shows), or as a new answer to the entry already shown.
    */
-  private _recommend(word: string, screen: MessageArea, newEntry: boolean): void {
+  private _recommend(word: string, opening: boolean, screen: MessageArea, newEntry: boolean): void {
     const anticipated = this.state.shouldAnticipate;
-    const choice: WordChoice | LookaheadWordChoice | undefined = anticipated
-      ? this.gameEntity.getLookaheadWord(word)
-      : this.gameEntity.getWord(word);
+    const engine = this.gameEntity;
+    let choice: WordChoice | LookaheadWordChoice | undefined;
+    if (opening)
+      choice = anticipated ? engine.getLookaheadOpeningWord(word) : engine.getOpeningWord(word);
+    else choice = anticipated ? engine.getLookaheadWord(word) : engine.getWord(word);
     if (choice && this.state.shouldDeleteRecomanded) {
       this.gameEntity.restrictWord(choice.word);
       this._showSnackbar(`Cuvantul "${choice.word}" a fost eliminat`, screen);
@@ -188,9 +239,10 @@ export class HomePageCubit extends Cubit<HomePageState> {
       new HomePageState({
         ...this.state,
         enteredWord: word,
+        opening,
         recomandation: choice && recomandationOf(choice, anticipated),
         entryCount: newEntry ? this.state.entryCount + 1 : this.state.entryCount,
-        entryRefused: newEntry ? false : this.state.entryRefused,
+        refusal: newEntry ? undefined : this.state.refusal,
       }),
     );
 
@@ -198,8 +250,22 @@ export class HomePageCubit extends Cubit<HomePageState> {
     else if (choice.answerCount === 0) startSound(() => this._playSuccess());
   }
 
-  setShouldRecomendWords(shouldRecomendWords: boolean): void {
+  /**
+   * Off, the card is cleared (entries are still taken); on again, the last entry is answered, its
+   * messages going to `screen`.
+   */
+  setShouldRecomendWords(shouldRecomendWords: boolean, screen?: MessageArea): void {
+    if (!shouldRecomendWords) {
+      this._emitOptions(
+        new HomePageState({ ...this.state, shouldRecomendWords, recomandation: undefined }),
+      );
+      return;
+    }
     this._emitOptions(this.state.copyWith({ shouldRecomendWords }));
+    const { enteredWord, opening, recomandation } = this.state;
+    if (enteredWord !== "" && recomandation === undefined && screen) {
+      this._recommend(enteredWord, opening, screen, false);
+    }
   }
 
   setShouldCheckEntered(shouldCheckEntered: boolean): void {
@@ -227,7 +293,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
    * next load.
    */
   resetGame(): void {
-    this.lastAcceptedWord = undefined;
+    this.continuationOrder = "best";
     this.emit(new HomePageState(this.state.options));
     this.gameEntity.reset();
     this.wordBook.endGame();
@@ -251,12 +317,12 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this._showSnackbar("Cuvintele eliminate au fost readaugate in joc", screen);
   }
 
-  openOnDex(word: string): Promise<boolean> {
-    return this.dictionaryRedirect.redirectToWord(word);
+  openOnDex(word: string, screen: MessageArea): Promise<boolean> {
+    return openWordOnDex(this.dictionaryRedirect, word, screen);
   }
 
-  copyWordToClipboard(word: string): Promise<void> {
-    return copyWordQuietly(word);
+  copyWordToClipboard(word: string, screen: MessageArea): Promise<void> {
+    return copyWord(word, screen);
   }
 
   /** Publishes the changed options and keeps them for the next start. */

@@ -1,4 +1,5 @@
 import type { StoredGameOptions } from "../../repositories/interfaces/iprefs_repo";
+import type { EntryRefusal } from "./entry_refusal";
 
 /**
  * The recommended continuation and how many answers it leaves the opponent (0 closes them). With
@@ -19,14 +20,19 @@ export type HomePageOptions = StoredGameOptions;
 
 export interface HomePageFields extends HomePageOptions {
   enteredWord?: string;
+  opening?: boolean;
   recomandation?: RecomandationInfo;
   entryCount?: number;
-  entryRefused?: boolean;
+  refusal?: EntryRefusal;
+  refusalCount?: number;
 }
 
 /** The game screen's record; built without arguments it is the default record. */
 export class HomePageState {
+  /** The last accepted entry, also while recommendations are off (the card is then cleared). */
   readonly enteredWord: string;
+  /** The entry is the start of a round (one or two letters called), not a word said. */
+  readonly opening: boolean;
   readonly recomandation: RecomandationInfo | undefined;
   readonly audioMuted: boolean;
   readonly shouldDeleteEntered: boolean;
@@ -40,11 +46,14 @@ export class HomePageState {
    * carries a newly accepted word, which the field then shows.
    */
   readonly entryCount: number;
-  /** The latest entry was refused: the record still answers `enteredWord`, not what was typed. */
-  readonly entryRefused: boolean;
+  /** Why the latest entry was refused: the record still answers `enteredWord`, not what was typed. */
+  readonly refusal: EntryRefusal | undefined;
+  /** How many entries were refused in this game: tells two refusals in a row apart. */
+  readonly refusalCount: number;
 
   constructor({
     enteredWord = "",
+    opening = false,
     recomandation = undefined,
     audioMuted = false,
     shouldDeleteEntered = false,
@@ -53,9 +62,11 @@ export class HomePageState {
     shouldRecomendWords = true,
     shouldAnticipate = false,
     entryCount = 0,
-    entryRefused = false,
+    refusal = undefined,
+    refusalCount = 0,
   }: HomePageFields = {}) {
     this.enteredWord = enteredWord;
+    this.opening = opening;
     this.recomandation = recomandation;
     this.audioMuted = audioMuted;
     this.shouldDeleteEntered = shouldDeleteEntered;
@@ -64,7 +75,13 @@ export class HomePageState {
     this.shouldRecomendWords = shouldRecomendWords;
     this.shouldAnticipate = shouldAnticipate;
     this.entryCount = entryCount;
-    this.entryRefused = entryRefused;
+    this.refusal = refusal;
+    this.refusalCount = refusalCount;
+  }
+
+  /** The latest entry was refused. */
+  get entryRefused(): boolean {
+    return this.refusal !== undefined;
   }
 
   /** The options alone, as a new game carries them over and the preferences keep them. */
@@ -79,13 +96,22 @@ export class HomePageState {
     };
   }
 
+  /** The entry, its recommendation and the refusal since, without the options. */
+  get entry(): HomePageFields {
+    return {
+      enteredWord: this.enteredWord,
+      opening: this.opening,
+      recomandation: this.recomandation,
+      entryCount: this.entryCount,
+      refusal: this.refusal,
+      refusalCount: this.refusalCount,
+    };
+  }
+
   /** Changes only options; the entry and its recommendation are carried over. */
   copyWith(options: HomePageOptions = {}): HomePageState {
     return new HomePageState({
-      enteredWord: this.enteredWord,
-      recomandation: this.recomandation,
-      entryCount: this.entryCount,
-      entryRefused: this.entryRefused,
+      ...this.entry,
       audioMuted: options.audioMuted ?? this.audioMuted,
       shouldDeleteEntered: options.shouldDeleteEntered ?? this.shouldDeleteEntered,
       shouldDeleteRecomanded: options.shouldDeleteRecomanded ?? this.shouldDeleteRecomanded,

@@ -17,7 +17,7 @@ export type ContinuationOrder = "best" | "alphabetic";
 
 type ContinuationSource = Pick<
   ILotecGameEntity,
-  "getWordsWithPrefix" | "countWordsWithPrefix" | "isWordRare"
+  "getWordsWithPrefix" | "countWordsWithPrefix" | "isWordRare" | "getOpeningEnds"
 >;
 
 const romanian = new Intl.Collator("ro");
@@ -53,17 +53,20 @@ function compareAlphabetWords(a: string, b: string): number {
 }
 
 /**
- * Every playable word that begins with the last two letters of `word`, each with its live answer
- * count and whether it is rare. A group's words share their end, so the count is read once per
- * group, without copies.
+ * Every playable word that begins with the last two letters of `word` (with the letter, when
+ * `word` is the one letter that opens a round), each with its live answer count and whether it is
+ * rare. A group's words share their end, so the count is read once per group, without copies.
  */
 export function readContinuations(engine: ContinuationSource, word: string): ContinuationRow[] {
+  const starts = word.length === 1 ? engine.getOpeningEnds(word) : [MorphoAnalizer.getSufix(word)];
   const rows: ContinuationRow[] = [];
-  for (const [end, group] of engine.getWordsWithPrefix(MorphoAnalizer.getSufix(word))) {
-    if (group.size === 0) continue;
-    const answerCount = engine.countWordsWithPrefix(end);
-    for (const continuation of group) {
-      rows.push({ word: continuation, answerCount, rare: engine.isWordRare(continuation) });
+  for (const start of starts) {
+    for (const [end, group] of engine.getWordsWithPrefix(start)) {
+      if (group.size === 0) continue;
+      const answerCount = engine.countWordsWithPrefix(end);
+      for (const continuation of group) {
+        rows.push({ word: continuation, answerCount, rare: engine.isWordRare(continuation) });
+      }
     }
   }
   return rows;

@@ -1,9 +1,10 @@
 import { ILotecGameEntity } from "@lotec/engine";
+import type { MessageArea } from "../../platform/message_area";
 import { IDictionaryRedirect } from "../../repositories/interfaces/idictionary_redirect";
 import { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
 import { Cubit } from "../../utils/cubit";
 import { injectionContainer } from "../../utils/injection_container";
-import { copyWordQuietly } from "../copy_word";
+import { copyWord, openWordOnDex } from "../word_actions";
 import {
   type ContinuationOrder,
   type ContinuationRow,
@@ -32,9 +33,16 @@ export class InfoPageCubit extends Cubit<InfoPageState> {
   private readonly ordered = new Map<ContinuationOrder, readonly ContinuationRow[]>();
   private shown: Shown | undefined;
 
-  /** Throws `WordInvalidException` for a word of fewer than two characters. */
-  constructor(word: string) {
-    super(new InfoPageState("", [], 0, "best", "", false));
+  /**
+   * Throws `WordInvalidException` for an empty word. `order` is the one to show first (the one the
+   * player chose last in this game); `onOrderChosen` hears of every order the player chooses.
+   */
+  constructor(
+    word: string,
+    order: ContinuationOrder = "best",
+    private readonly onOrderChosen: (order: ContinuationOrder) => void = () => {},
+  ) {
+    super(new InfoPageState("", [], 0, order, "", false));
     this.gameEntity = injectionContainer.get(ILotecGameEntity);
     this.dictionaryRedirect = injectionContainer.get(IDictionaryRedirect);
     this.validator = injectionContainer.get(IInputWordValidator);
@@ -51,6 +59,7 @@ export class InfoPageCubit extends Cubit<InfoPageState> {
 
   setOrder(order: ContinuationOrder): void {
     this.show(this.state.word, order, this.state.filter);
+    this.onOrderChosen(order);
   }
 
   /** Keeps the words that contain the typed text, normalised as a typed word is for the game. */
@@ -58,12 +67,12 @@ export class InfoPageCubit extends Cubit<InfoPageState> {
     this.show(this.state.word, this.state.order, text);
   }
 
-  openOnDex(word: string): Promise<boolean> {
-    return this.dictionaryRedirect.redirectToWord(word);
+  openOnDex(word: string, screen: MessageArea): Promise<boolean> {
+    return openWordOnDex(this.dictionaryRedirect, word, screen);
   }
 
-  copyWordToClipboard(word: string): Promise<void> {
-    return copyWordQuietly(word);
+  copyWordToClipboard(word: string, screen: MessageArea): Promise<void> {
+    return copyWord(word, screen);
   }
 
   private show(word: string, order: ContinuationOrder, typed: string): void {

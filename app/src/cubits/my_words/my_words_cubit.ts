@@ -13,6 +13,7 @@ import {
   OwnWordsFileError,
 } from "../../repositories/interfaces/iown_words_file_repository";
 import { IWordBook } from "../../repositories/interfaces/iword_book";
+import { formatCount } from "../../utils/counts";
 import { Cubit } from "../../utils/cubit";
 import { injectionContainer } from "../../utils/injection_container";
 import { reportUnsaved, WordBookMessage } from "../word_book_messages";
@@ -20,7 +21,7 @@ import { MyWordsState } from "./my_words_state";
 
 export const MyWordsMessage = {
   exportFailed: "Fisierul nu a putut fi salvat.",
-  imported: (count: number) => `Cuvinte importate: ${count}`,
+  imported: (count: number) => `Cuvinte importate: ${formatCount(count)}`,
   nothingNew: "Toate cuvintele din fisier sunt deja in lista",
 } as const;
 

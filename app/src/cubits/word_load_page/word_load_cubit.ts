@@ -159,10 +159,17 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     });
   }
 
-  /** Forgets the kept file. A store that fails to delete it is not the player's concern here. */
+  /**
+   * Forgets the kept file, and with it a kept game played on it, which could not be loaded again.
+   * A store that fails to delete it is not the player's concern here.
+   */
   async forgetKeptFile(): Promise<void> {
     if (!(this.state instanceof WordLoadSettingsState)) return;
     this.keptFile = undefined;
+    if (this.resumable?.list.kind === "ownFile") {
+      this.resumable = undefined;
+      void this.keptGame.forget();
+    }
     const state = this.state;
     this.emit(state.copyWith({ keptFile: undefined }));
     await this.keptFileStore.forget().catch(() => undefined);
@@ -307,9 +314,16 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     this.keptGame.begin(list, loadOptionsOf(settings), resumed);
   }
 
-  /** The first wait state: steps are shown out of the stages plus one, the reading. */
+  /** The first wait state, the reading: steps are shown out of the stages plus one, the reading. */
   private _emitStart(settings: WordLoadSettingsState): void {
-    this.emit(new WordLoadWaitState(0.0, 0, buildWordChain(settings).processors.length + 1));
+    this.emit(new WordLoadWaitState(0.0, 1, buildWordChain(settings).processors.length + 1));
+  }
+
+  /** A step of the load, unless it would move the bar back: the progress only goes forward. */
+  private _emitProgress(wait: WordLoadWaitState): void {
+    const shown = this.state;
+    if (shown instanceof WordLoadWaitState && wait.overall < shown.overall) return;
+    this.emit(wait);
   }
 
   /** Typed words meet the words in play only in the form this load gave them. */
@@ -326,15 +340,14 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     source: WordImportSource,
   ): Promise<ImportedWords> {
     const options = loadOptionsOf(settings);
+    const stepCount = buildWordChain(options).processors.length + 1;
     const imported = await this.importer.importWords({ source, options }, (infos) => {
+      // Stage k of the chain is step k + 2: the reading is the first.
       for (const info of infos) {
-        this.emit(
-          new WordLoadWaitState(info.progress, info.stage ?? 0, (info.stageCount ?? 0) + 1),
-        );
+        this._emitProgress(new WordLoadWaitState(info.progress, (info.stage ?? 0) + 2, stepCount));
       }
     });
-    const stageCount = buildWordChain(options).processors.length + 1;
-    this.emit(new WordLoadWaitState(0.0, stageCount, stageCount));
+    this._emitProgress(new WordLoadWaitState(1, stepCount, stepCount));
     return imported;
   }
 

@@ -43,13 +43,21 @@ export interface WordLoadSettingsFields {
   keptFile?: KeptWordsFileInfo | undefined;
 }
 
-/** A load in progress: the fraction of the running step, and the step out of `stageCount`. */
+/**
+ * A load in progress: the step running out of `stepCount` (1 reads the list, each processing
+ * stage is one more), and the fraction of it done.
+ */
 export class WordLoadWaitState extends WordLoadState {
   constructor(
     readonly progress: number,
-    readonly stage: number,
-    readonly stageCount: number,
+    readonly step: number,
+    readonly stepCount: number,
   ) {
     super();
+  }
+
+  /** The fraction of the whole load done, from 0 to 1: one bar over every step. */
+  get overall(): number {
+    return Math.min(1, Math.max(0, (this.step - 1 + this.progress) / this.stepCount));
   }
 }

@@ -1,9 +1,9 @@
-import type { IInputWordValidator } from "../interfaces/iinput_word_validator";
+import type { IInputWordValidator, TypedWord } from "../interfaces/iinput_word_validator";
 import { withRomanianLetters } from "./romanian_letters";
 import { foldDiacritics } from "./word_processors";
 
-/** The engine's shortest word: two characters, counted in UTF-16 code units. */
-const MIN_WORD_LENGTH = 2;
+/** A blank or a hyphen between two parts of the typed text: two words, or a phrase. */
+const INNER_SEPARATOR = /[\s\-\u2010\u2011]/;
 
 /**
  * Meets the typed text with the list: spaces go, letters go to lower case, cedillas to commas, and
@@ -21,8 +21,10 @@ export class RoInputWordValidator implements IInputWordValidator {
     return this.wordsFolded ? foldDiacritics(word) : word;
   }
 
-  validateAndProcessWord(text: string): string | undefined {
-    const word = this.normalizeTypedText(text);
-    return word.length < MIN_WORD_LENGTH ? undefined : word;
+  readTypedWord(text: string): TypedWord {
+    const trimmed = text.trim();
+    if (trimmed === "") return { refusal: "empty" };
+    if (INNER_SEPARATOR.test(trimmed)) return { refusal: "notOneWord" };
+    return { word: this.normalizeTypedText(trimmed) };
   }
 }

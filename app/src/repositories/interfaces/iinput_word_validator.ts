@@ -1,3 +1,9 @@
+/** Why a typed text is not one word to play. */
+export type TypedWordRefusal = "empty" | "notOneWord";
+
+/** A typed text read as one word to play (one letter or more), or why it is not one. */
+export type TypedWord = { readonly word: string } | { readonly refusal: TypedWordRefusal };
+
 /** Turns the text the user typed into a word the engine can take. */
 export abstract class IInputWordValidator {
   /**
@@ -7,8 +13,12 @@ export abstract class IInputWordValidator {
    */
   abstract normalizeTypedText(text: string): string;
 
-  /** The word to play, or `undefined` when the input is not accepted. */
-  abstract validateAndProcessWord(text: string): string | undefined;
+  /**
+   * The typed text as one word in the form of the words in play: blanks at its ends dropped; a
+   * text with nothing else is `empty`, one with a blank or hyphen inside is `notOneWord` (its
+   * parts are not joined). A single letter is a word here: the letter that opens a round.
+   */
+  abstract readTypedWord(text: string): TypedWord;
 
   /** Told by the word load: whether the words now in play were folded (diacritics removed). */
   abstract setWordsFolded(folded: boolean): void;

@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from "@mui/material";
 import { useEffect } from "react";
 import { WordLoadSettingsState } from "../../cubits/word_load_page/word_load_state";
+import { wordCount } from "../../utils/counts";
 import { useCubitState } from "../../utils/cubit";
 import { useWordLoadCubit } from "../cubit_scope";
 import { palette } from "../palette";
@@ -39,7 +40,7 @@ export function OwnFileImport() {
             variant="body2"
             sx={{ color: palette.muted, textAlign: "center", overflowWrap: "anywhere" }}
           >
-            {`Ultimul fisier: ${kept.name} (${kept.wordCount} cuvinte)`}
+            {`Ultimul fisier: ${kept.name} (${wordCount(kept.wordCount)})`}
           </Typography>
           <Box sx={{ display: "flex", gap: 1, flexWrap: "wrap", justifyContent: "center" }}>
             <Button

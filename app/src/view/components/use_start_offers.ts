@@ -30,11 +30,13 @@ export function useStartOffers(): void {
   const offerResumeAgain = useRef<(() => void) | undefined>(undefined);
   const isTop = useIsTopScreen();
 
-  // Another import started while the resume offer shows: the offer goes, as the kept game did.
+  // Another import started while the resume offer shows, or the own file the kept game needs was
+  // deleted: the offer goes, as the kept game did.
   useEffect(
     () =>
       wordLoad.subscribe((state) => {
-        if (!resumeOffered.current || !(state instanceof WordLoadWaitState)) return;
+        if (!resumeOffered.current) return;
+        if (!(state instanceof WordLoadWaitState) && wordLoad.hasResumableGame) return;
         resumeOffered.current = false;
         messageArea.hideCurrent();
       }),

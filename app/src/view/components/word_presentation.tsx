@@ -5,6 +5,7 @@ import { Box, IconButton, Typography } from "@mui/material";
 import { useInfoPageCubit } from "../cubit_scope";
 import { useNavigator, wordInfoLocation } from "../navigation";
 import { palette } from "../palette";
+import { useMessageArea } from "./message_area_host";
 
 const buttonSx = { width: 48, height: 48, color: "inherit", flexShrink: 0 } as const;
 
@@ -29,9 +30,9 @@ const rareSx = {
 
 /**
  * One word in a row with its three actions: its own word-info screen, copy, and its page in the
- * online dictionary; beside the word, a small "rar" when it is rare, and under it, when given, the
- * answers it leaves ("inchide" in the accent). The buttons keep their width; a word too long for
- * the rest ends in an ellipsis.
+ * online dictionary, each named after the word; beside the word, a small "rar" when it is rare,
+ * and under it, when given, the answers it leaves ("inchide" in the accent). The buttons keep
+ * their width; a word too long for the rest ends in an ellipsis.
  */
 export function WordPresentation({
   word,
@@ -44,6 +45,7 @@ export function WordPresentation({
 }) {
   const cubit = useInfoPageCubit();
   const navigator = useNavigator();
+  const messageArea = useMessageArea();
   return (
     <Box sx={{ display: "flex", alignItems: "center", width: "100%", minWidth: 0, gap: 0.5 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -71,20 +73,24 @@ export function WordPresentation({
         )}
       </Box>
       <IconButton
-        aria-label="Informatii"
+        aria-label={`Informatii ${word}`}
         onClick={() => navigator.push(wordInfoLocation(word))}
         sx={buttonSx}
       >
         <InfoOutlinedIcon />
       </IconButton>
       <IconButton
-        aria-label="Copiaza"
-        onClick={() => void cubit.copyWordToClipboard(word)}
+        aria-label={`Copiaza ${word}`}
+        onClick={() => void cubit.copyWordToClipboard(word, messageArea)}
         sx={buttonSx}
       >
         <ContentCopyIcon />
       </IconButton>
-      <IconButton aria-label="DEX" onClick={() => void cubit.openOnDex(word)} sx={buttonSx}>
+      <IconButton
+        aria-label={`DEX ${word}`}
+        onClick={() => void cubit.openOnDex(word, messageArea)}
+        sx={buttonSx}
+      >
         <SearchIcon />
       </IconButton>
     </Box>

@@ -3,17 +3,34 @@ import HelpOutlineIcon from "@mui/icons-material/HelpOutlineOutlined";
 import MusicNoteIcon from "@mui/icons-material/MusicNote";
 import MusicOffIcon from "@mui/icons-material/MusicOff";
 import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
-import { type FormEvent, useCallback, useEffect, useRef, useState } from "react";
-import type { HomePageCubit } from "../../cubits/home_page/home_page_cubit";
+import {
+  type FormEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { refusalText } from "../../cubits/home_page/entry_refusal";
+import { ACCEPT_ANYWAY, type HomePageCubit } from "../../cubits/home_page/home_page_cubit";
 import type { HomePageState } from "../../cubits/home_page/home_page_state";
 import type { MessageArea } from "../../platform/message_area";
+import { formatCount } from "../../utils/counts";
 import { useCubitState } from "../../utils/cubit";
 import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
 import { MyWordsIconButton } from "../components/my_words_links";
 import { OptionButton } from "../components/option_button";
 import { cardSx, Logo, Screen } from "../components/screen";
+import { visuallyHiddenSx } from "../components/visually_hidden";
 import { useHomePageCubit } from "../cubit_scope";
-import { type Navigator, useBackHandler, useNavigator, wordInfoLocation } from "../navigation";
+import {
+  type Navigator,
+  useBackHandler,
+  useIsTopScreen,
+  useNavigator,
+  wordInfoLocation,
+} from "../navigation";
 import { palette } from "../palette";
 
 const EXIT_WARNING = "Apasa iar pentru a iesi.";
@@ -41,22 +58,51 @@ function HomeScreen() {
   const state = useCubitState(cubit);
   const messageArea = useMessageArea();
   const navigator = useNavigator();
+  const isTop = useIsTopScreen();
   const [wordInput, setWordInput] = useState("");
   const shouldWarnBeforeExit = useRef(true);
   const inputCard = useRef<HTMLFormElement>(null);
+  const field = useRef<HTMLInputElement>(null);
+  /** Counts the requests to focus the field with its text selected, met after the next render. */
+  const [selectRequests, setSelectRequests] = useState(0);
+  const selectField = useCallback(() => setSelectRequests((count) => count + 1), []);
 
   // Only a record that carries a newly accepted word (or a new game) replaces what is typed:
-  // a flipped option or the sound icon leaves the field as it is.
+  // a flipped option or the sound icon leaves the field as it is. The new word is selected, so
+  // the next one simply replaces it.
   useEffect(() => {
     let shown = cubit.state.entryCount;
     return cubit.subscribe((record) => {
       if (record.entryCount === shown) return;
       shown = record.entryCount;
       setWordInput(record.enteredWord);
+      selectField();
     });
-  }, [cubit]);
+  }, [cubit, selectField]);
 
-  const submitWord = (): boolean => cubit.enterText(wordInput, messageArea);
+  // The keyboard stays up from one entry to the next: after each one the field keeps the focus,
+  // its text selected; the game opening (or coming back on top) puts the focus there too.
+  const programmaticFocus = useRef(false);
+  const focusField = useCallback(() => {
+    const input = field.current;
+    if (!input) return;
+    programmaticFocus.current = document.activeElement !== input;
+    input.focus({ preventScroll: true });
+    programmaticFocus.current = false;
+    input.select();
+  }, []);
+  useLayoutEffect(() => {
+    if (selectRequests > 0) focusField();
+  }, [selectRequests, focusField]);
+  useEffect(() => {
+    if (isTop) focusField();
+  }, [isTop, focusField]);
+
+  const submitWord = (): boolean => {
+    const accepted = cubit.enterText(wordInput, messageArea);
+    selectField();
+    return accepted;
+  };
 
   const goBack = useCallback(() => {
     messageArea.hideCurrent();
@@ -82,12 +128,13 @@ function HomeScreen() {
   // The keyboard shortens the screen once it is open: the input card and the recommendation
   // under it then move to the top, so that the recommendation stays in view while typing.
   // Leaving the field cancels a pending reveal, so a later resize does not scroll the screen.
+  // A focus the screen gives (not a tap) waits for the keyboard itself, which may not open.
   const cancelReveal = useRef<() => void>(() => {});
   const revealInputCard = () => {
     cancelReveal.current();
     const reveal = () => inputCard.current?.scrollIntoView({ block: "start", behavior: "smooth" });
     window.visualViewport?.addEventListener("resize", reveal, { once: true });
-    const timer = setTimeout(reveal, KEYBOARD_OPEN_MS);
+    const timer = programmaticFocus.current ? undefined : setTimeout(reveal, KEYBOARD_OPEN_MS);
     cancelReveal.current = () => {
       window.visualViewport?.removeEventListener("resize", reveal);
       clearTimeout(timer);
@@ -100,6 +147,9 @@ function HomeScreen() {
       <IconButton aria-label="Iesire" onClick={_onBackButtonPressed} sx={iconButtonSx}>
         <ExitToAppIcon sx={{ transform: "scaleX(-1)" }} />
       </IconButton>
+      <Typography component="h1" sx={visuallyHiddenSx}>
+        Joc
+      </Typography>
       <Box sx={{ flex: 1 }} />
       <MyWordsIconButton />
       <IconButton aria-label="Ajutor" onClick={() => navigator.push("/help")} sx={iconButtonSx}>
@@ -132,6 +182,7 @@ function HomeScreen() {
           setWordInput,
           submitWord,
           inputCard,
+          field,
           onFocus: revealInputCard,
           onBlur: () => cancelReveal.current(),
         })}
@@ -150,6 +201,7 @@ interface WordInputProps {
   setWordInput: (text: string) => void;
   submitWord: () => boolean;
   inputCard: React.RefObject<HTMLFormElement | null>;
+  field: React.RefObject<HTMLInputElement | null>;
   onFocus: () => void;
   onBlur: () => void;
 }
@@ -160,7 +212,8 @@ function buildWordInput(props: WordInputProps) {
     event.preventDefault();
     submitWord();
   };
-  const fieldWord = () => cubit.wordForFieldAction(wordInput, messageArea);
+  // DEX and Info look the typed word up as it is, without entering it.
+  const typedWord = () => cubit.typedWord(wordInput, messageArea);
   return (
     <Box
       component="form"
@@ -173,6 +226,7 @@ function buildWordInput(props: WordInputProps) {
         <TextField
           label="Cuvant"
           value={wordInput}
+          inputRef={props.field}
           onChange={(event) => setWordInput(event.target.value)}
           onFocus={(event) => {
             selectAllOnTap(event.target);
@@ -192,6 +246,8 @@ function buildWordInput(props: WordInputProps) {
         />
         <Button
           variant="contained"
+          // The field keeps the focus, and with it the keyboard.
+          onMouseDown={(event) => event.preventDefault()}
           onClick={() => submitWord()}
           sx={{ minHeight: 56, minWidth: 88, flexShrink: 0 }}
         >
@@ -203,8 +259,8 @@ function buildWordInput(props: WordInputProps) {
           variant="outlined"
           fullWidth
           onClick={() => {
-            const word = fieldWord();
-            if (word !== undefined) void cubit.openOnDex(word);
+            const word = typedWord();
+            if (word !== undefined) void cubit.openOnDex(word, messageArea);
           }}
           sx={{ minHeight: 48 }}
         >
@@ -214,7 +270,7 @@ function buildWordInput(props: WordInputProps) {
           variant="outlined"
           fullWidth
           onClick={() => {
-            const word = fieldWord();
+            const word = typedWord();
             if (word !== undefined) navigator.go(wordInfoLocation(word));
           }}
           sx={{ minHeight: 48 }}
@@ -232,92 +288,23 @@ function buildWordOutput(
   navigator: Navigator,
   messageArea: MessageArea,
 ) {
-  const centred = (text: string) => (
-    <Typography sx={{ textAlign: "center", py: 1.5, fontSize: "1.05rem" }}>{text}</Typography>
-  );
-  let content: React.ReactNode;
-  const answers = state.enteredWord.length >= 2;
-  const stale = answers && state.entryRefused;
-  // Which entry the card answers, or that the latest one was refused and the card does not answer it.
-  const answersLine = stale ? (
-    <Typography sx={{ fontWeight: 700, color: palette.accent }}>
-      Cuvantul introdus nu a fost acceptat
-    </Typography>
-  ) : (
-    <Typography sx={{ color: palette.muted, overflowWrap: "anywhere" }}>
-      {`Raspuns la: ${state.enteredWord}`}
+  const centred = (text: string, strong = false) => (
+    <Typography
+      sx={{ textAlign: "center", py: 1.5, fontSize: "1.05rem", fontWeight: strong ? 700 : 400 }}
+    >
+      {text}
     </Typography>
   );
-  if (!answers) {
-    content = centred("Introdu cuvant valid pentru recomandari.");
-  } else if (!state.recomandation) {
-    content = (
-      <>
-        {answersLine}
-        <Box sx={stale ? staleSx : undefined}>
-          {centred(`Nu exista recomandari pentru "${state.enteredWord}".`)}
-        </Box>
-      </>
-    );
-  } else {
-    const { word, possibleContinuations, winInMoves, closingReply } = state.recomandation;
-    const lookahead = !state.shouldAnticipate
-      ? undefined
-      : winInMoves !== undefined
-        ? `Castig fortat in ${String(winInMoves)} mutari`
-        : closingReply !== undefined
-          ? `Atentie: adversarul te poate inchide cu ${closingReply}`
-          : undefined;
-    content = (
-      <>
-        {answersLine}
-        <Box sx={{ display: "flex", flexDirection: "column", gap: 0.5, ...(stale && staleSx) }}>
-          <Typography sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>
-            Recomandat:{" "}
-            <Box component="span" sx={{ fontWeight: 700, fontSize: "1.35rem", userSelect: "text" }}>
-              {`${word} `}
-            </Box>
-          </Typography>
-          <Typography sx={{ color: palette.muted }}>
-            {`Posibilitati continuare: ${String(possibleContinuations)}`}
-          </Typography>
-          {lookahead !== undefined && (
-            <Typography sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>{lookahead}</Typography>
-          )}
-          <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, mt: 1 }}>
-            <Button
-              variant="text"
-              onClick={() => void cubit.copyWordToClipboard(word)}
-              sx={{ minHeight: 48, flex: 1 }}
-            >
-              Copiaza
-            </Button>
-            <Button
-              variant="text"
-              onClick={() => navigator.go(wordInfoLocation(word))}
-              sx={{ minHeight: 48, flex: 1 }}
-            >
-              Info
-            </Button>
-            <Button
-              variant="text"
-              onClick={() => void cubit.openOnDex(word)}
-              sx={{ minHeight: 48, flex: 1 }}
-            >
-              DEX
-            </Button>
-            <Button
-              variant="text"
-              onClick={() => cubit.banRecommended(messageArea)}
-              sx={{ minHeight: 48, flex: "1 0 auto" }}
-            >
-              Nu e acceptat
-            </Button>
-          </Box>
-        </Box>
-      </>
-    );
-  }
+  const { enteredWord, refusal } = state;
+  const answers = enteredWord.length > 0;
+  const stale = answers && refusal !== undefined;
+
+  let answered: ReactNode;
+  if (!answers) answered = centred("Introdu cuvant valid pentru recomandari.");
+  else if (!state.shouldRecomendWords) answered = centred("Recomandarile sunt oprite.");
+  else if (!state.recomandation) answered = centred("Esti inchis", true);
+  else answered = buildRecommendation(cubit, state, navigator, messageArea);
+
   return (
     <Box
       component="section"
@@ -326,13 +313,124 @@ function buildWordOutput(
       data-stale={stale || undefined}
       sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 0.5 }}
     >
-      {content}
+      {refusal && (
+        // Keyed by the count, so that a second refusal in a row is a new line, told again.
+        <Box key={state.refusalCount} sx={refusalSx}>
+          <Typography sx={{ fontWeight: 700, color: palette.accent, overflowWrap: "anywhere" }}>
+            {refusalText(refusal)}
+          </Typography>
+          {refusal.kind === "chain" && (
+            <Button
+              variant="outlined"
+              onClick={() => cubit.acceptAnyway(refusal.word, messageArea)}
+              sx={{ minHeight: 48, alignSelf: "flex-start", mt: 0.5 }}
+            >
+              {ACCEPT_ANYWAY}
+            </Button>
+          )}
+        </Box>
+      )}
+      {answers && (
+        <Typography sx={{ color: palette.muted, overflowWrap: "anywhere" }}>
+          {`${state.opening ? "Deschidere" : "Raspuns la"}: ${enteredWord}`}
+        </Typography>
+      )}
+      <Box sx={stale ? staleSx : undefined}>{answered}</Box>
     </Box>
   );
 }
 
-/** A record that answers an earlier entry than the one just refused: dimmed, still usable. */
-const staleSx = { opacity: 0.5 } as const;
+function buildRecommendation(
+  cubit: HomePageCubit,
+  state: HomePageState,
+  navigator: Navigator,
+  messageArea: MessageArea,
+) {
+  const recomandation = state.recomandation;
+  if (!recomandation) return null;
+  const { word, possibleContinuations, winInMoves, closingReply } = recomandation;
+  const lookahead = !state.shouldAnticipate
+    ? undefined
+    : winInMoves !== undefined
+      ? `Castig fortat in ${String(winInMoves)} mutari`
+      : closingReply !== undefined
+        ? `Atentie: adversarul te poate inchide cu ${closingReply}`
+        : undefined;
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 0.5 }}>
+      <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "baseline", columnGap: 1 }}>
+        <Typography sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>
+          Recomandat:{" "}
+          <Box component="span" sx={{ fontWeight: 700, fontSize: "1.35rem", userSelect: "text" }}>
+            {`${word} `}
+          </Box>
+        </Typography>
+        {possibleContinuations === 0 && (
+          <Typography sx={{ fontWeight: 700, color: palette.accent }}>Il inchizi</Typography>
+        )}
+      </Box>
+      <Typography sx={{ color: palette.muted }}>
+        {`Posibilitati continuare: ${formatCount(possibleContinuations)}`}
+      </Typography>
+      {lookahead !== undefined && (
+        <Typography sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>{lookahead}</Typography>
+      )}
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, mt: 1 }}>
+        <Button
+          variant="text"
+          aria-label={`Copiaza ${word}`}
+          onClick={() => void cubit.copyWordToClipboard(word, messageArea)}
+          sx={{ minHeight: 48, flex: 1 }}
+        >
+          Copiaza
+        </Button>
+        <Button
+          variant="text"
+          aria-label={`Info ${word}`}
+          onClick={() => navigator.go(wordInfoLocation(word))}
+          sx={{ minHeight: 48, flex: 1 }}
+        >
+          Info
+        </Button>
+        <Button
+          variant="text"
+          aria-label={`DEX ${word}`}
+          onClick={() => void cubit.openOnDex(word, messageArea)}
+          sx={{ minHeight: 48, flex: 1 }}
+        >
+          DEX
+        </Button>
+        <Button
+          variant="text"
+          onClick={() => cubit.banRecommended(messageArea)}
+          sx={{ minHeight: 48, flex: "1 0 auto" }}
+        >
+          Nu e acceptat
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** A refusal comes in with a short glow, so that two in a row are seen as two. */
+const refusalSx = {
+  display: "flex",
+  flexDirection: "column",
+  "@keyframes refusal-in": { from: { backgroundColor: palette.outline } },
+  animation: "refusal-in 600ms ease-out",
+  borderRadius: 2,
+} as const;
+
+/**
+ * A record that answers an earlier entry than the one just refused: its text in the muted colour
+ * (still well above 4.5:1 on the card) behind a dashed rule, its buttons still acting on its word.
+ */
+const staleSx = {
+  color: palette.muted,
+  borderLeft: `3px dashed ${palette.outline}`,
+  pl: 1.5,
+  "& .MuiTypography-root": { color: palette.muted },
+} as const;
 
 /**
  * Selects the whole text when the field gains focus, so the next word replaces it as it is typed.
@@ -369,7 +467,7 @@ function buildOptions(cubit: HomePageCubit, state: HomePageState, messageArea: M
       <OptionButton
         label="Recomanda cuvinte"
         value={state.shouldRecomendWords}
-        onChanged={(value) => cubit.setShouldRecomendWords(value)}
+        onChanged={(value) => cubit.setShouldRecomendWords(value, messageArea)}
       />
       <Button
         variant="outlined"

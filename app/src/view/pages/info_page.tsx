@@ -17,7 +17,10 @@ import { memo, useEffect, useId, useRef } from "react";
 import type { ContinuationOrder, ContinuationRow } from "../../cubits/info_page/continuations";
 import type { InfoPageCubit } from "../../cubits/info_page/info_page_cubit";
 import type { InfoPageState } from "../../cubits/info_page/info_page_state";
+import type { MessageArea } from "../../platform/message_area";
+import { formatCount, wordCount } from "../../utils/counts";
 import { useCubitState } from "../../utils/cubit";
+import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
 import { BackArrow, cardSx, Screen } from "../components/screen";
 import { answersLabel, RARE_LABEL, WordPresentation } from "../components/word_presentation";
 import { useInfoPageCubit } from "../cubit_scope";
@@ -33,20 +36,29 @@ const ORDERS: readonly { value: ContinuationOrder; label: string }[] = [
   { value: "alphabetic", label: "Alfabetic" },
 ];
 
-/** "9681 cuvinte", or "12 din 9681 cuvinte" while a filter is typed. */
+/** "9.681 cuvinte", or "12 din 9.681 cuvinte" while a filter is typed. */
 function countLine({ rows, total, filtered }: InfoPageState): string {
-  return filtered ? `${rows.length} din ${total} cuvinte` : `${total} cuvinte`;
+  return filtered ? `${formatCount(rows.length)} din ${wordCount(total)}` : wordCount(total);
 }
 
 /** One word, its actions, and every word that may follow it with the answers each leaves. */
 export function InfoPage() {
+  return (
+    <MessageAreaHost>
+      <InfoScreen />
+    </MessageAreaHost>
+  );
+}
+
+function InfoScreen() {
   const cubit = useInfoPageCubit();
   const state = useCubitState(cubit);
+  const messageArea = useMessageArea();
 
   return (
     <Screen bar={<BackArrow />}>
       <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
-        <WordCard cubit={cubit} word={state.word} />
+        <WordCard cubit={cubit} word={state.word} messageArea={messageArea} />
         <Box
           component="section"
           aria-label="Continuari"
@@ -65,10 +77,18 @@ export function InfoPage() {
 
 // The parts below are redrawn only when their own values change, not at every keystroke.
 
-const WordCard = memo(function WordCard({ cubit, word }: { cubit: InfoPageCubit; word: string }) {
+const WordCard = memo(function WordCard({
+  cubit,
+  word,
+  messageArea,
+}: {
+  cubit: InfoPageCubit;
+  word: string;
+  messageArea: MessageArea;
+}) {
   return (
     <Box component="section" aria-label="Cuvant" sx={cardSx}>
-      <Typography sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>
+      <Typography component="h1" sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>
         Cuvant:{" "}
         <Box component="strong" sx={{ fontSize: "1.35rem", userSelect: "text" }}>
           {word}
@@ -77,14 +97,14 @@ const WordCard = memo(function WordCard({ cubit, word }: { cubit: InfoPageCubit;
       <Box sx={{ display: "flex", justifyContent: "space-evenly", mt: 1.5 }}>
         <Button
           variant="outlined"
-          onClick={() => void cubit.openOnDex(word)}
+          onClick={() => void cubit.openOnDex(word, messageArea)}
           sx={{ minHeight: 48, minWidth: 120 }}
         >
           DEX
         </Button>
         <Button
           variant="outlined"
-          onClick={() => void cubit.copyWordToClipboard(word)}
+          onClick={() => void cubit.copyWordToClipboard(word, messageArea)}
           sx={{ minHeight: 48, minWidth: 120 }}
         >
           Copiere

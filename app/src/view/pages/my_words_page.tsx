@@ -3,6 +3,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { useEffect, useRef, useState } from "react";
 import { MyWordsCubit } from "../../cubits/my_words/my_words_cubit";
 import type { MessageArea } from "../../platform/message_area";
+import { formatCount } from "../../utils/counts";
 import { useCubitState } from "../../utils/cubit";
 import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
 import { MY_WORDS_LABEL } from "../components/my_words_links";
@@ -94,7 +95,7 @@ function _buildSection(
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: "1.1rem", px: 2 }}>
         {title}{" "}
         <Box component="span" sx={{ color: palette.muted, fontWeight: 400 }}>
-          {`(${words.length})`}
+          {`(${formatCount(words.length)})`}
         </Box>
       </Typography>
       <WordRows words={words} onRemove={(word) => cubit.remove(word, messageArea)} />
@@ -157,7 +158,12 @@ function WordRows({
               <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: "1.05rem" }}>
                 {word}
               </Typography>
-              <Button variant="text" onClick={() => onRemove(word)} sx={{ minHeight: 48 }}>
+              <Button
+                variant="text"
+                aria-label={`Sterge ${word}`}
+                onClick={() => onRemove(word)}
+                sx={{ minHeight: 48 }}
+              >
                 Sterge
               </Button>
             </Box>

@@ -1,6 +1,8 @@
+import HelpOutlineIcon from "@mui/icons-material/HelpOutlineOutlined";
 import {
   Box,
   Button,
+  IconButton,
   LinearProgress,
   MenuItem,
   TextField,
@@ -23,6 +25,7 @@ import { cardSx, Logo, Screen } from "../components/screen";
 import { useStartOffers } from "../components/use_start_offers";
 import { useWordImport } from "../components/use_word_import";
 import { useWordLoadCubit } from "../cubit_scope";
+import { useNavigator } from "../navigation";
 import { palette } from "../palette";
 
 /** The word lists in the order the drop-down offers them. */
@@ -78,8 +81,25 @@ function WordLoadScreen() {
     throw new Error("Unknown state");
   };
 
+  const navigator = useNavigator();
+  const bar = (
+    <>
+      <Box sx={{ flex: 1 }} />
+      <IconButton
+        aria-label="Ajutor"
+        onClick={() => navigator.push("/help")}
+        sx={{ width: 48, height: 48, color: "inherit" }}
+      >
+        <HelpOutlineIcon />
+      </IconButton>
+    </>
+  );
+
   return (
-    <Screen footer={state instanceof WordLoadWaitState ? _buildLoadindFooter() : undefined}>
+    <Screen
+      bar={bar}
+      footer={state instanceof WordLoadWaitState ? _buildLoadindFooter() : undefined}
+    >
       <Box sx={{ px: 2, pb: 3, display: "flex", flexDirection: "column", gap: 2 }}>
         <Logo />
         <Typography component="h1" variant="h5" sx={{ fontWeight: 700, textAlign: "center" }}>
@@ -184,6 +204,8 @@ function _buildDataSourceSelector(cubit: WordLoadCubit, settings: WordLoadSettin
 }
 
 function _buildWait(wait: WordLoadWaitState) {
+  // One bar over the whole load, so that it only moves forward.
+  const percent = Math.round(wait.overall * 100);
   return (
     <Box
       sx={{
@@ -195,13 +217,16 @@ function _buildWait(wait: WordLoadWaitState) {
         textAlign: "center",
       }}
     >
-      <LinearProgress aria-label="Progres" sx={{ width: "100%", borderRadius: 2, height: 6 }} />
-      <Typography
-        sx={{ fontSize: "1.1rem" }}
-      >{`Progres: ${Math.round(wait.progress * 100)}%`}</Typography>
-      <Typography
-        sx={{ fontSize: "1.1rem" }}
-      >{`Stage: ${wait.stage} / ${wait.stageCount}`}</Typography>
+      <LinearProgress
+        aria-label="Progres"
+        variant="determinate"
+        value={percent}
+        sx={{ width: "100%", borderRadius: 2, height: 6 }}
+      />
+      <Typography sx={{ fontSize: "1.1rem" }}>{`Progres: ${percent}%`}</Typography>
+      <Typography sx={{ fontSize: "1.1rem" }}>
+        {`Etapa ${wait.step} din ${wait.stepCount}`}
+      </Typography>
     </Box>
   );
 }

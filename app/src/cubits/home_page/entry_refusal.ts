@@ -1,0 +1,27 @@
+import type { TypedWordRefusal } from "../../repositories/interfaces/iinput_word_validator";
+
+/** Why an entry was refused: the typed text, or the word against the list and the chain. */
+export type EntryRefusal =
+  | { readonly kind: TypedWordRefusal }
+  /** Out of play because it was said in this game. */
+  | { readonly kind: "said"; readonly word: string }
+  /** Not a word of the list (or banned by the player's word book). */
+  | { readonly kind: "notInList"; readonly word: string }
+  /** It does not continue the word recommended before it, which ends in `end`. */
+  | { readonly kind: "chain"; readonly word: string; readonly end: string };
+
+/** The refusal as the card and the message say it. */
+export function refusalText(refusal: EntryRefusal): string {
+  switch (refusal.kind) {
+    case "empty":
+      return "Scrie un cuvant";
+    case "notOneWord":
+      return "Scrie un singur cuvant";
+    case "said":
+      return `Cuvantul ${refusal.word} a fost deja spus`;
+    case "notInList":
+      return `Cuvantul ${refusal.word} nu e in lista`;
+    case "chain":
+      return `Cuvantul ${refusal.word} nu incepe cu «${refusal.end}»`;
+  }
+}

@@ -1,0 +1,43 @@
+import { IClipboard } from "../platform/clipboard";
+import { type MessageArea, showSnackbar } from "../platform/message_area";
+import { INetworkStatus } from "../platform/network_status";
+import type { IDictionaryRedirect } from "../repositories/interfaces/idictionary_redirect";
+import { injectionContainer } from "../utils/injection_container";
+
+/** What the player is told of a word's copy and of its page on dexonline. */
+export const WordActionMessage = {
+  copied: "Copiat",
+  notCopied: "Cuvantul nu a putut fi copiat",
+  dexOffline: "DEX nu se poate deschide fara internet.",
+} as const;
+
+/**
+ * Copies a word and says so on `screen`; a copy that the browser refuses (no permission, page not
+ * focused) is told too, and fails nothing.
+ */
+export async function copyWord(word: string, screen: MessageArea): Promise<void> {
+  try {
+    await injectionContainer.get(IClipboard).writeText(word);
+  } catch {
+    // The screens start the copy without waiting: a refusal must not surface as an uncaught error.
+    showSnackbar(screen, WordActionMessage.notCopied);
+    return;
+  }
+  showSnackbar(screen, WordActionMessage.copied);
+}
+
+/**
+ * Opens the word's page on dexonline; offline the page could not load, so the player is told
+ * instead and nothing opens. The redirect's answer or error is passed on.
+ */
+export function openWordOnDex(
+  redirect: IDictionaryRedirect,
+  word: string,
+  screen: MessageArea,
+): Promise<boolean> {
+  if (!injectionContainer.get(INetworkStatus).isOnline()) {
+    showSnackbar(screen, WordActionMessage.dexOffline);
+    return Promise.resolve(false);
+  }
+  return redirect.redirectToWord(word);
+}
