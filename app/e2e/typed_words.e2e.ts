@@ -1,11 +1,12 @@
 import type { Page } from "@playwright/test";
-import { enterAnyway, expect, test, topScreen } from "./fixtures";
+import { enterAnyway, enterWord, expect, message, test, topScreen } from "./fixtures";
 
 const recommendation = (page: Page) => topScreen(page).getByRole("region", { name: "Recomandare" });
 
 /**
- * Words as a Romanian keyboard types them (breve, an older keyboard's cedilla ţ, a capital), on a
- * list folded on load and on one played with its diacritics: each is checked and answered.
+ * Words as a Romanian keyboard types them (breve, an older keyboard's cedilla ţ, a capital), or
+ * without diacritics, on a list folded on load, on the base list (which has none) loaded as it is,
+ * and on a list played with its diacritics: each is checked and answered.
  */
 const loads = [
   {
@@ -15,26 +16,35 @@ const loads = [
     words: { mamă: "mama", ţară: "tara", Casa: "casa" },
   },
   {
+    name: "RO REDUSE, loaded with Elimina diacriticele off",
+    list: "RO REDUSE",
+    keepDiacritics: true,
+    words: { pădure: "padure", ţară: "tara", Casa: "casa" },
+  },
+  {
     name: "RO FLEXIUNI, with diacritics",
     list: "RO FLEXIUNI",
     keepDiacritics: true,
-    words: { mamă: "mamă", ţară: "țară", Casa: "casa" },
+    words: { mamă: "mamă", ţară: "țară", padure: "pădure", Casa: "casa" },
   },
 ];
 
-for (const load of loads) {
-  test(`${load.name}: typed words meet the list and get recommendations`, async ({ page }) => {
-    await page.goto("/");
-    await page.getByRole("combobox", { name: "Lista de cuvinte" }).click();
-    await page.getByRole("option", { name: load.list }).click();
-    if (load.keepDiacritics)
-      await page.getByRole("switch", { name: "Elimina diacriticele" }).click();
-    await page.getByRole("button", { name: "Importa", exact: true }).click();
-    await expect(page).toHaveURL(/\/game$/, { timeout: 60_000 });
+/** Imports `list`, with "Elimina diacriticele" off when `keepDiacritics`, and waits for the game. */
+async function load(page: Page, list: string, keepDiacritics: boolean): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("combobox", { name: "Lista de cuvinte" }).click();
+  await page.getByRole("option", { name: list }).click();
+  if (keepDiacritics) await page.getByRole("switch", { name: "Elimina diacriticele" }).click();
+  await page.getByRole("button", { name: "Importa", exact: true }).click();
+  await expect(page).toHaveURL(/\/game$/, { timeout: 60_000 });
+  await topScreen(page).getByRole("switch", { name: "Verifica cuvintele introduse" }).click();
+}
 
-    await topScreen(page).getByRole("switch", { name: "Verifica cuvintele introduse" }).click();
+for (const { name, list, keepDiacritics, words } of loads) {
+  test(`${name}: typed words meet the list and get recommendations`, async ({ page }) => {
+    await load(page, list, keepDiacritics);
     // Words of no one chain: each is accepted anyway when it does not continue the one before.
-    for (const [typed, inList] of Object.entries(load.words)) {
+    for (const [typed, inList] of Object.entries(words)) {
       await enterAnyway(page, typed, inList);
       await expect(recommendation(page)).toContainText("Recomandat:");
       await expect(topScreen(page).getByRole("textbox", { name: "Cuvant" })).toHaveValue(inList);
@@ -64,3 +74,20 @@ for (const load of loads) {
       .toContain("U+100-2BA");
   });
 }
+
+test("RO FLEXIUNI with its diacritics: a word typed without them that may be two asks which", async ({
+  page,
+}) => {
+  await load(page, "RO FLEXIUNI", true);
+  await enterWord(page, "tigara");
+  const question = message(page, "Ai vrut sa scrii:");
+  await expect(question.getByRole("button", { name: "țigară", exact: true })).toBeVisible();
+  await expect(question.getByRole("button", { name: "țigara", exact: true })).toBeVisible();
+  await expect(recommendation(page)).not.toContainText("Raspuns la: tigara");
+
+  await question.getByRole("button", { name: "țigară", exact: true }).click();
+  await expect(recommendation(page)).toContainText("Raspuns la: țigară");
+  await expect(recommendation(page)).toContainText("Recomandat: ră");
+  await expect(topScreen(page).getByRole("textbox", { name: "Cuvant" })).toHaveValue("țigară");
+  await expect(question).toBeHidden();
+});

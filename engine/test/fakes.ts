@@ -35,6 +35,9 @@ export class PublicOnlyDictionary implements ILotecDictEntity {
   getWordsWithPrefix(prefix: string): Map<string, Set<string>> {
     return this.inner.getWordsWithPrefix(prefix);
   }
+  getWordsWithEnds(prefix: string, sufix: string): string[] {
+    return this.inner.getWordsWithEnds(prefix, sufix);
+  }
   countWordsWithPrefix(prefix: string): number {
     return this.inner.countWordsWithPrefix(prefix);
   }

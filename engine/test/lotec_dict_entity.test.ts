@@ -55,6 +55,17 @@ describe.each([
     ]);
   });
 
+  it("hands out one group's words in play, in order, as a copy", () => {
+    const dictionary = loaded("casa", "cara", "coasa", "capsa", "case");
+    dictionary.restrictWord("coasa");
+    const group = dictionary.getWordsWithEnds("ca", "sa");
+    expect(group).toEqual(["casa", "capsa"]);
+    group.push("cxsa");
+    expect(dictionary.getWordsWithEnds("ca", "sa")).toEqual(["casa", "capsa"]);
+    expect(dictionary.getWordsWithEnds("co", "sa")).toEqual([]);
+    expect(dictionary.getWordsWithEnds("zz", "sa")).toEqual([]);
+  });
+
   it("holds a word once, loaded twice in one set or in two loads", () => {
     const dictionary = loaded("casa", "case");
     dictionary.loadWords(new Set(["casa"]));

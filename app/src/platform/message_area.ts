@@ -1,3 +1,9 @@
+/** A button of a message: pressing it runs `onPress` and dismisses the message. */
+export interface MessageAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
 /** A bottom message of one screen. */
 export interface Message {
   text: string;
@@ -8,7 +14,9 @@ export interface Message {
   /** Runs when the close control dismisses the message. */
   onClose?: () => void;
   /** A text button beside the message; pressing it runs `onPress` and dismisses the message. */
-  action?: { label: string; onPress: () => void };
+  action?: MessageAction;
+  /** Buttons under the text, one per answer it offers; pressing one runs it and dismisses the message. */
+  choices?: readonly MessageAction[];
 }
 
 /** The message area of one screen: the handle through which controllers show messages there. */
@@ -24,6 +32,8 @@ export interface MessageArea {
 }
 
 export const DEFAULT_MESSAGE_MS = 4000;
+/** How long a message that offers choices stays: time to read them and pick one. */
+export const CHOICES_MESSAGE_MS = 10_000;
 
 /**
  * Replaces whatever the area shows or queues by one closable message of the default time, so
@@ -32,4 +42,14 @@ export const DEFAULT_MESSAGE_MS = 4000;
 export function showSnackbar(area: MessageArea, text: string, action?: Message["action"]): void {
   area.clearMessages();
   area.showMessage({ text, closable: true, durationMs: DEFAULT_MESSAGE_MS, action });
+}
+
+/** As `showSnackbar`, a closable message with `choices` as buttons under its text, kept longer. */
+export function showChoices(
+  area: MessageArea,
+  text: string,
+  choices: readonly MessageAction[],
+): void {
+  area.clearMessages();
+  area.showMessage({ text, closable: true, durationMs: CHOICES_MESSAGE_MS, choices });
 }

@@ -230,10 +230,12 @@ describe("HomePageCubit.enterText", () => {
     },
   );
 
-  it("does not ask the engine whether a word is in play while checking is off", () => {
+  it("plays a word not in play while checking is off, once its spelling is looked up", () => {
     const { cubit, engine, screen } = setUp({ shouldDeleteEntered: true });
     expect(cubit.enterText("casa", screen)).toBe(true);
-    expect(engine.calls).toEqual(["restrictWord:casa", "getWord:casa"]);
+    expect(engine.calls[0]).toBe("isWordValid:casa");
+    expect(engine.playCalls).toEqual(["restrictWord:casa", "getWord:casa"]);
+    expect(cubit.state.enteredWord).toBe("casa");
   });
 
   it("asks the blocking choice while anticipation is off, with no look-ahead fields", () => {
@@ -242,7 +244,7 @@ describe("HomePageCubit.enterText", () => {
     engine.lookaheadChoices.set("casa", { word: "sac", answerCount: 1, reason: "safe" });
 
     expect(cubit.enterText("casa", screen)).toBe(true);
-    expect(engine.calls).toEqual(["restrictWord:casa", "getWord:casa"]);
+    expect(engine.playCalls).toEqual(["restrictWord:casa", "getWord:casa"]);
     expect(cubit.state.recomandation).toEqual(new RecomandationInfo("sare", 2));
     expect(cubit.state.shouldAnticipate).toBe(false);
   });
@@ -263,7 +265,7 @@ describe("HomePageCubit.enterText", () => {
     engine.lookaheadChoices.set("casa", { word: "sac", answerCount: 1, ...found });
 
     expect(cubit.enterText("casa", screen)).toBe(true);
-    expect(engine.calls).toEqual(["getLookaheadWord:casa", "restrictWord:sac"]);
+    expect(engine.playCalls).toEqual(["getLookaheadWord:casa", "restrictWord:sac"]);
     expect(screen.pendingTexts).toEqual([removed("sac")]);
     expect(published).toHaveLength(1);
     expect(cubit.state.recomandation).toEqual(recomandation);

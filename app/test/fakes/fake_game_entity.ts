@@ -22,6 +22,13 @@ export class FakeGameEntity implements ILotecGameEntity {
   readonly openingChoices = new Map<string, WordChoice>();
   readonly lookaheadOpeningChoices = new Map<string, LookaheadWordChoice>();
   readonly groups = new Map<string, Map<string, Set<string>>>();
+  /** The calls other than lookups (`isWordValid`, `getWordsWithEnds`): what changed or asked for play. */
+  get playCalls(): string[] {
+    return this.calls.filter(
+      (call) => !call.startsWith("isWordValid:") && !call.startsWith("getWordsWithEnds:"),
+    );
+  }
+
   /** When set, `loadWords` adds the first word and then throws this. */
   loadFailure: Error | undefined;
 
@@ -85,6 +92,11 @@ export class FakeGameEntity implements ILotecGameEntity {
     this.calls.push(`getWordsWithPrefix:${wordEnd}`);
     const groups = this.groups.get(wordEnd) ?? new Map<string, Set<string>>();
     return new Map([...groups].map(([end, words]) => [end, new Set(words)]));
+  }
+
+  getWordsWithEnds(prefix: string, sufix: string): string[] {
+    this.calls.push(`getWordsWithEnds:${prefix}:${sufix}`);
+    return [...(this.groups.get(prefix)?.get(sufix) ?? [])];
   }
 
   /** The words of the end's groups, as the real engine counts its own. */

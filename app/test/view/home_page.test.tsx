@@ -112,6 +112,31 @@ describe("HomePage", { timeout: 20_000 }, () => {
     expect(field()).toHaveValue("mare");
   });
 
+  it("asks which word a word typed without diacritics is, on the card too; a tap enters it", async () => {
+    const { engine } = renderGame();
+    engine.groups.set(
+      "ți",
+      new Map([
+        ["ra", new Set(["țigara"])],
+        ["ră", new Set(["țigară"])],
+      ]),
+    );
+    engine.inPlay.add("țigara").add("țigară");
+    engine.choices.set("țigară", { word: "răcan", answerCount: 0 });
+    await enter("tigara");
+    expect(within(card()).getByText("Ai vrut sa scrii:")).toBeVisible();
+    await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent("Ai vrut sa scrii:"));
+    const inMessage = within(screen.getByRole("alert"));
+    expect(inMessage.getByRole("button", { name: "țigara" })).toBeVisible();
+    expect(inMessage.getByRole("button", { name: "țigară" })).toBeVisible();
+
+    await userEvent.click(within(card()).getByRole("button", { name: "țigară" }));
+    expect(card()).toHaveTextContent("Raspuns la: țigară");
+    expect(card()).toHaveTextContent("Recomandat: răcan");
+    expect(card()).not.toHaveTextContent("Ai vrut sa scrii:");
+    expect(field()).toHaveValue("țigară");
+  });
+
   it("keeps the keyboard up: the field holds the focus, its text selected, entry after entry", async () => {
     renderGame();
     const input = () => field() as HTMLInputElement;

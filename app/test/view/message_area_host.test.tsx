@@ -1,7 +1,7 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { type MessageArea, showSnackbar } from "../../src/platform/message_area";
+import { type MessageArea, showChoices, showSnackbar } from "../../src/platform/message_area";
 import {
   MessageAreaHost,
   MessageQueue,
@@ -101,6 +101,25 @@ describe("MessageAreaHost", () => {
     await userEvent.click(screen.getByRole("button", { name: "DA" }));
     expect(onPress).toHaveBeenCalledOnce();
     await waitFor(() => expect(screen.queryByText("Doresti sa vezi pagina cu ajutor?")).toBeNull());
+  });
+
+  it("offers choices as buttons under the text; the one pressed runs and dismisses it", async () => {
+    const area = renderHost();
+    const picked: string[] = [];
+    const choice = (label: string) => ({ label, onPress: () => picked.push(label) });
+    act(() =>
+      showChoices(area as MessageArea, "Ai vrut sa scrii:", [choice("țigară"), choice("țigara")]),
+    );
+    const message = screen.getByRole("alert");
+    expect(message).toHaveTextContent("Ai vrut sa scrii:");
+    expect(
+      within(message)
+        .getAllByRole("button")
+        .map((button) => button.textContent),
+    ).toEqual(["țigară", "țigara", ""]);
+    await userEvent.click(screen.getByRole("button", { name: "țigara" }));
+    expect(picked).toEqual(["țigara"]);
+    await waitFor(() => expect(screen.queryByText("Ai vrut sa scrii:")).toBeNull());
   });
 
   it("a message without a close control shows none, and the close control hides a closable one", async () => {

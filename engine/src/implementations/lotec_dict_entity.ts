@@ -125,6 +125,11 @@ export class LotecDictEntity implements ILotecDictEntity {
     return copy;
   }
 
+  getWordsWithEnds(prefix: string, sufix: string): string[] {
+    const group = this.viewWordsWithPrefix(prefix).get(sufix);
+    return group === undefined ? [] : [...group];
+  }
+
   countWordsWithPrefix(prefix: string): number {
     return this._prefixCounts.get(prefix) ?? this._compact?.liveCount(prefix) ?? 0;
   }

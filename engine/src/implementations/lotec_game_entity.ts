@@ -124,6 +124,10 @@ export class LotecGameEntity implements ILotecGameEntity {
     return this._dictionary.getWordsWithPrefix(wordEnd);
   }
 
+  getWordsWithEnds(prefix: string, sufix: string): string[] {
+    return this._dictionary.getWordsWithEnds(prefix, sufix);
+  }
+
   countWordsWithPrefix(wordEnd: string): number {
     return this._dictionary.countWordsWithPrefix(wordEnd);
   }

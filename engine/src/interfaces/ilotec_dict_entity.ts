@@ -21,6 +21,11 @@ export abstract class ILotecDictEntity {
   abstract restrictWord(word: string): void;
   /** Every playable word that begins with `prefix`, grouped by suffix; a copy owned by the caller. */
   abstract getWordsWithPrefix(prefix: string): Map<string, Set<string>>;
+  /**
+   * The playable words that begin with `prefix` and end with `sufix` (one group), in order; a copy
+   * of that group alone.
+   */
+  abstract getWordsWithEnds(prefix: string, sufix: string): string[];
   /** Number of playable words that begin with `prefix`, without copying them. */
   abstract countWordsWithPrefix(prefix: string): number;
   /** The prefixes of the playable words that begin with `start` (one character), in no set order. */

@@ -38,6 +38,8 @@ export abstract class ILotecGameEntity {
   /** The two-letter starts in play that a round's first word may take for `start` (one or two characters). */
   abstract getOpeningEnds(start: string): string[];
   abstract getWordsWithPrefix(wordEnd: string): Map<string, Set<string>>;
+  /** The playable words that begin with `prefix` and end with `sufix`, in order; a copy of that group alone. */
+  abstract getWordsWithEnds(prefix: string, sufix: string): string[];
   /** Number of playable words that begin with `wordEnd`, read without copying any group. */
   abstract countWordsWithPrefix(wordEnd: string): number;
   abstract restoreRestrictedWords(): void;

@@ -8,7 +8,12 @@ export type EntryRefusal =
   /** Not a word of the list (or banned by the player's word book). */
   | { readonly kind: "notInList"; readonly word: string }
   /** It does not continue the word recommended before it, which ends in `end`. */
-  | { readonly kind: "chain"; readonly word: string; readonly end: string };
+  | { readonly kind: "chain"; readonly word: string; readonly end: string }
+  /** Typed without diacritics, it may be any of `choices`, words of the list; none is taken yet. */
+  | { readonly kind: "spelling"; readonly word: string; readonly choices: readonly string[] };
+
+/** Asked when a word typed without diacritics may be several of the list's words. */
+export const SPELLING_QUESTION = "Ai vrut sa scrii:";
 
 /** The refusal as the card and the message say it. */
 export function refusalText(refusal: EntryRefusal): string {
@@ -23,5 +28,7 @@ export function refusalText(refusal: EntryRefusal): string {
       return `Cuvantul ${refusal.word} nu e in lista`;
     case "chain":
       return `Cuvantul ${refusal.word} nu incepe cu «${refusal.end}»`;
+    case "spelling":
+      return SPELLING_QUESTION;
   }
 }

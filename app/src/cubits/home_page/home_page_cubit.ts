@@ -5,7 +5,13 @@ import {
   type WordChoice,
 } from "@lotec/engine";
 import { type AudioPlayer, IAudioPlayerFactory } from "../../platform/audio_player";
-import { type Message, type MessageArea, showSnackbar } from "../../platform/message_area";
+import {
+  type Message,
+  type MessageArea,
+  showChoices,
+  showSnackbar,
+} from "../../platform/message_area";
+import { matchSpelling } from "../../repositories/implementations/typed_spelling";
 import { IDictionaryRedirect } from "../../repositories/interfaces/idictionary_redirect";
 import { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
 import {
@@ -101,8 +107,14 @@ export class HomePageCubit extends Cubit<HomePageState> {
       this._refuse({ kind: typed.refusal }, screen);
       return false;
     }
-    const word = typed.word;
-    const opening = this._isOpening(word);
+    const opening = this._isOpening(typed.word);
+    // Typed without diacritics, a word is the list's word that folds to it, or the player's pick.
+    const spelled = opening ? { word: typed.word } : matchSpelling(this.gameEntity, typed.word);
+    if (spelled.choices !== undefined) {
+      this._askSpelling({ kind: "spelling", word: typed.word, choices: spelled.choices }, screen);
+      return false;
+    }
+    const word = spelled.word;
 
     if (!opening && this.state.shouldCheckEntered) {
       if (!this.gameEntity.isWordValid(word)) {
@@ -172,6 +184,30 @@ export class HomePageCubit extends Cubit<HomePageState> {
   private _refuse(refusal: EntryRefusal, screen: MessageArea, action?: Message["action"]): void {
     this._showSnackbar(refusalText(refusal), screen, action);
     startSound(() => this._playFail());
+    this._markRefused(refusal);
+  }
+
+  /**
+   * A word typed without diacritics that may be several of the list's words: they are offered in
+   * the message (and on the card), and the one picked is entered. Nothing is refused, so no sound.
+   */
+  private _askSpelling(
+    question: Extract<EntryRefusal, { kind: "spelling" }>,
+    screen: MessageArea,
+  ): void {
+    showChoices(
+      screen,
+      refusalText(question),
+      question.choices.map((choice) => ({
+        label: choice,
+        onPress: () => this.enterText(choice, screen),
+      })),
+    );
+    this._markRefused(question);
+  }
+
+  /** Publishes the record as it is, marked as not answering the entry just made. */
+  private _markRefused(refusal: EntryRefusal): void {
     this.markingEntry = true;
     try {
       this.emit(

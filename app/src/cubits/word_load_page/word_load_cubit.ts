@@ -1,6 +1,7 @@
 import { ILotecGameEntity } from "@lotec/engine";
 import { IKeptWordsFileStore, type KeptWordsFileInfo } from "../../platform/kept_words_file_store";
 import { assetPathOf } from "../../repositories/implementations/ro_txt_words_source_repos";
+import { typedWordsFold } from "../../repositories/implementations/typed_spelling";
 import { buildWordChain } from "../../repositories/implementations/word_import";
 import { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
 import {
@@ -218,8 +219,10 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
       this._restore(settings);
       throw error;
     }
-    this._tellWordsFolded(settings);
-    await this.wordBook.applyToLoad(settings.shouldRemoveDiacritics);
+    // Typed words, and the book's, meet the words in play in the form they have.
+    const folded = typedWordsFold(loadOptionsOf(settings), imported.index);
+    this.inputValidator.setWordsFolded(folded);
+    await this.wordBook.applyToLoad(folded);
   }
 
   /** Keeps the file for the next run. Failing to keep it does not undo a load that succeeded. */
@@ -324,11 +327,6 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     const shown = this.state;
     if (shown instanceof WordLoadWaitState && wait.overall < shown.overall) return;
     this.emit(wait);
-  }
-
-  /** Typed words meet the words in play only in the form this load gave them. */
-  private _tellWordsFolded(settings: WordLoadSettingsState): void {
-    this.inputValidator.setWordsFolded(settings.shouldRemoveDiacritics);
   }
 
   /**

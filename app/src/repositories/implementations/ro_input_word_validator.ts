@@ -6,8 +6,8 @@ import { foldDiacritics } from "./word_processors";
 const INNER_SEPARATOR = /[\s\-\u2010\u2011]/;
 
 /**
- * Meets the typed text with the list: spaces go, letters go to lower case, cedillas to commas, and
- * when the list was folded on load the text is folded the same way.
+ * Meets the typed text with the list: spaces and invisible marks go, letters go to lower case,
+ * cedillas to commas, and when the words in play are folded the text is folded the same way.
  */
 export class RoInputWordValidator implements IInputWordValidator {
   private wordsFolded = false;

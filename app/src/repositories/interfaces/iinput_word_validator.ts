@@ -7,8 +7,9 @@ export type TypedWord = { readonly word: string } | { readonly refusal: TypedWor
 /** Turns the text the user typed into a word the engine can take. */
 export abstract class IInputWordValidator {
   /**
-   * The typed text in the form of the words in play: spaces removed, lower case (Romanian capitals
-   * included), the cedilla letters ş ţ as ș ț, and folded as the load folded the list when it did.
+   * The typed text in the form of the words in play: spaces and invisible marks removed, lower case
+   * (Romanian capitals included), the cedilla letters ş ţ as ș ț, and folded when the words in play
+   * are (folded on load, or holding no diacritics at all).
    * Never refuses: the filter of a list and the field's own text use it as it is.
    */
   abstract normalizeTypedText(text: string): string;
@@ -20,6 +21,9 @@ export abstract class IInputWordValidator {
    */
   abstract readTypedWord(text: string): TypedWord;
 
-  /** Told by the word load: whether the words now in play were folded (diacritics removed). */
+  /**
+   * Told by the word load: whether typed text folds for the words now in play, because the load
+   * folded them or because they hold no diacritics.
+   */
   abstract setWordsFolded(folded: boolean): void;
 }

@@ -22,7 +22,7 @@ export abstract class IWordBook {
 
   /**
    * Called at the end of a load, once the list is in the engine: added words go into play and
-   * banned ones out of it, folded when the list was.
+   * banned ones out of it, folded when typed words fold (the list was folded, or holds no diacritics).
    */
   abstract applyToLoad(folded: boolean): Promise<void>;
   /** Called after the removed words were put back into play: the banned ones go out again. */

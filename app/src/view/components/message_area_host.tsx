@@ -1,5 +1,5 @@
 import CloseIcon from "@mui/icons-material/Close";
-import { Button, IconButton, Snackbar } from "@mui/material";
+import { Box, Button, IconButton, Snackbar } from "@mui/material";
 import {
   createContext,
   type ReactNode,
@@ -126,16 +126,17 @@ export function MessageAreaHost({ children }: { children: ReactNode }) {
 function MessageSnackbar({ queue }: { queue: MessageQueue }) {
   const { current, open } = useSyncExternalStore(queue.subscribe, queue.getSnapshot);
   if (!current) return null;
-  const { text, durationMs, closable, action, onClose } = current.message;
+  const { text, durationMs, closable, action, choices, onClose } = current.message;
+  const press = (pressed: { onPress: () => void }) => {
+    pressed.onPress();
+    queue.hideCurrent();
+  };
 
   const actions = (
     <>
       {action && (
         <Button
-          onClick={() => {
-            action.onPress();
-            queue.hideCurrent();
-          }}
+          onClick={() => press(action)}
           sx={{ color: "#7A2A7A", fontWeight: 700, minHeight: 48, minWidth: 48 }}
         >
           {action.label}
@@ -160,7 +161,27 @@ function MessageSnackbar({ queue }: { queue: MessageQueue }) {
     <Snackbar
       key={current.id}
       open={open}
-      message={text}
+      message={
+        choices ? (
+          <>
+            {text}
+            <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, mt: 1 }}>
+              {choices.map((choice) => (
+                <Button
+                  key={choice.label}
+                  variant="outlined"
+                  onClick={() => press(choice)}
+                  sx={{ color: "#7A2A7A", borderColor: "#7A2A7A", minHeight: 48, minWidth: 48 }}
+                >
+                  {choice.label}
+                </Button>
+              ))}
+            </Box>
+          </>
+        ) : (
+          text
+        )
+      }
       action={action || closable ? actions : undefined}
       autoHideDuration={durationMs === undefined ? DEFAULT_MESSAGE_MS : durationMs}
       onClose={(_event, reason) => {

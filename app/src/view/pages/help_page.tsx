@@ -129,6 +129,7 @@ function HelpScreen() {
           <Paragraph>{texts.B3}</Paragraph>
           <Paragraph>{texts.B4}</Paragraph>
           <Paragraph>{texts.B5}</Paragraph>
+          <Paragraph>{texts.B6}</Paragraph>
         </CustomTile>
         <CustomTile title={<TileTitle>INSTRUCTIUNI</TileTitle>}>
           <Paragraph heading>{texts.C1}</Paragraph>

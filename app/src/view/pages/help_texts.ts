@@ -15,6 +15,8 @@ export const B4 =
   "\n\t\t\tCuvintele aplicației vin din dicționarul ortografic Rospell (pachetul dictionary-ro), filtrat: lista redusă ține doar formele de bază ale cuvintelor, iar lista cu flexiuni doar formele care se spun singure. Aplicația nu include o listă oficială de joc; dacă jucați după una, o puteți importa cu ``Importa din fisier``.";
 export const B5 =
   "\n\t\t\tLângă cuvintele pe care nicio sursă de referință nu le confirmă (dicționarul de sinonime, analizorul morfologic, cuvintele întâlnite în textele de pe web), lista de continuări arată un mic ``rar``. Astfel de cuvinte sunt acceptate când le spune adversarul, dar dintre cuvintele la fel de bune aplicația îți recomandă unul confirmat, ca să-l poți apăra la masă; un cuvânt ``rar`` îți este recomandat doar când niciunul confirmat nu este la fel de bun. Cuvintele din fișierul tău și cele adăugate în ``Cuvintele mele`` contează drept confirmate.";
+export const B6 =
+  "\n\t\t\tPoți scrie cuvintele și fără diacritice. Pe o listă fără diacritice (lista redusă, sau orice listă importată cu ``Elimina diacriticele``) aplicația le potrivește singură; pe o listă cu diacritice ia cuvântul din listă care se scrie la fel fără ele (``padure`` este ``pădure``), iar dacă sunt mai multe te întreabă ``Ai vrut sa scrii:`` și alegi unul.";
 export const C1 = "\t\t\tSterge cuvintele introduse";
 export const C2 =
   "\n\t\t\tAceastă opțiune îți permite să ștergi cuvintele pe care le-ai introdus în joc (primite de la jucatorul anterior). Este utilă atunci când nu se accepta cuvinte duplicate.";

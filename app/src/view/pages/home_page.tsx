@@ -328,6 +328,20 @@ function buildWordOutput(
               {ACCEPT_ANYWAY}
             </Button>
           )}
+          {refusal.kind === "spelling" && (
+            <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, mt: 0.5 }}>
+              {refusal.choices.map((choice) => (
+                <Button
+                  key={choice}
+                  variant="outlined"
+                  onClick={() => cubit.enterText(choice, messageArea)}
+                  sx={{ minHeight: 48 }}
+                >
+                  {choice}
+                </Button>
+              ))}
+            </Box>
+          )}
         </Box>
       )}
       {answers && (
