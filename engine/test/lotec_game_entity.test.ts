@@ -125,6 +125,24 @@ describe("LotecGameEntity", () => {
       }
     });
 
+    it("draws among the equally good starts whose word is marked, whenever one is", () => {
+      for (const [rare, bounds, expected] of [
+        [["acasa"], [], "arici"],
+        [["acasa", "arici"], [2], "acasa"],
+      ] as const) {
+        const random = scriptedRandom(0);
+        const engine = new LotecGameEntity(
+          ILotecDictEntity.produce(),
+          new BlockingWordChoiceStrategy(scriptedRandom(0)),
+          undefined,
+          random,
+        );
+        engine.loadWords(new Set(words), new Set(rare));
+        expect(engine.getOpeningWord("a")).toEqual({ word: expected, answerCount: 0 });
+        expect(random.bounds).toEqual(bounds);
+      }
+    });
+
     it("takes two letters as the start itself, and finds nothing where no word begins so", () => {
       const engine = engineWith(...words);
       expect(engine.getOpeningEnds("ab")).toEqual(["ab"]);

@@ -93,7 +93,8 @@ export class LotecGameEntity implements ILotecGameEntity {
 
   /**
    * The strategy's choice for each two-letter start of `start`, the best by `rank` (compared
-   * part by part, lower first); equally good ones are drawn from at random.
+   * part by part, lower first); equally good ones are drawn from at random, among the marked
+   * words whenever any of them is one.
    */
   private _bestOpening<C extends WordChoice>(
     start: string,
@@ -111,8 +112,10 @@ export class LotecGameEntity implements ILotecGameEntity {
         bestRank = rank(choice);
       } else if (order === 0) best.push(choice);
     }
-    if (best.length <= 1) return best[0];
-    return best[this._openingRandom(best.length)];
+    const marked = best.filter((choice) => !this._dictionary.isWordRare(choice.word));
+    const pool = marked.length > 0 ? marked : best;
+    if (pool.length <= 1) return pool[0];
+    return pool[this._openingRandom(pool.length)];
   }
 
   private _lookahead(): LookaheadWordChoiceStrategy {
