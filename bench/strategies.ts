@@ -4,9 +4,17 @@
  * random from the list; a player with no word loses; the side that answers the opening alternates
  * between games. Two series per pair: all openings, and contested openings (the answering side has
  * words, none of which closes the opener). Blocking against blocking is the baseline (near 50%).
+ * Every pair plays the same openings.
+ *
+ * Each opening is also solved exactly, for the side that answers it (the side to move): `solved` is
+ * the share decided within the node budget (the others are counted apart, as undecided), and
+ * `perfectWins` the share of those won with perfect play. `lookaheadOfPerfect` (`blockingOfPerfect`
+ * for the baseline) is the share of games that strategy A wins of those where it answers an opening
+ * won for the side to move; `...AsOpener` the same where A opens one lost for the side to move.
  *
  * Writes bench/out/strategies.json. Environment: BENCH_GAMES (games per series, default 2000),
- * BENCH_WORKERS (default 8), BENCH_LISTS (comma-separated list files, default the shipped two).
+ * BENCH_WORKERS (default 8), BENCH_LISTS (comma-separated list files, default the shipped two),
+ * BENCH_SOLVER_NODES (positions the solver may visit per opening, default 1000000).
  */
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -23,6 +31,8 @@ import type {
   IWordChoiceStrategy,
   RandomSource,
 } from "../engine/src/interfaces/iword_choice_strategy";
+import { EndGameSolver, isWin, UNDECIDED } from "../engine/src/lookahead/end_game_solver";
+import { EndGraph } from "../engine/src/lookahead/end_graph";
 import { MorphoAnalizer } from "../engine/src/morpho_analizer";
 import { seededRandomSource } from "../engine/src/random";
 
@@ -42,6 +52,8 @@ const PAIRS: readonly [StrategyName, StrategyName][] = [
 ];
 const SERIES: readonly Series[] = ["all", "contested"];
 const CHUNK = 50;
+const SOLVER_NODES = Number(process.env.BENCH_SOLVER_NODES ?? 1_000_000);
+const SOLVER_TABLE_BITS = 20;
 
 interface Task {
   readonly list: string;
@@ -63,6 +75,27 @@ interface ChunkResult {
   readonly openingsDrawn: number;
   /** Microseconds of each side's first choice on the loaded dictionary (A, B). */
   readonly firstChoiceUs: number[];
+  readonly perfect: PerfectPlayCounts;
+}
+
+/** What the solver says of a chunk's openings, and how A fared where it could win. */
+interface PerfectPlayCounts {
+  undecided: number;
+  /** Decided openings won for the side to move. */
+  won: number;
+  lost: number;
+  /** Games where A answers an opening won for the side to move, and those of them A won. */
+  answeredWon: number;
+  answeredWonByA: number;
+  /** Games where A opens an opening lost for the side to move, and those of them A won. */
+  openedLost: number;
+  openedLostByA: number;
+}
+
+/** One solver per loaded list; its table is cleared for every opening, so each has its own budget. */
+interface Solving {
+  readonly graph: EndGraph;
+  readonly solver: EndGameSolver;
 }
 
 /** The default processing: drop entries under two characters and gerund endings, then fold. */
@@ -79,14 +112,29 @@ function processList(path: string): string[] {
 
 // ---------------------------------------------------------------- worker: plays games
 
-function playChunk(dictionary: LotecDictEntity, words: readonly string[], task: Task): ChunkResult {
+function playChunk(
+  dictionary: LotecDictEntity,
+  words: readonly string[],
+  solving: Solving,
+  task: Task,
+): ChunkResult {
   let winsA = 0;
   let moves = 0;
   let openingsDrawn = 0;
   const timesA: number[] = [];
   const timesB: number[] = [];
+  const perfect: PerfectPlayCounts = {
+    undecided: 0,
+    won: 0,
+    lost: 0,
+    answeredWon: 0,
+    answeredWonByA: 0,
+    openedLost: 0,
+    openedLostByA: 0,
+  };
   const seed = hash(`${task.list}|${task.a}|${task.b}|${task.series}|${task.firstGame}`);
-  const random = seededRandomSource(seed);
+  // The same openings for every pair.
+  const random = seededRandomSource(hash(`${task.list}|${task.series}|${task.firstGame}`));
   const sides = [
     { strategy: STRATEGIES[task.a](seededRandomSource(seed ^ 0x5bd1e995)), times: timesA },
     { strategy: STRATEGIES[task.b](seededRandomSource(seed ^ 0x27d4eb2f)), times: timesB },
@@ -108,6 +156,7 @@ function playChunk(dictionary: LotecDictEntity, words: readonly string[], task: 
     }
     let mover = game % 2; // 0: A answers the opening
     let end = MorphoAnalizer.getSufix(opening);
+    const value = solveOpening(solving, dictionary, end);
     for (;;) {
       const side = sides[mover] as (typeof sides)[number];
       const started = performance.now();
@@ -119,10 +168,35 @@ function playChunk(dictionary: LotecDictEntity, words: readonly string[], task: 
       end = MorphoAnalizer.getSufix(choice.word);
       mover = 1 - mover;
     }
-    if (mover === 1) winsA++;
+    const wonByA = mover === 1;
+    if (wonByA) winsA++;
     dictionary.restoreRestrictedWords();
+    if (value === UNDECIDED) {
+      perfect.undecided++;
+    } else if (isWin(value)) {
+      perfect.won++;
+      if (game % 2 === 0) {
+        perfect.answeredWon++;
+        if (wonByA) perfect.answeredWonByA++;
+      }
+    } else {
+      perfect.lost++;
+      if (game % 2 === 1) {
+        perfect.openedLost++;
+        if (wonByA) perfect.openedLostByA++;
+      }
+    }
   }
-  return { task, winsA, moves, timesA, timesB, openingsDrawn, firstChoiceUs };
+  return { task, winsA, moves, timesA, timesB, openingsDrawn, firstChoiceUs, perfect };
+}
+
+/** The opening's value under perfect play for the side that answers it, at `end`. */
+function solveOpening(solving: Solving, dictionary: LotecDictEntity, end: string): number {
+  const { graph, solver } = solving;
+  const root = graph.sync(dictionary, end);
+  solver.clearTable();
+  solver.begin({ deadline: Infinity, nodeBudget: SOLVER_NODES, now: () => 0 });
+  return solver.solve(root);
 }
 
 /** With the opening out of play: the answering side has a word, and none leaves the opener closed. */
@@ -144,7 +218,10 @@ function hash(text: string): number {
 }
 
 if (!isMainThread) {
-  const dictionaries = new Map<string, { dictionary: LotecDictEntity; words: string[] }>();
+  const dictionaries = new Map<
+    string,
+    { dictionary: LotecDictEntity; words: string[]; solving: Solving }
+  >();
   parentPort?.on("message", (task: Task) => {
     let loaded = dictionaries.get(task.list);
     if (loaded === undefined) {
@@ -152,10 +229,12 @@ if (!isMainThread) {
       const words = processList(task.list);
       const dictionary = new LotecDictEntity();
       dictionary.loadWords(new Set(words));
-      loaded = { dictionary, words };
+      const graph = new EndGraph();
+      const solving = { graph, solver: new EndGameSolver(graph, SOLVER_TABLE_BITS) };
+      loaded = { dictionary, words, solving };
       dictionaries.set(task.list, loaded);
     }
-    parentPort?.postMessage(playChunk(loaded.dictionary, loaded.words, task));
+    parentPort?.postMessage(playChunk(loaded.dictionary, loaded.words, loaded.solving, task));
   });
 }
 
@@ -178,7 +257,22 @@ interface Row {
   openingShare: number;
   /** Slowest first choice on a freshly loaded dictionary, per strategy, in microseconds (not in p50/p99). */
   firstChoiceUs: Partial<Record<StrategyName, number>>;
+  /** Share of the openings that the solver decided within its budget. */
+  solved: number;
+  /** Openings the solver could not decide within its budget, counted apart from the others. */
+  undecided: number;
+  /** Of the decided openings, the share won for the side to move with perfect play. */
+  perfectWins: number;
+  /** Games where A answers an opening won for the side to move, and the share of them A wins. */
+  answeredWonGames: number;
+  /** Of the answered wins, with its 95% interval (`lookaheadOfPerfect` for the look-ahead). */
+  ofPerfectCi: [number, number];
+  /** Games where A opens an opening lost for the side to move, and the share of them A wins. */
+  openedLostGames: number;
 }
+
+/** `lookaheadOfPerfect` or `blockingOfPerfect`, and the same `...AsOpener`, after strategy A. */
+type OfPerfect = Partial<Record<`${StrategyName}OfPerfect${"" | "AsOpener"}`, number>>;
 
 /** Wilson score interval at 95%. */
 function wilson(wins: number, games: number): [number, number] {
@@ -195,7 +289,27 @@ function percentile(sorted: readonly number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] as number;
 }
 
-async function runList(list: string, gamesPerSeries: number, workerCount: number): Promise<Row[]> {
+function sumPerfect(counts: readonly PerfectPlayCounts[]): PerfectPlayCounts {
+  const sum: PerfectPlayCounts = {
+    undecided: 0,
+    won: 0,
+    lost: 0,
+    answeredWon: 0,
+    answeredWonByA: 0,
+    openedLost: 0,
+    openedLostByA: 0,
+  };
+  for (const c of counts) {
+    for (const key of Object.keys(sum) as (keyof PerfectPlayCounts)[]) sum[key] += c[key];
+  }
+  return sum;
+}
+
+async function runList(
+  list: string,
+  gamesPerSeries: number,
+  workerCount: number,
+): Promise<(Row & OfPerfect)[]> {
   const tasks: Task[] = [];
   for (const [a, b] of PAIRS) {
     for (const series of SERIES) {
@@ -241,7 +355,7 @@ async function runList(list: string, gamesPerSeries: number, workerCount: number
     ),
   );
 
-  const rows: Row[] = [];
+  const rows: (Row & OfPerfect)[] = [];
   for (const [a, b] of PAIRS) {
     for (const series of SERIES) {
       const mine = results.filter(
@@ -274,6 +388,9 @@ async function runList(list: string, gamesPerSeries: number, workerCount: number
         p50Us[name] = percentile(values, 0.5);
         p99Us[name] = percentile(values, 0.99);
       }
+      const perfect = sumPerfect(mine.map((r) => r.perfect));
+      const decided = perfect.won + perfect.lost;
+      const ofPerfect = perfect.answeredWonByA / perfect.answeredWon;
       rows.push({
         list: list.split("/").pop() as string,
         series,
@@ -288,6 +405,14 @@ async function runList(list: string, gamesPerSeries: number, workerCount: number
         p99Us,
         openingShare: games / mine.reduce((sum, r) => sum + r.openingsDrawn, 0),
         firstChoiceUs,
+        solved: decided / games,
+        undecided: perfect.undecided,
+        perfectWins: perfect.won / decided,
+        answeredWonGames: perfect.answeredWon,
+        [`${a}OfPerfect`]: ofPerfect,
+        ofPerfectCi: wilson(perfect.answeredWonByA, perfect.answeredWon),
+        openedLostGames: perfect.openedLost,
+        [`${a}OfPerfectAsOpener`]: perfect.openedLostByA / perfect.openedLost,
       });
     }
   }
@@ -299,12 +424,31 @@ const TARGETS: Record<string, number> = {
   "ro-loc-flexiuni-6.0.txt": 0.55,
 };
 
+function reportTargets(row: Row & OfPerfect, winRateTarget: number | undefined): void {
+  const met = (ok: boolean) => (ok ? "met" : "NOT met");
+  if (winRateTarget !== undefined) {
+    const ok = row.ciLow >= winRateTarget;
+    console.log(
+      `target: look-ahead lower bound ${row.ciLow.toFixed(3)} >= ${winRateTarget}: ${met(ok)}`,
+    );
+  }
+  console.log(`target: solved ${row.solved.toFixed(3)} >= 0.8: ${met(row.solved >= 0.8)}`);
+  const ofPerfect = row.lookaheadOfPerfect ?? 0;
+  console.log(
+    `target: lookaheadOfPerfect ${ofPerfect.toFixed(3)} >= 0.97: ${met(ofPerfect >= 0.97)}`,
+  );
+  const p99 = row.p99Us.lookahead ?? 0;
+  console.log(
+    `target: look-ahead p99 ${(p99 / 1000).toFixed(1)} ms <= 100 ms: ${met(p99 <= 100_000)}`,
+  );
+}
+
 async function main(): Promise<void> {
   const gamesPerSeries = Number(process.env.BENCH_GAMES ?? 2000);
   const workerCount = Number(process.env.BENCH_WORKERS ?? 8);
   const lists = process.env.BENCH_LISTS?.split(",") ?? SHIPPED_LISTS;
   const started = performance.now();
-  const rows: Row[] = [];
+  const rows: (Row & OfPerfect)[] = [];
   for (const list of lists) {
     const listStarted = performance.now();
     const listRows = await runList(list, gamesPerSeries, workerCount);
@@ -324,16 +468,21 @@ async function main(): Promise<void> {
         "first choice us": JSON.stringify(r.firstChoiceUs),
       })),
     );
-    const target = TARGETS[list.split("/").pop() as string];
+    console.log("Against perfect play (solver budget %d positions per opening)", SOLVER_NODES);
+    console.table(
+      listRows.map((r) => ({
+        series: r.series,
+        "a vs b": `${r.a} vs ${r.b}`,
+        solved: r.solved.toFixed(3),
+        undecided: r.undecided,
+        perfectWins: r.perfectWins.toFixed(3),
+        "A of perfect": `${(r[`${r.a}OfPerfect`] ?? 0).toFixed(3)} of ${r.answeredWonGames}`,
+        "95% CI": `${r.ofPerfectCi[0].toFixed(3)}-${r.ofPerfectCi[1].toFixed(3)}`,
+        "A of perfect as opener": `${(r[`${r.a}OfPerfectAsOpener`] ?? 0).toFixed(3)} of ${r.openedLostGames}`,
+      })),
+    );
     const row = listRows.find((r) => r.a === "lookahead" && r.series === "contested");
-    if (target !== undefined && row !== undefined) {
-      const met = row.ciLow >= target ? "met" : "NOT met";
-      console.log(`target: look-ahead lower bound ${row.ciLow.toFixed(3)} >= ${target}: ${met}`);
-      const p99 = row.p99Us.lookahead ?? 0;
-      console.log(
-        `target: look-ahead p99 ${(p99 / 1000).toFixed(1)} ms <= 100 ms: ${p99 <= 100_000 ? "met" : "NOT met"}`,
-      );
-    }
+    if (row !== undefined) reportTargets(row, TARGETS[list.split("/").pop() as string]);
   }
   const out = join(ROOT, "bench/out/strategies.json");
   mkdirSync(dirname(out), { recursive: true });
