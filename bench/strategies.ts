@@ -16,14 +16,10 @@
  * BENCH_WORKERS (default 8), BENCH_LISTS (comma-separated list files, default the shipped two),
  * BENCH_SOLVER_NODES (positions the solver may visit per opening, default 1000000).
  */
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { isMainThread, parentPort, Worker } from "node:worker_threads";
-import {
-  foldDiacritics,
-  hasGerundEnding,
-} from "../app/src/repositories/implementations/word_processors";
 import { LookaheadWordChoiceStrategy } from "../engine/src/implementations/lookahead_word_choice_strategy";
 import { LotecDictEntity } from "../engine/src/implementations/lotec_dict_entity";
 import { BlockingWordChoiceStrategy } from "../engine/src/implementations/word_choice_strategies";
@@ -35,11 +31,9 @@ import { EndGameSolver, isWin, UNDECIDED } from "../engine/src/lookahead/end_gam
 import { EndGraph } from "../engine/src/lookahead/end_graph";
 import { MorphoAnalizer } from "../engine/src/morpho_analizer";
 import { seededRandomSource } from "../engine/src/random";
+import { processList, SHIPPED_LISTS } from "./word_lists";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
-const SHIPPED_LISTS = ["ro-loc-reduse-6.0.txt", "ro-loc-flexiuni-6.0.txt"].map((name) =>
-  join(ROOT, "app/public/assets/text", name),
-);
 const STRATEGIES = {
   blocking: (random: RandomSource) => new BlockingWordChoiceStrategy(random),
   lookahead: (random: RandomSource) => new LookaheadWordChoiceStrategy(random),
@@ -96,18 +90,6 @@ interface PerfectPlayCounts {
 interface Solving {
   readonly graph: EndGraph;
   readonly solver: EndGameSolver;
-}
-
-/** The default processing: drop entries under two characters and gerund endings, then fold. */
-function processList(path: string): string[] {
-  const words = new Set<string>();
-  for (const line of readFileSync(path, "utf8").split(/\r?\n/)) {
-    if (line.length < 2 || hasGerundEnding(line)) continue;
-    const folded = foldDiacritics(line);
-    // Folding deletes spaces and hyphens; a word left too short has no ends.
-    if (folded.length >= 2) words.add(folded);
-  }
-  return [...words];
 }
 
 // ---------------------------------------------------------------- worker: plays games
