@@ -177,7 +177,7 @@ function solveOpening(solving: Solving, dictionary: LotecDictEntity, end: string
   const { graph, solver } = solving;
   const root = graph.sync(dictionary, end);
   solver.clearTable();
-  solver.begin({ deadline: Infinity, nodeBudget: SOLVER_NODES, now: () => 0 });
+  solver.setLimits({ deadline: Infinity, nodeBudget: SOLVER_NODES, now: () => 0 });
   return solver.solve(root);
 }
 

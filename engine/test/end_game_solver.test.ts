@@ -23,7 +23,7 @@ function solved(words: readonly string[], end: string, nodeBudget = Infinity) {
   const graph = new EndGraph();
   const root = graph.sync(dictionary, end);
   const solver = new EndGameSolver(graph, 10);
-  solver.begin({ deadline: Infinity, nodeBudget, now: () => 0 });
+  solver.setLimits({ deadline: Infinity, nodeBudget, now: () => 0 });
   const counts = graph.counts.map((row) => [...row]);
   const value = solver.solve(root);
   // Every word played in the search is put back, also when it gave up half-way.

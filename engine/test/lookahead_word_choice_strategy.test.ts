@@ -45,9 +45,9 @@ function strategy(options: LookaheadOptions = exact, seed = 1) {
   return new LookaheadWordChoiceStrategy(seededRandomSource(seed), options);
 }
 
-/** `count` distinct words from `prefix` to `suffix`. */
+/** `count` (at most 16) distinct words from `prefix` to `suffix`. */
 function edge(prefix: string, suffix: string, count: number): string[] {
-  return Array.from({ length: count }, (_, i) => `${prefix}${"abcdefghij"[i]}${suffix}`);
+  return Array.from({ length: count }, (_, i) => `${prefix}${"abcdefghijklmnop"[i]}${suffix}`);
 }
 
 // "mare" wins in two: its only answer "reba" leaves us "bazu", which closes. "masa" does not.
@@ -158,20 +158,51 @@ describe.each(kinds)("LookaheadWordChoiceStrategy on %s", (_, load) => {
     expect(choice).toEqual({ word: "pami", answerCount: 3, reason: "forcedWin", winInMoves: 4 });
   });
 
-  it("avoids a safe word that a deeper search proves lost", () => {
-    // "pami" loses: ra runs out before mi. "pabo" leaves more answers, and no loss within reach.
-    const words = [
-      "pami",
-      ...edge("mi", "ra", 3),
-      ...edge("ra", "mi", 2),
-      "pabo",
-      ...edge("bo", "ce", 8),
-      ...edge("ce", "bo", 7),
-    ];
-    const blocking = strategy(twoMovesOnly).getWord(loaded(words), "pa");
+  // "pami" loses: ra runs out before mi. "pabo" wins: the opponent enters the cycle of bo and ce,
+  // eight words each way, and runs out first.
+  const oneLostOneWon = [
+    "pami",
+    ...edge("mi", "ra", 3),
+    ...edge("ra", "mi", 2),
+    "pabo",
+    ...edge("bo", "ce", 8),
+    ...edge("ce", "bo", 8),
+  ];
+
+  it("avoids a safe word that the solver proves lost, also when the budget ends before a win", () => {
+    const blocking = strategy(twoMovesOnly).getWord(loaded(oneLostOneWon), "pa");
     expect(blocking).toEqual({ word: "pami", answerCount: 3, reason: "safe" });
-    const deeper = strategy({ ...exact, maxWinInMoves: 6 }).getWord(loaded(words), "pa");
-    expect(deeper).toEqual({ word: "pabo", answerCount: 8, reason: "safe" });
+    // Enough positions to prove "pami" lost, not to prove "pabo" won.
+    const short = strategy({ ...exact, nodeBudget: 10 }).getWord(loaded(oneLostOneWon), "pa");
+    expect(short).toEqual({ word: "pabo", answerCount: 8, reason: "safe" });
+    const full = strategy().getWord(loaded(oneLostOneWon), "pa");
+    expect(full).toEqual({ word: "pabo", answerCount: 8, reason: "forcedWin", winInMoves: 9 });
+  });
+
+  // Wins that the earlier search (depth by depth to twelve of our moves, no table) did not find: it
+  // played the blocking rule's "pabo", one answer, whose loss lies deeper than it looked.
+  const deepLoss = ["pabo", "boace", ...edge("ce", "du", 14), ...edge("du", "ce", 14)];
+  it.each<[string, string[], string, number]>([
+    [
+      "deeper than twelve moves",
+      // The opponent enters the cycle of mi and ra, thirteen words each way, and runs out first.
+      ["pami", ...edge("mi", "ra", 13), ...edge("ra", "mi", 13), ...deepLoss],
+      "pami",
+      14,
+    ],
+    [
+      "through ten loops in any order, whose orders a search without a table walks one by one",
+      // At ab the opponent takes a loop out and back; after the tenth, ab has nothing left.
+      ["pazab", ..."0123456789".split("").flatMap((i) => [`ab${i}k${i}`, `k${i}zab`]), ...deepLoss],
+      "pazab",
+      11,
+    ],
+  ])("finds a forced win %s", (_, words, word, winInMoves) => {
+    const choice = strategy({ timeBudgetMs: Infinity, nodeBudget: 100_000 }).getWord(
+      loaded(words),
+      "pa",
+    );
+    expect(choice).toMatchObject({ word, reason: "forcedWin", winInMoves });
   });
 
   it("blocks, and names a closing reply, when every word leaves one", () => {
@@ -191,6 +222,21 @@ describe.each(kinds)("LookaheadWordChoiceStrategy on %s", (_, load) => {
     expect(lookahead.getWord(dictionary, "ma")).toMatchObject({ word: "masa", reason: "close" });
     dictionary.restoreRestrictedWords();
     expect(lookahead.getWord(dictionary, "ma")).toMatchObject({ word: "mare", winInMoves: 2 });
+  });
+
+  it("follows a word put in play in place of one taken out, the count of their end unchanged", () => {
+    // "casa" wins in two: its only answer "sare" leaves us "reca". In place of "sare", "sazu"
+    // closes us after "casa".
+    const dictionary = loaded(["casa", "sare", "reca"]);
+    const lookahead = strategy();
+    expect(lookahead.getWord(dictionary, "ca")).toMatchObject({ word: "casa", winInMoves: 2 });
+    dictionary.restrictWord("sare");
+    dictionary.loadWords(new Set(["sazu"]));
+    expect(lookahead.getWord(dictionary, "ca")).toMatchObject({
+      word: "casa",
+      reason: "block",
+      closingReply: "sazu",
+    });
   });
 
   it("follows a new load after a reset", () => {

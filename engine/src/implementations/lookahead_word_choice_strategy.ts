@@ -4,7 +4,7 @@ import type {
   RandomSource,
   WordChoice,
 } from "../interfaces/iword_choice_strategy";
-import { EndGameSearch } from "../lookahead/end_game_search";
+import { depthOf, EndGameSolver, isLoss, isWin } from "../lookahead/end_game_solver";
 import { EndGraph } from "../lookahead/end_graph";
 import { MorphoAnalizer } from "../morpho_analizer";
 import { unpredictableRandomSource } from "../random";
@@ -31,14 +31,25 @@ export interface LookaheadOptions {
   readonly timeBudgetMs?: number;
   /** Positions the deeper search of one choice may visit; with an infinite time budget, choices are reproducible. */
   readonly nodeBudget?: number;
-  /** Deepest forced win looked for, in our moves. */
-  readonly maxWinInMoves?: number;
   /** Clock in milliseconds. */
   readonly now?: () => number;
 }
 
-const DEFAULT_TIME_BUDGET_MS = 60;
-const DEFAULT_MAX_WIN_IN_MOVES = 12;
+/**
+ * Enough for every choice measured on the shipped lists many times over; short enough that the
+ * card's frame stays within 100 ms on a phone four times slower than a desktop.
+ */
+const DEFAULT_TIME_BUDGET_MS = 30;
+/** Positions the solver may give each undecided word in the first round; each round gives four times more. */
+const FIRST_ROUND_NODES = 1024;
+/** Slots of the solver's table, kept with the graph: 2^16 of 24 bytes. */
+const TABLE_BITS = 16;
+
+/** The look-ahead's view of one dictionary, kept between choices. */
+interface Lookahead {
+  readonly graph: EndGraph;
+  readonly solver: EndGameSolver;
+}
 
 /** A group of the chosen end with what the search learnt about it. */
 interface Candidate {
@@ -49,7 +60,7 @@ interface Candidate {
   readonly answerCount: number;
   /** The opponent can close us at once after it. */
   readonly givesClosingReply: boolean;
-  /** Our moves to a forced win through it, this one included, once proven. */
+  /** Our moves to a forced win through it, this one included, once proven (at most so many). */
   winInMoves?: number;
   /** Proven lost: the opponent can force a close whatever we do. */
   lost?: boolean;
@@ -57,10 +68,10 @@ interface Candidate {
 
 /**
  * Looks ahead over the words in play, at the level of two-letter ends with live counts: a word that
- * closes the opponent now; else a forced win (two of our moves, or more found within the budget);
- * else, among the words that leave the opponent no closing reply, the blocking rule, avoiding the
- * ones a deeper search proves lost; only when every word leaves a closing reply, the blocking rule
- * over all. Each choice draws one number from the random source: among the words that its rule
+ * closes the opponent now; else a forced win (two of our moves, or more proven by the exact solver
+ * within the budget), the shortest one proven; else, among the words that leave the opponent no
+ * closing reply, the blocking rule, avoiding the ones the solver proves lost; only when every word
+ * leaves a closing reply, the blocking rule over all. Each choice draws one number from the random source: among the words that its rule
  * finds equally good, a marked one (attested by a reference) whenever any is.
  *
  * The answer count, and so the close of the first rule, is the blocker's: every word in play that
@@ -71,7 +82,7 @@ interface Candidate {
 export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
   private readonly _random: RandomSource;
   private readonly _options: LookaheadOptions;
-  private readonly _graphs = new WeakMap<ILotecDictEntity, EndGraph>();
+  private readonly _lookaheads = new WeakMap<ILotecDictEntity, Lookahead>();
 
   constructor(random: RandomSource, options: LookaheadOptions = {}) {
     this._random = random;
@@ -91,10 +102,9 @@ export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
   private choose(dictionary: ILotecDictEntity, end: string): LookaheadWordChoice | undefined {
     const now = this._options.now ?? defaultClock;
     const started = now();
-    const graph = this.graphOf(dictionary);
+    const { graph, solver } = this.lookaheadOf(dictionary);
     const root = graph.sync(dictionary, end);
     const groups = readGroupsWithPrefix(dictionary, end);
-    const search = new EndGameSearch(graph);
 
     const candidates: Candidate[] = [];
     let index = 0;
@@ -102,10 +112,10 @@ export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
       if (words.size > 0) {
         // Counted as the blocker counts: a group back to its own end counts its own words too.
         const answerCount = dictionary.countWordsWithPrefix(suffix);
-        search.play(root, index);
+        graph.play(root, index);
         const target = (graph.targets[root] as Int32Array)[index] as number;
-        const givesClosingReply = answerCount > 0 && search.canCloseNow(target);
-        search.undo(root, index);
+        const givesClosingReply = answerCount > 0 && solver.closingIndex(target) >= 0;
+        graph.undo(root, index);
         candidates.push({ index, suffix, words, answerCount, givesClosingReply });
       }
       index++;
@@ -121,7 +131,7 @@ export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
       return { ...choice, closingReply: closingReplyTo(dictionary, end, choice.word) };
     }
 
-    this.searchSafe(search, graph, root, safe, started, now);
+    this.searchSafe(solver, graph, root, safe, started);
     const won = safe.filter((c) => c.winInMoves !== undefined);
     if (won.length > 0) {
       const fastest = Math.min(...won.map((c) => c.winInMoves as number));
@@ -137,49 +147,48 @@ export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
   }
 
   /**
-   * Marks forced wins and losses among the safe groups: the two-move win in full, then deeper by
-   * iterative deepening until the budget ends, everything is decided, or depth no longer matters.
+   * Marks forced wins and losses among the safe groups: the two-move win in full, then the exact
+   * solver in rounds, fewest answers first, each round giving every undecided group four times the
+   * positions of the last, until the budget ends, everything is decided, or a win is proven. What
+   * the solver learns stays in its table for the choices that follow.
    */
   private searchSafe(
-    search: EndGameSearch,
+    solver: EndGameSolver,
     graph: EndGraph,
     root: number,
     safe: Candidate[],
     started: number,
-    now: () => number,
   ): void {
     const targetOf = (c: Candidate) => (graph.targets[root] as Int32Array)[c.index] as number;
-    const resolve = (c: Candidate, depth: number): void => {
-      search.play(root, c.index);
-      const target = targetOf(c);
-      if (depth > 1 && search.canWin(target, depth)) {
-        if (!search.aborted) c.lost = true;
-      } else if (!search.aborted && search.opponentLoses(target, depth)) {
-        if (!search.aborted) c.winInMoves = depth + 1;
-      }
-      search.undo(root, c.index);
-    };
-
-    for (const c of safe) resolve(c, 1);
+    for (const c of safe) {
+      graph.play(root, c.index);
+      if (solver.losesWithinOne(targetOf(c))) c.winInMoves = 2;
+      graph.undo(root, c.index);
+    }
     if (safe.some((c) => c.winInMoves !== undefined)) return;
 
-    const maxWin = this._options.maxWinInMoves ?? DEFAULT_MAX_WIN_IN_MOVES;
-    search.setLimits({
-      deadline: started + (this._options.timeBudgetMs ?? DEFAULT_TIME_BUDGET_MS),
-      nodeBudget: this._options.nodeBudget ?? Infinity,
-      now,
-    });
+    const now = this._options.now ?? defaultClock;
+    const deadline = started + (this._options.timeBudgetMs ?? DEFAULT_TIME_BUDGET_MS);
+    let nodesLeft = this._options.nodeBudget ?? Infinity;
     // Fewest answers first: the blocking rule's favourites are the ones worth proving first.
     const order = [...safe].sort((a, b) => a.answerCount - b.answerCount);
-    for (let depth = 2; depth < maxWin; depth++) {
-      search.cutoff = false;
+    for (let round = FIRST_ROUND_NODES; ; round *= 4) {
+      let undecided = false;
       for (const c of order) {
         if (c.lost === true || c.winInMoves !== undefined) continue;
-        resolve(c, depth);
-        if (search.aborted) return;
+        if (nodesLeft <= 0 || now() >= deadline) return;
+        const before = solver.nodes;
+        solver.setLimits({ deadline, nodeBudget: Math.min(round, nodesLeft), now });
+        graph.play(root, c.index);
+        // The opponent's value, to move after this word.
+        const value = solver.solve(targetOf(c));
+        graph.undo(root, c.index);
+        nodesLeft -= solver.nodes - before;
+        if (isLoss(value)) c.winInMoves = depthOf(value) + 1;
+        else if (isWin(value)) c.lost = true;
+        else undecided = true;
       }
-      if (safe.some((c) => c.winInMoves !== undefined)) return;
-      if (!search.cutoff || safe.every((c) => c.lost === true)) return;
+      if (!undecided || safe.some((c) => c.winInMoves !== undefined)) return;
     }
   }
 
@@ -212,13 +221,14 @@ export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
     throw new Error("Drawn index outside the tied words");
   }
 
-  private graphOf(dictionary: ILotecDictEntity): EndGraph {
-    let graph = this._graphs.get(dictionary);
-    if (graph === undefined) {
-      graph = new EndGraph();
-      this._graphs.set(dictionary, graph);
+  private lookaheadOf(dictionary: ILotecDictEntity): Lookahead {
+    let lookahead = this._lookaheads.get(dictionary);
+    if (lookahead === undefined) {
+      const graph = new EndGraph();
+      lookahead = { graph, solver: new EndGameSolver(graph, TABLE_BITS) };
+      this._lookaheads.set(dictionary, lookahead);
     }
-    return graph;
+    return lookahead;
   }
 }
 

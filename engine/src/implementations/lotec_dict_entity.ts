@@ -25,6 +25,29 @@ export class LotecDictEntity implements ILotecDictEntity {
   private _restrictedWords: string[] = [];
   /** The rare words of the prefixes in `_wordIndex`, in play or not. */
   private readonly _rare = new Set<string>();
+  /** Grows by one whenever words may have come into play: a word added, a list adopted, a reset. */
+  private _additions = 0;
+  /** `_additions` when a word last came into play, per prefix. */
+  private readonly _addedAt = new Map<string, number>();
+  /** `_additions` at the last adoption or reset, which stand for an addition to every prefix. */
+  private _wholeAddedAt = 0;
+
+  /**
+   * A number that grows whenever words may have come into play; with `lastAdditionTo`, it tells
+   * what a reader that keeps counts must read again.
+   */
+  get additionCount(): number {
+    return this._additions;
+  }
+
+  /**
+   * `additionCount` when words last came into play with `prefix`: when that is not later than a
+   * count read before, words of `prefix` only left play since, so an unchanged count means the
+   * same words.
+   */
+  lastAdditionTo(prefix: string): number {
+    return Math.max(this._addedAt.get(prefix) ?? 0, this._wholeAddedAt);
+  }
 
   /** Puts `word` into play, rare or marked as it was; a word never loaded is marked. */
   addWord(word: string): void {
@@ -44,6 +67,7 @@ export class LotecDictEntity implements ILotecDictEntity {
     group.add(word);
     if (group.size !== sizeBefore) {
       this._prefixCounts.set(prefix, (this._prefixCounts.get(prefix) ?? 0) + 1);
+      this._addedAt.set(prefix, ++this._additions);
     }
   }
 
@@ -95,6 +119,7 @@ export class LotecDictEntity implements ILotecDictEntity {
   loadPreparedIndex(index: PreparedWordIndex): void {
     if (this._wordIndex.size === 0 && this._compact === undefined) {
       this._compact = new CompactWords(index);
+      this._wholeAddedAt = ++this._additions;
       return;
     }
     this.loadWords(wordsOfPreparedIndex(index), rareWordsOfPreparedIndex(index));
@@ -152,6 +177,19 @@ export class LotecDictEntity implements ILotecDictEntity {
     return this._wordIndex.get(prefix) ?? this._compact?.view(prefix) ?? NO_GROUPS;
   }
 
+  /**
+   * Calls `visit` with the suffix and the number of words in play of every group of `prefix`, in
+   * the order of `viewWordsWithPrefix`, empty groups included; no group is built for it.
+   */
+  visitGroupSizes(prefix: string, visit: (sufix: string, size: number) => void): void {
+    const groups = this._wordIndex.get(prefix);
+    if (groups === undefined) {
+      this._compact?.visitGroupSizes(prefix, visit);
+      return;
+    }
+    for (const [sufix, group] of groups) visit(sufix, group.size);
+  }
+
   restoreRestrictedWords(): void {
     const restricted = this._restrictedWords;
     this._restrictedWords = [];
@@ -166,6 +204,8 @@ export class LotecDictEntity implements ILotecDictEntity {
   }
 
   reset(): void {
+    this._wholeAddedAt = ++this._additions;
+    this._addedAt.clear();
     this._compact = undefined;
     this._wordIndex.clear();
     this._prefixCounts.clear();

@@ -1,6 +1,14 @@
-import type { SearchLimits } from "./end_game_search";
-import type { EndGraph } from "./end_graph";
+import { type EndGraph, mix } from "./end_graph";
 import { TranspositionTable } from "./transposition_table";
+
+/** Limits of a query; the solver gives up (`aborted`) when either is reached. */
+export interface SearchLimits {
+  /** Time after which the solver gives up, on the clock `now`. */
+  readonly deadline: number;
+  /** Number of positions after which the solver gives up, counted from `setLimits`. */
+  readonly nodeBudget: number;
+  readonly now: () => number;
+}
 
 /**
  * A position's value for the side to move, as one integer: 0 undecided (the limits were reached),
@@ -33,11 +41,11 @@ const DEFAULT_TABLE_BITS = 18;
  * Exact win or loss of the side to move over an `EndGraph`: depth-first, closing moves first, then
  * the moves that leave no closing reply, fewest answers first; a move that leaves a closing reply
  * loses at once and is not searched. Values are kept in a transposition table under a key of the
- * end to move from and the live count of every (prefix, suffix) group, so a position met again
- * along another order of the same words, in this search or a later one, is not searched again.
+ * end to move from and the graph's key of its live counts, so a position met again along another
+ * order of the same words, in this search or a later one on the same graph, is not searched again.
  *
- * Playing a word takes one from its group's count and its prefix's total and is undone on the way
- * back, so the graph is unchanged after every query, also when the limits are reached.
+ * Every word played in a query is taken back on the way back, so the graph is unchanged after
+ * every query, also when the limits are reached.
  */
 export class EndGameSolver {
   nodes = 0;
@@ -47,9 +55,6 @@ export class EndGameSolver {
   private limits = UNLIMITED;
   private nodeLimit = Infinity;
   private nextClockCheck = CLOCK_INTERVAL;
-  /** The two halves of the key's part that sums every group's count times its own random number. */
-  private countsLow = 0;
-  private countsHigh = 0;
   private readonly scratch: Float64Array[] = [];
   private level = 0;
 
@@ -60,55 +65,17 @@ export class EndGameSolver {
     this.table = new TranspositionTable(tableBits);
   }
 
-  /**
-   * Starts queries on the graph as it now stands, within `limits` counted from here. Call it after
-   * every change of the graph that did not come through `play` and `undo`.
-   */
-  begin(limits: SearchLimits | undefined): void {
+  /** Limits for the queries from here on, counted from now; none when undefined. */
+  setLimits(limits: SearchLimits | undefined): void {
     this.limits = limits ?? UNLIMITED;
     this.nodeLimit = this.nodes + this.limits.nodeBudget;
     this.nextClockCheck = this.nodes + CLOCK_INTERVAL;
     this.aborted = false;
-    let low = 0;
-    let high = 0;
-    const { targets, counts } = this.graph;
-    for (let p = 0; p < targets.length; p++) {
-      const row = targets[p] as Int32Array;
-      const live = counts[p] as Int32Array;
-      for (let j = 0; j < row.length; j++) {
-        const count = live[j] as number;
-        if (count === 0) continue;
-        const t = row[j] as number;
-        low = (low + Math.imul(count, groupKeyLow(p, t))) | 0;
-        high = (high + Math.imul(count, groupKeyHigh(p, t))) | 0;
-      }
-    }
-    this.countsLow = low;
-    this.countsHigh = high;
   }
 
-  /** Forgets every value kept: the table's values hold for any words, so only memory is freed. */
+  /** Forgets every value kept: they hold for any words on this graph, so only memory is freed. */
   clearTable(): void {
     this.table.clear();
-  }
-
-  /** Plays one word of the group at `index` of row `p`. */
-  play(p: number, index: number): void {
-    const counts = this.graph.counts[p] as Int32Array;
-    const t = (this.graph.targets[p] as Int32Array)[index] as number;
-    counts[index] = (counts[index] as number) - 1;
-    this.graph.out[p] = (this.graph.out[p] as number) - 1;
-    this.countsLow = (this.countsLow - groupKeyLow(p, t)) | 0;
-    this.countsHigh = (this.countsHigh - groupKeyHigh(p, t)) | 0;
-  }
-
-  undo(p: number, index: number): void {
-    const counts = this.graph.counts[p] as Int32Array;
-    const t = (this.graph.targets[p] as Int32Array)[index] as number;
-    counts[index] = (counts[index] as number) + 1;
-    this.graph.out[p] = (this.graph.out[p] as number) + 1;
-    this.countsLow = (this.countsLow + groupKeyLow(p, t)) | 0;
-    this.countsHigh = (this.countsHigh + groupKeyHigh(p, t)) | 0;
   }
 
   /** The value of the position for the side to move at end `p`. */
@@ -117,8 +84,8 @@ export class EndGameSolver {
     const { out } = this.graph;
     if (out[p] === 0) return -1;
     if (this.closingIndex(p) >= 0) return 1;
-    const keyLow = this.countsLow ^ endKeyLow(p);
-    const keyHigh = this.countsHigh ^ endKeyHigh(p);
+    const keyLow = this.graph.keyLow ^ endKeyLow(p);
+    const keyHigh = this.graph.keyHigh ^ endKeyHigh(p);
     const kept = this.table.get(keyLow, keyHigh);
     if (kept !== UNDECIDED) return kept;
     const started = this.nodes;
@@ -148,9 +115,9 @@ export class EndGameSolver {
       const sorted = order.subarray(0, moves).sort();
       for (let m = 0; m < moves; m++) {
         const j = (sorted[m] as number) % 65536;
-        this.play(p, j);
+        this.graph.play(p, j);
         const reply = this.solve(targets[j] as number);
-        this.undo(p, j);
+        this.graph.undo(p, j);
         if (reply === UNDECIDED) return UNDECIDED;
         if (reply < 0) {
           value = depthOf(reply) + 1;
@@ -164,6 +131,23 @@ export class EndGameSolver {
     if (value === UNDECIDED) value = -1 - slowestLoss;
     this.table.set(keyLow, keyHigh, value, this.nodes - started);
     return value;
+  }
+
+  /**
+   * Whether the side to move at `p` is closed within one of the other side's moves: every word it
+   * has lets the other side close at once (true when it has none). Not counted in the limits.
+   */
+  losesWithinOne(p: number): boolean {
+    const targets = this.graph.targets[p] as Int32Array;
+    const counts = this.graph.counts[p] as Int32Array;
+    for (let j = 0; j < targets.length; j++) {
+      if (counts[j] === 0) continue;
+      this.graph.play(p, j);
+      const closed = this.closingIndex(targets[j] as number) >= 0;
+      this.graph.undo(p, j);
+      if (!closed) return false;
+    }
+    return true;
   }
 
   /** The index in row `p` of a group whose word leaves the opponent no answer, or -1. */
@@ -203,22 +187,7 @@ export class EndGameSolver {
   }
 }
 
-/** murmur3's finaliser: spreads the bits of a 32-bit integer. */
-function mix(x: number): number {
-  let h = Math.imul(x ^ (x >>> 16), 0x85ebca6b);
-  h = Math.imul(h ^ (h >>> 13), 0xc2b2ae35);
-  return h ^ (h >>> 16);
-}
-
-// Random numbers of a group and of an end, drawn from their ids, the same for every search.
-function groupKeyLow(p: number, t: number): number {
-  return mix((Math.imul(p, 0x9e3779b1) + t) | 0);
-}
-
-function groupKeyHigh(p: number, t: number): number {
-  return mix(groupKeyLow(p, t) ^ 0x5bd1e995);
-}
-
+// Random numbers of an end, drawn from its id, the same for every search.
 function endKeyLow(p: number): number {
   return mix(p ^ 0x27d4eb2f);
 }

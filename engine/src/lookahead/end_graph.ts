@@ -1,18 +1,18 @@
 import { LotecDictEntity, readGroupsWithPrefix } from "../implementations/lotec_dict_entity";
 import type { ILotecDictEntity } from "../interfaces/ilotec_dict_entity";
 
-type Groups = ReadonlyMap<string, ReadonlySet<string>>;
-
 /**
  * The words in play seen as a graph on two-letter ends: a word is an edge from its prefix to its
- * suffix, and the words of one (prefix, suffix) group are one edge with a count. Ends are numbered;
- * row `p` lists the groups of prefix `p` in the dictionary's order, as suffix ids (`targets`) and
- * live sizes (`counts`, 0 for a group whose words are all out of play), and `out[p]` is the number
- * of words in play that begin with `p`.
+ * suffix, and the words of one (prefix, suffix) group are one edge with a count. Ends are numbered
+ * for the graph's life; row `p` lists the groups of prefix `p` in the dictionary's order, as suffix
+ * ids (`targets`) and live sizes (`counts`, 0 for a group whose words are all out of play), and
+ * `out[p]` is the number of words in play that begin with `p`.
  *
  * The graph is kept between choices and brought in step with the dictionary at each one. With the
- * engine's own dictionary every row is compared with the live groups, which copies nothing; with
- * any other dictionary a row is copied again when the live count of its prefix has changed.
+ * engine's own dictionary, rows are read as group sizes, without building any group: a row whose
+ * words only left play since the last look is read again only when its count fell, and one whose
+ * prefix had words put into play is compared with the dictionary. Any other dictionary tells
+ * nothing of what changed, so every row is copied again.
  */
 export class EndGraph {
   private readonly ids = new Map<string, number>();
@@ -20,9 +20,38 @@ export class EndGraph {
   readonly targets: Int32Array[] = [];
   readonly counts: Int32Array[] = [];
   out = new Int32Array(256);
+  /**
+   * The two halves of a key of every live count: the sum over the groups of each one's count times
+   * random numbers of its two ends. Equal counts give equal keys; other counts, other keys but by
+   * a chance of about 2^-64.
+   */
+  keyLow = 0;
+  keyHigh = 0;
+  /** The engine dictionary's `additionCount` when the graph was last in step with it. */
+  private additionsSeen = -1;
 
   nameOf(id: number): string {
     return this.names[id] as string;
+  }
+
+  /** Plays one word of the group at `index` of row `p`. */
+  play(p: number, index: number): void {
+    const counts = this.counts[p] as Int32Array;
+    const t = (this.targets[p] as Int32Array)[index] as number;
+    counts[index] = (counts[index] as number) - 1;
+    this.out[p] = (this.out[p] as number) - 1;
+    this.keyLow = (this.keyLow - groupKeyLow(p, t)) | 0;
+    this.keyHigh = (this.keyHigh - groupKeyHigh(p, t)) | 0;
+  }
+
+  /** Takes back a word of the group at `index` of row `p`. */
+  undo(p: number, index: number): void {
+    const counts = this.counts[p] as Int32Array;
+    const t = (this.targets[p] as Int32Array)[index] as number;
+    counts[index] = (counts[index] as number) + 1;
+    this.out[p] = (this.out[p] as number) + 1;
+    this.keyLow = (this.keyLow + groupKeyLow(p, t)) | 0;
+    this.keyHigh = (this.keyHigh + groupKeyHigh(p, t)) | 0;
   }
 
   /** Brings every row reachable from `root` in step with `dictionary`; returns the root's id. */
@@ -33,32 +62,35 @@ export class EndGraph {
     for (let id = 0; id < this.names.length; id++) {
       const name = this.nameOf(id);
       const stale =
-        live !== undefined
-          ? !this.rowMatches(id, live.viewWordsWithPrefix(name))
-          : id === rootId || dictionary.countWordsWithPrefix(name) !== this.out[id];
+        live === undefined ||
+        (live.lastAdditionTo(name) > this.additionsSeen
+          ? !this.rowMatches(id, live)
+          : live.countWordsWithPrefix(name) !== this.out[id]);
       if (stale) pending.push(id);
     }
+    this.additionsSeen = live?.additionCount ?? -1;
     // Rows loaded here may name new ends; those are loaded too, so every reachable end is known.
     const loaded = new Set<number>();
     while (pending.length > 0) {
       const id = pending.pop() as number;
       if (loaded.has(id)) continue;
       loaded.add(id);
-      this.setRow(id, readGroupsWithPrefix(dictionary, this.nameOf(id)), pending);
+      if (live !== undefined) this.readRow(id, live, pending);
+      else this.copyRow(id, readGroupsWithPrefix(dictionary, this.nameOf(id)), pending);
     }
     return rootId;
   }
 
-  private rowMatches(id: number, groups: Groups): boolean {
+  private rowMatches(id: number, dictionary: LotecDictEntity): boolean {
     const targets = this.targets[id] as Int32Array;
     const counts = this.counts[id] as Int32Array;
-    if (groups.size !== targets.length) return false;
     let j = 0;
-    for (const [suffix, words] of groups) {
-      if (counts[j] !== words.size || this.names[targets[j] as number] !== suffix) return false;
+    let same = true;
+    dictionary.visitGroupSizes(this.nameOf(id), (sufix, size) => {
+      if (counts[j] !== size || this.names[targets[j] as number] !== sufix) same = false;
       j++;
-    }
-    return true;
+    });
+    return same && j === targets.length;
   }
 
   private intern(end: string, pending: number[]): number {
@@ -79,19 +111,66 @@ export class EndGraph {
     return id;
   }
 
-  private setRow(id: number, groups: Groups, pending: number[]): void {
-    const targets = new Int32Array(groups.size);
-    const counts = new Int32Array(groups.size);
-    let j = 0;
-    let total = 0;
-    for (const [suffix, words] of groups) {
-      targets[j] = this.intern(suffix, pending);
-      counts[j] = words.size;
-      total += words.size;
-      j++;
+  private readRow(id: number, dictionary: LotecDictEntity, pending: number[]): void {
+    const targets: number[] = [];
+    const counts: number[] = [];
+    dictionary.visitGroupSizes(this.nameOf(id), (sufix, size) => {
+      targets.push(this.intern(sufix, pending));
+      counts.push(size);
+    });
+    this.setRow(id, targets, counts);
+  }
+
+  private copyRow(id: number, groups: ReadonlyMap<string, ReadonlySet<string>>, pending: number[]) {
+    const targets: number[] = [];
+    const counts: number[] = [];
+    for (const [sufix, words] of groups) {
+      targets.push(this.intern(sufix, pending));
+      counts.push(words.size);
     }
-    this.targets[id] = targets;
-    this.counts[id] = counts;
+    this.setRow(id, targets, counts);
+  }
+
+  private setRow(id: number, targets: readonly number[], counts: readonly number[]): void {
+    this.addToKey(id, -1);
+    this.targets[id] = Int32Array.from(targets);
+    this.counts[id] = Int32Array.from(counts);
+    this.addToKey(id, 1);
+    let total = 0;
+    for (const count of counts) total += count;
     this.out[id] = total;
   }
+
+  /** Adds row `id`'s part of the key `sign` times. */
+  private addToKey(id: number, sign: number): void {
+    const targets = this.targets[id] as Int32Array;
+    const counts = this.counts[id] as Int32Array;
+    let low = this.keyLow;
+    let high = this.keyHigh;
+    for (let j = 0; j < targets.length; j++) {
+      const count = sign * (counts[j] as number);
+      if (count === 0) continue;
+      const t = targets[j] as number;
+      low = (low + Math.imul(count, groupKeyLow(id, t))) | 0;
+      high = (high + Math.imul(count, groupKeyHigh(id, t))) | 0;
+    }
+    this.keyLow = low;
+    this.keyHigh = high;
+  }
+}
+
+/** murmur3's finaliser: spreads the bits of a 32-bit integer. */
+export function mix(x: number): number {
+  let h = Math.imul(x ^ (x >>> 16), 0x85ebca6b);
+  h = Math.imul(h ^ (h >>> 13), 0xc2b2ae35);
+  return h ^ (h >>> 16);
+}
+
+// Random numbers of a group, drawn from the ids of its ends, the same for the graph's life.
+function groupKeyLow(p: number, t: number): number {
+  return mix((Math.imul(p, 0x9e3779b1) + t) | 0);
+}
+
+function groupKeyHigh(p: number, t: number): number {
+  return mix(groupKeyLow(p, t) ^ 0x5bd1e995);
 }

@@ -133,6 +133,16 @@ export class CompactWords {
     return view;
   }
 
+  /** `LotecDictEntity.visitGroupSizes` for a prefix answered here, read in place. */
+  visitGroupSizes(prefix: string, visit: (sufix: string, size: number) => void): void {
+    const p = this.prefixIds.get(prefix);
+    if (p === undefined) return;
+    const { prefixGroupStarts, groupSuffixes } = this.index;
+    for (let g = prefixGroupStarts[p] as number; g < (prefixGroupStarts[p + 1] as number); g++) {
+      visit(this.endNames[groupSuffixes[g] as number] as string, this.groupLive[g] as number);
+    }
+  }
+
   /**
    * The words of `prefix` still in play, grouped as here, and its rare words in play or not, for
    * the dictionary's ordinary index; afterwards this object no longer answers for `prefix`.
