@@ -110,6 +110,14 @@ describe("EndGameSolver", () => {
     expect(solved(words, "mi").value).not.toBe(UNDECIDED);
   });
 
+  it("reports a game longer than it goes deep as undecided, without overflowing the stack", () => {
+    // Words back to their own end, an even number of them: the opponent says the last one, after
+    // 250 of theirs for 500 words; 1500 words are a game deeper than the solver goes.
+    const words = Array.from({ length: 1500 }, (_, i) => `sa${i}sa`);
+    expect(solved(words.slice(0, 500), "sa").value).toBe(-1 - 250);
+    expect(solved(words, "sa").value).toBe(UNDECIDED);
+  });
+
   it("agrees with brute force on small dictionaries, its depths included", () => {
     const end = fc.constantFrom("ab", "ba", "bc", "ca", "aa");
     const dictionary = fc.uniqueArray(

@@ -205,6 +205,13 @@ describe.each(kinds)("LookaheadWordChoiceStrategy on %s", (_, load) => {
     expect(choice).toMatchObject({ word, reason: "forcedWin", winInMoves });
   });
 
+  it("plays the blocking rule, undecided, in a game deeper than the solver goes", () => {
+    // After "casa", 1500 words back to sa: whoever says the last one wins, a thousand moves away.
+    const words = ["casa", ...Array.from({ length: 1500 }, (_, i) => `sa${i}sa`)];
+    const choice = strategy().getWord(loaded(words), "ca");
+    expect(choice).toEqual({ word: "casa", answerCount: 1500, reason: "safe" });
+  });
+
   it("blocks, and names a closing reply, when every word leaves one", () => {
     const choice = strategy().getWord(loaded(allUnsafe), "pa");
     expect(choice).toEqual({ word: "pato", answerCount: 1, reason: "block", closingReply: "tozu" });

@@ -71,8 +71,9 @@ interface Candidate {
  * closes the opponent now; else a forced win (two of our moves, or more proven by the exact solver
  * within the budget), the shortest one proven; else, among the words that leave the opponent no
  * closing reply, the blocking rule, avoiding the ones the solver proves lost; only when every word
- * leaves a closing reply, the blocking rule over all. Each choice draws one number from the random source: among the words that its rule
- * finds equally good, a marked one (attested by a reference) whenever any is.
+ * leaves a closing reply, the blocking rule over all. Each choice draws one number from the random
+ * source: among the words that its rule finds equally good, a marked one (attested by a reference)
+ * whenever any is.
  *
  * The answer count, and so the close of the first rule, is the blocker's: every word in play that
  * begins with the chosen word's suffix, the chosen word included. The search beyond it takes every
@@ -173,22 +174,25 @@ export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
     // Fewest answers first: the blocking rule's favourites are the ones worth proving first.
     const order = [...safe].sort((a, b) => a.answerCount - b.answerCount);
     for (let round = FIRST_ROUND_NODES; ; round *= 4) {
-      let undecided = false;
+      // Whether a group was left undecided for lack of positions, so a larger round may decide it.
+      let cut = false;
       for (const c of order) {
         if (c.lost === true || c.winInMoves !== undefined) continue;
         if (nodesLeft <= 0 || now() >= deadline) return;
         const before = solver.nodes;
-        solver.setLimits({ deadline, nodeBudget: Math.min(round, nodesLeft), now });
+        const nodeBudget = Math.min(round, nodesLeft);
+        solver.setLimits({ deadline, nodeBudget, now });
         graph.play(root, c.index);
         // The opponent's value, to move after this word.
         const value = solver.solve(targetOf(c));
         graph.undo(root, c.index);
-        nodesLeft -= solver.nodes - before;
+        const spent = solver.nodes - before;
+        nodesLeft -= spent;
         if (isLoss(value)) c.winInMoves = depthOf(value) + 1;
         else if (isWin(value)) c.lost = true;
-        else undecided = true;
+        else if (spent >= nodeBudget) cut = true;
       }
-      if (!undecided || safe.some((c) => c.winInMoves !== undefined)) return;
+      if (!cut || safe.some((c) => c.winInMoves !== undefined)) return;
     }
   }
 

@@ -36,6 +36,8 @@ export function depthOf(value: Value): number {
 const UNLIMITED: SearchLimits = { deadline: Infinity, nodeBudget: Infinity, now: () => 0 };
 const CLOCK_INTERVAL = 256;
 const DEFAULT_TABLE_BITS = 18;
+/** Moves deep at most, so that a long game of a list of one's own cannot overflow the stack. */
+const MAX_LEVEL = 1000;
 
 /**
  * Exact win or loss of the side to move over an `EndGraph`: depth-first, closing moves first, then
@@ -49,7 +51,7 @@ const DEFAULT_TABLE_BITS = 18;
  */
 export class EndGameSolver {
   nodes = 0;
-  /** Set when the limits were reached; values found since then are `UNDECIDED`. */
+  /** Set when the limits (or the deepest level) were reached; values found since are `UNDECIDED`. */
   aborted = false;
   private readonly table: TranspositionTable;
   private limits = UNLIMITED;
@@ -81,6 +83,10 @@ export class EndGameSolver {
   /** The value of the position for the side to move at end `p`. */
   solve(p: number): Value {
     if (this.spend()) return UNDECIDED;
+    if (this.level >= MAX_LEVEL) {
+      this.aborted = true;
+      return UNDECIDED;
+    }
     const { out } = this.graph;
     if (out[p] === 0) return -1;
     if (this.closingIndex(p) >= 0) return 1;
