@@ -17,7 +17,7 @@
  * BENCH_SOLVER_NODES (positions the solver may visit per opening, default 1000000).
  */
 import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { basename, dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { isMainThread, parentPort, Worker } from "node:worker_threads";
 import { LookaheadWordChoiceStrategy } from "../engine/src/implementations/lookahead_word_choice_strategy";
@@ -114,9 +114,11 @@ function playChunk(
     openedLost: 0,
     openedLostByA: 0,
   };
-  const seed = hash(`${task.list}|${task.a}|${task.b}|${task.series}|${task.firstGame}`);
+  // Seeded by the list's file name, so that every checkout plays the same games.
+  const name = basename(task.list);
+  const seed = hash(`${name}|${task.a}|${task.b}|${task.series}|${task.firstGame}`);
   // The same openings for every pair.
-  const random = seededRandomSource(hash(`${task.list}|${task.series}|${task.firstGame}`));
+  const random = seededRandomSource(hash(`${name}|${task.series}|${task.firstGame}`));
   const sides = [
     { strategy: STRATEGIES[task.a](seededRandomSource(seed ^ 0x5bd1e995)), times: timesA },
     { strategy: STRATEGIES[task.b](seededRandomSource(seed ^ 0x27d4eb2f)), times: timesB },
@@ -374,7 +376,7 @@ async function runList(
       const decided = perfect.won + perfect.lost;
       const ofPerfect = perfect.answeredWonByA / perfect.answeredWon;
       rows.push({
-        list: list.split("/").pop() as string,
+        list: basename(list),
         series,
         a,
         b,
@@ -464,7 +466,7 @@ async function main(): Promise<void> {
       })),
     );
     const row = listRows.find((r) => r.a === "lookahead" && r.series === "contested");
-    if (row !== undefined) reportTargets(row, TARGETS[list.split("/").pop() as string]);
+    if (row !== undefined) reportTargets(row, TARGETS[basename(list)]);
   }
   const out = join(ROOT, "bench/out/strategies.json");
   mkdirSync(dirname(out), { recursive: true });
