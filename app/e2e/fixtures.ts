@@ -133,3 +133,29 @@ export async function goInApp(page: Page, location: string): Promise<void> {
     (window as unknown as { __lotecTestHooks: LotecTestHooks }).__lotecTestHooks.go(target);
   }, location);
 }
+
+/**
+ * Writes `value` under `key` in the app's store of the player's things (IndexedDB), as an earlier
+ * run or an older version of the app may have left it; the page must be open on the app.
+ */
+export async function putKept(page: Page, key: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ([key, value]) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open("lotec-kept-file");
+        opening.onupgradeneeded = () => opening.result.createObjectStore("kept");
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const transaction = database.transaction("kept", "readwrite");
+          transaction.objectStore("kept").put(value, key as string);
+          transaction.oncomplete = () => {
+            database.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}

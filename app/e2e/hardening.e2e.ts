@@ -214,36 +214,73 @@ test.describe("a clipboard or sounds that fail", () => {
   }
 });
 
-test("a 1 MB paste into the word field is handled and the field stays usable", async ({
-  page,
-  context,
-}) => {
-  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-  await importWords(page);
-  const pasted = "abcdefghij ".repeat(100_000).slice(0, 1_048_576);
-  await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+test.describe("words longer than 64 letters", () => {
+  const TOO_LONG = "Cuvantul are mai mult de 64 de litere";
 
-  await wordField(page).focus();
-  await page.keyboard.press("ControlOrMeta+V");
-  await expect
-    .poll(() => wordField(page).evaluate((field: HTMLInputElement) => field.value.length))
-    .toBe(pasted.length);
-  const handledMs = await wordField(page).evaluate((field: HTMLInputElement) => {
-    const start = performance.now();
-    field.form?.requestSubmit();
-    return performance.now() - start;
+  test("a 1 MB paste into the word field is refused with the reason; the field stays usable", async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await importWords(page);
+    const pasted = "abcdefghij ".repeat(100_000).slice(0, 1_048_576);
+    await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+
+    await wordField(page).focus();
+    await page.keyboard.press("ControlOrMeta+V");
+    await expect(message(page, TOO_LONG)).toBeVisible();
+    await expect(wordField(page)).toHaveValue("");
+
+    // Typed, the field takes 64 letters and no more.
+    await wordField(page).pressSequentially("m".repeat(70));
+    await expect(wordField(page)).toHaveValue("m".repeat(64));
+
+    await wordField(page).fill("mare");
+    await wordField(page).press("Enter");
+    await expect(wordField(page)).toHaveValue("mare");
+    await expect(recommendation(page)).toContainText("Recomandat:");
   });
-  test.info().annotations.push({ type: "1 MB entry handled (ms)", description: String(handledMs) });
-  // Words with blanks between them are not one word: refused, and left in the field as pasted.
-  await expect(message(page, "Scrie un singur cuvant")).toBeVisible();
-  await expect
-    .poll(() => wordField(page).evaluate((field: HTMLInputElement) => field.value))
-    .toBe(pasted);
 
-  await wordField(page).fill("mare");
-  await wordField(page).press("Enter");
-  await expect(wordField(page)).toHaveValue("mare");
-  await expect(recommendation(page)).toContainText("Recomandat:");
+  test("an own file's entry of 200,000 letters is left out and said so; the game plays on", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    // "zorab" ends in "ab"; the only word that begins so is the long one.
+    const file = `zorab\nab${"c".repeat(200_000)}\nbucata\n`;
+    await page.getByLabel("Fisier de cuvinte").setInputFiles({
+      name: "lungi.txt",
+      mimeType: "text/plain",
+      buffer: Buffer.from(file),
+    });
+    await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
+    await expect(
+      message(page, "Cuvinte mai lungi de 64 de litere, lasate deoparte: 1"),
+    ).toBeVisible();
+    await enterWord(page, "zorab");
+    await expect(recommendation(page)).toContainText('Nu exista recomandari pentru "zorab".');
+    await enterWord(page, "mare");
+    await expect(wordField(page)).toHaveValue("mare");
+  });
+
+  test("a word-book line of 65 letters is refused, named in a message that wraps on the screen", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: "Cuvintele mele" }).click();
+    const long = "a".repeat(65);
+    await topScreen(page)
+      .getByLabel("Fisier cu cuvintele mele")
+      .setInputFiles({
+        name: "cuvintele-mele.txt",
+        mimeType: "text/plain",
+        buffer: Buffer.from(`zorab\n${long}\n`),
+      });
+    const refused = message(page, "Nu sunt cuvinte, nu au fost importate:");
+    await expect(refused).toBeVisible();
+    await expect(topScreen(page).getByRole("region", { name: "Adaugate" })).not.toContainText(long);
+    const box = await refused.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 412).toBe(true);
+  });
 });
 
 test.describe("words with characters outside Romanian letters", () => {

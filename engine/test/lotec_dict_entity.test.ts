@@ -292,6 +292,12 @@ describe("A prepared index", () => {
     expect(groupsOf(dictionary, "ma")).toEqual([["re", ["mare"]]]);
   });
 
+  it("reads back a word of 300,000 letters whole", () => {
+    const long = `ab${"c".repeat(300_000)}`;
+    const dictionary = fromPreparedIndex("zorab", long);
+    expect(groupsOf(dictionary, "ab")).toEqual([["cc", [long]]]);
+  });
+
   it("leaves no group in the hands of the caller", () => {
     const dictionary = fromPreparedIndex("casa", "case");
     const copy = dictionary.getWordsWithPrefix("ca");

@@ -21,6 +21,8 @@ function buildRouteTree(): RouteTree {
         {
           path: "game",
           build: () => <GameScreen />,
+          // Leaving the game ends it, which only the game screen's own back handler does.
+          holdsBack: true,
           children: [
             { path: "wordinfo", build: () => <InvalidWordScreen /> },
             {

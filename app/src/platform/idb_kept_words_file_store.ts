@@ -16,7 +16,9 @@ function isInfo(value: unknown): value is KeptWordsFileInfo {
 export class IdbKeptWordsFileStore implements IKeptWordsFileStore {
   async readInfo(): Promise<KeptWordsFileInfo | undefined> {
     const info: unknown = await get(INFO_KEY, keptDatabase());
-    return isInfo(info) ? { name: info.name, wordCount: info.wordCount } : undefined;
+    if (!isInfo(info)) return undefined;
+    const { name, wordCount, digest } = info;
+    return typeof digest === "string" ? { name, wordCount, digest } : { name, wordCount };
   }
 
   async readBytes(): Promise<ArrayBuffer | undefined> {
@@ -28,7 +30,7 @@ export class IdbKeptWordsFileStore implements IKeptWordsFileStore {
   }
 
   async write(info: KeptWordsFileInfo, bytes?: ArrayBuffer): Promise<void> {
-    const record = { name: info.name, wordCount: info.wordCount };
+    const record = { name: info.name, wordCount: info.wordCount, digest: info.digest };
     // One transaction: a new file's name never stands beside the previous file's content.
     if (bytes === undefined) await set(INFO_KEY, record, keptDatabase());
     else

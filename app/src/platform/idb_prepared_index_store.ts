@@ -1,5 +1,5 @@
-import { PREPARED_INDEX_FORMAT, type PreparedWordIndex } from "@lotec/engine";
-import { createStore, delMany, get, keys, type UseStore } from "idb-keyval";
+import { isWellFormedPreparedIndex, type PreparedWordIndex } from "@lotec/engine";
+import { createStore, del, delMany, get, keys, type UseStore } from "idb-keyval";
 import type { IPreparedIndexStore, PreparedIndexKey } from "./prepared_index_store";
 
 const DATABASE = "lotec-prepared-index";
@@ -24,13 +24,19 @@ export class IdbPreparedIndexStore implements IPreparedIndexStore {
     return this.store;
   }
 
+  /**
+   * A kept index is checked whole before it is handed out (see `isWellFormedPreparedIndex`): one
+   * of an older format, cut short or damaged is dropped, and the import makes and keeps it again.
+   */
   async read(key: PreparedIndexKey): Promise<PreparedWordIndex | undefined> {
-    const kept = (await get(entryKey(key), this.database())) as KeptIndex | undefined;
+    const name = entryKey(key);
+    const kept: unknown = await get(name, this.database());
     this.dropOtherContent(key);
-    if (kept?.digest !== key.digest || kept.index?.format !== PREPARED_INDEX_FORMAT) {
-      return undefined;
-    }
-    return kept.index;
+    if (kept === undefined) return undefined;
+    const { digest, index } = kept as Partial<KeptIndex>;
+    if (digest === key.digest && isWellFormedPreparedIndex(index)) return index;
+    del(name, this.database()).catch(() => undefined);
+    return undefined;
   }
 
   // Async, so that a browser where IndexedDB cannot be opened fails the call instead of throwing

@@ -5,6 +5,8 @@ export interface KeptWordsFileInfo {
   readonly name: string;
   /** The words that its last import loaded into the game. */
   readonly wordCount: number;
+  /** A digest of its bytes (see `contentDigest`); none in what older versions kept. */
+  readonly digest?: string;
 }
 
 /** The last word list file of the player's own, kept on the phone across runs. */

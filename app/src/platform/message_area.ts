@@ -27,6 +27,11 @@ export interface MessageArea {
   showAtOnce(message: Message): void;
   /** Removes the message shown (with its exit movement) and drops every waiting one. */
   clearMessages(): void;
+  /**
+   * Shows the message in place of whatever earlier actions left shown or waiting; the messages
+   * that one action (one task of the page) shows this way all come, one after the other, in order.
+   */
+  replaceMessages(message: Message): void;
   /** Hides the message currently shown; the next waiting one, if any, follows. */
   hideCurrent(): void;
 }
@@ -36,12 +41,30 @@ export const DEFAULT_MESSAGE_MS = 4000;
 export const CHOICES_MESSAGE_MS = 10_000;
 
 /**
- * Replaces whatever the area shows or queues by one closable message of the default time, so
- * messages never pile up; `action`, when given, is offered beside the text.
+ * Shows one closable message of the default time in place of what earlier actions showed, so
+ * messages never pile up from one action to the next, while those of one action all come in
+ * order; `action`, when given, is offered beside the text.
  */
 export function showSnackbar(area: MessageArea, text: string, action?: Message["action"]): void {
-  area.clearMessages();
-  area.showMessage({ text, closable: true, durationMs: DEFAULT_MESSAGE_MS, action });
+  area.replaceMessages({ text, closable: true, durationMs: DEFAULT_MESSAGE_MS, action });
+}
+
+/**
+ * Tells the messages of one action from those of the next: true for the first call in a task,
+ * false for the later ones, until the task's microtasks have run.
+ */
+export class ActionBatch {
+  private open = false;
+
+  /** Whether this call begins a new action's messages. */
+  begins(): boolean {
+    if (this.open) return false;
+    this.open = true;
+    queueMicrotask(() => {
+      this.open = false;
+    });
+    return true;
+  }
 }
 
 /** As `showSnackbar`, a closable message with `choices` as buttons under its text, kept longer. */

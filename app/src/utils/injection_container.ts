@@ -2,6 +2,7 @@ import { ILotecGameEntity } from "@lotec/engine";
 import { IAssetBundle } from "../platform/asset_bundle";
 import { startImportWorker } from "../platform/import_worker";
 import { DexRedirect } from "../repositories/implementations/dex_redirect";
+import { GameSession } from "../repositories/implementations/game_session";
 import { KeptGameRepository } from "../repositories/implementations/kept_game_repository";
 import { PrefsRepo } from "../repositories/implementations/prefs_repo";
 import { RoInputWordValidator } from "../repositories/implementations/ro_input_word_validator";
@@ -10,6 +11,7 @@ import { WordBook } from "../repositories/implementations/word_book";
 import { InThreadWordImporter } from "../repositories/implementations/word_import";
 import { WorkerWordImporter } from "../repositories/implementations/worker_word_importer";
 import { IDictionaryRedirect } from "../repositories/interfaces/idictionary_redirect";
+import { IGameSession } from "../repositories/interfaces/igame_session";
 import { IInputWordValidator } from "../repositories/interfaces/iinput_word_validator";
 import { IKeptGameRepository } from "../repositories/interfaces/ikept_game_repository";
 import { IPrefsRepo } from "../repositories/interfaces/iprefs_repo";
@@ -36,6 +38,7 @@ export function createRepos(): void {
   injectionContainer.registerLazySingleton(IInputWordValidator, () => new RoInputWordValidator());
   injectionContainer.registerLazySingleton(IWordBook, () => new WordBook());
   injectionContainer.registerLazySingleton(IKeptGameRepository, () => new KeptGameRepository());
+  injectionContainer.registerLazySingleton(IGameSession, () => new GameSession());
   // Off the interface thread where the browser runs workers.
   injectionContainer.registerLazySingleton(IWordImporter, () => {
     const inThread = new InThreadWordImporter(() => injectionContainer.get(IAssetBundle));

@@ -3,7 +3,7 @@ import type { EntryRefusal } from "../../src/cubits/home_page/entry_refusal";
 import { HomePageCubit } from "../../src/cubits/home_page/home_page_cubit";
 import { HomePageState, RecomandationInfo } from "../../src/cubits/home_page/home_page_state";
 import { DEFAULT_MESSAGE_MS } from "../../src/platform/message_area";
-import { FakeMessageArea } from "../fakes/fake_platform";
+import { FakeMessageArea, nextAction } from "../fakes/fake_platform";
 import { registerFakes } from "../fakes/register_fakes";
 
 const FAIL = "assets/audio/fail.mp3";
@@ -27,12 +27,15 @@ type Options = Partial<
   >
 >;
 
+const LONG = "m".repeat(65);
+
 function setUp(options: Options = {}) {
   const fakes = registerFakes({
     validatorAnswers: {
       " ": { refusal: "empty" },
       "ca sa": { refusal: "notOneWord" },
       " casa ": { word: "casa" },
+      [LONG]: { refusal: "tooLong" },
     },
   });
   const cubit = new HomePageCubit();
@@ -63,6 +66,13 @@ describe("HomePageCubit.enterText", () => {
   const cases: Case[] = [
     { name: "nothing typed", text: "", messages: [empty], sound: FAIL, refused: { kind: "empty" } },
     { name: "only blanks", text: " ", messages: [empty], sound: FAIL, refused: { kind: "empty" } },
+    {
+      name: "over 64 letters",
+      text: LONG,
+      messages: ["Cuvantul are mai mult de 64 de litere"],
+      sound: FAIL,
+      refused: { kind: "tooLong" },
+    },
     {
       name: "two words, muted",
       text: "ca sa",
@@ -178,9 +188,9 @@ describe("HomePageCubit.enterText", () => {
 
     const result = cubit.enterText(c.text ?? "casa", screen);
 
+    // The messages of one entry all come, in order.
     expect(screen.shownTexts).toEqual(c.messages);
-    // Each message replaces the previous one, so only the last is left.
-    expect(screen.pendingTexts).toEqual(c.messages.slice(-1));
+    expect(screen.pendingTexts).toEqual(c.messages);
     expect(audio.player.played).toEqual(c.sound ? [c.sound] : []);
     expect(engine.restricted).toEqual(c.restricted ?? []);
     expect(result).toBe(c.record !== undefined);
@@ -288,7 +298,7 @@ describe("HomePageCubit.enterText", () => {
     expect(cubit.state.recomandation).toEqual(found && new RecomandationInfo("sac", 0));
   });
 
-  it("with check and delete-entered on, refuses a word entered a second time as said", () => {
+  it("with check and delete-entered on, refuses a word entered a second time as said", async () => {
     const { cubit, engine, audio, screen } = setUp({
       shouldCheckEntered: true,
       shouldDeleteEntered: true,
@@ -296,6 +306,7 @@ describe("HomePageCubit.enterText", () => {
     engine.inPlay.add("casa");
 
     expect(cubit.enterText("casa", screen)).toBe(true);
+    await nextAction();
     expect(cubit.enterText("casa", screen)).toBe(false);
     expect(screen.pendingTexts).toEqual([said("casa")]);
     expect(screen.pending[0]?.action).toBeUndefined();
@@ -450,17 +461,19 @@ describe("HomePageCubit entries", () => {
     expect(published[1]?.recomandation).toBe(published[0]?.recomandation);
   });
 
-  it("a word the list lacks offers ADAUGA; one said in this game does not", () => {
+  it("a word the list lacks offers ADAUGA; one said in this game does not", async () => {
     const { cubit, engine, screen } = setUp({
       shouldCheckEntered: true,
       shouldDeleteEntered: true,
     });
     engine.inPlay.add("casa");
     cubit.enterText("casa", screen);
+    await nextAction();
     cubit.enterText("casa", screen);
     expect(screen.pending.map((message) => [message.text, message.action?.label])).toEqual([
       [said("casa"), undefined],
     ]);
+    await nextAction();
     cubit.enterText("mare", screen);
     expect(screen.pending.map((message) => [message.text, message.action?.label])).toEqual([
       [notInList("mare"), "ADAUGA"],

@@ -173,7 +173,7 @@ describe("WordLoadCubit", () => {
     ["the list cannot be read", {}, undefined],
     ["the engine fails part way", { [REDUCED]: SMALL_LIST }, new Error("engine full")],
   ])(
-    "when %s: empties the engine, shows the chosen settings again, fails",
+    "when %s: leaves the engine empty, shows the chosen settings again, fails",
     async (_, files, engineFailure) => {
       const { cubit, emitted, engine, validator } = setUp(files);
       engine.loadFailure = engineFailure;
@@ -186,7 +186,8 @@ describe("WordLoadCubit", () => {
       expect(error).toBeInstanceOf(Error);
       if (engineFailure) expect(error).toBe(engineFailure);
       expect(engine.inPlay.size).toBe(0);
-      expect(engine.calls.at(-1)).toBe("reset");
+      // A list that cannot be read never reaches the engine; one it fails on is taken out again.
+      expect(engine.calls.at(-1)).toBe(engineFailure ? "reset" : undefined);
       expect(cubit.state).toEqual(chosen);
       expect(cubit.state).not.toBe(chosen);
       expect(emitted.at(-1)).toBe(cubit.state);

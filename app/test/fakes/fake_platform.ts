@@ -3,7 +3,7 @@ import type { AudioPlayer, IAudioPlayerFactory } from "../../src/platform/audio_
 import type { IClipboard } from "../../src/platform/clipboard";
 import type { IFileSaver } from "../../src/platform/file_saver";
 import type { IKeyValueStore, KeyValueStoreHandle } from "../../src/platform/key_value_store";
-import type { Message, MessageArea } from "../../src/platform/message_area";
+import { ActionBatch, type Message, type MessageArea } from "../../src/platform/message_area";
 import type { INetworkStatus } from "../../src/platform/network_status";
 import type { IUrlOpener } from "../../src/platform/url_opener";
 
@@ -86,6 +86,14 @@ export class FakeUrlOpener implements IUrlOpener {
   }
 }
 
+/**
+ * Ends the current action, as the player's next tap would: the messages shown after it replace
+ * those shown before it instead of following them.
+ */
+export function nextAction(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** A screen's message area that keeps every message shown and what is still on screen or queued. */
 export class FakeMessageArea implements MessageArea {
   readonly shown: Message[] = [];
@@ -107,6 +115,13 @@ export class FakeMessageArea implements MessageArea {
 
   hideCurrent(): void {
     this.pending.shift();
+  }
+
+  private readonly batch = new ActionBatch();
+
+  replaceMessages(message: Message): void {
+    if (this.batch.begins()) this.clearMessages();
+    this.showMessage(message);
   }
 
   get shownTexts(): string[] {

@@ -9,11 +9,13 @@ import { IKeyValueStore } from "../../src/platform/key_value_store";
 import { INetworkStatus } from "../../src/platform/network_status";
 import { IPlayerWordsStore } from "../../src/platform/player_words_store";
 import { IUrlOpener } from "../../src/platform/url_opener";
+import { GameSession } from "../../src/repositories/implementations/game_session";
 import { KeptGameRepository } from "../../src/repositories/implementations/kept_game_repository";
 import { marksAssetPathOf } from "../../src/repositories/implementations/ro_txt_words_source_repos";
 import { WordBook } from "../../src/repositories/implementations/word_book";
 import { InThreadWordImporter } from "../../src/repositories/implementations/word_import";
 import { IDictionaryRedirect } from "../../src/repositories/interfaces/idictionary_redirect";
+import { IGameSession } from "../../src/repositories/interfaces/igame_session";
 import {
   IInputWordValidator,
   type TypedWord,
@@ -38,6 +40,14 @@ import {
 } from "./fake_platform";
 import { FakePlayerWordsStore } from "./fake_player_words_store";
 import { FakeDictionaryRedirect, FakeInputWordValidator, FakePrefsRepo } from "./fake_services";
+
+/**
+ * A digest that settles within the fake timers' run (the platform's SHA-256 completes outside
+ * it): the bytes as text, which tells two contents apart as well in a test.
+ */
+async function textDigest(bytes: ArrayBuffer): Promise<string> {
+  return `text:${new TextDecoder().decode(bytes)}`;
+}
 
 /** Platform fakes only, for tests of the real services. */
 export function registerFakePlatform(files: Record<string, string> = {}) {
@@ -68,9 +78,9 @@ export function registerFakePlatform(files: Record<string, string> = {}) {
 }
 
 /**
- * Platform and service fakes, for tests of the controllers; the word book and the kept game are
- * the real services (the kept game over the fake store, reading the removed words from the engine
- * fake).
+ * Platform and service fakes, for tests of the controllers; the word book, the kept game and the
+ * game session are the real services (the kept game over the fake store, reading the removed
+ * words from the engine fake).
  */
 export function registerFakes(
   options: { files?: Record<string, string>; validatorAnswers?: Record<string, TypedWord> } = {},
@@ -92,8 +102,14 @@ export function registerFakes(
     // A list has marks where the fake bundle holds them, whatever the build ships.
     const marksVersion = (source: WordSource) =>
       assets().files[marksAssetPathOf(source)] === undefined ? "" : "fake";
-    return new InThreadWordImporter(assets, marksVersion);
+    return new InThreadWordImporter(assets, marksVersion, textDigest);
   });
   injectionContainer.registerLazySingleton(IKeptGameRepository, () => new KeptGameRepository());
-  return { ...platform, ...services, wordBook: () => injectionContainer.get(IWordBook) };
+  injectionContainer.registerLazySingleton(IGameSession, () => new GameSession());
+  return {
+    ...platform,
+    ...services,
+    wordBook: () => injectionContainer.get(IWordBook),
+    session: () => injectionContainer.get(IGameSession),
+  };
 }

@@ -5,8 +5,8 @@ import {
   rareWordsOfPreparedIndex,
   wordsOfPreparedIndex,
 } from "@lotec/engine";
-import { createStore, keys } from "idb-keyval";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { clear, createStore, get, keys, set } from "idb-keyval";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { IdbPreparedIndexStore } from "../../src/platform/idb_prepared_index_store";
 import type {
   IPreparedIndexStore,
@@ -253,5 +253,56 @@ describe("IdbPreparedIndexStore", () => {
     await vi.waitFor(async () => expect(await entries()).toEqual(["own-file\no1\nfile"]));
     await store.keep({ source: "own-file", options: "o2", digest: "other file" }, index);
     await vi.waitFor(async () => expect(await entries()).toEqual(["own-file\no2\nother file"]));
+  });
+});
+
+/** An index's fields with its typed arrays as plain ones, to compare copies of other realms. */
+function plain(index: object | undefined) {
+  return (
+    index &&
+    Object.fromEntries(
+      Object.entries(index).map(([name, value]) => [
+        name,
+        ArrayBuffer.isView(value) ? Array.from(value as Uint8Array) : value,
+      ]),
+    )
+  );
+}
+
+describe("A damaged kept index", () => {
+  const database = () => createStore("lotec-prepared-index", "indexes");
+  beforeEach(async () => {
+    await clear(database());
+  });
+  const good = () => buildPreparedWordIndex(new Set(["casa", "masa", "sare"]));
+  const damages: [string, () => unknown][] = [
+    [
+      "has a hash table with no free slot",
+      () => ({ ...good(), hashTable: new Int32Array([1, 2, 3, 1]) }),
+    ],
+    [
+      "has offsets out of range",
+      () => ({ ...good(), wordStarts: Int32Array.from([0, 4, 8, 4000]) }),
+    ],
+    ["counts other sizes", () => ({ ...good(), wordCount: 2_147_483_000 })],
+    ["is a record of another shape", () => ({ format: 2, words: ["casa"] })],
+    ["is no record at all", () => "casa"],
+  ];
+
+  it.each(damages)("that %s is dropped, made again and kept again", async (_, damage) => {
+    const assets = new FakeAssetBundle({ [REDUCED]: "casa\r\nmasa\r\nsare" });
+    const store = new IdbPreparedIndexStore();
+    const services = { assets, delay: noDelay, store, codeVersion: "v1" };
+    await importWords(LIST, services, () => {});
+    // The entry that import kept, damaged as the phone's storage may leave it.
+    const [name] = await keys(database());
+    const kept = (await get(name as string, database())) as { digest: string };
+    await set(name as string, { ...kept, index: damage() }, database());
+
+    // The index handed out, and the one kept now, are made afresh from the list.
+    expect(plain((await importWords(LIST, services, () => {})).index)).toEqual(plain(good()));
+    const again = (await get(name as string, database())) as { index: object };
+    expect(plain(again.index)).toEqual(plain(good()));
+    expect(await keys(database())).toEqual([name]);
   });
 });

@@ -145,17 +145,33 @@ describe("WorkerWordImporter", () => {
   });
 
   it.each([
-    ["cannot be built", ["unbuildable"] as const],
-    ["fails before it ever answers", [new ScriptedWorker(() => ["crash"])]],
+    ["cannot be built", "unbuildable" as const],
+    ["fails before it ever answers (its script did not load)", new ScriptedWorker(() => ["crash"])],
   ])(
-    "imports on the interface thread, from then on, when the worker %s",
-    async (_case, workers) => {
-      const { importer, fallback, attempts } = importerWith(...workers);
+    "imports on the interface thread when the worker %s, and tries a worker again at the next import",
+    async (_case, failing) => {
+      const index = buildPreparedWordIndex(new Set(["casa"]));
+      const healthy = new ScriptedWorker((id) => [{ id, kind: "done", result: { index } }]);
+      const { importer, fallback, attempts } = importerWith(failing, healthy);
       const result = await importer.importWords(REQUEST, () => {});
       expect([...wordsOfPreparedIndex(result.index)]).toEqual(["fallback"]);
-      await importer.importWords(REQUEST, () => {});
-      expect(fallback.requests).toEqual([REQUEST, REQUEST]);
-      expect(attempts()).toBe(1);
+
+      await expect(importer.importWords(REQUEST, () => {})).resolves.toEqual({ index });
+      expect(fallback.requests).toEqual([REQUEST]);
+      expect(attempts()).toBe(2);
     },
   );
+
+  it("a new worker that fails to start after an earlier one served falls back too", async () => {
+    const index = buildPreparedWordIndex(new Set(["casa"]));
+    const served = new ScriptedWorker((id) =>
+      id === 1 ? [{ id, kind: "done", result: { index } }] : ["crash"],
+    );
+    const { importer, fallback } = importerWith(served, new ScriptedWorker(() => ["crash"]));
+    await importer.importWords(REQUEST, () => {});
+    await expect(importer.importWords(REQUEST, () => {})).rejects.toThrow("out of memory");
+    const result = await importer.importWords(REQUEST, () => {});
+    expect([...wordsOfPreparedIndex(result.index)]).toEqual(["fallback"]);
+    expect(fallback.requests).toEqual([REQUEST]);
+  });
 });

@@ -92,7 +92,7 @@ describe("keeping the game", () => {
     await settle(run.wordLoad.loadWords());
 
     expect(keptOf(run)).toEqual({
-      format: 1,
+      format: 2,
       list: {
         kind: "shipped",
         wordSource: WordSource.ro_loc_flexiuni_6_txt,
@@ -134,7 +134,7 @@ describe("keeping the game", () => {
 
   type Rule = [
     name: string,
-    outcome: "kept" | "unchanged" | "forgotten",
+    outcome: "kept" | "unchanged" | "forgotten" | "replaced",
     act: (run: Run) => unknown,
   ];
   const rules: Rule[] = [
@@ -155,13 +155,14 @@ describe("keeping the game", () => {
     ["leaving the game with two back presses", "forgotten", (run) => run.homePage.resetGame()],
     ["declining the resume offer", "forgotten", (run) => run.wordLoad.declineResume()],
     [
-      "another import, even one that fails",
-      "forgotten",
+      "another import that fails",
+      "unchanged",
       (run) => {
         delete run.assets.files[REDUCED];
         return settle(run.wordLoad.loadWords());
       },
     ],
+    ["another import", "replaced", (run) => settle(run.wordLoad.loadWords())],
     [
       "an own file that cannot be kept",
       "forgotten",
@@ -186,6 +187,8 @@ describe("keeping the game", () => {
       run.homePage.toggleSound();
       await vi.runAllTimersAsync();
       expect(run.keptGames.record).toBeUndefined();
+    } else if (outcome === "replaced") {
+      expect(keptOf(run)).toMatchObject({ removedWords: [], record: undefined });
     } else if (outcome === "unchanged") {
       expect(run.keptGames.writeCount).toBe(writes);
       expect(run.keptGames.record).toEqual(before);
@@ -301,7 +304,12 @@ describe("resuming the game", () => {
     first.homePage.setShouldDeleteEntered(true);
     first.homePage.enterText("abzum", first.screen);
     await vi.runAllTimersAsync();
-    expect(keptOf(first)?.list).toEqual({ kind: "ownFile", name: "lista mea.txt", wordCount: 3 });
+    expect(keptOf(first)?.list).toEqual({
+      kind: "ownFile",
+      name: "lista mea.txt",
+      wordCount: 3,
+      digest: expect.any(String),
+    });
 
     const { run, found, error } = await resumedRun(first.storage);
 
@@ -338,7 +346,14 @@ describe("resuming the game", () => {
     [
       "another own file is kept now",
       ({ files }) => {
-        files.info = { name: "alta.txt", wordCount: 3 };
+        files.info = { name: "alta.txt", wordCount: 3, digest: "other" };
+      },
+    ],
+    [
+      "another own file of the same name and word count is kept now",
+      ({ files }) => {
+        files.info = { name: "lista mea.txt", wordCount: 3, digest: "other" };
+        files.bytes = new TextEncoder().encode("sorab\nabzum\nummat\n").buffer;
       },
     ],
     [
@@ -347,12 +362,45 @@ describe("resuming the game", () => {
         games.record = { format: 0, words: ["casa"] };
       },
     ],
+    ...(
+      [
+        ["answers out of range", { possibleContinuations: -2147481930 }],
+        ["answers that are no number", { possibleContinuations: Number.NaN }],
+        ["a win in a fraction of moves", { winInMoves: 2.5 }],
+        ["a recommended word of 5 MB", { word: "a".repeat(5_000_000) }],
+      ] as const
+    ).map(
+      ([odd, value]): Change => [
+        `the kept recommendation has ${odd}`,
+        ({ games }) => {
+          const kept = games.record as { record: { recomandation: object } };
+          kept.record.recomandation = { ...kept.record.recomandation, ...value };
+        },
+      ],
+    ),
+    [
+      "the kept entry is 5 MB long",
+      ({ games }) => {
+        (games.record as { record: { enteredWord: string } }).record.enteredWord = "a".repeat(5e6);
+      },
+    ],
+    [
+      "a removed word is no word",
+      ({ games }) => {
+        (games.record as { removedWords: unknown[] }).removedWords.push(42);
+      },
+    ],
+    [
+      "an option is no truth value",
+      ({ games }) => {
+        (games.record as { record: { options: object } }).record.options = { audioMuted: "yes" };
+      },
+    ],
   ];
 
   it.each(changes)("is refused and forgotten when %s", async (name, change) => {
-    const first = startRun();
+    const first = name.includes("own file") ? startRun() : await playedGame();
     if (name.includes("own file")) await settle(first.wordLoad.loadWordsFromFile(OWN_FILE));
-    else await settle(first.wordLoad.loadWords());
     await vi.runAllTimersAsync();
     change(first.storage);
 
@@ -394,6 +442,26 @@ describe("resuming the game", () => {
     expect(error).toBeUndefined();
     expect(record?.enteredWord).toBe("casa");
     expect(run.engine.restricted).toEqual(["casa"]);
+  });
+
+  it("a record whose words the list does not hold resumes without them, its options kept", async () => {
+    const first = await playedGame();
+    const kept = first.keptGames.record as {
+      removedWords: string[];
+      record: { recomandation: { word: string } };
+    };
+    kept.removedWords.push("zzzz");
+    kept.record.recomandation.word = "zzzz";
+
+    const { run, error } = await resumedRun(first.storage);
+
+    expect(error).toBeUndefined();
+    expect(run.engine.restricted).toEqual(["casa"]);
+    expect(run.homePage.state).toMatchObject({
+      enteredWord: "",
+      recomandation: undefined,
+      shouldDeleteEntered: true,
+    });
   });
 
   it("a store that cannot be read offers nothing", async () => {

@@ -46,7 +46,7 @@ describe("OwnFileImport", () => {
 
     await waitFor(() => expect(navigator.go).toHaveBeenCalledWith("/game"), LOAD);
     expect([...engine.inPlay]).toEqual(["zorab", "abzum", "umbrelix"]);
-    expect(store.info).toEqual({ name: "lista.txt", wordCount: 3 });
+    expect(store.info).toEqual({ name: "lista.txt", wordCount: 3, digest: expect.any(String) });
     expect(screen.getByText("Ultimul fisier: lista.txt (3 cuvinte)")).toBeVisible();
     // The same file can be picked again.
     expect(picker().value).toBe("");

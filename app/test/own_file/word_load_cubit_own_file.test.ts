@@ -56,7 +56,7 @@ describe("WordLoadCubit with a file of the player's own", () => {
       [0, 4, 4],
       [1, 4, 4],
     ]);
-    const kept = { name: "lista mea.txt", wordCount: 3 };
+    const kept = { name: "lista mea.txt", wordCount: 3, digest: expect.any(String) };
     expect(cubit.state).toEqual(new WordLoadSettingsState({ keptFile: kept }));
     expect(store.info).toEqual(kept);
     expect(store.text).toBe(OWN_LIST);
@@ -126,7 +126,7 @@ describe("WordLoadCubit with a file of the player's own", () => {
   );
 
   it("empties the engine and shows the settings again when the engine fails", async () => {
-    const { cubit, engine, store } = setUp();
+    const { cubit, engine, keptGames } = setUp();
     engine.loadFailure = new Error("engine full");
     const chosen = cubit.state;
 
@@ -134,8 +134,10 @@ describe("WordLoadCubit with a file of the player's own", () => {
 
     expect(error).toBe(engine.loadFailure);
     expect(engine.calls.at(-1)).toBe("reset");
+    expect(engine.inPlay.size).toBe(0);
     expect(cubit.state).toEqual(chosen);
-    expect(store.info).toBeUndefined();
+    // No game began: nothing of it is kept.
+    expect(keptGames.writeCount).toBe(0);
   });
 
   it("ignores a file picked while a load runs", async () => {
@@ -178,7 +180,7 @@ describe("WordLoadCubit's kept file", () => {
     expect(cubit.state).toEqual(new WordLoadSettingsState());
 
     await settle(cubit.loadKeptFileInfo());
-    const kept = { name: "lista mea.txt", wordCount: 3 };
+    const kept = { name: "lista mea.txt", wordCount: 3, digest: expect.any(String) };
     expect(emitted).toHaveLength(1);
     expect(cubit.state).toEqual(new WordLoadSettingsState({ keptFile: kept }));
 
@@ -205,7 +207,7 @@ describe("WordLoadCubit's kept file", () => {
     expect(await settle(cubit.reloadKeptFile())).toBeUndefined();
 
     expect([...engine.inPlay]).toEqual(["zorab", "abzum", "mergand", "peste"]);
-    const kept = { name: "lista mea.txt", wordCount: 4 };
+    const kept = { name: "lista mea.txt", wordCount: 4, digest: expect.any(String) };
     expect(store.writes).toEqual([{ info: kept, withBytes: false }]);
     expect(cubit.state).toEqual(
       new WordLoadSettingsState({ keptFile: kept, shouldRemoveGerundVerbs: false }),

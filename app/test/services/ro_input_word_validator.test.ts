@@ -13,6 +13,9 @@ describe("RoInputWordValidator", () => {
     ["a non-breaking space inside", "ca\u00a0sa", { refusal: "notOneWord" }],
     ["a hyphen inside", "într-un", { refusal: "notOneWord" }],
     ["a hyphen at the end", "a-", { refusal: "notOneWord" }],
+    ["64 letters", "M".repeat(64), { word: "m".repeat(64) }],
+    ["65 letters", "m".repeat(65), { refusal: "tooLong" }],
+    ["200,000 letters", "m".repeat(200_000), { refusal: "tooLong" }],
   ])("%s: %j gives %j", (_, text, expected) => {
     expect(new RoInputWordValidator().readTypedWord(text)).toEqual(expected);
   });

@@ -28,14 +28,22 @@ describe("MessageQueue", () => {
     expect(shown(queue)).toBeUndefined();
   });
 
-  it("clearing sends the shown message away and drops the waiting ones; a new one comes after", () => {
+  it("a new action's message sends away what earlier ones left; one action's messages all come", async () => {
     const queue = new MessageQueue();
     queue.showMessage({ text: "unu" });
     queue.showMessage({ text: "doi" });
+    await Promise.resolve();
     showSnackbar(queue, "trei");
+    showSnackbar(queue, "patru");
+    showSnackbar(queue, "cinci");
     expect(shown(queue)).toBe("unu (leaving)");
-    queue.exited();
-    expect(shown(queue)).toBe("trei");
+    const order: (string | undefined)[] = [];
+    for (let step = 0; step < 3; step++) {
+      queue.exited();
+      order.push(shown(queue));
+      queue.hideCurrent();
+    }
+    expect(order).toEqual(["trei", "patru", "cinci"]);
     expect(queue.getSnapshot().current?.message.closable).toBe(true);
   });
 
@@ -131,6 +139,38 @@ describe("MessageAreaHost", () => {
     act(() => area.showMessage({ text: "Apasa iar pentru a iesi.", closable: true }));
     await userEvent.click(await screen.findByRole("button", { name: "Inchide" }));
     await waitFor(() => expect(screen.queryByText("Apasa iar pentru a iesi.")).toBeNull());
+  });
+
+  it.each([
+    [
+      "three messages of one action",
+      (area: MessageArea) => {
+        showSnackbar(area, "unu");
+        showSnackbar(area, "doi");
+        showSnackbar(area, "trei");
+      },
+      ["unu", "doi", "trei"],
+    ],
+    [
+      "a message sent away before it was drawn",
+      (area: MessageArea) => {
+        area.showMessage({ text: "unu", closable: true });
+        area.clearMessages();
+        area.showMessage({ text: "doi", closable: true });
+        area.showMessage({ text: "trei", closable: true });
+      },
+      ["doi", "trei"],
+    ],
+  ])("%s: every message comes in order, and later ones still come", async (_, send, texts) => {
+    const area = renderHost();
+    act(() => send(area));
+    for (const text of texts) {
+      expect(await screen.findByText(text)).toBeVisible();
+      await userEvent.click(screen.getByRole("button", { name: "Inchide" }));
+    }
+    await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
+    act(() => showSnackbar(area, "patru"));
+    expect(await screen.findByText("patru")).toBeVisible();
   });
 
   it("the close control and Escape both dismiss a message and tell it so; its time does not", async () => {

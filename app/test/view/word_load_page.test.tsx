@@ -93,7 +93,7 @@ describe("WordLoadPage", () => {
       const fakes = registerFakes({ files: { [REDUCED_LIST]: "casa\r\nmare\r\nsare\r\n" } });
       const source = WordSource.ro_loc_reduse_6_txt;
       fakes.keptGames.record = {
-        format: 1,
+        format: 2,
         list: { kind: "shipped", wordSource: source, version: wordListVersion(source) },
         loadOptions: { shouldRemoveDiacritics: true, shouldRemoveGerundVerbs: true },
         removedWords: ["mare"],

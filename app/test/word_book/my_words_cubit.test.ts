@@ -9,7 +9,7 @@ import {
 import { IInputWordValidator } from "../../src/repositories/interfaces/iinput_word_validator";
 import { OwnWordsFileMessage } from "../../src/repositories/interfaces/iown_words_file_repository";
 import { injectionContainer } from "../../src/utils/injection_container";
-import { FakeMessageArea } from "../fakes/fake_platform";
+import { FakeMessageArea, nextAction } from "../fakes/fake_platform";
 import { registerFakes } from "../fakes/register_fakes";
 
 const UNSAVED = "Cuvantul nu a putut fi salvat pe telefon";
@@ -30,17 +30,29 @@ describe("The word book file", () => {
     const words = { added: ["zorab", "pește"], banned: ["sac"] };
     const text = formatWordBook(words);
     expect(text).toBe("zorab\npește\n-sac\n");
-    expect(parseWordBook(text, (line) => line)).toEqual(words);
+    expect(parseWordBook(text)).toEqual({ ...words, refused: [] });
   });
 
-  it("reads lines as typed text: trimmed, normalised, too short ones skipped, a ban winning", () => {
-    const validator = new RoInputWordValidator();
-    const text = "\uFEFF  Zorab \r\n\r\n-\n- Sac\nx\r-ŞTIRE\nştire\nsac";
-    expect(parseWordBook(text, (line) => validator.normalizeTypedText(line))).toEqual({
-      added: ["zorab"],
+  it("reads lines as the player wrote them: trimmed, lower case, ș ț; a ban winning", () => {
+    const text = "\uFEFF  Zorab \r\n\r\n-\n- Sac\r-ŞTIRE\nştire\nsac\nŞmecher";
+    expect(parseWordBook(text)).toEqual({
+      added: ["zorab", "șmecher"],
       banned: ["sac", "știre"],
+      refused: [],
     });
   });
+
+  it.each(["😀", "xx yy", "123", "a", "a-", "casă!", "x".repeat(65)])(
+    "refuses the line %j: only words of the lists' letters, 2 to 64 of them",
+    (line) => {
+      expect(parseWordBook(`casa\n-${line}\n${line}\n`)).toEqual({
+        added: ["casa"],
+        banned: [],
+        refused: [`-${line}`, line],
+      });
+      expect(parseWordBook("x".repeat(64)).added).toEqual(["x".repeat(64)]);
+    },
+  );
 });
 
 describe("MyWordsCubit", () => {
@@ -49,6 +61,7 @@ describe("MyWordsCubit", () => {
     expect(cubit.state).toMatchObject({ added: ["zorab", "pește"], banned: ["sac"], ready: true });
 
     cubit.remove("sac", screen);
+    await nextAction();
     cubit.remove("zorab", screen);
     expect(cubit.state).toMatchObject({ added: ["pește"], banned: [] });
     expect(screen.pendingTexts).toEqual(["Cuvantul zorab a fost sters"]);
@@ -82,6 +95,18 @@ describe("MyWordsCubit", () => {
 
     await cubit.importFile(new File(["abzum\n"], "b.txt"), screen);
     expect(screen.pendingTexts).toEqual([MyWordsMessage.nothingNew]);
+  });
+
+  it("keeps the words as written whatever the list in play, and names the lines it refuses", async () => {
+    const { cubit, screen } = await setUp({ added: [], banned: [] });
+    // A list imported with "Elimina diacriticele": typed words fold, the book's do not.
+    injectionContainer.get(IInputWordValidator).setWordsFolded(true);
+    await cubit.importFile(new File(["şmecher\nxx yy\n123\n-țară\n😀\n"], "b.txt"), screen);
+    expect(cubit.state).toMatchObject({ added: ["șmecher"], banned: ["țară"] });
+    expect(screen.shownTexts).toEqual([
+      MyWordsMessage.imported(2),
+      MyWordsMessage.notWords(["xx yy", "123", "😀"]),
+    ]);
   });
 
   it.each([

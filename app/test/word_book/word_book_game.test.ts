@@ -6,7 +6,7 @@ import type { PlayerWords } from "../../src/platform/player_words_store";
 import { IKeptGameRepository } from "../../src/repositories/interfaces/ikept_game_repository";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
 import { injectionContainer } from "../../src/utils/injection_container";
-import { FakeMessageArea } from "../fakes/fake_platform";
+import { FakeMessageArea, nextAction } from "../fakes/fake_platform";
 import { registerFakes } from "../fakes/register_fakes";
 
 const FAIL = "assets/audio/fail.mp3";
@@ -24,7 +24,8 @@ async function setUp(kept: PlayerWords = { added: [], banned: [] }, rare: string
   injectionContainer.registerLazySingleton(ILotecGameEntity, () => engine);
   fakes.playerWords.kept = kept;
   engine.loadWords(new Set(LIST), new Set(rare));
-  await fakes.wordBook().applyToLoad(false);
+  await fakes.wordBook().ready();
+  fakes.wordBook().beginGame(false);
   const cubit = new HomePageCubit();
   const screen = new FakeMessageArea();
   return { ...fakes, engine, cubit, screen, book: fakes.wordBook() };
@@ -97,6 +98,7 @@ describe("The player's word book in the game", () => {
     expect(cubit.enterText("lesa", screen)).toBe(false);
     const refusal = screen.shown.at(-1);
     expect(refusal?.text).toBe("Cuvantul lesa nu e in lista");
+    await nextAction();
     refusal?.action?.onPress();
 
     expect(engine.isWordValid("lesa")).toBe(true);
@@ -125,6 +127,7 @@ describe("The player's word book in the game", () => {
     expect(cubit.enterText("casa", screen)).toBe(false);
     expect(screen.shown.at(-1)?.action).toBeUndefined();
 
+    await nextAction();
     cubit.addWord("sare", screen);
     expect(screen.pendingTexts).toEqual(["Cuvantul sare este deja in lista"]);
     expect(book.words().added).toEqual([]);

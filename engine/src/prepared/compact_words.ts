@@ -226,7 +226,9 @@ export class CompactWords {
   find(word: string): number {
     const { hashTable, wordStarts, chars } = this.index;
     const mask = hashTable.length - 1;
-    for (let probe = hashText(word) & mask; ; probe = (probe + 1) & mask) {
+    // At most one round of the table: a table with no free slot cannot keep a lookup going.
+    let probe = hashText(word) & mask;
+    for (let tries = 0; tries < hashTable.length; tries++, probe = (probe + 1) & mask) {
       const entry = hashTable[probe] as number;
       if (entry === 0) return -1;
       const slot = entry - 1;
@@ -241,6 +243,7 @@ export class CompactWords {
       }
       if (same) return slot;
     }
+    return -1;
   }
 
   /** The group of prefix `p` that holds `slot`, by bisection over the prefix's groups. */

@@ -1,4 +1,5 @@
 import { WordInvalidException } from "../morpho_analizer";
+import { isWellFormedPreparedIndex } from "./prepared_index_check";
 
 /**
  * A word set indexed by prefix and suffix in a compact form: every word in one buffer of UTF-16
@@ -63,6 +64,13 @@ const FNV_PRIME = 0x01000193;
 export function hashText(text: string): number {
   let hash = FNV_OFFSET;
   for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), FNV_PRIME);
+  return hash >>> 0;
+}
+
+/** `hashText` of the code units `chars[start .. stop)`, read in place. */
+export function hashOfUnits(chars: Uint8Array | Uint16Array, start: number, stop: number): number {
+  let hash = FNV_OFFSET;
+  for (let i = start; i < stop; i++) hash = Math.imul(hash ^ (chars[i] as number), FNV_PRIME);
   return hash >>> 0;
 }
 
@@ -217,7 +225,7 @@ export function buildPreparedWordIndex(
 }
 
 /** The size of the rare bits of `wordCount` words. */
-function rareBytesFor(wordCount: number): number {
+export function rareBytesFor(wordCount: number): number {
   return (wordCount + 7) >> 3;
 }
 
@@ -256,8 +264,20 @@ export function decodeCodeUnits(
   start: number,
   end: number,
 ): string {
-  return String.fromCharCode.apply(null, chars.subarray(start, end) as unknown as number[]);
+  if (end - start <= DECODE_CHUNK) {
+    return String.fromCharCode.apply(null, chars.subarray(start, end) as unknown as number[]);
+  }
+  // Spread over several calls: one call with hundreds of thousands of arguments overflows the stack.
+  let text = "";
+  for (let at = start; at < end; at += DECODE_CHUNK) {
+    const units = chars.subarray(at, Math.min(at + DECODE_CHUNK, end));
+    text += String.fromCharCode.apply(null, units as unknown as number[]);
+  }
+  return text;
 }
+
+/** Code units decoded per call, well under any engine's limit on a call's arguments. */
+const DECODE_CHUNK = 8192;
 
 const FILE_MAGIC = 0x5849544c; // "LTIX", little-endian
 const ARRAY_NAMES = [
@@ -371,8 +391,7 @@ export function decodePreparedIndex(
     wordCount: header.wordCount,
     ...views,
   } as unknown as PreparedWordIndex;
-  if (index.wordStarts.length !== index.wordCount + 1) return undefined;
-  if (index.rare.length !== rareBytesFor(index.wordCount)) return undefined;
+  if (!isWellFormedPreparedIndex(index)) return undefined;
   return { index, meta: header.meta ?? {} };
 }
 

@@ -1,3 +1,4 @@
+import { MAX_WORD_LENGTH } from "../../repositories/implementations/word_shape";
 import type { TypedWordRefusal } from "../../repositories/interfaces/iinput_word_validator";
 
 /** Why an entry was refused: the typed text, or the word against the list and the chain. */
@@ -22,6 +23,8 @@ export function refusalText(refusal: EntryRefusal): string {
       return "Scrie un cuvant";
     case "notOneWord":
       return "Scrie un singur cuvant";
+    case "tooLong":
+      return `Cuvantul are mai mult de ${MAX_WORD_LENGTH} de litere`;
     case "said":
       return `Cuvantul ${refusal.word} a fost deja spus`;
     case "notInList":

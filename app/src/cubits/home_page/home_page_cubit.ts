@@ -12,7 +12,9 @@ import {
   showSnackbar,
 } from "../../platform/message_area";
 import { matchSpelling } from "../../repositories/implementations/typed_spelling";
+import { bookFormOf, isRomanianWord } from "../../repositories/implementations/word_shape";
 import { IDictionaryRedirect } from "../../repositories/interfaces/idictionary_redirect";
+import { IGameSession } from "../../repositories/interfaces/igame_session";
 import { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
 import {
   IKeptGameRepository,
@@ -44,6 +46,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
   private readonly wordBook: IWordBook;
   private readonly keptGame: IKeptGameRepository;
   private readonly prefsRepo: IPrefsRepo;
+  private readonly session: IGameSession;
   /** Set once the options are set in this run (by the player or a resumed game): stored ones then arrive too late. */
   private optionsChanged = false;
   /** Completes once the player's stored options are in the record (or found absent). */
@@ -61,6 +64,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this.audioPlayer = injectionContainer.get(IAudioPlayerFactory).createPlayer();
     this.wordBook = injectionContainer.get(IWordBook);
     this.prefsRepo = injectionContainer.get(IPrefsRepo);
+    this.session = injectionContainer.get(IGameSession);
     startSound(() => this.audioPlayer.setVolume(SOUND_VOLUME));
     this.keptGame = injectionContainer.get(IKeptGameRepository);
     // Every published record is kept, for a resume after the page goes away; the mark of a
@@ -118,14 +122,17 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
     if (!opening && this.state.shouldCheckEntered) {
       if (!this.gameEntity.isWordValid(word)) {
-        // A word the list lacks may be the player's to add; one said in this game may not.
+        // A word the list lacks may be the player's to add, as they wrote it, if it is a word at
+        // all; one said in this game may not.
         const said =
           !this.wordBook.isBanned(word) && this.gameEntity.getRestrictedWords().includes(word);
+        const bookWord = bookFormOf(text);
         if (said) this._refuse({ kind: "said", word }, screen);
+        else if (!isRomanianWord(bookWord)) this._refuse({ kind: "notInList", word }, screen);
         else {
           this._refuse({ kind: "notInList", word }, screen, {
             label: "ADAUGA",
-            onPress: () => this.addWord(word, screen),
+            onPress: () => this.addWord(bookWord, screen),
           });
         }
         return false;
@@ -240,11 +247,14 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   /**
-   * A word the list lacks that the player's table accepts (normalised as the entry was): into play
-   * now and at every later load, and the entry made again.
+   * A word the list lacks that the player's table accepts, as the player wrote it (see
+   * `bookFormOf`): into play now (in the list's form) and at every later load, and the entry made
+   * again.
    */
   addWord(word: string, screen: MessageArea): void {
-    const change = this.gameEntity.isWordValid(word) ? undefined : this.wordBook.add(word);
+    const typed = this.inputValidator.readTypedWord(word);
+    const inPlay = "word" in typed && this.gameEntity.isWordValid(typed.word);
+    const change = inPlay || "refusal" in typed ? undefined : this.wordBook.add(word);
     if (!change?.changed) {
       this._showSnackbar(WordBookMessage.alreadyThere(word), screen);
       return;
@@ -325,15 +335,13 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   /**
-   * A new game: no entry, the player's options kept, and the engine's dictionary emptied for the
-   * next load.
+   * A new game: no entry, the player's options kept, and the game session ended (the engine
+   * emptied for the next load, the kept game forgotten).
    */
   resetGame(): void {
     this.continuationOrder = "best";
     this.emit(new HomePageState(this.state.options));
-    this.gameEntity.reset();
-    this.wordBook.endGame();
-    void this.keptGame.forget();
+    this.session.end();
   }
 
   /** Puts back a kept game's options and last record; its words are already out of play. */
@@ -351,6 +359,19 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this.wordBook.reapplyAfterRestore();
     this._keepGame();
     this._showSnackbar("Cuvintele eliminate au fost readaugate in joc", screen);
+  }
+
+  /**
+   * Shows on `screen` what the game session has to tell the player (book words left out, storage
+   * refused), those that waited first; returns the function that stops.
+   */
+  showNoticesOn(screen: MessageArea): () => void {
+    return this.session.onNotice((text) => this._showSnackbar(text, screen));
+  }
+
+  /** Text that would make the field's word longer than any word: refused before it is typed. */
+  refuseTooLong(screen: MessageArea): void {
+    this._showSnackbar(refusalText({ kind: "tooLong" }), screen);
   }
 
   openOnDex(word: string, screen: MessageArea): Promise<boolean> {

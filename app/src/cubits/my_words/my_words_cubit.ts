@@ -7,7 +7,7 @@ import {
   WORD_BOOK_FILE_MAX_BYTES,
   WORD_BOOK_FILE_NAME,
 } from "../../repositories/implementations/word_book_file";
-import { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
+import { MAX_WORD_LENGTH } from "../../repositories/implementations/word_shape";
 import {
   type IOwnWordsFileRepository,
   OwnWordsFileError,
@@ -23,12 +23,16 @@ export const MyWordsMessage = {
   exportFailed: "Fisierul nu a putut fi salvat.",
   imported: (count: number) => `Cuvinte importate: ${formatCount(count)}`,
   nothingNew: "Toate cuvintele din fisier sunt deja in lista",
+  notWords: (lines: readonly string[]) =>
+    `Nu sunt cuvinte, nu au fost importate: ${lines.join(", ")}`,
 } as const;
+
+/** Refused lines named in the message, at most; a file of many such is told by its first ones. */
+const REFUSED_NAMED = 10;
 
 /** The player's word book on its own screen: each word undone, the whole book saved or merged. */
 export class MyWordsCubit extends Cubit<MyWordsState> {
   private readonly wordBook = injectionContainer.get(IWordBook);
-  private readonly validator = injectionContainer.get(IInputWordValidator);
   private readonly fileSaver = injectionContainer.get(IFileSaver);
   private readonly fileRepo: IOwnWordsFileRepository = new OwnWordsFileRepo(
     WORD_BOOK_FILE_MAX_BYTES,
@@ -63,8 +67,9 @@ export class MyWordsCubit extends Cubit<MyWordsState> {
   }
 
   /**
-   * Merges a book file into the book, each word normalised as a typed one is. The file is checked
-   * as a word list file of the player's own is, with the same messages.
+   * Merges a book file into the book, each word as the player wrote it. The file is checked as a
+   * word list file of the player's own is, with the same messages; lines that are not words are
+   * named in a message of their own.
    */
   async importFile(file: Blob, screen: MessageArea): Promise<void> {
     let text: string;
@@ -76,14 +81,18 @@ export class MyWordsCubit extends Cubit<MyWordsState> {
       return;
     }
     await this.wordBook.ready();
-    const change = this.wordBook.merge(
-      parseWordBook(text, (line) => this.validator.normalizeTypedText(line)),
-    );
+    const parsed = parseWordBook(text);
+    const change = this.wordBook.merge(parsed);
     this._show();
     showSnackbar(
       screen,
       change.changed ? MyWordsMessage.imported(change.count) : MyWordsMessage.nothingNew,
     );
+    if (parsed.refused.length > 0) {
+      const named = parsed.refused.slice(0, REFUSED_NAMED).map((line) => shortened(line));
+      if (parsed.refused.length > REFUSED_NAMED) named.push("...");
+      showSnackbar(screen, MyWordsMessage.notWords(named));
+    }
     reportUnsaved(change.saved, screen);
   }
 
@@ -91,4 +100,9 @@ export class MyWordsCubit extends Cubit<MyWordsState> {
     const { added, banned } = this.wordBook.words();
     this.emit(new MyWordsState(added, banned, true));
   }
+}
+
+/** A refused line as a message names it: a long one cut, so that the message stays readable. */
+function shortened(line: string): string {
+  return line.length > MAX_WORD_LENGTH ? `${line.slice(0, MAX_WORD_LENGTH)}...` : line;
 }

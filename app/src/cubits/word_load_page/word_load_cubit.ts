@@ -1,9 +1,7 @@
-import { ILotecGameEntity } from "@lotec/engine";
 import { IKeptWordsFileStore, type KeptWordsFileInfo } from "../../platform/kept_words_file_store";
 import { assetPathOf } from "../../repositories/implementations/ro_txt_words_source_repos";
-import { typedWordsFold } from "../../repositories/implementations/typed_spelling";
 import { buildWordChain } from "../../repositories/implementations/word_import";
-import { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
+import { IGameSession } from "../../repositories/interfaces/igame_session";
 import {
   IKeptGameRepository,
   type KeptGame,
@@ -16,7 +14,6 @@ import {
   OwnWordsFileMessage,
 } from "../../repositories/interfaces/iown_words_file_repository";
 import { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
-import { IWordBook } from "../../repositories/interfaces/iword_book";
 import {
   type ImportedWords,
   IWordImporter,
@@ -27,23 +24,26 @@ import { Cubit } from "../../utils/cubit";
 import { injectionContainer } from "../../utils/injection_container";
 import { WordLoadSettingsState, type WordLoadState, WordLoadWaitState } from "./word_load_state";
 
-/** Keeps the load settings and runs a load from the chosen list into the engine. */
+/** What one load imported, the list a game on it is kept as, and what follows its start. */
+interface Loaded {
+  readonly imported: ImportedWords;
+  readonly list: KeptList;
+  readonly afterStart?: () => Promise<void>;
+}
+
+/** Keeps the load settings and runs a load from the chosen list into a new game. */
 export class WordLoadCubit extends Cubit<WordLoadState> {
-  private readonly gameEntity: ILotecGameEntity;
+  private readonly session: IGameSession;
   private readonly importer: IWordImporter;
   private readonly prefsRepo: IPrefsRepo;
   private readonly keptFileStore: IKeptWordsFileStore;
-  private readonly wordBook: IWordBook;
-  private readonly inputValidator: IInputWordValidator;
   private keptFile: KeptWordsFileInfo | undefined;
   private keptFileInfoRead: Promise<void> | undefined;
   private readonly keptGame: IKeptGameRepository;
   /** The kept game that the next start may resume, once `findResumableGame` has found it. */
   private resumable: KeptGame | undefined;
-  /** The kept game that the load running now puts back. */
-  private resuming: KeptGame | undefined;
-  /** Counts the imports that forgot the kept game, so that a search they overtook finds none. */
-  private keptGameLeft = 0;
+  /** Counts the imports started, so that a search for the kept game they overtook finds none. */
+  private importsStarted = 0;
   /** Set once the player changes a setting in this run: stored settings then arrive too late. */
   private settingsChanged = false;
   /** Completes once the player's stored settings are shown (or found absent). */
@@ -51,12 +51,10 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
 
   constructor() {
     super(new WordLoadSettingsState());
-    this.gameEntity = injectionContainer.get(ILotecGameEntity);
+    this.session = injectionContainer.get(IGameSession);
     this.prefsRepo = injectionContainer.get(IPrefsRepo);
     this.keptFileStore = injectionContainer.get(IKeptWordsFileStore);
-    this.wordBook = injectionContainer.get(IWordBook);
     this.keptGame = injectionContainer.get(IKeptGameRepository);
-    this.inputValidator = injectionContainer.get(IInputWordValidator);
     this.importer = injectionContainer.get(IWordImporter);
     this.settingsRestored = this._restoreSettings();
   }
@@ -89,30 +87,15 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   }
 
   /**
-   * Reads the chosen list, processes it and hands it to the engine, then shows the settings it
-   * used again. Does nothing while a load runs. On failure the engine is emptied (it is empty before
-   * every load, so this removes exactly what the failed load put in), the user's settings are shown
-   * again so that the load can be retried, and the error is passed on.
+   * Reads the chosen list, processes it and starts a game on it, then shows the settings it used
+   * again. Does nothing while a load runs. On failure the game session is as it was (the kept game
+   * too), the user's settings are shown again so that the load can be retried, and the error is
+   * passed on.
    */
   async loadWords(): Promise<void> {
     const settings = this.state;
     if (!(settings instanceof WordLoadSettingsState)) return;
-    // A value outside the enumeration is refused before anything is shown.
-    assetPathOf(settings.wordSource);
-
-    this._emitStart(settings);
-    this._leaveKeptGame();
-    let imported: ImportedWords;
-    try {
-      imported = await this._import(settings, { kind: "list", wordSource: settings.wordSource });
-    } catch (error) {
-      this.gameEntity.reset();
-      this._restore(settings);
-      throw error;
-    }
-    await this._adopt(settings, imported);
-    this._keepNewGame({ kind: "shipped", wordSource: settings.wordSource }, settings);
-    this._restore(settings);
+    await this._loadShipped(settings);
   }
 
   /**
@@ -135,29 +118,20 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
    * Loads a word list file that the player picked, through the same chain as the shipped lists
    * with the settings shown, and keeps it on the phone for `reloadKeptFile`. A file that cannot be
    * used fails with an `OwnWordsFileError` whose message is the text for the player; the settings
-   * are then shown as they were and the engine is not touched. Does nothing while a load runs.
+   * are then shown as they were and the game session is not touched. Does nothing while a load
+   * runs.
    */
-  loadWordsFromFile(file: File): Promise<void> {
-    return this._loadOwnFile(file.name, async () => ({ file, keep: true }));
+  async loadWordsFromFile(file: File): Promise<void> {
+    const settings = this.state;
+    if (!(settings instanceof WordLoadSettingsState)) return;
+    await this._loadOwnFile(settings, file.name, async () => ({ file, keep: true }));
   }
 
   /** Loads the kept file again, as `loadWordsFromFile` does, without the picker. */
   async reloadKeptFile(): Promise<void> {
-    if (!(this.state instanceof WordLoadSettingsState)) return;
-    const kept = this.keptFile;
-    if (kept === undefined) throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
-    await this._loadOwnFile(kept.name, async () => {
-      const store = this.keptFileStore;
-      const bytes = await store.readBytes().catch(() => undefined);
-      if (bytes === undefined) {
-        // The browser dropped the content (storage cleared or evicted): nothing is kept any more.
-        this.keptFile = undefined;
-        await store.forget().catch(() => undefined);
-        throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
-      }
-      // The kept bytes are checked as a picked file is; the content need not be written again.
-      return { file: new Blob([bytes]), keep: false };
-    });
+    const settings = this.state;
+    if (!(settings instanceof WordLoadSettingsState)) return;
+    await this._reloadKeptFile(settings);
   }
 
   /**
@@ -176,75 +150,14 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     await this.keptFileStore.forget().catch(() => undefined);
   }
 
-  private async _loadOwnFile(
-    name: string,
-    /** The file to read, and whether its bytes are new and to be kept. */
-    open: () => Promise<{ file: Blob; keep: boolean }>,
-  ): Promise<void> {
-    const settings = this.state;
-    if (!(settings instanceof WordLoadSettingsState)) return;
-
-    this._emitStart(settings);
-    this._leaveKeptGame();
-    let imported: ImportedWords;
-    let file: { file: Blob; keep: boolean };
-    try {
-      file = await open();
-      // The worker reads and checks the file; a refused one fails with the player's message.
-      imported = await this._import(settings, { kind: "file", file: file.file });
-    } catch (error) {
-      this._restore(settings);
-      throw error;
-    }
-    await this._adopt(settings, imported);
-    const info = { name, wordCount: imported.index.wordCount };
-    const bytes = file.keep ? await file.file.arrayBuffer().catch(() => undefined) : undefined;
-    const kept = (!file.keep || bytes !== undefined) && (await this._keep(info, bytes));
-    if (kept) this._keepNewGame({ kind: "ownFile", ...info }, settings);
-    // A game on a file that is not kept could not be loaded again.
-    else void this.keptGame.forget();
-    this._restore(settings);
-  }
-
-  /**
-   * Puts the imported list in the engine, then what follows on it for either kind of load: typed
-   * words told how the list was folded, and the player's own additions and bans applied. If the
-   * engine refuses the list it is emptied, the settings are shown again and the error passed on.
-   */
-  private async _adopt(settings: WordLoadSettingsState, imported: ImportedWords): Promise<void> {
-    try {
-      this.gameEntity.loadPreparedIndex(imported.index);
-    } catch (error) {
-      this.gameEntity.reset();
-      this._restore(settings);
-      throw error;
-    }
-    // Typed words, and the book's, meet the words in play in the form they have.
-    const folded = typedWordsFold(loadOptionsOf(settings), imported.index);
-    this.inputValidator.setWordsFolded(folded);
-    await this.wordBook.applyToLoad(folded);
-  }
-
-  /** Keeps the file for the next run. Failing to keep it does not undo a load that succeeded. */
-  private async _keep(info: KeptWordsFileInfo, bytes: ArrayBuffer | undefined): Promise<boolean> {
-    try {
-      await this.keptFileStore.write(info, bytes);
-      this.keptFile = info;
-      return true;
-    } catch {
-      // Storage refused or full: the previous kept file, if any, stays as it was.
-      return false;
-    }
-  }
-
   /**
    * The game kept by an earlier run that may be resumed, if its list has not changed since; one
    * whose list changed is forgotten. A store that cannot be read counts as none.
    */
   async findResumableGame(): Promise<KeptGame | undefined> {
-    const left = this.keptGameLeft;
+    const started = this.importsStarted;
     const found = await this.keptGame.findResumable().catch(() => undefined);
-    this.resumable = left === this.keptGameLeft ? found : undefined;
+    this.resumable = started === this.importsStarted ? found : undefined;
     return this.resumable;
   }
 
@@ -267,54 +180,148 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
    */
   async resumeGame(): Promise<KeptGameRecord | undefined> {
     const kept = this.resumable;
-    const settings = this.state;
-    if (kept === undefined || !(settings instanceof WordLoadSettingsState)) {
+    const state = this.state;
+    if (kept === undefined || !(state instanceof WordLoadSettingsState)) {
       throw new Error("No game to resume");
     }
     this.resumable = undefined;
-    this.emit(settings.copyWith({ ...kept.loadOptions, ...sourceOf(kept.list) }));
-    this.resuming = kept;
+    const settings = state.copyWith({ ...kept.loadOptions, ...sourceOf(kept.list) });
+    this.emit(settings);
     try {
-      if (kept.list.kind === "shipped") await this.loadWords();
-      else await this._reloadKeptFileOf(kept.list);
+      if (kept.list.kind === "shipped") return await this._loadShipped(settings, kept);
+      return await this._reloadKeptFileOf(settings, kept.list, kept);
     } catch (error) {
       // The kept file is gone or changed: the game cannot be loaded again. A shipped list that
       // failed to load (offline before it was ever cached) may load at a second try.
       if (error instanceof OwnWordsFileError) await this.keptGame.forget();
       else this.resumable = kept;
       throw error;
-    } finally {
-      this.resuming = undefined;
     }
-    return kept.record;
   }
 
-  private async _reloadKeptFileOf(list: Extract<KeptList, { kind: "ownFile" }>): Promise<void> {
+  private _loadShipped(
+    settings: WordLoadSettingsState,
+    resumed?: KeptGame,
+  ): Promise<KeptGameRecord | undefined> {
+    const { wordSource } = settings;
+    // A value outside the enumeration is refused before anything is shown.
+    assetPathOf(wordSource);
+    return this._run(settings, resumed, async () => ({
+      imported: await this._import(settings, { kind: "list", wordSource }),
+      list: { kind: "shipped", wordSource },
+    }));
+  }
+
+  private async _reloadKeptFileOf(
+    settings: WordLoadSettingsState,
+    list: Extract<KeptList, { kind: "ownFile" }>,
+    resumed: KeptGame,
+  ): Promise<KeptGameRecord | undefined> {
     await this.loadKeptFileInfo();
     const kept = this.keptFile;
     if (kept?.name !== list.name || kept.wordCount !== list.wordCount) {
       throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
     }
-    await this.reloadKeptFile();
+    return this._reloadKeptFile(settings, resumed);
   }
 
-  /** A new import: the kept game, unless this is the import that resumes it, is forgotten. */
-  private _leaveKeptGame(): void {
-    if (this.resuming === undefined) {
-      this.keptGameLeft++;
-      this.resumable = undefined;
-      void this.keptGame.forget();
-    }
+  private async _reloadKeptFile(
+    settings: WordLoadSettingsState,
+    resumed?: KeptGame,
+  ): Promise<KeptGameRecord | undefined> {
+    const kept = this.keptFile;
+    if (kept === undefined) throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
+    const open = async () => {
+      const store = this.keptFileStore;
+      const bytes = await store.readBytes().catch(() => undefined);
+      if (bytes === undefined) {
+        // The browser dropped the content (storage cleared or evicted): nothing is kept any more.
+        this.keptFile = undefined;
+        await store.forget().catch(() => undefined);
+        throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
+      }
+      // The kept bytes are checked as a picked file is; the content need not be written again.
+      return { file: new Blob([bytes]), keep: false };
+    };
+    return this._loadOwnFile(settings, kept.name, open, resumed);
+  }
+
+  private _loadOwnFile(
+    settings: WordLoadSettingsState,
+    name: string,
+    /** The file to read, and whether its bytes are new and to be kept. */
+    open: () => Promise<{ file: Blob; keep: boolean }>,
+    resumed?: KeptGame,
+  ): Promise<KeptGameRecord | undefined> {
+    return this._run(settings, resumed, async () => {
+      const file = await open();
+      // The worker reads and checks the file; a refused one fails with the player's message.
+      const imported = await this._import(settings, { kind: "file", file: file.file });
+      const digest = imported.digest ?? "";
+      // A kept game resumes only on the bytes it was played on.
+      if (resumed?.list.kind === "ownFile" && resumed.list.digest !== digest) {
+        throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
+      }
+      const info = { name, wordCount: imported.index.wordCount, digest };
+      return {
+        imported,
+        list: { kind: "ownFile", ...info },
+        afterStart: () => this._keepOwnFile(info, file.keep ? file.file : undefined),
+      };
+    });
   }
 
   /**
-   * After a load has put the list in the engine: the game on it is kept from now on. A resumed
-   * game first gets the words it had taken out of play taken out again.
+   * Keeps the file of the game just started (its bytes only when new). A game on a file that is
+   * not kept could not be loaded again: it is not kept either.
    */
-  private _keepNewGame(list: KeptList, settings: WordLoadSettingsState): void {
-    const resumed = this.resuming;
-    if (resumed) for (const word of resumed.removedWords) this.gameEntity.restrictWord(word);
-    this.keptGame.begin(list, loadOptionsOf(settings), resumed);
+  private async _keepOwnFile(info: KeptWordsFileInfo, file: Blob | undefined): Promise<void> {
+    const bytes = file && (await file.arrayBuffer().catch(() => undefined));
+    const kept = (file === undefined || bytes !== undefined) && (await this._keep(info, bytes));
+    if (!kept) await this.keptGame.forget();
+  }
+
+  /**
+   * One load: the wait shown, the list imported by `load`, a game started on it (resuming
+   * `resumed`, when given); the settings it started from are shown again afterwards, whatever the
+   * outcome. Resolves to the resumed game's record.
+   */
+  private async _run(
+    settings: WordLoadSettingsState,
+    resumed: KeptGame | undefined,
+    load: () => Promise<Loaded>,
+  ): Promise<KeptGameRecord | undefined> {
+    this._emitStart(settings);
+    // While another game loads, the kept one is not offered; it is again if the load fails.
+    const offered = this.resumable;
+    if (resumed === undefined) {
+      this.importsStarted++;
+      this.resumable = undefined;
+    }
+    try {
+      const { imported, list, afterStart } = await load();
+      const loadOptions = loadOptionsOf(settings);
+      const record = await this.session.start({ imported, list, loadOptions, resumed });
+      await afterStart?.();
+      return record;
+    } catch (error) {
+      if (resumed === undefined) this.resumable = offered;
+      throw error;
+    } finally {
+      this._restore(settings);
+    }
+  }
+
+  /** Keeps the file for the next run. Failing to keep it does not undo a load that succeeded. */
+  private async _keep(info: KeptWordsFileInfo, bytes: ArrayBuffer | undefined): Promise<boolean> {
+    try {
+      await this.keptFileStore.write(info, bytes);
+      this.keptFile = info;
+      return true;
+    } catch {
+      // Storage refused or full: the previous kept file, if any, stays as it was.
+      return false;
+    }
   }
 
   /** The first wait state, the reading: steps are shown out of the stages plus one, the reading. */

@@ -6,9 +6,10 @@ import type {
   KeptRecomandation,
 } from "../interfaces/ikept_game_repository";
 import { type WordSource, wordSources } from "../interfaces/iwords_source_repository";
+import { MAX_WORD_LENGTH, MIN_WORD_LENGTH } from "./word_shape";
 
 /** Bumped when the stored shape changes; a record of another format is not resumed. */
-const FORMAT = 1;
+const FORMAT = 2;
 
 /** A kept game as stored, with the version of the shipped list it was played on. */
 export interface StoredKeptGame {
@@ -33,13 +34,17 @@ export function storedFormOf({ game, listVersion }: StoredKeptGame): object {
   };
 }
 
-/** The kept game in `raw`, or undefined for anything that is not a whole record of this format. */
+/**
+ * The kept game in `raw`, or undefined for anything that is not a whole record of this format
+ * with every field of its type and within its range: a record that another version wrote, or a
+ * damaged one, is never shown as it is.
+ */
 export function parseStoredKeptGame(raw: unknown): StoredKeptGame | undefined {
   if (!isObject(raw) || raw.format !== FORMAT) return undefined;
   const list = parseList(raw.list);
   const loadOptions = parseLoadOptions(raw.loadOptions);
   const { removedWords } = raw;
-  if (!list || !loadOptions || !isStringArray(removedWords)) return undefined;
+  if (!list || !loadOptions || !isWordArray(removedWords, MAX_REMOVED_WORDS)) return undefined;
   let record: KeptGameRecord | undefined;
   if (raw.record !== undefined) {
     record = parseRecord(raw.record);
@@ -51,17 +56,45 @@ export function parseStoredKeptGame(raw: unknown): StoredKeptGame | undefined {
   };
 }
 
+/** The longest text kept of a name or a version: far above a file name or a digest. */
+const MAX_NAME_LENGTH = 1024;
+/** The most words a game can have taken out of play: far above any game. */
+const MAX_REMOVED_WORDS = 100_000;
+/** The most words a list can hold (and so the most answers a word can leave). */
+const MAX_LIST_WORDS = 1 << 26;
+/** The most moves a foreseen win can take: far above the look-ahead's depth. */
+const MAX_WIN_MOVES = 1000;
+/** The most game options a record can name. */
+const MAX_OPTIONS = 64;
+
+/** Whether `value` is a text of at most `max` characters. */
+function isText(value: unknown, max: number): value is string {
+  return typeof value === "string" && value.length <= max;
+}
+
+/** Whether `value` is a word as the engine takes them: 2 to 64 characters. */
+function isKeptWord(value: unknown): value is string {
+  return isText(value, MAX_WORD_LENGTH) && value.length >= MIN_WORD_LENGTH;
+}
+
+/** Whether `value` is a whole number from `min` to `max`. */
+function isCount(value: unknown, min: number, max: number): value is number {
+  return typeof value === "number" && Number.isInteger(value) && value >= min && value <= max;
+}
+
 function parseList(raw: unknown): { list: KeptList; version: string | undefined } | undefined {
   if (!isObject(raw)) return undefined;
   if (raw.kind === "shipped") {
     const { wordSource, version } = raw;
-    if (!wordSources.includes(wordSource as WordSource) || typeof version !== "string") return;
+    if (!wordSources.includes(wordSource as WordSource) || !isText(version, MAX_NAME_LENGTH))
+      return;
     return { list: { kind: "shipped", wordSource: wordSource as WordSource }, version };
   }
   if (raw.kind === "ownFile") {
-    const { name, wordCount } = raw;
-    if (typeof name !== "string" || typeof wordCount !== "number") return undefined;
-    return { list: { kind: "ownFile", name, wordCount }, version: undefined };
+    const { name, wordCount, digest } = raw;
+    if (!isText(name, MAX_NAME_LENGTH) || !isText(digest, MAX_NAME_LENGTH)) return undefined;
+    if (!isCount(wordCount, 1, MAX_LIST_WORDS)) return undefined;
+    return { list: { kind: "ownFile", name, wordCount, digest }, version: undefined };
   }
   return undefined;
 }
@@ -75,9 +108,13 @@ function parseLoadOptions(raw: unknown): KeptLoadOptions | undefined {
 }
 
 function parseRecord(raw: unknown): KeptGameRecord | undefined {
-  if (!isObject(raw) || !isObject(raw.options) || typeof raw.enteredWord !== "string") return;
+  if (!isObject(raw) || !isObject(raw.options)) return undefined;
+  const { enteredWord } = raw;
+  if (!isText(enteredWord, MAX_WORD_LENGTH)) return undefined;
+  const entries = Object.entries(raw.options);
+  if (entries.length > MAX_OPTIONS) return undefined;
   const options: Record<string, boolean> = {};
-  for (const [name, value] of Object.entries(raw.options)) {
+  for (const [name, value] of entries) {
     if (typeof value !== "boolean") return undefined;
     options[name] = value;
   }
@@ -86,15 +123,15 @@ function parseRecord(raw: unknown): KeptGameRecord | undefined {
     recomandation = parseRecomandation(raw.recomandation);
     if (!recomandation) return undefined;
   }
-  return { options, enteredWord: raw.enteredWord, recomandation };
+  return { options, enteredWord, recomandation };
 }
 
 function parseRecomandation(raw: unknown): KeptRecomandation | undefined {
   if (!isObject(raw)) return undefined;
   const { word, possibleContinuations, winInMoves, closingReply } = raw;
-  if (typeof word !== "string" || typeof possibleContinuations !== "number") return undefined;
-  if (winInMoves !== undefined && typeof winInMoves !== "number") return undefined;
-  if (closingReply !== undefined && typeof closingReply !== "string") return undefined;
+  if (!isKeptWord(word) || !isCount(possibleContinuations, 0, MAX_LIST_WORDS)) return undefined;
+  if (winInMoves !== undefined && !isCount(winInMoves, 1, MAX_WIN_MOVES)) return undefined;
+  if (closingReply !== undefined && !isKeptWord(closingReply)) return undefined;
   return {
     word,
     possibleContinuations,
@@ -107,6 +144,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function isStringArray(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every((item) => typeof item === "string");
+/** Whether `value` is a list of at most `max` words (see `isKeptWord`). */
+function isWordArray(value: unknown, max: number): value is string[] {
+  return Array.isArray(value) && value.length <= max && value.every(isKeptWord);
 }

@@ -68,8 +68,9 @@ export class KeptGameRepository implements IKeptGameRepository {
 
   private async isListUnchanged(list: KeptList, version: string | undefined): Promise<boolean> {
     if (list.kind === "shipped") return version === wordListVersion(list.wordSource);
+    // By content: another file of the same name and size is another list.
     const kept = await this.keptFiles.readInfo().catch(() => undefined);
-    return kept?.name === list.name && kept.wordCount === list.wordCount;
+    return kept?.digest === list.digest;
   }
 
   private scheduleWrite(): void {

@@ -1,6 +1,7 @@
 import type { IInputWordValidator, TypedWord } from "../interfaces/iinput_word_validator";
 import { withRomanianLetters } from "./romanian_letters";
 import { foldDiacritics } from "./word_processors";
+import { MAX_WORD_LENGTH } from "./word_shape";
 
 /** A blank or a hyphen between two parts of the typed text: two words, or a phrase. */
 const INNER_SEPARATOR = /[\s\-\u2010\u2011]/;
@@ -25,6 +26,7 @@ export class RoInputWordValidator implements IInputWordValidator {
     const trimmed = text.trim();
     if (trimmed === "") return { refusal: "empty" };
     if (INNER_SEPARATOR.test(trimmed)) return { refusal: "notOneWord" };
-    return { word: this.normalizeTypedText(trimmed) };
+    const word = this.normalizeTypedText(trimmed);
+    return word.length > MAX_WORD_LENGTH ? { refusal: "tooLong" } : { word };
   }
 }

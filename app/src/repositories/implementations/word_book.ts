@@ -3,6 +3,7 @@ import { IPlayerWordsStore, type PlayerWords } from "../../platform/player_words
 import { injectionContainer } from "../../utils/injection_container";
 import type { IWordBook, WordBookChange } from "../interfaces/iword_book";
 import { foldDiacritics } from "./word_processors";
+import { isRomanianWord } from "./word_shape";
 
 const UNCHANGED: WordBookChange = { changed: false, saved: Promise.resolve(true) };
 
@@ -51,13 +52,18 @@ export class WordBook implements IWordBook {
     return this.banned.has(word);
   }
 
-  async applyToLoad(folded: boolean): Promise<void> {
-    await this.ready();
+  beginGame(folded: boolean): readonly string[] {
     const session: GameSession = { folded, outsideList: new Set(), heldOut: new Set() };
     this.session = session;
     const toPlay = new Set<string>();
+    const unplayable: string[] = [];
     for (const word of this.added) {
       const inEngine = this.engineForm(word);
+      // An entry an older version took ("a-", "123") is kept, but never reaches the engine.
+      if (!isRomanianWord(inEngine)) {
+        unplayable.push(word);
+        continue;
+      }
       if (!this.engine.isWordValid(inEngine)) session.outsideList.add(inEngine);
       toPlay.add(inEngine);
     }
@@ -65,10 +71,12 @@ export class WordBook implements IWordBook {
     // Nothing has been said yet: a banned word out of play is one the list lacks.
     for (const word of this.banned) {
       const inEngine = this.engineForm(word);
+      if (!isRomanianWord(inEngine)) continue;
       if (!this.engine.isWordValid(inEngine)) session.outsideList.add(inEngine);
       session.heldOut.add(inEngine);
       this.engine.restrictWord(inEngine);
     }
+    return unplayable;
   }
 
   reapplyAfterRestore(): void {
@@ -97,8 +105,9 @@ export class WordBook implements IWordBook {
   }
 
   remove(word: string): WordBookChange {
-    const session = this.session;
     const inEngine = this.engineForm(word);
+    // An entry that never reached the engine (see `beginGame`) leaves it as it is.
+    const session = isRomanianWord(inEngine) ? this.session : undefined;
     if (this.banned.delete(word)) {
       if (session) {
         session.heldOut.delete(inEngine);
@@ -125,7 +134,7 @@ export class WordBook implements IWordBook {
   }
 
   private addWord(word: string): boolean {
-    if (this.added.has(word)) return false;
+    if (!isRomanianWord(word) || this.added.has(word)) return false;
     const wasBanned = this.banned.delete(word);
     this.added.add(word);
     const session = this.session;
@@ -142,7 +151,7 @@ export class WordBook implements IWordBook {
   }
 
   private banWord(word: string): boolean {
-    if (this.banned.has(word)) return false;
+    if (!isRomanianWord(word) || this.banned.has(word)) return false;
     this.added.delete(word);
     this.banned.add(word);
     if (this.session) this.holdOut(this.engineForm(word));

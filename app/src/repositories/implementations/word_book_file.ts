@@ -1,5 +1,6 @@
 import type { PlayerWords } from "../../platform/player_words_store";
 import { forEachLine } from "./line_reader";
+import { bookFormOf, isRomanianWord } from "./word_shape";
 
 /** The name under which the word book is exported. */
 export const WORD_BOOK_FILE_NAME = "cuvintele-mele.txt";
@@ -14,21 +15,29 @@ export function formatWordBook(words: PlayerWords): string {
   return lines.map((line) => `${line}\n`).join("");
 }
 
+/** A book file's words, and the lines that hold no word (as written, trimmed). */
+export interface ParsedWordBook extends PlayerWords {
+  readonly refused: readonly string[];
+}
+
 /**
- * The words of a book file, each in the form `normalize` gives it; lines that leave fewer than two
- * characters are skipped. A word both added and banned in the file counts as banned.
+ * The words of a book file, each as the player wrote it (see `bookFormOf`); blank lines are
+ * skipped, and a line that is not a word as the lists hold them ("xx yy", "123") is refused. A
+ * word both added and banned in the file counts as banned.
  */
-export function parseWordBook(text: string, normalize: (line: string) => string): PlayerWords {
+export function parseWordBook(text: string): ParsedWordBook {
   const added = new Set<string>();
   const banned = new Set<string>();
+  const refused: string[] = [];
   forEachLine(text, (raw) => {
     const line = raw.trim();
     const isBanned = line.startsWith(BANNED_MARK);
-    const word = normalize(isBanned ? line.slice(BANNED_MARK.length) : line);
-    if (word.length < 2) return;
-    if (isBanned) banned.add(word);
+    const word = bookFormOf(isBanned ? line.slice(BANNED_MARK.length) : line);
+    if (word.length === 0) return;
+    if (!isRomanianWord(word)) refused.push(line);
+    else if (isBanned) banned.add(word);
     else added.add(word);
   });
   for (const word of banned) added.delete(word);
-  return { added: [...added], banned: [...banned] };
+  return { added: [...added], banned: [...banned], refused };
 }

@@ -10,6 +10,7 @@ import type {
 } from "../interfaces/iword_importer";
 import type { ProgressCallback, ProgressInfo } from "../interfaces/iword_processor";
 import type { IWordsSourceRepository, WordSource } from "../interfaces/iwords_source_repository";
+import { contentDigest } from "./content_digest";
 import { FileWordsSourceRepo } from "./file_words_source_repo";
 import { OwnWordsFileRepo } from "./own_words_file_repo";
 import { preparedIndexAssetOf } from "./prepared_index_assets";
@@ -23,6 +24,7 @@ import {
   timerDelay,
   WordProcessorBuilder,
 } from "./word_processors";
+import { MAX_WORD_LENGTH, MIN_WORD_LENGTH } from "./word_shape";
 
 /** The chain of a load: `InvalidWordsRemover` always, then the stages that the options ask for. */
 export function buildWordChain(
@@ -58,6 +60,8 @@ export interface WordImportServices {
   readonly codeVersion?: string;
   /** The version of a shipped list's marks, "" for none (`wordMarksVersion`, unless given). */
   readonly marksVersion?: (source: WordSource) => string;
+  /** How a content is told from another; `contentDigest` unless given. */
+  readonly digest?: (bytes: ArrayBuffer) => Promise<string>;
 }
 
 /** The bytes of the list, and how to read its entries (through the list's own source class). */
@@ -135,27 +139,31 @@ export function optionsText(options: WordImportOptions): string {
   return `gerunds:${options.shouldRemoveGerundVerbs} diacritics:${options.shouldRemoveDiacritics}`;
 }
 
-async function digestOf(bytes: ArrayBuffer): Promise<string> {
-  const digest = new Uint8Array(await crypto.subtle.digest("SHA-256", bytes));
-  return Array.from(digest, (byte) => byte.toString(16).padStart(2, "0")).join("");
-}
+/** Whether the engine plays `word`: 2 to 64 characters. */
+const isPlayable = (word: string) =>
+  word.length >= MIN_WORD_LENGTH && word.length <= MAX_WORD_LENGTH;
 
 /**
- * The words that the engine accepts. An entry of one letter with spaces or hyphens passes the
- * first stage and folds to under two characters; the shipped lists hold none, players' files may.
+ * The words of an own file that the engine plays, and how many were left out for being longer
+ * than any word (64 letters). An entry of one letter with spaces or hyphens passes the first
+ * stage and folds to under two characters; the shipped lists hold none, players' files may.
  */
-function withoutShortWords(words: Set<string>): Set<string> {
-  let short = false;
+function playableOwnWords(words: Set<string>): { words: Set<string>; tooLong: number } {
+  let unplayable = false;
   for (const word of words) {
-    if (word.length < 2) {
-      short = true;
+    if (!isPlayable(word)) {
+      unplayable = true;
       break;
     }
   }
-  if (!short) return words;
+  if (!unplayable) return { words, tooLong: 0 };
   const playable = new Set<string>();
-  for (const word of words) if (word.length >= 2) playable.add(word);
-  return playable;
+  let tooLong = 0;
+  for (const word of words) {
+    if (isPlayable(word)) playable.add(word);
+    else if (word.length > MAX_WORD_LENGTH) tooLong++;
+  }
+  return { words: playable, tooLong };
 }
 
 /**
@@ -192,13 +200,16 @@ export async function importWords(
 
   let list: ReadList | undefined = await readList(request, services.assets, marksVersion);
   const { own, rare } = list;
-  if (store !== undefined && key === undefined) {
-    const { bytes, source } = list;
-    key = await digestOf(bytes)
-      .then((digest) => ({ source, options, digest: `${digest} code:${code}` }))
-      .catch(() => undefined);
+  // An own file is known by its content: the kept game on it resumes only on the same bytes.
+  const digest =
+    own || (store !== undefined && key === undefined)
+      ? await (services.digest ?? contentDigest)(list.bytes)
+      : undefined;
+  const fileDigest = own ? digest : undefined;
+  if (store !== undefined && key === undefined && digest !== undefined) {
+    key = { source: list.source, options, digest: `${digest} code:${code}` };
     const kept = await fromStore(key);
-    if (kept) return kept;
+    if (kept) return { ...kept, digest: fileDigest };
   }
   const entries = list.entries();
   // The file's bytes are not needed any more: let them go before the stages fill the memory.
@@ -209,8 +220,9 @@ export async function importWords(
     onProgress,
   );
   let words = processed.words;
+  let tooLong = 0;
   if (own) {
-    words = withoutShortWords(words);
+    ({ words, tooLong } = playableOwnWords(words));
     // Entries that the folding empties (spaces, hyphens) leave nothing to play.
     if (words.size === 0) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);
   }
@@ -219,7 +231,7 @@ export async function importWords(
   if (store !== undefined && key !== undefined && listRare !== undefined) {
     await store.keep(key, index).catch(() => undefined);
   }
-  return { index };
+  return { index, digest: fileDigest, ...(tooLong > 0 && { tooLong }) };
 }
 
 /**
@@ -269,17 +281,23 @@ function shippedListKey(
 
 /** Runs the import on this thread, with the chain's pauses for drawing; keeps no index. */
 export class InThreadWordImporter implements IWordImporter {
-  /** `marksVersion`: as `WordImportServices` takes it, the build's unless given. */
+  /** `marksVersion` and `digest`: as `WordImportServices` takes them, the build's unless given. */
   constructor(
     private readonly assets: () => IAssetBundle,
     private readonly marksVersion?: (source: WordSource) => string,
+    private readonly digest?: WordImportServices["digest"],
   ) {}
 
   importWords(
     request: WordImportRequest,
     onProgress: (infos: readonly ProgressInfo[]) => void,
   ): Promise<ImportedWords> {
-    const services = { assets: this.assets(), delay: timerDelay, marksVersion: this.marksVersion };
+    const services = {
+      assets: this.assets(),
+      delay: timerDelay,
+      marksVersion: this.marksVersion,
+      digest: this.digest,
+    };
     return importWords(request, services, (info) => onProgress([info]));
   }
 }

@@ -31,15 +31,15 @@ export function reviveError(error: { name: string; message: string }): Error {
  * the finished index (its buffers are transferred, not copied). The worker is started at the
  * first import and kept for the next ones; one that crashes is replaced at the next import.
  *
- * A browser that cannot run the worker (it cannot be built, or its script never starts) gets
- * its imports from `fallback` instead, from then on.
+ * An import whose worker cannot be started (it cannot be built, or its script does not load, as
+ * when offline before it was ever cached) runs in `fallback` instead; the next import tries a
+ * worker again, so one failed start does not leave the rest of the session on this thread.
  */
 export class WorkerWordImporter implements IWordImporter {
   private worker: Worker | undefined;
   private nextId = 0;
-  /** Whether the worker has ever answered: until then a failure means it could not start. */
-  private started = false;
-  private unusable = false;
+  /** The workers that have answered: until one has, its failure means it could not start. */
+  private readonly started = new WeakSet<Worker>();
 
   constructor(
     private readonly startWorker: () => Worker,
@@ -50,13 +50,10 @@ export class WorkerWordImporter implements IWordImporter {
     request: WordImportRequest,
     onProgress: (infos: readonly ProgressInfo[]) => void,
   ): Promise<ImportedWords> {
-    if (!this.unusable) {
-      try {
-        return await this._inWorker(request, onProgress);
-      } catch (error) {
-        if (!(error instanceof WorkerNotStarted)) throw error;
-        this.unusable = true;
-      }
+    try {
+      return await this._inWorker(request, onProgress);
+    } catch (error) {
+      if (!(error instanceof WorkerNotStarted)) throw error;
     }
     return this.fallback.importWords(request, onProgress);
   }
@@ -80,7 +77,7 @@ export class WorkerWordImporter implements IWordImporter {
       };
       const onMessage = (event: MessageEvent<ImportWorkerReply>) => {
         const reply = event.data;
-        this.started = true;
+        this.started.add(worker);
         if (reply.id !== id) return;
         if (reply.kind === "progress") {
           onProgress(reply.infos);
@@ -95,7 +92,7 @@ export class WorkerWordImporter implements IWordImporter {
         stop();
         worker.terminate();
         if (this.worker === worker) this.worker = undefined;
-        if (!this.started) reject(new WorkerNotStarted());
+        if (!this.started.has(worker)) reject(new WorkerNotStarted());
         else reject(new Error(`The import failed: ${event.message || "the worker stopped"}`));
       };
       // A reply that this thread cannot read (its buffers could not be taken in, for example for

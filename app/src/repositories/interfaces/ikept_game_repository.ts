@@ -3,7 +3,13 @@ import type { WordSource } from "./iwords_source_repository";
 /** The list a game was loaded from: a shipped one, or the player's own file kept on the phone. */
 export type KeptList =
   | { readonly kind: "shipped"; readonly wordSource: WordSource }
-  | { readonly kind: "ownFile"; readonly name: string; readonly wordCount: number };
+  | {
+      readonly kind: "ownFile";
+      readonly name: string;
+      readonly wordCount: number;
+      /** The digest of the file's bytes: the game resumes only on the same content. */
+      readonly digest: string;
+    };
 
 /** The processing options the list was loaded with. */
 export interface KeptLoadOptions {

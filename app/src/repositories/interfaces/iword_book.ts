@@ -21,16 +21,21 @@ export abstract class IWordBook {
   abstract isBanned(word: string): boolean;
 
   /**
-   * Called at the end of a load, once the list is in the engine: added words go into play and
-   * banned ones out of it, folded when typed words fold (the list was folded, or holds no diacritics).
+   * Called by a load once the list is in the engine and the kept book has been read (`ready`):
+   * added words go into play and banned ones out of it, folded when typed words fold (the list
+   * was folded, or holds no diacritics). Returns the added words that cannot be played in the
+   * form this load gives them (too short once folded, or not a word), which are left out.
    */
-  abstract applyToLoad(folded: boolean): Promise<void>;
+  abstract beginGame(folded: boolean): readonly string[];
   /** Called after the removed words were put back into play: the banned ones go out again. */
   abstract reapplyAfterRestore(): void;
   /** Called when the game is left and the engine emptied: no change reaches it until a load. */
   abstract endGame(): void;
 
-  /** Adds a word (putting it into play in a game) and unbans it if it was banned. */
+  /**
+   * Adds a word (putting it into play in a game) and unbans it if it was banned. The book takes
+   * words as the lists hold them (see `isRomanianWord`); any other text changes nothing.
+   */
   abstract add(word: string): WordBookChange;
   /** Bans a word (taking it out of play in a game) and drops it from the added ones. */
   abstract ban(word: string): WordBookChange;

@@ -21,6 +21,13 @@ export interface WordImportRequest {
 /** The processed words, indexed for the engine to adopt. */
 export interface ImportedWords {
   readonly index: PreparedWordIndex;
+  /** For a file of the player's own, a digest of its bytes (see `contentDigest`). */
+  readonly digest?: string;
+  /**
+   * How many entries of an own file were left out for being longer than 64 letters, when its
+   * words were processed afresh (an index kept from an earlier import does not count them).
+   */
+  readonly tooLong?: number;
 }
 
 /**

@@ -5,10 +5,16 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
-import { DEFAULT_MESSAGE_MS, type Message, type MessageArea } from "../../platform/message_area";
+import {
+  ActionBatch,
+  DEFAULT_MESSAGE_MS,
+  type Message,
+  type MessageArea,
+} from "../../platform/message_area";
 import { useIsTopScreen } from "../navigation";
 
 interface Entry {
@@ -32,6 +38,7 @@ export class MessageQueue implements MessageArea {
   private snapshot: Snapshot = { open: false };
   private nextId = 1;
   private active = true;
+  private readonly batch = new ActionBatch();
   private readonly listeners = new Set<() => void>();
 
   showMessage(message: Message): void {
@@ -49,6 +56,12 @@ export class MessageQueue implements MessageArea {
   clearMessages(): void {
     this.waiting = [];
     this.hideCurrent();
+  }
+
+  replaceMessages(message: Message): void {
+    if (!this.active) return;
+    if (this.batch.begins()) this.clearMessages();
+    this.showMessage(message);
   }
 
   hideCurrent(): void {
@@ -125,6 +138,14 @@ export function MessageAreaHost({ children }: { children: ReactNode }) {
 
 function MessageSnackbar({ queue }: { queue: MessageQueue }) {
   const { current, open } = useSyncExternalStore(queue.subscribe, queue.getSnapshot);
+  // A message sent away before it was ever drawn open has no exit movement to wait for (its
+  // snackbar never opens, so it never reports one): it is gone at once, and the next one comes.
+  const drawnOpen = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!current) return;
+    if (open) drawnOpen.current = current.id;
+    else if (drawnOpen.current !== current.id) queue.exited(current.id);
+  }, [current, open, queue]);
   if (!current) return null;
   const { text, durationMs, closable, action, choices, onClose } = current.message;
   const press = (pressed: { onPress: () => void }) => {
@@ -202,6 +223,8 @@ function MessageSnackbar({ queue }: { queue: MessageQueue }) {
             fontSize: "0.95rem",
             py: 0.25,
             pr: 0.5,
+            // A long word in a message wraps inside the screen instead of widening it.
+            "& .MuiSnackbarContent-message": { minWidth: 0, overflowWrap: "anywhere" },
           },
         },
       }}

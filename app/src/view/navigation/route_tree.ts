@@ -10,6 +10,12 @@ export interface RouteDefinition {
   readonly path: string;
   readonly build: (params: RouteParams) => ReactNode;
   readonly children?: readonly RouteDefinition[];
+  /**
+   * The screen answers the system back action itself (`useBackHandler`): until it has registered
+   * its handler (while its code comes in and it first draws), a back press is ignored rather
+   * than popping it past its handler.
+   */
+  readonly holdsBack?: boolean;
 }
 
 /** One route of a matched chain, with the part of the location it matched. */

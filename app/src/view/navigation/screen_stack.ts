@@ -21,6 +21,8 @@ export interface StackEntry {
 
 type Listener = () => void;
 
+const ignoreBack = () => {};
+
 /**
  * The stack of screens, root first. Entries are immutable; every change publishes a new array,
  * and entries that stay keep their key, so their screens keep their state.
@@ -83,9 +85,13 @@ export class ScreenStack implements Navigator {
     };
   }
 
-  /** The back handler of the top screen, if it registered one. */
+  /**
+   * The back handler of the top screen, if it registered one; one that ignores the press for a
+   * screen that holds the back action and has not registered its handler yet.
+   */
   topBackHandler(): (() => void) | undefined {
-    return this.backHandlers.get(this.top.key);
+    const top = this.top;
+    return this.backHandlers.get(top.key) ?? (top.route?.holdsBack ? ignoreBack : undefined);
   }
 
   /** Returns the function that unsubscribes. */

@@ -4,6 +4,7 @@ import MusicNoteIcon from "@mui/icons-material/MusicNote";
 import MusicOffIcon from "@mui/icons-material/MusicOff";
 import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
 import {
+  type ClipboardEvent,
   type FormEvent,
   type ReactNode,
   useCallback,
@@ -16,6 +17,7 @@ import { refusalText } from "../../cubits/home_page/entry_refusal";
 import { ACCEPT_ANYWAY, type HomePageCubit } from "../../cubits/home_page/home_page_cubit";
 import type { HomePageState } from "../../cubits/home_page/home_page_state";
 import type { MessageArea } from "../../platform/message_area";
+import { MAX_WORD_LENGTH } from "../../repositories/implementations/word_shape";
 import { formatCount } from "../../utils/counts";
 import { useCubitState } from "../../utils/cubit";
 import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
@@ -124,6 +126,20 @@ function HomeScreen() {
   }, [goBack, messageArea]);
 
   useBackHandler(_onBackButtonPressed);
+
+  // The session's notices, while this screen is on top; once its message area takes messages
+  // again (its own effect, which runs after this one).
+  useEffect(() => {
+    if (!isTop) return;
+    let stop = () => {};
+    const timer = setTimeout(() => {
+      stop = cubit.showNoticesOn(messageArea);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [cubit, messageArea, isTop]);
 
   // The keyboard shortens the screen once it is open: the input card and the recommendation
   // under it then move to the top, so that the recommendation stays in view while typing.
@@ -241,6 +257,17 @@ function buildWordInput(props: WordInputProps) {
               autoComplete: "off",
               spellCheck: false,
               enterKeyHint: "go",
+              maxLength: MAX_WORD_LENGTH,
+              // A paste that would pass the limit is refused whole, with the reason, rather
+              // than cut to a word the player never wrote.
+              onPaste: (event: ClipboardEvent<HTMLInputElement>) => {
+                const field = event.currentTarget;
+                const pasted = event.clipboardData.getData("text");
+                const selected = (field.selectionEnd ?? 0) - (field.selectionStart ?? 0);
+                if (field.value.length - selected + pasted.length <= MAX_WORD_LENGTH) return;
+                event.preventDefault();
+                cubit.refuseTooLong(messageArea);
+              },
             },
           }}
         />

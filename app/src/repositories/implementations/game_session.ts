@@ -1,0 +1,153 @@
+import { ILotecGameEntity } from "@lotec/engine";
+import { injectionContainer } from "../../utils/injection_container";
+import type { GameStart, IGameSession } from "../interfaces/igame_session";
+import { IInputWordValidator } from "../interfaces/iinput_word_validator";
+import { IKeptGameRepository, type KeptGameRecord } from "../interfaces/ikept_game_repository";
+import { IWordBook } from "../interfaces/iword_book";
+import { typedWordsFold } from "./typed_spelling";
+import { MAX_WORD_LENGTH } from "./word_shape";
+
+/** What the player is told of the game's start. */
+export const GameSessionNotice = {
+  unplayableBookWords: (words: readonly string[]) =>
+    `Cuvintele tale care nu pot fi jucate cu aceste optiuni: ${namesOf(words)}`,
+  tooLong: (count: number) =>
+    `Cuvinte mai lungi de ${MAX_WORD_LENGTH} de litere, lasate deoparte: ${count}`,
+} as const;
+
+/** Names shown in one notice, at most; the rest are counted. */
+const NAMED_AT_MOST = 10;
+
+function namesOf(words: readonly string[]): string {
+  const named = words.slice(0, NAMED_AT_MOST).join(", ");
+  const more = words.length - NAMED_AT_MOST;
+  return more > 0 ? `${named} si inca ${more}` : named;
+}
+
+/** The game on: what it started from, and the words it had out of play when a start began. */
+interface GameOn {
+  readonly start: GameStart;
+}
+
+/**
+ * The engine's life over the engine, the word book, the typed-word validator and the kept game.
+ * Each operation runs its steps without a pause between them (the kept book is read first), so no
+ * event of the page sees a game half started.
+ */
+export class GameSession implements IGameSession {
+  private readonly engine = injectionContainer.get(ILotecGameEntity);
+  private readonly wordBook = injectionContainer.get(IWordBook);
+  private readonly validator = injectionContainer.get(IInputWordValidator);
+  private readonly keptGame = injectionContainer.get(IKeptGameRepository);
+  private game: GameOn | undefined;
+  private folded = false;
+  private readonly waitingNotices: string[] = [];
+  private readonly noticeListeners = new Set<(text: string) => void>();
+
+  get isOn(): boolean {
+    return this.game !== undefined;
+  }
+
+  async start(start: GameStart): Promise<KeptGameRecord | undefined> {
+    await this.wordBook.ready();
+    const previous = this.game && {
+      game: this.game,
+      removed: this.engine.getRestrictedWords(),
+    };
+    const previousFolded = this.folded;
+    let record: KeptGameRecord | undefined;
+    let unplayable: readonly string[];
+    try {
+      unplayable = this._adopt(start);
+      record =
+        start.resumed && this._resumeOnList(start.resumed.removedWords, start.resumed.record);
+      if (start.list) {
+        this.keptGame.begin(
+          start.list,
+          start.loadOptions,
+          start.resumed && { ...start.resumed, record },
+        );
+      } else {
+        // A game that cannot be kept replaces the kept one all the same: it is no longer the game on.
+        void this.keptGame.forget();
+      }
+    } catch (error) {
+      this._putBack(previous, previousFolded);
+      throw error;
+    }
+    this.game = { start };
+    const { tooLong } = start.imported;
+    if (tooLong) this._notify(GameSessionNotice.tooLong(tooLong));
+    if (unplayable.length > 0) this._notify(GameSessionNotice.unplayableBookWords(unplayable));
+    return record;
+  }
+
+  end(): void {
+    this.game = undefined;
+    this.engine.reset();
+    this.wordBook.endGame();
+    void this.keptGame.forget();
+  }
+
+  onNotice(listener: (text: string) => void): () => void {
+    this.noticeListeners.add(listener);
+    for (const text of this.waitingNotices.splice(0)) listener(text);
+    return () => {
+      this.noticeListeners.delete(listener);
+    };
+  }
+
+  /** The list into an empty engine, with the book and the folding; the book's left-out words. */
+  private _adopt(start: GameStart): readonly string[] {
+    // Typed words, and the book's, meet the words in play in the form they have.
+    const folded = typedWordsFold(start.loadOptions, start.imported.index);
+    this.engine.reset();
+    this.engine.loadPreparedIndex(start.imported.index);
+    const unplayable = this.wordBook.beginGame(folded);
+    this.folded = folded;
+    this.validator.setWordsFolded(folded);
+    return unplayable;
+  }
+
+  /**
+   * A resumed game's removed words out of play again, and its record as the list allows it: a
+   * recommendation of a word the list does not hold (another list, a damaged record) is dropped
+   * with the entry it answered, the options staying.
+   */
+  private _resumeOnList(
+    removedWords: readonly string[],
+    record: KeptGameRecord | undefined,
+  ): KeptGameRecord | undefined {
+    for (const word of removedWords)
+      if (this.engine.isWordValid(word)) this.engine.restrictWord(word);
+    const shown = record?.recomandation;
+    if (!record || !shown) return record;
+    const removed = new Set(this.engine.getRestrictedWords());
+    const onList = (word: string) => this.engine.isWordValid(word) || removed.has(word);
+    if (onList(shown.word) && (shown.closingReply === undefined || onList(shown.closingReply))) {
+      return record;
+    }
+    return { ...record, enteredWord: "", recomandation: undefined };
+  }
+
+  /** After a failed start: the game that was on, as it was, or an empty engine. */
+  private _putBack(
+    previous: { game: GameOn; removed: readonly string[] } | undefined,
+    folded: boolean,
+  ): void {
+    this.engine.reset();
+    this.wordBook.endGame();
+    this.folded = folded;
+    this.validator.setWordsFolded(folded);
+    if (!previous) return;
+    const { start } = previous.game;
+    this.engine.loadPreparedIndex(start.imported.index);
+    this.wordBook.beginGame(folded);
+    for (const word of previous.removed) this.engine.restrictWord(word);
+  }
+
+  private _notify(text: string): void {
+    if (this.noticeListeners.size === 0) this.waitingNotices.push(text);
+    for (const listener of [...this.noticeListeners]) listener(text);
+  }
+}

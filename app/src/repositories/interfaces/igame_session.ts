@@ -1,0 +1,36 @@
+import type { KeptGame, KeptGameRecord, KeptList, KeptLoadOptions } from "./ikept_game_repository";
+import type { ImportedWords } from "./iword_importer";
+
+/** What a game starts from: the imported list, where it came from, and a kept game it resumes. */
+export interface GameStart {
+  readonly imported: ImportedWords;
+  readonly loadOptions: KeptLoadOptions;
+  /** The list, for keeping the game; undefined when the game cannot be kept (an own file not kept). */
+  readonly list: KeptList | undefined;
+  /** The kept game this start puts back: its removed words go out of play again. */
+  readonly resumed?: KeptGame;
+}
+
+/**
+ * The life of the engine, owned by one object: a game starts, resumes and ends here, each in one
+ * step, so that no screen (nor a back press that a screen missed) leaves the engine half set.
+ */
+export abstract class IGameSession {
+  /** Whether a game is on: a list is in the engine. */
+  abstract get isOn(): boolean;
+  /**
+   * Starts a game in one step: the engine emptied, the list adopted, the word book applied, typed
+   * words told how the list was folded, a resumed game's removed words taken out again, and the
+   * game kept from now on. Resolves to the resumed game's record, checked against the list
+   * (undefined when there is none). If a step fails, the game that was on before (or none) is put
+   * back as it was, the kept game untouched, and the error passed on.
+   */
+  abstract start(start: GameStart): Promise<KeptGameRecord | undefined>;
+  /** Ends the game in one step: the engine emptied, the word book's game over, the kept game forgotten. */
+  abstract end(): void;
+  /**
+   * What the player is to be told of the game's start and keeping (book words left out, storage
+   * refused). Each notice goes to the listener; one that comes while none listens waits for one.
+   */
+  abstract onNotice(listener: (text: string) => void): () => void;
+}

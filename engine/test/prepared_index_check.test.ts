@@ -1,0 +1,147 @@
+import { describe, expect, it } from "vitest";
+import {
+  buildPreparedWordIndex,
+  decodePreparedIndex,
+  encodePreparedIndex,
+  ILotecDictEntity,
+  isWellFormedPreparedIndex,
+  type PreparedWordIndex,
+} from "../src/index";
+
+const WORDS = ["casa", "case", "sare", "pește", "ac", "cer", "rege", "mare"];
+
+function built(): PreparedWordIndex {
+  return buildPreparedWordIndex(new Set(WORDS), new Set(["cer"]));
+}
+
+/** A copy of a fresh index with one field replaced. */
+function damaged(change: (index: PreparedWordIndex) => Partial<Record<string, unknown>>): unknown {
+  const index = built();
+  return { ...index, ...change(index) };
+}
+
+/** `array` with the value at `at` changed by `by`. */
+function bumped<T extends Int32Array | Uint8Array | Uint16Array>(
+  array: T,
+  at: number,
+  by: number,
+): T {
+  const copy = array.slice() as T;
+  const place = at < 0 ? copy.length + at : at;
+  copy[place] = (copy[place] as number) + by;
+  return copy;
+}
+
+describe("A prepared index's check", () => {
+  it("passes an index as built, an empty one, and one read back from its file", () => {
+    expect(isWellFormedPreparedIndex(built())).toBe(true);
+    expect(isWellFormedPreparedIndex(buildPreparedWordIndex(new Set()))).toBe(true);
+    const file = encodePreparedIndex(built());
+    expect(decodePreparedIndex(file.buffer as ArrayBuffer)).toBeDefined();
+  });
+
+  const damages: [string, unknown][] = [
+    ["not an object", "index"],
+    ["an array of records", [built()]],
+    ["of another format", damaged(() => ({ format: 1 }))],
+    ["counting one word more", damaged((index) => ({ wordCount: index.wordCount + 1 }))],
+    ["counting a fraction of words", damaged(() => ({ wordCount: 7.5 }))],
+    ["without its hash table", damaged(() => ({ hashTable: undefined }))],
+    [
+      "with an array of another kind",
+      damaged((index) => ({ wordStarts: Float64Array.from(index.wordStarts) })),
+    ],
+    [
+      "with a word past the end of the letters",
+      damaged((index) => ({ wordStarts: bumped(index.wordStarts, -1, 5) })),
+    ],
+    [
+      "with a word of one letter",
+      damaged((index) => ({ wordStarts: bumped(index.wordStarts, 1, -1) })),
+    ],
+    [
+      "with groups past the last word",
+      damaged((index) => ({ groupWordStarts: bumped(index.groupWordStarts, -1, 1) })),
+    ],
+    [
+      "with an empty group",
+      damaged((index) => ({ groupWordStarts: bumped(index.groupWordStarts, 1, -1) })),
+    ],
+    [
+      "with a prefix past the last group",
+      damaged((index) => ({ prefixGroupStarts: bumped(index.prefixGroupStarts, -1, 3) })),
+    ],
+    [
+      "with a prefix end out of range",
+      damaged((index) => ({ prefixEnds: bumped(index.prefixEnds, 0, 1000) })),
+    ],
+    [
+      "with a group end out of range",
+      damaged((index) => ({ groupSuffixes: bumped(index.groupSuffixes, 0, -1000) })),
+    ],
+    [
+      "with a prefix named twice",
+      damaged((index) => ({
+        prefixEnds: index.prefixEnds.map(() => index.prefixEnds[0] as number),
+      })),
+    ],
+    [
+      "with a letter under another prefix",
+      damaged((index) => ({ chars: bumped(index.chars, 0, 1) })),
+    ],
+    [
+      "with a word under another ending",
+      damaged((index) => ({ chars: bumped(index.chars, 3, 1) })),
+    ],
+    ["with rare bits of another size", damaged(() => ({ rare: new Uint8Array(7) }))],
+    [
+      "with a hash table of no free slot",
+      damaged((index) => ({
+        hashTable: Int32Array.from({ length: 8 }, (_, i) => i + 1).slice(0, index.wordCount),
+      })),
+    ],
+    [
+      "with a hash table whose size is no power of two",
+      damaged((index) => ({ hashTable: Int32Array.from([...index.hashTable, 0]) })),
+    ],
+    [
+      "with a hash entry out of range",
+      damaged((index) => ({
+        hashTable: index.hashTable.map((entry) => (entry === 1 ? 99 : entry)),
+      })),
+    ],
+    [
+      "with a word in the hash table twice",
+      damaged((index) => ({
+        hashTable: index.hashTable.map((entry) => (entry === 2 ? 1 : entry)),
+      })),
+    ],
+    [
+      "with two words' hash entries swapped",
+      damaged((index) => ({
+        hashTable: index.hashTable.map((entry) => (entry === 1 ? 2 : entry === 2 ? 1 : entry)),
+      })),
+    ],
+  ];
+
+  it.each(damages)("refuses an index %s", (_, index) => {
+    expect(isWellFormedPreparedIndex(index)).toBe(false);
+  });
+
+  it("refuses the same damage in a file", () => {
+    const index = damaged((index) => ({ wordStarts: bumped(index.wordStarts, -1, 5) }));
+    const file = encodePreparedIndex(index as PreparedWordIndex);
+    expect(decodePreparedIndex(file.buffer as ArrayBuffer)).toBeUndefined();
+  });
+});
+
+describe("A lookup in an adopted index", () => {
+  it("ends for an absent word even when the hash table has no free slot", () => {
+    const index = built();
+    const full = Int32Array.from({ length: 16 }, (_, slot) => (slot % index.wordCount) + 1);
+    const dictionary = ILotecDictEntity.produce();
+    dictionary.loadPreparedIndex({ ...index, hashTable: full });
+    expect(dictionary.isWordValid("cazz")).toBe(false);
+    expect(dictionary.isWordValid("casa")).toBe(true);
+  });
+});
