@@ -257,7 +257,7 @@ test.describe("words longer than 64 letters", () => {
       message(page, "Cuvinte mai lungi de 64 de litere, lasate deoparte: 1"),
     ).toBeVisible();
     await enterWord(page, "zorab");
-    await expect(recommendation(page)).toContainText('Nu exista recomandari pentru "zorab".');
+    await expect(recommendation(page)).toContainText("Esti inchis");
     await enterWord(page, "mare");
     await expect(wordField(page)).toHaveValue("mare");
   });

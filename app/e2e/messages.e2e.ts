@@ -36,17 +36,19 @@ test("messages that come together are all shown in order, and later ones still c
     `Cuvantul "${answer}" a fost eliminat`,
   ]);
 
-  // A refusal still reaches the screen, and its ADAUGA makes three messages in one action.
-  await enterWord(page, "zzlotec");
-  const refusal = message(page, 'Cuvantul "zzlotec" nu e valid sau a fost eliminat');
+  // A refusal still reaches the screen, and its ADAUGA makes three messages in one action. The
+  // word continues the answer, so that the chain check lets it in once it is added.
+  const own = `${answer.slice(-2)}zzlotec`;
+  await enterWord(page, own);
+  const refusal = message(page, `Cuvantul ${own} nu e in lista`);
   await refusal.getByRole("button", { name: "ADAUGA" }).click();
   const next = await recommendedWord(page);
   await readInOrder(page, [
-    'Cuvantul "zzlotec" a fost eliminat',
+    `Cuvantul "${own}" a fost eliminat`,
     `Cuvantul "${next}" a fost eliminat`,
-    "Cuvantul zzlotec a fost adaugat",
+    `Cuvantul ${own} a fost adaugat`,
   ]);
 
-  await enterWord(page, "x");
-  await expect(message(page, "Cuvantul introdus nu este acceptat")).toBeVisible();
+  await enterWord(page, "");
+  await expect(message(page, "Scrie un cuvant")).toBeVisible();
 });
