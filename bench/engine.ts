@@ -17,6 +17,8 @@ import { literalBlockingChoice } from "../engine/test/literal_strategy";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const WORD_LIST = join(ROOT, "app/public/assets/text/ro-loc-flexiuni-6.0.txt");
+/** The list's rare words, where the generator wrote them: the strategies then prefer marked ones. */
+const RARE_LIST = WORD_LIST.replace(/\.txt$/, ".rar.txt");
 const OUT_FILE = join(ROOT, "bench/out/engine.json");
 const GENERATED_WORDS = 700_000;
 const LOAD_RUNS = 7;
@@ -143,8 +145,10 @@ function main(): void {
   const words = parseWordList(
     fromFile ? readFileSync(WORD_LIST, "utf8") : generateWordList(GENERATED_WORDS, 20_260_101),
   );
+  const rare =
+    fromFile && existsSync(RARE_LIST) ? parseWordList(readFileSync(RARE_LIST, "utf8")) : undefined;
   const source = fromFile
-    ? "app/public/assets/text/ro-loc-flexiuni-6.0.txt"
+    ? `app/public/assets/text/ro-loc-flexiuni-6.0.txt${rare ? ` (${rare.size} rare)` : ""}`
     : `generated (${GENERATED_WORDS} words, seeded)`;
 
   // Load: the same words, already in a Set as the import delivers them, indexed by the engine and
@@ -158,7 +162,7 @@ function main(): void {
       for (const word of words) set.add(word);
     });
     const fresh = new LotecDictEntity();
-    const loadMs = timeMs(() => fresh.loadWords(words));
+    const loadMs = timeMs(() => fresh.loadWords(words, rare));
     dictionary = fresh;
     if (run > 0) {
       setTimes.push(setMs);
@@ -180,7 +184,7 @@ function main(): void {
   let adoptMs = 0;
   const adopted = new LotecDictEntity();
   prepareMs = timeMs(() => {
-    const index = buildPreparedWordIndex(words);
+    const index = buildPreparedWordIndex(words, rare);
     adoptMs = timeMs(() => adopted.loadPreparedIndex(index));
   });
   prepareMs -= adoptMs;

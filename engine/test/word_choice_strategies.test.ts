@@ -169,6 +169,15 @@ describe("BlockingWordChoiceStrategy", () => {
       expect(seen.get("saca")).toBeLessThan(1150);
     });
 
+    it("no longer counts a rare word taken out of play", () => {
+      // "sarac" joins "sac" at ac; with "sac" out, "sarac" is the one marked word of the tie.
+      const dictionary = make([...SAMPLE, "sarac"], ["sac", "saca"]);
+      dictionary.restrictWord("sac");
+      const random = scriptedRandom(0);
+      expect(new BlockingWordChoiceStrategy(random).getWord(dictionary, "sa")?.word).toBe("sarac");
+      expect(random.bounds).toEqual([1]);
+    });
+
     it("counts a rare word taken out and put back as rare", () => {
       const dictionary = make(SAMPLE, ["sac"]);
       dictionary.restrictWord("sac");

@@ -25,6 +25,8 @@ export class LotecDictEntity implements ILotecDictEntity {
   private _restrictedWords: string[] = [];
   /** The rare words of the prefixes in `_wordIndex`, in play or not. */
   private readonly _rare = new Set<string>();
+  /** The rare words in play of each group of `_wordIndex` that holds any. */
+  private readonly _rareLive = new Map<ReadonlySet<string>, Set<string>>();
   /** Grows by one whenever words may have come into play: a word added, a list adopted, a reset. */
   private _additions = 0;
   /** `_additions` when a word last came into play, per prefix. */
@@ -68,6 +70,7 @@ export class LotecDictEntity implements ILotecDictEntity {
     if (group.size !== sizeBefore) {
       this._prefixCounts.set(prefix, (this._prefixCounts.get(prefix) ?? 0) + 1);
       this._addedAt.set(prefix, ++this._additions);
+      if (this._rare.size > 0 && this._rare.has(word)) this._countRare(group, word, true);
     }
   }
 
@@ -77,20 +80,28 @@ export class LotecDictEntity implements ILotecDictEntity {
    */
   loadWords(words: Set<string>, rare?: ReadonlySet<string>): void {
     const withRare = rare !== undefined && rare.size > 0;
-    if (!withRare && this._rare.size === 0 && this._compact === undefined) {
+    if (this._wordIndex.size === 0 && this._compact === undefined) {
+      // Into an empty dictionary every word is new: all go in, then the rare ones are marked,
+      // which reads the (fewer) rare words instead of asking about every word.
+      for (const word of words) this.addWord(word);
+      if (withRare) for (const word of rare) if (this.isWordValid(word)) this._setRare(word);
+      return;
+    }
+    // Without a rare word yet, no word has a mark to lose.
+    const mayUnmark = this._rare.size > 0 || this._compact !== undefined;
+    if (!withRare && !mayUnmark) {
       for (const word of words) this.addWord(word);
       return;
     }
     for (const word of words) {
       if (withRare && rare.has(word)) {
-        if (!this.isWordValid(word)) {
-          this.addWord(word);
-          // Not in play before, so its prefix is in `_wordIndex` now.
-          this._rare.add(word);
-        }
+        if (this.isWordValid(word)) continue;
+        // Rare first, so that it is counted as it goes into play (its prefix in `_wordIndex`).
+        this._rare.add(word);
+        this.addWord(word);
       } else {
         this.addWord(word);
-        this._setMarked(word);
+        if (mayUnmark) this._setMarked(word);
       }
     }
   }
@@ -106,9 +117,14 @@ export class LotecDictEntity implements ILotecDictEntity {
     return this._compact?.isRare(prefix, word) ?? false;
   }
 
-  /** Whether any word of `_wordIndex`'s prefixes is rare: when none is, each one is marked. */
-  hasRareInIndex(): boolean {
-    return this._rare.size > 0;
+  /** The marked words in play of `group`, one of `_wordIndex`'s read in place. */
+  markedSizeOf(group: ReadonlySet<string>): number {
+    return group.size - (this._rareLive.get(group)?.size ?? 0);
+  }
+
+  /** The rare words in play of `group`, one of `_wordIndex`'s; undefined when it has none. */
+  rareInGroup(group: ReadonlySet<string>): ReadonlySet<string> | undefined {
+    return this._rareLive.get(group);
   }
 
   /**
@@ -138,8 +154,10 @@ export class LotecDictEntity implements ILotecDictEntity {
     if (!this._wordIndex.has(prefix)) {
       if (this._compact?.remove(prefix, word) !== true) return;
     } else {
-      if (this.groupOf(prefix, word)?.delete(word) !== true) return;
+      const group = this.groupOf(prefix, word);
+      if (group?.delete(word) !== true) return;
       this._prefixCounts.set(prefix, (this._prefixCounts.get(prefix) ?? 1) - 1);
+      if (this._rare.has(word)) this._countRare(group, word, false);
     }
     this._restrictedWords.push(word);
   }
@@ -211,13 +229,39 @@ export class LotecDictEntity implements ILotecDictEntity {
     this._prefixCounts.clear();
     this._restrictedWords = [];
     this._rare.clear();
+    this._rareLive.clear();
   }
 
   /** `word` (in play now) marked, wherever it is held. */
   private _setMarked(word: string): void {
     const prefix = MorphoAnalizer.getPrefix(word);
-    if (this._wordIndex.has(prefix)) this._rare.delete(word);
-    else this._compact?.mark(prefix, word);
+    if (!this._wordIndex.has(prefix)) {
+      this._compact?.mark(prefix, word);
+    } else if (this._rare.delete(word)) {
+      const group = this.groupOf(prefix, word);
+      if (group?.has(word)) this._countRare(group, word, false);
+    }
+  }
+
+  /** `word`, in play in `_wordIndex` and marked so far, rare. */
+  private _setRare(word: string): void {
+    this._rare.add(word);
+    const group = this.groupOf(MorphoAnalizer.getPrefix(word), word);
+    if (group !== undefined) this._countRare(group, word, true);
+  }
+
+  /** Counts `word`, rare, as in play in `group` or not. */
+  private _countRare(group: ReadonlySet<string>, word: string, live: boolean): void {
+    let rare = this._rareLive.get(group);
+    if (live) {
+      if (rare === undefined) {
+        rare = new Set();
+        this._rareLive.set(group, rare);
+      }
+      rare.add(word);
+    } else if (rare?.delete(word) && rare.size === 0) {
+      this._rareLive.delete(group);
+    }
   }
 
   /** Moves the adopted words of `prefix`, if any, into `_wordIndex`'s form, with their count. */
@@ -227,7 +271,11 @@ export class LotecDictEntity implements ILotecDictEntity {
     let count = 0;
     for (const group of taken.groups.values()) count += group.size;
     this._prefixCounts.set(prefix, count);
-    for (const word of taken.rare) this._rare.add(word);
+    for (const word of taken.rare) {
+      this._rare.add(word);
+      const group = taken.groups.get(MorphoAnalizer.getSufix(word));
+      if (group?.has(word)) this._countRare(group, word, true);
+    }
     return taken.groups;
   }
 
@@ -266,22 +314,18 @@ export function wordAtInGroup(group: ReadonlySet<string>, index: number): string
   return undefined;
 }
 
-/** Whether every word of `dictionary` is marked, so that no group needs reading word by word. */
-function allMarked(dictionary: ILotecDictEntity): boolean {
-  return dictionary instanceof LotecDictEntity && !dictionary.hasRareInIndex();
-}
-
 /**
- * The number of marked words in `group`, a group of `dictionary` read within one call: counted
- * once and kept for an adopted group, else read word by word.
+ * The number of marked words in `group`, a group of `dictionary` read within one call: from the
+ * live counts of the engine's own dictionary, else read word by word.
  */
 export function markedCountInGroup(
   dictionary: ILotecDictEntity,
   group: ReadonlySet<string>,
 ): number {
-  if ((group as unknown) instanceof CompactGroup)
+  if ((group as unknown) instanceof CompactGroup) {
     return (group as unknown as CompactGroup).markedSize;
-  if (allMarked(dictionary)) return group.size;
+  }
+  if (dictionary instanceof LotecDictEntity) return dictionary.markedSizeOf(group);
   let count = 0;
   for (const word of group) if (!dictionary.isWordRare(word)) count++;
   return count;
@@ -296,10 +340,15 @@ export function markedWordAtInGroup(
   if ((group as unknown) instanceof CompactGroup) {
     return (group as unknown as CompactGroup).liveMarkedWordAt(index);
   }
-  if (allMarked(dictionary)) return wordAtInGroup(group, index);
+  let isRare = (word: string) => dictionary.isWordRare(word);
+  if (dictionary instanceof LotecDictEntity) {
+    const rare = dictionary.rareInGroup(group);
+    if (rare === undefined) return wordAtInGroup(group, index);
+    isRare = (word) => rare.has(word);
+  }
   let left = index;
   for (const word of group) {
-    if (dictionary.isWordRare(word)) continue;
+    if (isRare(word)) continue;
     if (left === 0) return word;
     left--;
   }

@@ -1,6 +1,6 @@
 import {
   decodeCodeUnits,
-  hashText,
+  findSlot,
   PREPARED_INDEX_FORMAT,
   type PreparedWordIndex,
 } from "./prepared_word_index";
@@ -225,25 +225,7 @@ export class CompactWords {
   /** @internal The slot of `word`, or -1. */
   find(word: string): number {
     const { hashTable, wordStarts, chars } = this.index;
-    const mask = hashTable.length - 1;
-    // At most one round of the table: a table with no free slot cannot keep a lookup going.
-    let probe = hashText(word) & mask;
-    for (let tries = 0; tries < hashTable.length; tries++, probe = (probe + 1) & mask) {
-      const entry = hashTable[probe] as number;
-      if (entry === 0) return -1;
-      const slot = entry - 1;
-      const start = wordStarts[slot] as number;
-      if ((wordStarts[slot + 1] as number) - start !== word.length) continue;
-      let same = true;
-      for (let i = 0; i < word.length; i++) {
-        if (chars[start + i] !== word.charCodeAt(i)) {
-          same = false;
-          break;
-        }
-      }
-      if (same) return slot;
-    }
-    return -1;
+    return findSlot(hashTable, wordStarts, chars, word);
   }
 
   /** The group of prefix `p` that holds `slot`, by bisection over the prefix's groups. */

@@ -61,7 +61,7 @@ const FNV_OFFSET = 0x811c9dc5;
 const FNV_PRIME = 0x01000193;
 
 /** FNV-1a over the code units of `text`: the hash under which the index finds a word. */
-export function hashText(text: string): number {
+function hashText(text: string): number {
   let hash = FNV_OFFSET;
   for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), FNV_PRIME);
   return hash >>> 0;
@@ -72,6 +72,34 @@ export function hashOfUnits(chars: Uint8Array | Uint16Array, start: number, stop
   let hash = FNV_OFFSET;
   for (let i = start; i < stop; i++) hash = Math.imul(hash ^ (chars[i] as number), FNV_PRIME);
   return hash >>> 0;
+}
+
+/** The slot of `word` in an index's hash table, or -1. */
+export function findSlot(
+  hashTable: Int32Array,
+  wordStarts: Int32Array,
+  chars: Uint8Array | Uint16Array,
+  word: string,
+): number {
+  const mask = hashTable.length - 1;
+  // At most one round of the table: a table with no free slot cannot keep a lookup going.
+  let probe = hashText(word) & mask;
+  for (let tries = 0; tries < hashTable.length; tries++, probe = (probe + 1) & mask) {
+    const entry = hashTable[probe] as number;
+    if (entry === 0) return -1;
+    const slot = entry - 1;
+    const start = wordStarts[slot] as number;
+    if ((wordStarts[slot + 1] as number) - start !== word.length) continue;
+    let same = true;
+    for (let i = 0; i < word.length; i++) {
+      if (chars[start + i] !== word.charCodeAt(i)) {
+        same = false;
+        break;
+      }
+    }
+    if (same) return slot;
+  }
+  return -1;
 }
 
 /** A power of two that keeps the table at most three quarters full. */
@@ -184,14 +212,9 @@ export function buildPreparedWordIndex(
   const chars = widest < 0x100 ? new Uint8Array(charCount) : new Uint16Array(charCount);
   const hashTable = new Int32Array(tableSizeFor(wordCount));
   const mask = hashTable.length - 1;
-  const rareBits = new Uint8Array(rareBytesFor(wordCount));
-  const anyRare = rare !== undefined && rare.size > 0;
   i = 0;
   for (const word of words) {
     const slot = slotOf[i++] as number;
-    if (anyRare && rare?.has(word)) {
-      rareBits[slot >> 3] = (rareBits[slot >> 3] as number) | (1 << (slot & 7));
-    }
     let at = wordStarts[slot] as number;
     let hash = FNV_OFFSET;
     for (let c = 0; c < word.length; c++) {
@@ -202,6 +225,13 @@ export function buildPreparedWordIndex(
     let probe = (hash >>> 0) & mask;
     while (hashTable[probe] !== 0) probe = (probe + 1) & mask;
     hashTable[probe] = slot + 1;
+  }
+
+  // The rare words found by the index itself: fewer lookups than asking `rare` about every word.
+  const rareBits = new Uint8Array(rareBytesFor(wordCount));
+  for (const word of rare ?? []) {
+    const slot = findSlot(hashTable, wordStarts, chars, word);
+    if (slot >= 0) rareBits[slot >> 3] = (rareBits[slot >> 3] as number) | (1 << (slot & 7));
   }
 
   const ends = new Uint16Array(endKeys.length * 2);
