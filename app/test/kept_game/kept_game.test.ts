@@ -334,6 +334,42 @@ describe("resuming the game", () => {
     expect(run.homePage.state).toEqual(new HomePageState());
   });
 
+  it("a practice game comes back as it was: the phone's strength, the table, the round's end", async () => {
+    const first = startRun();
+    await settle(first.wordLoad.loadWords());
+    first.homePage.beginPractice("hard");
+    first.engine.lookaheadChoices.set("casa", { word: "sare", answerCount: 0, reason: "close" });
+    first.homePage.enterText("casa", first.screen);
+    first.homePage.markClosed(1, first.screen);
+    await vi.runAllTimersAsync();
+    const played = first.homePage.state;
+    expect(played.players.players.map((player) => player.letters)).toEqual([1, 1]);
+
+    const { run } = await resumedRun(first.storage);
+
+    expect(run.homePage.state).toEqual(new HomePageState({ ...played, entryCount: 0 }));
+    expect(run.homePage.state).toMatchObject({ practice: "hard", closedPlayer: 1, opening: false });
+  });
+
+  it("a table at a table comes back with its names and letters", async () => {
+    const first = startRun();
+    await settle(first.wordLoad.loadWords());
+    first.homePage.addPlayer();
+    first.homePage.renamePlayer(2, "Ana");
+    first.homePage.markClosed(2, first.screen);
+    await vi.runAllTimersAsync();
+
+    const { run } = await resumedRun(first.storage);
+
+    const players = run.homePage.state.players.players;
+    expect(players.map(({ name, letters }) => `${name}:${letters}`)).toEqual([
+      "Eu:0",
+      "Adversar:0",
+      "Ana:1",
+    ]);
+    expect(run.homePage.state.practice).toBeUndefined();
+  });
+
   type Change = [name: string, change: (storage: Run["storage"]) => void];
   const changes: Change[] = [
     [
@@ -354,6 +390,45 @@ describe("resuming the game", () => {
       ({ files }) => {
         files.info = { name: "lista mea.txt", wordCount: 3, digest: "other" };
         files.bytes = new TextEncoder().encode("sorab\nabzum\nummat\n").buffer;
+      },
+    ],
+    ...(
+      [
+        ["a table of one", [{ name: "Eu", letters: 0 }]],
+        [
+          "a player with six letters",
+          [
+            { name: "Eu", letters: 6 },
+            { name: "B", letters: 0 },
+          ],
+        ],
+        [
+          "a player without a name",
+          [
+            { name: "", letters: 0 },
+            { name: "B", letters: 0 },
+          ],
+        ],
+        ["a table of nine", Array.from({ length: 9 }, (_, i) => ({ name: `P${i}`, letters: 0 }))],
+      ] as const
+    ).map(
+      ([what, players]): Change => [
+        `the kept table holds ${what}`,
+        ({ games }) => {
+          const record = games.record as { record: Record<string, unknown> };
+          record.record = { options: {}, enteredWord: "casa", players };
+        },
+      ],
+    ),
+    [
+      "the round's end names a seat the table lacks",
+      ({ games }) => {
+        const record = games.record as { record: Record<string, unknown> };
+        const players = [
+          { name: "Eu", letters: 0 },
+          { name: "B", letters: 1 },
+        ];
+        record.record = { options: {}, enteredWord: "casa", players, closedPlayer: 2 };
       },
     ],
     [

@@ -215,6 +215,38 @@ describe("HomePage", { timeout: 20_000 }, () => {
     expect(card()).toHaveTextContent("Recomandat: rege");
   });
 
+  it("Jucatori: a tap marks who was closed, and the table is named and seated by the player", async () => {
+    renderGame();
+    const table = () => screen.getByRole("region", { name: "Jucatori" });
+    const row = (name: string) => within(table()).getByRole("button", { name });
+    await enter("casa");
+
+    await userEvent.click(row("Adversar, nicio litera"));
+    expect(row("Adversar, L")).toBeVisible();
+    expect(card()).toHaveTextContent("Adversar e inchis");
+    expect(card()).toHaveTextContent("Runda noua");
+    expect(await screen.findByRole("alert")).toHaveTextContent("Adversar primeste litera L");
+    await userEvent.click(row("Eu, nicio litera"));
+    expect(card()).toHaveTextContent("Esti inchis");
+
+    await userEvent.click(within(table()).getByRole("button", { name: "Modifica" }));
+    const second = within(table()).getByRole("textbox", { name: "Jucatorul 2" });
+    await userEvent.clear(second);
+    await userEvent.type(second, "Ana{Enter}");
+    const add = within(table()).getByRole("button", { name: "Adauga jucator" });
+    for (let i = 0; i < 6; i++) await userEvent.click(add);
+    expect(add).toBeDisabled();
+    expect(within(table()).getAllByRole("textbox")).toHaveLength(8);
+    await userEvent.click(
+      within(table()).getByRole("button", { name: "Sterge jucatorul Jucator 8" }),
+    );
+    await userEvent.click(within(table()).getByRole("button", { name: "Gata" }));
+    expect(row("Ana, L")).toBeVisible();
+    expect(
+      within(table()).getAllByRole("button", { name: /^Jucator \d, nicio litera$/ }),
+    ).toHaveLength(5);
+  });
+
   it("names every button once, and heads the screen", async () => {
     renderGame();
     await enter("casa");

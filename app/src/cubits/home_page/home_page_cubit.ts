@@ -2,6 +2,7 @@ import {
   ILotecGameEntity,
   type LookaheadWordChoice,
   MorphoAnalizer,
+  unpredictableRandomSource,
   type WordChoice,
 } from "@lotec/engine";
 import { type AudioPlayer, IAudioPlayerFactory } from "../../platform/audio_player";
@@ -28,8 +29,16 @@ import type { ContinuationOrder } from "../info_page/continuations";
 import { copyWord, openWordOnDex } from "../word_actions";
 import { reportUnsaved, WordBookMessage } from "../word_book_messages";
 import { type EntryRefusal, refusalText } from "./entry_refusal";
-import { HomePageState, RecomandationInfo } from "./home_page_state";
+import {
+  HomePageState,
+  OWN_SEAT,
+  PHONE_SEAT,
+  RecomandationInfo,
+  startingTable,
+} from "./home_page_state";
 import { keptRecordOf, stateOfKeptRecord } from "./kept_game_record";
+import { type PracticeStrength, phoneAnswer } from "./phone_player";
+import { isOut, LOTEC, type PlayersTable } from "./players_table";
 
 const SUCCESS_SOUND = "assets/audio/success.mp3";
 const FAIL_SOUND = "assets/audio/fail.mp3";
@@ -55,6 +64,10 @@ export class HomePageCubit extends Cubit<HomePageState> {
   private markingEntry = false;
   /** The order of the continuations that the player chose last in this game, for the next list. */
   continuationOrder: ContinuationOrder = "best";
+  /** The phone's draws in a practice game at "Usor". */
+  private readonly random = unpredictableRandomSource();
+  /** The table as the player's last word found it, for the phone's turn again after a ban. */
+  private practiceTurnTable = this.state.players;
 
   constructor() {
     super(new HomePageState());
@@ -119,8 +132,11 @@ export class HomePageCubit extends Cubit<HomePageState> {
       return false;
     }
     const word = spelled.word;
+    const practice = this.state.practice;
 
-    if (!opening && this.state.shouldCheckEntered) {
+    // Against the phone the rules hold as at a strict table: every word checked, every word said
+    // out of play.
+    if (!opening && (practice !== undefined || this.state.shouldCheckEntered)) {
       if (!this.gameEntity.isWordValid(word)) {
         // A word the list lacks may be the player's to add, as they wrote it, if it is a word at
         // all; one said in this game may not.
@@ -139,17 +155,31 @@ export class HomePageCubit extends Cubit<HomePageState> {
       }
       const end = this._chainEnd();
       if (checkChain && end !== undefined && !word.startsWith(end)) {
-        this._refuse({ kind: "chain", word, end }, screen, {
-          label: ACCEPT_ANYWAY,
-          onPress: () => this.acceptAnyway(word, screen),
-        });
+        // The phone's word was said for certain: against it there is nothing to accept anyway.
+        const anyway = practice === undefined;
+        this._refuse(
+          { kind: "chain", word, end },
+          screen,
+          anyway
+            ? {
+                label: ACCEPT_ANYWAY,
+                onPress: () => this.acceptAnyway(word, screen),
+              }
+            : undefined,
+        );
         return false;
       }
     }
 
-    if (!opening && this.state.shouldDeleteEntered) {
+    if (!opening && practice !== undefined) this.gameEntity.restrictWord(word);
+    else if (!opening && this.state.shouldDeleteEntered) {
       this._showSnackbar(`Cuvantul "${word}" a fost eliminat`, screen);
       this.gameEntity.restrictWord(word);
+    }
+
+    if (practice !== undefined) {
+      this._phoneAnswers(word, opening, practice, this.state.players, true);
+      return true;
     }
 
     if (!this.state.shouldRecomendWords) {
@@ -162,12 +192,53 @@ export class HomePageCubit extends Cubit<HomePageState> {
           recomandation: undefined,
           entryCount: this.state.entryCount + 1,
           refusal: undefined,
+          closedPlayer: undefined,
         }),
       );
       return true;
     }
     this._recommend(word, opening, screen, true);
     return true;
+  }
+
+  /**
+   * The phone's turn: its word, out of play, on the card; a close ends the round with the closed
+   * one's next letter (the phone's when it has no word, the player's when its word leaves them
+   * none). `players` is the table as the player's word found it; `newEntry` as for `_recommend`.
+   */
+  private _phoneAnswers(
+    word: string,
+    opening: boolean,
+    strength: PracticeStrength,
+    players: PlayersTable,
+    newEntry: boolean,
+  ): void {
+    this.practiceTurnTable = players;
+    const engine = this.gameEntity;
+    const choice = phoneAnswer(engine, word, opening, strength, this.random);
+    let recomandation: RecomandationInfo | undefined;
+    let closedPlayer: number | undefined = PHONE_SEAT;
+    if (choice) {
+      engine.restrictWord(choice.word);
+      // The player's answers once the phone's word is out of play too.
+      const left = engine.countWordsWithPrefix(MorphoAnalizer.getSufix(choice.word));
+      recomandation = new RecomandationInfo(choice.word, left);
+      closedPlayer = left === 0 ? OWN_SEAT : undefined;
+    }
+    this.emit(
+      new HomePageState({
+        ...this.state,
+        enteredWord: word,
+        opening,
+        recomandation,
+        entryCount: newEntry ? this.state.entryCount + 1 : this.state.entryCount,
+        refusal: newEntry ? undefined : this.state.refusal,
+        players: closedPlayer === undefined ? players : players.withPlayerClosed(closedPlayer),
+        closedPlayer,
+      }),
+    );
+    if (closedPlayer === PHONE_SEAT) startSound(() => this._playSuccess());
+    else if (closedPlayer === OWN_SEAT) startSound(() => this._playFail());
   }
 
   /**
@@ -178,10 +249,14 @@ export class HomePageCubit extends Cubit<HomePageState> {
     return word.length === 1 || (word.length === 2 && !this.gameEntity.isWordValid(word));
   }
 
-  /** The end the next word must begin with: the last two letters of the word recommended. */
+  /**
+   * The end the next word must begin with: the last two letters of the word recommended (or said
+   * by the phone). None once the round is over.
+   */
   private _chainEnd(): string | undefined {
-    const recommended = this.state.shouldRecomendWords ? this.state.recomandation : undefined;
-    return recommended && MorphoAnalizer.getSufix(recommended.word);
+    const { practice, shouldRecomendWords, recomandation, closedPlayer } = this.state;
+    if (closedPlayer !== undefined || (practice === undefined && !shouldRecomendWords)) return;
+    return recomandation && MorphoAnalizer.getSufix(recomandation.word);
   }
 
   /**
@@ -241,7 +316,11 @@ export class HomePageCubit extends Cubit<HomePageState> {
       this._showSnackbar(WordBookMessage.alreadyThere(banned), screen);
       return;
     }
-    this._recommend(this.state.enteredWord, this.state.opening, screen, false);
+    const { enteredWord, opening, practice } = this.state;
+    // The phone says another word, as its turn was before it said the banned one.
+    if (practice !== undefined) {
+      this._phoneAnswers(enteredWord, opening, practice, this.practiceTurnTable, false);
+    } else this._recommend(enteredWord, opening, screen, false);
     this._showSnackbar(WordBookMessage.banned(banned), screen);
     reportUnsaved(change.saved, screen);
   }
@@ -289,11 +368,70 @@ export class HomePageCubit extends Cubit<HomePageState> {
         recomandation: choice && recomandationOf(choice, anticipated),
         entryCount: newEntry ? this.state.entryCount + 1 : this.state.entryCount,
         refusal: newEntry ? undefined : this.state.refusal,
+        closedPlayer: newEntry ? undefined : this.state.closedPlayer,
       }),
     );
 
     if (!choice) startSound(() => this._playFail());
     else if (choice.answerCount === 0) startSound(() => this._playSuccess());
+  }
+
+  /**
+   * The player of `seat` was closed: they get the next letter of LOTEC and the round is over, the
+   * next entry starting a new one. The message says so and offers to undo it.
+   */
+  markClosed(seat: number, screen: MessageArea): void {
+    const before = this.state;
+    const players = before.players.withPlayerClosed(seat);
+    const player = players.players[seat];
+    if (players === before.players || !player) return;
+    this.practiceTurnTable = players;
+    this.emit(new HomePageState({ ...before, players, closedPlayer: seat, refusal: undefined }));
+    const text = isOut(player)
+      ? `${player.name} a iesit din joc`
+      : `${player.name} primeste litera ${LOTEC[player.letters - 1]}`;
+    this._showSnackbar(text, screen, {
+      label: "Anuleaza",
+      onPress: () => {
+        // Undone only while nothing else has changed the table.
+        if (this.state.players !== players) return;
+        const { closedPlayer } = before;
+        this.emit(new HomePageState({ ...this.state, players: before.players, closedPlayer }));
+      },
+    });
+  }
+
+  addPlayer(): void {
+    this._emitPlayers(this.state.players.withPlayerAdded());
+  }
+
+  /** The name the player of `seat` has now: the new one, or the old when it cannot be taken. */
+  renamePlayer(seat: number, name: string): string {
+    this._emitPlayers(this.state.players.withPlayerRenamed(seat, name));
+    return this.state.players.players[seat]?.name ?? "";
+  }
+
+  removePlayer(seat: number): void {
+    this._emitPlayers(this.state.players.withPlayerRemoved(seat));
+  }
+
+  /**
+   * The game just loaded is a practice game against the phone at `strength`: the phone's table,
+   * and no entry yet.
+   */
+  beginPractice(strength: PracticeStrength): void {
+    this.practiceTurnTable = startingTable(strength);
+    this.emit(
+      new HomePageState({
+        ...this.state.options,
+        practice: strength,
+        players: this.practiceTurnTable,
+      }),
+    );
+  }
+
+  private _emitPlayers(players: PlayersTable): void {
+    if (players !== this.state.players) this.emit(new HomePageState({ ...this.state, players }));
   }
 
   /**
@@ -347,7 +485,9 @@ export class HomePageCubit extends Cubit<HomePageState> {
   /** Puts back a kept game's options and last record; its words are already out of play. */
   restoreGame(record: KeptGameRecord): void {
     this.optionsChanged = true;
-    this.emit(stateOfKeptRecord(record));
+    const state = stateOfKeptRecord(record);
+    this.practiceTurnTable = state.players;
+    this.emit(state);
   }
 
   /**

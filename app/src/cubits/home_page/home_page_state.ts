@@ -1,5 +1,17 @@
 import type { StoredGameOptions } from "../../repositories/interfaces/iprefs_repo";
 import type { EntryRefusal } from "./entry_refusal";
+import type { PracticeStrength } from "./phone_player";
+import { PlayersTable } from "./players_table";
+
+/** The seat of the phone's owner at the table: "Eu", the first row. */
+export const OWN_SEAT = 0;
+/** The phone's seat in a practice game. */
+export const PHONE_SEAT = 1;
+
+/** The table a game starts with: the player and their opponent, or the phone in practice. */
+export function startingTable(practice: PracticeStrength | undefined): PlayersTable {
+  return PlayersTable.of("Eu", practice ? "Telefonul" : "Adversar");
+}
 
 /**
  * The recommended continuation and how many answers it leaves the opponent (0 closes them). With
@@ -25,6 +37,9 @@ export interface HomePageFields extends HomePageOptions {
   entryCount?: number;
   refusal?: EntryRefusal;
   refusalCount?: number;
+  players?: PlayersTable;
+  practice?: PracticeStrength;
+  closedPlayer?: number;
 }
 
 /** The game screen's record; built without arguments it is the default record. */
@@ -50,6 +65,15 @@ export class HomePageState {
   readonly refusal: EntryRefusal | undefined;
   /** How many entries were refused in this game: tells two refusals in a row apart. */
   readonly refusalCount: number;
+  /** Who sits at the table and the letters each has earned. */
+  readonly players: PlayersTable;
+  /** A game against the phone, at this strength; undefined for a game at a table. */
+  readonly practice: PracticeStrength | undefined;
+  /**
+   * The seat of the player closed last: the round is over, and the next entry starts a new one.
+   * Undefined while a round goes on.
+   */
+  readonly closedPlayer: number | undefined;
 
   constructor({
     enteredWord = "",
@@ -64,6 +88,9 @@ export class HomePageState {
     entryCount = 0,
     refusal = undefined,
     refusalCount = 0,
+    practice = undefined,
+    players = startingTable(practice),
+    closedPlayer = undefined,
   }: HomePageFields = {}) {
     this.enteredWord = enteredWord;
     this.opening = opening;
@@ -77,6 +104,9 @@ export class HomePageState {
     this.entryCount = entryCount;
     this.refusal = refusal;
     this.refusalCount = refusalCount;
+    this.players = players;
+    this.practice = practice;
+    this.closedPlayer = closedPlayer;
   }
 
   /** The latest entry was refused. */
@@ -96,7 +126,7 @@ export class HomePageState {
     };
   }
 
-  /** The entry, its recommendation and the refusal since, without the options. */
+  /** The game without the options: the entry, its answer, the refusal since and the table. */
   get entry(): HomePageFields {
     return {
       enteredWord: this.enteredWord,
@@ -105,6 +135,9 @@ export class HomePageState {
       entryCount: this.entryCount,
       refusal: this.refusal,
       refusalCount: this.refusalCount,
+      players: this.players,
+      practice: this.practice,
+      closedPlayer: this.closedPlayer,
     };
   }
 

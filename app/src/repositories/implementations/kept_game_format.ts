@@ -3,9 +3,16 @@ import type {
   KeptGameRecord,
   KeptList,
   KeptLoadOptions,
+  KeptPlayer,
   KeptRecomandation,
 } from "../interfaces/ikept_game_repository";
 import { type WordSource, wordSources } from "../interfaces/iwords_source_repository";
+import {
+  LOTEC,
+  MAX_NAME_LENGTH as MAX_PLAYER_NAME,
+  MAX_PLAYERS,
+  MIN_PLAYERS,
+} from "../interfaces/lotec_table";
 import { MAX_WORD_LENGTH, MIN_WORD_LENGTH } from "./word_shape";
 
 /** Bumped when the stored shape changes; a record of another format is not resumed. */
@@ -29,7 +36,11 @@ export function storedFormOf({ game, listVersion }: StoredKeptGame): object {
     record: game.record && {
       options: { ...game.record.options },
       enteredWord: game.record.enteredWord,
+      opening: game.record.opening,
       recomandation: game.record.recomandation && { ...game.record.recomandation },
+      players: game.record.players?.map((player) => ({ ...player })),
+      practice: game.record.practice,
+      closedPlayer: game.record.closedPlayer,
     },
   };
 }
@@ -123,7 +134,39 @@ function parseRecord(raw: unknown): KeptGameRecord | undefined {
     recomandation = parseRecomandation(raw.recomandation);
     if (!recomandation) return undefined;
   }
-  return { options, enteredWord, recomandation };
+  const { opening, practice, closedPlayer } = raw;
+  const players = raw.players === undefined ? undefined : parsePlayers(raw.players);
+  if (
+    (opening !== undefined && typeof opening !== "boolean") ||
+    (practice !== undefined && !isText(practice, MAX_NAME_LENGTH)) ||
+    (raw.players !== undefined && !players) ||
+    (closedPlayer !== undefined && !isCount(closedPlayer, 0, (players?.length ?? 0) - 1))
+  ) {
+    return undefined;
+  }
+  return {
+    options,
+    enteredWord,
+    recomandation,
+    ...(opening !== undefined && { opening }),
+    ...(players !== undefined && { players }),
+    ...(practice !== undefined && { practice }),
+    ...(closedPlayer !== undefined && { closedPlayer }),
+  };
+}
+
+/** A table of 2 to 8 players, each named, with 0 to 5 letters. */
+function parsePlayers(raw: unknown): KeptPlayer[] | undefined {
+  if (!Array.isArray(raw) || raw.length < MIN_PLAYERS || raw.length > MAX_PLAYERS) return undefined;
+  const players: KeptPlayer[] = [];
+  for (const player of raw) {
+    if (!isObject(player)) return undefined;
+    const { name, letters } = player;
+    if (!isText(name, MAX_PLAYER_NAME) || name === "") return undefined;
+    if (!isCount(letters, 0, LOTEC.length)) return undefined;
+    players.push({ name, letters });
+  }
+  return players;
 }
 
 function parseRecomandation(raw: unknown): KeptRecomandation | undefined {

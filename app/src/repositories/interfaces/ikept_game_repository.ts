@@ -22,7 +22,21 @@ export interface KeptGameRecord {
   /** The game options by name (`shouldDeleteEntered`, `audioMuted`, ...). */
   readonly options: Readonly<Record<string, boolean>>;
   readonly enteredWord: string;
+  /** The entry is the letters that opened a round, not a word said. */
+  readonly opening?: boolean;
   readonly recomandation: KeptRecomandation | undefined;
+  /** Who sits at the table, in order (2 to 8 players). */
+  readonly players?: readonly KeptPlayer[];
+  /** The strength of the phone in a practice game, by its value; none at a table. */
+  readonly practice?: string;
+  /** The seat of the player whose close ended the round, while the next has not begun. */
+  readonly closedPlayer?: number;
+}
+
+export interface KeptPlayer {
+  readonly name: string;
+  /** The letters of LOTEC earned, 0 to 5. */
+  readonly letters: number;
 }
 
 export interface KeptRecomandation {

@@ -15,7 +15,8 @@ import {
 } from "react";
 import { refusalText } from "../../cubits/home_page/entry_refusal";
 import { ACCEPT_ANYWAY, type HomePageCubit } from "../../cubits/home_page/home_page_cubit";
-import type { HomePageState } from "../../cubits/home_page/home_page_state";
+import { type HomePageState, OWN_SEAT } from "../../cubits/home_page/home_page_state";
+import { type PracticeStrength, strengthLabel } from "../../cubits/home_page/phone_player";
 import type { MessageArea } from "../../platform/message_area";
 import { MAX_WORD_LENGTH } from "../../repositories/implementations/word_shape";
 import { formatCount } from "../../utils/counts";
@@ -23,6 +24,7 @@ import { useCubitState } from "../../utils/cubit";
 import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
 import { MyWordsIconButton } from "../components/my_words_links";
 import { OptionButton } from "../components/option_button";
+import { PlayersCard } from "../components/players_card";
 import { cardSx, Logo, Screen } from "../components/screen";
 import { visuallyHiddenSx } from "../components/visually_hidden";
 import { useHomePageCubit } from "../cubit_scope";
@@ -203,7 +205,13 @@ function HomeScreen() {
           onBlur: () => cancelReveal.current(),
         })}
         {buildWordOutput(cubit, state, navigator, messageArea)}
-        {buildOptions(cubit, state, messageArea)}
+        <PlayersCard
+          cubit={cubit}
+          players={state.players}
+          practice={state.practice !== undefined}
+          messageArea={messageArea}
+        />
+        {state.practice ? buildPractice(state.practice) : buildOptions(cubit, state, messageArea)}
       </Box>
     </Screen>
   );
@@ -322,15 +330,24 @@ function buildWordOutput(
       {text}
     </Typography>
   );
-  const { enteredWord, refusal } = state;
+  const { enteredWord, refusal, practice, closedPlayer } = state;
   const answers = enteredWord.length > 0;
   const stale = answers && refusal !== undefined;
 
   let answered: ReactNode;
-  if (!answers) answered = centred("Introdu cuvant valid pentru recomandari.");
-  else if (!state.shouldRecomendWords) answered = centred("Recomandarile sunt oprite.");
-  else if (!state.recomandation) answered = centred("Esti inchis", true);
-  else answered = buildRecommendation(cubit, state, navigator, messageArea);
+  if (!answers) {
+    answered = centred(
+      practice
+        ? "Scrie litera sau cuvantul cu care incepi."
+        : "Introdu cuvant valid pentru recomandari.",
+    );
+  } else if (!practice && !state.shouldRecomendWords) {
+    answered = centred("Recomandarile sunt oprite.");
+  } else if (state.recomandation) {
+    answered = buildRecommendation(cubit, state, navigator, messageArea);
+  } else if (closedPlayer === undefined) answered = centred("Esti inchis", true);
+  // Who was closed ends the round; the next entry starts a new one, with no chain to continue.
+  const closed = closedPlayer !== undefined && state.players.players[closedPlayer];
 
   return (
     <Box
@@ -346,7 +363,7 @@ function buildWordOutput(
           <Typography sx={{ fontWeight: 700, color: palette.accent, overflowWrap: "anywhere" }}>
             {refusalText(refusal)}
           </Typography>
-          {refusal.kind === "chain" && (
+          {refusal.kind === "chain" && !practice && (
             <Button
               variant="outlined"
               onClick={() => cubit.acceptAnyway(refusal.word, messageArea)}
@@ -376,7 +393,17 @@ function buildWordOutput(
           {`${state.opening ? "Deschidere" : "Raspuns la"}: ${enteredWord}`}
         </Typography>
       )}
-      <Box sx={stale ? staleSx : undefined}>{answered}</Box>
+      <Box sx={stale ? staleSx : undefined}>
+        {answered}
+        {closed && (
+          <>
+            {centred(closedPlayer === OWN_SEAT ? "Esti inchis" : `${closed.name} e inchis`, true)}
+            <Typography sx={{ textAlign: "center", color: palette.muted }}>
+              Runda noua: scrie litera de inceput.
+            </Typography>
+          </>
+        )}
+      </Box>
     </Box>
   );
 }
@@ -401,12 +428,12 @@ function buildRecommendation(
     <Box sx={{ display: "flex", flexDirection: "column", gap: 0.5 }}>
       <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "baseline", columnGap: 1 }}>
         <Typography sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>
-          Recomandat:{" "}
+          {state.practice ? "Telefonul: " : "Recomandat: "}
           <Box component="span" sx={{ fontWeight: 700, fontSize: "1.35rem", userSelect: "text" }}>
             {`${word} `}
           </Box>
         </Typography>
-        {possibleContinuations === 0 && (
+        {possibleContinuations === 0 && !state.practice && (
           <Typography sx={{ fontWeight: 700, color: palette.accent }}>Il inchizi</Typography>
         )}
       </Box>
@@ -485,6 +512,20 @@ function selectAllOnTap(field: HTMLInputElement | HTMLTextAreaElement): void {
   };
   field.addEventListener("mouseup", keepSelection, { once: true });
   setTimeout(() => field.removeEventListener("mouseup", keepSelection), TAP_MS);
+}
+
+/** Against the phone the rules are fixed: every word checked, every word said out of play. */
+function buildPractice(strength: PracticeStrength) {
+  return (
+    <Box sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 0.5 }}>
+      <Typography
+        sx={{ fontWeight: 700 }}
+      >{`Joc cu telefonul: ${strengthLabel(strength)}`}</Typography>
+      <Typography variant="body2" sx={{ color: palette.muted }}>
+        Fiecare cuvant e verificat si nu mai poate fi spus a doua oara.
+      </Typography>
+    </Box>
+  );
 }
 
 function buildOptions(cubit: HomePageCubit, state: HomePageState, messageArea: MessageArea) {

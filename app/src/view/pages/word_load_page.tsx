@@ -21,6 +21,7 @@ import { MessageAreaHost } from "../components/message_area_host";
 import { MyWordsButton } from "../components/my_words_links";
 import { OptionButton } from "../components/option_button";
 import { OwnFileImport } from "../components/own_file_import";
+import { PracticeStart } from "../components/practice_start";
 import { cardSx, Logo, Screen } from "../components/screen";
 import { useStartOffers } from "../components/use_start_offers";
 import { useWordImport } from "../components/use_word_import";
@@ -167,6 +168,7 @@ function _buildSettings(
       >
         Importa
       </Button>
+      <PracticeStart />
       <OwnFileImport />
       <MyWordsButton />
     </Box>

@@ -1,0 +1,98 @@
+import {
+  LOTEC,
+  MAX_NAME_LENGTH,
+  MAX_PLAYERS,
+  MIN_PLAYERS,
+} from "../../repositories/interfaces/lotec_table";
+
+export { LOTEC, MAX_NAME_LENGTH, MAX_PLAYERS };
+
+/** One player at the table, with the letters of LOTEC earned so far (0 to 5). */
+export interface Player {
+  /** Stays with the player whatever their name or seat; unique at the table. */
+  readonly id: number;
+  readonly name: string;
+  readonly letters: number;
+}
+
+/** The letters a player has earned: "LO" after two closes. */
+export function lettersOf(player: Player): string {
+  return LOTEC.slice(0, player.letters);
+}
+
+/** Out of the game: closed once for each letter of LOTEC. */
+export function isOut(player: Player): boolean {
+  return player.letters >= LOTEC.length;
+}
+
+/**
+ * The table of players: who sits at it, by name, and who has been closed how often. Each change
+ * gives a new table; a change that the rules do not allow gives the same table back.
+ */
+export class PlayersTable {
+  readonly players: readonly Player[];
+
+  constructor(players: readonly Player[]) {
+    this.players = players;
+  }
+
+  /** The table a game starts with: "Eu" and the opponent. */
+  static of(...names: string[]): PlayersTable {
+    return new PlayersTable(names.map((name, id) => ({ id, name, letters: 0 })));
+  }
+
+  get canAdd(): boolean {
+    return this.players.length < MAX_PLAYERS;
+  }
+
+  get canRemove(): boolean {
+    return this.players.length > MIN_PLAYERS;
+  }
+
+  /** The one player left in when all the others are out. */
+  get winner(): Player | undefined {
+    const inGame = this.players.filter((player) => !isOut(player));
+    return inGame.length === 1 ? inGame[0] : undefined;
+  }
+
+  /** A new player at the end, "Jucator N" (the first N free) until named. */
+  withPlayerAdded(): PlayersTable {
+    if (!this.canAdd) return this;
+    let number = this.players.length + 1;
+    while (this._isTaken(`Jucator ${number}`)) number++;
+    const name = `Jucator ${number}`;
+    const id = Math.max(...this.players.map((player) => player.id)) + 1;
+    return new PlayersTable([...this.players, { id, name, letters: 0 }]);
+  }
+
+  /**
+   * The player renamed as typed (cut to the longest name). An empty name, or one that another
+   * player has (the rows could not be told apart), keeps the old one.
+   */
+  withPlayerRenamed(index: number, name: string): PlayersTable {
+    const player = this.players[index];
+    const cut = name.trim().slice(0, MAX_NAME_LENGTH);
+    if (!player || cut === "" || this._isTaken(cut)) return this;
+    return this._with(index, { ...player, name: cut });
+  }
+
+  withPlayerRemoved(index: number): PlayersTable {
+    if (!this.canRemove || !this.players[index]) return this;
+    return new PlayersTable(this.players.filter((_, at) => at !== index));
+  }
+
+  /** The player was closed: the next letter of LOTEC, unless they are out already. */
+  withPlayerClosed(index: number): PlayersTable {
+    const player = this.players[index];
+    if (!player || isOut(player)) return this;
+    return this._with(index, { ...player, letters: player.letters + 1 });
+  }
+
+  private _isTaken(name: string): boolean {
+    return this.players.some((player) => player.name === name);
+  }
+
+  private _with(index: number, player: Player): PlayersTable {
+    return new PlayersTable(this.players.map((old, at) => (at === index ? player : old)));
+  }
+}

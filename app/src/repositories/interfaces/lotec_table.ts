@@ -1,0 +1,10 @@
+/** The rules of a Lotec table that the game and its kept record share. */
+
+/** The word whose letters a closed player earns, one per close; with all of them a player is out. */
+export const LOTEC = "LOTEC";
+/** The most players a table holds. */
+export const MAX_PLAYERS = 8;
+/** The fewest: the game needs someone to play against. */
+export const MIN_PLAYERS = 2;
+/** The longest name a row shows whole. */
+export const MAX_NAME_LENGTH = 24;

@@ -1,0 +1,175 @@
+import DeleteIcon from "@mui/icons-material/DeleteOutlined";
+import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
+import { memo, useState } from "react";
+import type { HomePageCubit } from "../../cubits/home_page/home_page_cubit";
+import {
+  isOut,
+  LOTEC,
+  lettersOf,
+  MAX_NAME_LENGTH,
+  type Player,
+  type PlayersTable,
+} from "../../cubits/home_page/players_table";
+import type { MessageArea } from "../../platform/message_area";
+import { palette } from "../palette";
+import { cardSx } from "./screen";
+
+export interface PlayersCardProps {
+  cubit: HomePageCubit;
+  players: PlayersTable;
+  /** Against the phone the table is fixed: no one joins, leaves or changes name. */
+  practice: boolean;
+  messageArea: MessageArea;
+}
+
+/** How a row names its player: with the letters earned, or that they are out. */
+function rowName(player: Player): string {
+  if (isOut(player)) return `${player.name}, a iesit din joc`;
+  return player.letters === 0
+    ? `${player.name}, nicio litera`
+    : `${player.name}, ${lettersOf(player)}`;
+}
+
+/**
+ * "Jucatori": each player with the letters of LOTEC earned; one tap on a row marks that player
+ * closed. Drawn again only when the table changes, not at every entry.
+ */
+export const PlayersCard = memo(function PlayersCard({
+  cubit,
+  players,
+  practice,
+  messageArea,
+}: PlayersCardProps) {
+  const [editing, setEditing] = useState(false);
+  const winner = players.winner;
+  return (
+    <Box
+      component="section"
+      aria-label="Jucatori"
+      sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 1 }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: "1.1rem", flex: 1 }}>
+          Jucatori
+        </Typography>
+        {!practice && (
+          <Button
+            variant="text"
+            aria-pressed={editing}
+            onClick={() => setEditing(!editing)}
+            sx={{ minHeight: 48 }}
+          >
+            {editing ? "Gata" : "Modifica"}
+          </Button>
+        )}
+      </Box>
+      {!editing && (
+        <Typography variant="body2" sx={{ color: palette.muted }}>
+          Atinge jucatorul inchis: primeste urmatoarea litera.
+        </Typography>
+      )}
+      {players.players.map((player, seat) =>
+        editing ? (
+          <EditedRow
+            key={player.id}
+            cubit={cubit}
+            player={player}
+            seat={seat}
+            canRemove={players.canRemove}
+          />
+        ) : (
+          <Button
+            key={player.id}
+            variant="outlined"
+            aria-label={rowName(player)}
+            disabled={isOut(player)}
+            onClick={() => cubit.markClosed(seat, messageArea)}
+            sx={{ minHeight: 48, justifyContent: "space-between", gap: 1, px: 2 }}
+          >
+            <Box component="span" sx={{ overflowWrap: "anywhere", textAlign: "left" }}>
+              {player.name}
+            </Box>
+            <Letters player={player} />
+          </Button>
+        ),
+      )}
+      {editing && (
+        <Button
+          variant="outlined"
+          disabled={!players.canAdd}
+          onClick={() => cubit.addPlayer()}
+          sx={{ minHeight: 48, alignSelf: "center" }}
+        >
+          Adauga jucator
+        </Button>
+      )}
+      {winner && (
+        <Typography sx={{ fontWeight: 700, textAlign: "center" }}>
+          {`Castigator: ${winner.name}`}
+        </Typography>
+      )}
+    </Box>
+  );
+});
+
+/** The five letters, those earned drawn in the accent. */
+function Letters({ player }: { player: Player }) {
+  return (
+    <Box component="span" aria-hidden sx={{ display: "flex", gap: 0.5, flexShrink: 0 }}>
+      {[...LOTEC].map((letter, at) => (
+        <Box
+          component="span"
+          key={letter}
+          sx={{
+            width: 22,
+            textAlign: "center",
+            fontWeight: 700,
+            color: at < player.letters ? palette.accent : palette.outline,
+          }}
+        >
+          {letter}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function EditedRow({
+  cubit,
+  player,
+  seat,
+  canRemove,
+}: {
+  cubit: HomePageCubit;
+  player: Player;
+  seat: number;
+  canRemove: boolean;
+}) {
+  const [name, setName] = useState(player.name);
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+      <TextField
+        label={`Jucatorul ${seat + 1}`}
+        value={name}
+        size="small"
+        fullWidth
+        onChange={(event) => setName(event.target.value)}
+        // The name counts once the field is left, or at the keyboard's Enter; one that cannot be
+        // taken (none, or another player's) gives the old one back.
+        onBlur={() => setName(cubit.renamePlayer(seat, name))}
+        onKeyDown={(event) => {
+          if (event.key === "Enter") setName(cubit.renamePlayer(seat, name));
+        }}
+        slotProps={{ htmlInput: { maxLength: MAX_NAME_LENGTH, enterKeyHint: "done" } }}
+      />
+      <IconButton
+        aria-label={`Sterge jucatorul ${player.name}`}
+        disabled={!canRemove}
+        onClick={() => cubit.removePlayer(seat)}
+        sx={{ width: 48, height: 48, color: "inherit" }}
+      >
+        <DeleteIcon />
+      </IconButton>
+    </Box>
+  );
+}

@@ -1,0 +1,49 @@
+import { Box, Button, FormControlLabel, Radio, RadioGroup, Typography } from "@mui/material";
+import { useId, useState } from "react";
+import { PRACTICE_STRENGTHS, type PracticeStrength } from "../../cubits/home_page/phone_player";
+import { useHomePageCubit, useWordLoadCubit } from "../cubit_scope";
+import { palette } from "../palette";
+import { useWordImport } from "./use_word_import";
+
+/**
+ * The word-load screen's way to a practice game: the phone answers the player's words at the
+ * strength chosen, on the list and options shown above.
+ */
+export function PracticeStart() {
+  const wordLoad = useWordLoadCubit();
+  const homePage = useHomePageCubit();
+  const importWith = useWordImport();
+  const [strength, setStrength] = useState<PracticeStrength>("medium");
+  const labelId = useId();
+  const start = () =>
+    importWith(async () => {
+      await wordLoad.loadWords();
+      homePage.beginPractice(strength);
+    });
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 0.5, mt: 1 }}>
+      <Typography id={labelId} variant="body2" sx={{ color: palette.muted }}>
+        Puterea telefonului
+      </Typography>
+      <RadioGroup
+        row
+        aria-labelledby={labelId}
+        value={strength}
+        onChange={(event) => setStrength(event.target.value as PracticeStrength)}
+      >
+        {PRACTICE_STRENGTHS.map(({ value, label }) => (
+          <FormControlLabel
+            key={value}
+            value={value}
+            control={<Radio />}
+            label={label}
+            sx={{ minHeight: 48 }}
+          />
+        ))}
+      </RadioGroup>
+      <Button variant="outlined" onClick={() => void start()} sx={{ minHeight: 48 }}>
+        Joaca cu telefonul
+      </Button>
+    </Box>
+  );
+}

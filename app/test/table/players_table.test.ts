@@ -1,0 +1,48 @@
+import { describe, expect, it } from "vitest";
+import {
+  isOut,
+  lettersOf,
+  MAX_PLAYERS,
+  PlayersTable,
+} from "../../src/cubits/home_page/players_table";
+
+const names = (table: PlayersTable) => table.players.map((player) => player.name);
+
+describe("PlayersTable", () => {
+  it("gives each close the next letter of LOTEC, and the fifth puts the player out", () => {
+    let table = PlayersTable.of("Eu", "Adversar");
+    const letters: string[] = [];
+    for (let close = 0; close < 6; close++) {
+      table = table.withPlayerClosed(1);
+      letters.push(lettersOf(table.players[1] ?? { id: 0, name: "", letters: 0 }));
+    }
+    expect(letters).toEqual(["L", "LO", "LOT", "LOTE", "LOTEC", "LOTEC"]);
+    expect(isOut(table.players[1] ?? { id: 0, name: "", letters: 0 })).toBe(true);
+    expect(table.winner?.name).toBe("Eu");
+    // A close of one already out changes nothing.
+    expect(table.withPlayerClosed(1)).toBe(table);
+  });
+
+  it("seats two to eight players, each new one named until renamed, ids kept", () => {
+    let table = PlayersTable.of("Eu", "Adversar");
+    expect(table.withPlayerRemoved(0)).toBe(table);
+    for (let i = 0; i < 10; i++) table = table.withPlayerAdded();
+    expect(table.players).toHaveLength(MAX_PLAYERS);
+    expect(table.canAdd).toBe(false);
+    expect(names(table).slice(2, 4)).toEqual(["Jucator 3", "Jucator 4"]);
+
+    table = table.withPlayerRemoved(2).withPlayerAdded();
+    expect(names(table).at(-1)).toBe("Jucator 9");
+    expect(new Set(table.players.map((player) => player.id)).size).toBe(MAX_PLAYERS);
+  });
+
+  it.each([
+    ["a name", "  Ana  ", "Ana"],
+    ["an empty name, which keeps the old one", "   ", "Adversar"],
+    ["a name too long, cut", "x".repeat(40), "x".repeat(24)],
+    ["another player's name, which keeps the old one", "Eu", "Adversar"],
+  ])("renames with %s", (_, typed, shown) => {
+    const table = PlayersTable.of("Eu", "Adversar").withPlayerRenamed(1, typed);
+    expect(names(table)).toEqual(["Eu", shown]);
+  });
+});
