@@ -67,9 +67,9 @@ describe("a practice game against the phone", () => {
       ["mare", "Cuvantul mare nu incepe cu «re»"],
     ]) {
       expect(cubit.enterText(typed ?? "", screen)).toBe(false);
-      expect(screen.pendingTexts).toEqual([refusal]);
+      expect(screen.shownTexts.at(-1)).toBe(refusal);
     }
-    expect(screen.pending[0]?.action).toBeUndefined();
+    expect(screen.shown.at(-1)?.action).toBeUndefined();
     expect(cubit.state.enteredWord).toBe("casa");
   });
 
@@ -97,9 +97,9 @@ describe("who was closed, at a table", () => {
     cubit.markClosed(1, screen);
     expect(letters(cubit)).toEqual(["Eu:0", "Adversar:1"]);
     expect(cubit.state.closedPlayer).toBe(1);
-    expect(screen.pendingTexts).toEqual(["Adversar primeste litera L"]);
+    expect(screen.shownTexts.at(-1)).toBe("Adversar primeste litera L");
     // The next word starts a round: it need not continue the last recommendation.
-    screen.pending[0]?.action?.onPress();
+    screen.shown.at(-1)?.action?.onPress();
     expect(letters(cubit)).toEqual(["Eu:0", "Adversar:0"]);
     expect(cubit.state.closedPlayer).toBeUndefined();
 
@@ -107,7 +107,7 @@ describe("who was closed, at a table", () => {
     expect(cubit.enterText("mare", screen)).toBe(true);
     expect(cubit.state.closedPlayer).toBeUndefined();
     for (let close = 0; close < 4; close++) cubit.markClosed(1, screen);
-    expect(screen.pendingTexts).toEqual(["Adversar a iesit din joc"]);
+    expect(screen.shownTexts.at(-1)).toBe("Adversar a iesit din joc");
     expect(cubit.state.players.winner?.name).toBe("Eu");
   });
 
