@@ -334,6 +334,33 @@ test("the word-load screen: help at hand, and an import told in steps on one bar
   expect(values).toEqual([...values].sort((a, b) => a - b));
 });
 
+test("a back press while the words load stops the load: the settings come back", async ({
+  page,
+}) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route(/\/assets\/text\//, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto("/");
+  await page.getByRole("button", { name: "Importa", exact: true }).click();
+  await expect(page.getByText("Etapa 1 din 4")).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole("button", { name: "Importa", exact: true })).toBeVisible();
+  await expect(page.getByText("Asteapta cateva momente.")).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe("/");
+  release();
+
+  // Nothing of the stopped load goes on: the next import starts the game.
+  await importWords(page);
+  await enterWord(page, "mare");
+  await expect(recommendation(page)).toContainText("Raspuns la: mare");
+});
+
 test("the resume offer goes with the own file it needs", async ({ page }) => {
   await page.goto("/");
   await page.getByLabel("Fisier de cuvinte").setInputFiles(OWN_FILE);

@@ -10,7 +10,7 @@ import {
   RoTxtFlexedWordsSourceRepo,
   RoTxtReducedWordsSourceRepo,
 } from "../../src/repositories/implementations/ro_txt_words_source_repos";
-import { IWordImporter } from "../../src/repositories/interfaces/iword_importer";
+import { ImportCancelled, IWordImporter } from "../../src/repositories/interfaces/iword_importer";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
 import { injectionContainer } from "../../src/utils/injection_container";
 import { registerFakes } from "../fakes/register_fakes";
@@ -149,6 +149,21 @@ describe("WordLoadCubit", () => {
       state instanceof WordLoadWaitState ? [state.overall] : [],
     );
     expect(overall).toEqual([0, 0.625, 1, 1]);
+  });
+
+  it("a load cancelled while it runs shows the settings again and starts no game", async () => {
+    const { cubit, emitted, engine } = setUp();
+    cubit.setShouldRemoveGerundVerbs(false);
+    emitted.length = 0;
+    const running = cubit.loadWords();
+    cubit.cancelLoad();
+
+    expect(await settle(running)).toBeInstanceOf(ImportCancelled);
+    expect(cubit.state).toEqual(new WordLoadSettingsState({ shouldRemoveGerundVerbs: false }));
+    expect(engine.calls).toEqual([]);
+    // Nothing is left running: the next load goes through.
+    expect(await settle(cubit.loadWords())).toBeUndefined();
+    expect(engine.inPlay.size).toBeGreaterThan(0);
   });
 
   it("shows each stage's reports as the step's progress", async () => {

@@ -9,10 +9,11 @@ import {
   OwnWordsFileError,
   OwnWordsFileMessage,
 } from "../../src/repositories/interfaces/iown_words_file_repository";
-import type {
-  ImportedWords,
-  IWordImporter,
-  WordImportRequest,
+import {
+  ImportCancelled,
+  type ImportedWords,
+  type IWordImporter,
+  type WordImportRequest,
 } from "../../src/repositories/interfaces/iword_importer";
 import type { ProgressInfo } from "../../src/repositories/interfaces/iword_processor";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
@@ -117,6 +118,29 @@ describe("WorkerWordImporter", () => {
     await expect(refused).rejects.toBeInstanceOf(OwnWordsFileError);
     await expect(refused).rejects.toThrow(OwnWordsFileMessage.notText);
     await expect(importer.importWords(REQUEST, () => {})).rejects.toThrow("HTTP 404");
+  });
+
+  it("a cancelled import drops its worker and fails as cancelled; the next one starts a new worker", async () => {
+    const index = buildPreparedWordIndex(new Set(["casa"]));
+    // The first worker never finishes: it reports progress only.
+    const busy = new ScriptedWorker((id) => [
+      { id, kind: "progress", infos: [{ progress: 0.5, stage: 0, stageCount: 1 }] },
+    ]);
+    const healthy = new ScriptedWorker((id) => [{ id, kind: "done", result: { index } }]);
+    const { importer, fallback } = importerWith(busy, healthy);
+    const cancel = new AbortController();
+    const running = importer.importWords(REQUEST, () => cancel.abort(), cancel.signal);
+
+    await expect(running).rejects.toBeInstanceOf(ImportCancelled);
+    expect(busy.terminated).toBe(true);
+    const next = await importer.importWords(REQUEST, () => {});
+    expect(wordsOfPreparedIndex(next.index)).toEqual(new Set(["casa"]));
+    expect(fallback.requests).toEqual([]);
+    // One already cancelled does not start at all.
+    await expect(importer.importWords(REQUEST, () => {}, cancel.signal)).rejects.toBeInstanceOf(
+      ImportCancelled,
+    );
+    expect(healthy.received).toHaveLength(1);
   });
 
   it("fails an import whose worker crashed, and starts a new worker for the next one", async () => {

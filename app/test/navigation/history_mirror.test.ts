@@ -142,6 +142,31 @@ describe("a screen's back handler", () => {
     expect(depthOfHistory()).toBe(0);
   });
 
+  it("on the root alone, holds an entry above it while registered, so a back press reaches it", async () => {
+    const stack = startAt("/");
+    const handler = vi.fn();
+    const remove = stack.setBackHandler(stack.top.key, handler);
+    expect(depthOfHistory()).toBe(1);
+    expect(location.pathname).toBe("/");
+
+    const back = popStates(1);
+    history.back();
+    await back;
+    expect(handler).toHaveBeenCalledOnce();
+    expect(locations(stack)).toEqual(["/"]);
+
+    // Done with it, the root gives the entry back: the next back press leaves the app.
+    const released = popStates(1);
+    remove();
+    await released;
+    expect(depthOfHistory()).toBe(0);
+    // A move to the game while held takes the held entry for the game's.
+    stack.setBackHandler(stack.top.key, handler);
+    stack.go("/game");
+    expect(depthOfHistory()).toBe(1);
+    expect(location.pathname).toBe("/game");
+  });
+
   it("does not run while another screen lies above its own", async () => {
     const stack = startAt("/");
     stack.go("/game");

@@ -34,6 +34,8 @@ interface Loaded {
 /** Keeps the load settings and runs a load from the chosen list into a new game. */
 export class WordLoadCubit extends Cubit<WordLoadState> {
   private readonly session: IGameSession;
+  /** Stops the import under way, while one runs. */
+  private cancelImport: (() => void) | undefined;
   private readonly importer: IWordImporter;
   private readonly prefsRepo: IPrefsRepo;
   private readonly keptFileStore: IKeptWordsFileStore;
@@ -324,6 +326,15 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     }
   }
 
+  /**
+   * Stops the import that runs now (a back press while it runs): the load fails with
+   * `ImportCancelled` and the settings come back, the game that was on, or kept, as it was. Once
+   * the list is read and processed, the game starts all the same.
+   */
+  cancelLoad(): void {
+    this.cancelImport?.();
+  }
+
   /** The first wait state, the reading: steps are shown out of the stages plus one, the reading. */
   private _emitStart(settings: WordLoadSettingsState): void {
     this.emit(new WordLoadWaitState(0.0, 1, buildWordChain(settings).processors.length + 1));
@@ -346,14 +357,25 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   ): Promise<ImportedWords> {
     const options = loadOptionsOf(settings);
     const stepCount = buildWordChain(options).processors.length + 1;
-    const imported = await this.importer.importWords({ source, options }, (infos) => {
-      // Stage k of the chain is step k + 2: the reading is the first.
-      for (const info of infos) {
-        this._emitProgress(new WordLoadWaitState(info.progress, (info.stage ?? 0) + 2, stepCount));
-      }
-    });
-    this._emitProgress(new WordLoadWaitState(1, stepCount, stepCount));
-    return imported;
+    const cancel = new AbortController();
+    this.cancelImport = () => cancel.abort();
+    try {
+      const imported = await this.importer.importWords(
+        { source, options },
+        (infos) => {
+          // Stage k of the chain is step k + 2: the reading is the first.
+          for (const info of infos) {
+            const step = (info.stage ?? 0) + 2;
+            this._emitProgress(new WordLoadWaitState(info.progress, step, stepCount));
+          }
+        },
+        cancel.signal,
+      );
+      this._emitProgress(new WordLoadWaitState(1, stepCount, stepCount));
+      return imported;
+    } finally {
+      this.cancelImport = undefined;
+    }
   }
 
   /** The settings that a load started from, with the kept file as it is now. */

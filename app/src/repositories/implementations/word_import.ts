@@ -2,11 +2,12 @@ import { buildPreparedWordIndex, decodePreparedIndex, type PreparedWordIndex } f
 import type { IAssetBundle } from "../../platform/asset_bundle";
 import type { IPreparedIndexStore, PreparedIndexKey } from "../../platform/prepared_index_store";
 import { OwnWordsFileError, OwnWordsFileMessage } from "../interfaces/iown_words_file_repository";
-import type {
-  ImportedWords,
-  IWordImporter,
-  WordImportOptions,
-  WordImportRequest,
+import {
+  ImportCancelled,
+  type ImportedWords,
+  type IWordImporter,
+  type WordImportOptions,
+  type WordImportRequest,
 } from "../interfaces/iword_importer";
 import type { ProgressCallback, ProgressInfo } from "../interfaces/iword_processor";
 import type { IWordsSourceRepository, WordSource } from "../interfaces/iwords_source_repository";
@@ -288,9 +289,10 @@ export class InThreadWordImporter implements IWordImporter {
     private readonly digest?: WordImportServices["digest"],
   ) {}
 
-  importWords(
+  async importWords(
     request: WordImportRequest,
     onProgress: (infos: readonly ProgressInfo[]) => void,
+    signal?: AbortSignal,
   ): Promise<ImportedWords> {
     const services = {
       assets: this.assets(),
@@ -298,6 +300,16 @@ export class InThreadWordImporter implements IWordImporter {
       marksVersion: this.marksVersion,
       digest: this.digest,
     };
-    return importWords(request, services, (info) => onProgress([info]));
+    // Stopped at the next report of the chain, which comes at every pause.
+    const stopIfCancelled = () => {
+      if (signal?.aborted) throw new ImportCancelled();
+    };
+    stopIfCancelled();
+    const imported = await importWords(request, services, (info) => {
+      stopIfCancelled();
+      onProgress([info]);
+    });
+    stopIfCancelled();
+    return imported;
   }
 }

@@ -1,5 +1,10 @@
 import { OwnWordsFileError } from "../interfaces/iown_words_file_repository";
-import type { ImportedWords, IWordImporter, WordImportRequest } from "../interfaces/iword_importer";
+import {
+  ImportCancelled,
+  type ImportedWords,
+  type IWordImporter,
+  type WordImportRequest,
+} from "../interfaces/iword_importer";
 import type { ProgressInfo } from "../interfaces/iword_processor";
 
 /** A message to the import worker. */
@@ -49,18 +54,21 @@ export class WorkerWordImporter implements IWordImporter {
   async importWords(
     request: WordImportRequest,
     onProgress: (infos: readonly ProgressInfo[]) => void,
+    signal?: AbortSignal,
   ): Promise<ImportedWords> {
+    if (signal?.aborted) throw new ImportCancelled();
     try {
-      return await this._inWorker(request, onProgress);
+      return await this._inWorker(request, onProgress, signal);
     } catch (error) {
       if (!(error instanceof WorkerNotStarted)) throw error;
     }
-    return this.fallback.importWords(request, onProgress);
+    return this.fallback.importWords(request, onProgress, signal);
   }
 
   private _inWorker(
     request: WordImportRequest,
     onProgress: (infos: readonly ProgressInfo[]) => void,
+    signal: AbortSignal | undefined,
   ): Promise<ImportedWords> {
     try {
       this.worker ??= this.startWorker();
@@ -74,7 +82,16 @@ export class WorkerWordImporter implements IWordImporter {
         worker.removeEventListener("message", onMessage);
         worker.removeEventListener("messageerror", onUnreadable);
         worker.removeEventListener("error", onError);
+        signal?.removeEventListener("abort", onAbort);
       };
+      // The worker's work is dropped with the worker; the next import starts a new one.
+      const onAbort = () => {
+        stop();
+        worker.terminate();
+        if (this.worker === worker) this.worker = undefined;
+        reject(new ImportCancelled());
+      };
+      signal?.addEventListener("abort", onAbort);
       const onMessage = (event: MessageEvent<ImportWorkerReply>) => {
         const reply = event.data;
         this.started.add(worker);

@@ -30,6 +30,14 @@ export interface ImportedWords {
   readonly tooLong?: number;
 }
 
+/** The import was stopped through its signal before it was done. */
+export class ImportCancelled extends Error {
+  constructor() {
+    super("The import was cancelled");
+    this.name = "ImportCancelled";
+  }
+}
+
 /**
  * Reads a word list, runs the processing chain over it and indexes the result for the engine;
  * where the work runs is the implementation's business.
@@ -37,10 +45,12 @@ export interface ImportedWords {
 export abstract class IWordImporter {
   /**
    * `onProgress` gets the chain's reports in their order, possibly several at once. Fails as the
-   * reading or a stage fails; a refused own file fails with an `OwnWordsFileError`.
+   * reading or a stage fails; a refused own file fails with an `OwnWordsFileError`. Once `signal`
+   * aborts, the work stops as soon as it can and the import fails with `ImportCancelled`.
    */
   abstract importWords(
     request: WordImportRequest,
     onProgress: (infos: readonly ProgressInfo[]) => void,
+    signal?: AbortSignal,
   ): Promise<ImportedWords>;
 }

@@ -1,6 +1,7 @@
 import { WordLoadSettingsState } from "../../cubits/word_load_page/word_load_state";
 import { showSnackbar } from "../../platform/message_area";
 import { OwnWordsFileError } from "../../repositories/interfaces/iown_words_file_repository";
+import { ImportCancelled } from "../../repositories/interfaces/iword_importer";
 import { useWordLoadCubit } from "../cubit_scope";
 import { useNavigator } from "../navigation";
 import { useMessageArea } from "./message_area_host";
@@ -10,7 +11,8 @@ const LOAD_FAILED = "Cuvintele nu au putut fi incarcate. Incearca din nou.";
 
 /**
  * Runs one of the word-load controller's loads and then moves to the game. A failed load leaves
- * the settings shown, with a refused file's own message or the general one.
+ * the settings shown, with a refused file's own message or the general one; a cancelled one
+ * (back pressed while it ran) with nothing more to say.
  */
 export function useWordImport(): (load: () => Promise<void>) => Promise<void> {
   const cubit = useWordLoadCubit();
@@ -23,6 +25,7 @@ export function useWordImport(): (load: () => Promise<void>) => Promise<void> {
     try {
       await load();
     } catch (error) {
+      if (error instanceof ImportCancelled) return;
       showSnackbar(messageArea, error instanceof OwnWordsFileError ? error.message : LOAD_FAILED);
       return;
     }

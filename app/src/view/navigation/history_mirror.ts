@@ -58,20 +58,29 @@ export class HistoryMirror {
     return lotecRun === this.run && typeof depth === "number" ? depth : undefined;
   }
 
+  /**
+   * The history depth that mirrors the stack: its top's, and one more while the root holds the
+   * back action (an entry of the root's own location, for the press to come back to).
+   */
+  private get targetDepth(): number {
+    return this.stack.depth + (this.stack.holdsRootBack ? 1 : 0);
+  }
+
   /** Brings the history to the stack: back to its depth, or on from the current entry. */
   private sync(): void {
     if (this.moving) return; // the popstate of the move in flight syncs again
     const entries = this.stack.entries;
-    const target = entries.length - 1;
+    const target = this.targetDepth;
     const { history } = this.host;
     if (this.historyDepth > target) {
       this.moving = true;
       history.go(target - this.historyDepth);
       return;
     }
-    history.replaceState(this.stateAt(this.historyDepth), "", entries[this.historyDepth]?.location);
+    const locationAt = (depth: number) => entries[Math.min(depth, entries.length - 1)]?.location;
+    history.replaceState(this.stateAt(this.historyDepth), "", locationAt(this.historyDepth));
     for (let depth = this.historyDepth + 1; depth <= target; depth++) {
-      history.pushState(this.stateAt(depth), "", entries[depth]?.location);
+      history.pushState(this.stateAt(depth), "", locationAt(depth));
     }
     this.historyDepth = target;
   }
@@ -89,7 +98,7 @@ export class HistoryMirror {
       this.sync();
       return;
     }
-    if (depth >= this.stack.depth) {
+    if (depth >= this.targetDepth) {
       // Forward (or a jump to the same depth): popped screens are gone, go back to the top.
       this.sync();
       return;

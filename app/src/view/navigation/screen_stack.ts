@@ -77,12 +77,30 @@ export class ScreenStack implements Navigator {
     this.replace(this._entries.slice(0, -1));
   }
 
-  /** Registers the system-back handler of an entry's screen; returns the function that removes it. */
+  /**
+   * Registers the system-back handler of an entry's screen; returns the function that removes it.
+   * The root alone on the stack holds the back action only while it has a handler, which the
+   * stack's listeners hear of (see `holdsRootBack`).
+   */
   setBackHandler(key: string, handler: () => void): () => void {
+    const rootHeld = this.holdsRootBack;
     this.backHandlers.set(key, handler);
+    if (this.holdsRootBack !== rootHeld) this.notify();
     return () => {
-      if (this.backHandlers.get(key) === handler) this.backHandlers.delete(key);
+      if (this.backHandlers.get(key) !== handler) return;
+      const held = this.holdsRootBack;
+      this.backHandlers.delete(key);
+      if (this.holdsRootBack !== held) this.notify();
     };
+  }
+
+  /**
+   * Whether the root screen, alone on the stack, has a back handler (for work under way that a
+   * back press stops): the history then keeps one entry above the root, so that the press comes
+   * to the handler instead of leaving the app.
+   */
+  get holdsRootBack(): boolean {
+    return this._entries.length === 1 && this.backHandlers.has(this.top.key);
   }
 
   /**
@@ -108,6 +126,10 @@ export class ScreenStack implements Navigator {
       if (!remaining.has(key)) this.backHandlers.delete(key);
     }
     this._entries = entries;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -26,7 +26,7 @@ import { cardSx, Logo, Screen } from "../components/screen";
 import { useStartOffers } from "../components/use_start_offers";
 import { useWordImport } from "../components/use_word_import";
 import { useWordLoadCubit } from "../cubit_scope";
-import { useNavigator } from "../navigation";
+import { useBackHandler, useNavigator } from "../navigation";
 import { palette } from "../palette";
 
 /** The word lists in the order the drop-down offers them. */
@@ -83,6 +83,8 @@ function WordLoadScreen() {
   };
 
   const navigator = useNavigator();
+  // A back press while the words load stops the load: the settings come back.
+  useBackHandler(state instanceof WordLoadWaitState ? () => cubit.cancelLoad() : undefined);
   const bar = (
     <>
       <Box sx={{ flex: 1 }} />
