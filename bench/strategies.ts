@@ -75,6 +75,8 @@ interface ChunkResult {
 /** What the solver says of a chunk's openings, and how A fared where it could win. */
 interface PerfectPlayCounts {
   undecided: number;
+  /** The most positions the solver visited for one opening. */
+  mostNodes: number;
   /** Decided openings won for the side to move. */
   won: number;
   lost: number;
@@ -107,6 +109,7 @@ function playChunk(
   const timesB: number[] = [];
   const perfect: PerfectPlayCounts = {
     undecided: 0,
+    mostNodes: 0,
     won: 0,
     lost: 0,
     answeredWon: 0,
@@ -140,7 +143,9 @@ function playChunk(
     }
     let mover = game % 2; // 0: A answers the opening
     let end = MorphoAnalizer.getSufix(opening);
+    const nodesBefore = solving.solver.nodes;
     const value = solveOpening(solving, dictionary, end);
+    perfect.mostNodes = Math.max(perfect.mostNodes, solving.solver.nodes - nodesBefore);
     for (;;) {
       const side = sides[mover] as (typeof sides)[number];
       const started = performance.now();
@@ -245,6 +250,8 @@ interface Row {
   solved: number;
   /** Openings the solver could not decide within its budget, counted apart from the others. */
   undecided: number;
+  /** The most positions the solver visited to decide (or give up on) one opening. */
+  solverNodesMax: number;
   /** Of the decided openings, the share won for the side to move with perfect play. */
   perfectWins: number;
   /** Games where A answers an opening won for the side to move, and the share of them A wins. */
@@ -276,6 +283,7 @@ function percentile(sorted: readonly number[], q: number): number {
 function sumPerfect(counts: readonly PerfectPlayCounts[]): PerfectPlayCounts {
   const sum: PerfectPlayCounts = {
     undecided: 0,
+    mostNodes: 0,
     won: 0,
     lost: 0,
     answeredWon: 0,
@@ -284,7 +292,9 @@ function sumPerfect(counts: readonly PerfectPlayCounts[]): PerfectPlayCounts {
     openedLostByA: 0,
   };
   for (const c of counts) {
-    for (const key of Object.keys(sum) as (keyof PerfectPlayCounts)[]) sum[key] += c[key];
+    for (const key of Object.keys(sum) as (keyof PerfectPlayCounts)[]) {
+      sum[key] = key === "mostNodes" ? Math.max(sum[key], c[key]) : sum[key] + c[key];
+    }
   }
   return sum;
 }
@@ -391,6 +401,7 @@ async function runList(
         firstChoiceUs,
         solved: decided / games,
         undecided: perfect.undecided,
+        solverNodesMax: perfect.mostNodes,
         perfectWins: perfect.won / decided,
         answeredWonGames: perfect.answeredWon,
         [`${a}OfPerfect`]: ofPerfect,
@@ -459,6 +470,7 @@ async function main(): Promise<void> {
         "a vs b": `${r.a} vs ${r.b}`,
         solved: r.solved.toFixed(3),
         undecided: r.undecided,
+        "most nodes": r.solverNodesMax,
         perfectWins: r.perfectWins.toFixed(3),
         "A of perfect": `${(r[`${r.a}OfPerfect`] ?? 0).toFixed(3)} of ${r.answeredWonGames}`,
         "95% CI": `${r.ofPerfectCi[0].toFixed(3)}-${r.ofPerfectCi[1].toFixed(3)}`,
