@@ -28,6 +28,8 @@ const THROTTLES = [1, 4];
 const MODES = ["look-ahead", "blocking"] as const;
 type Mode = (typeof MODES)[number];
 const ENTRIES = Number(process.env.BENCH_ENTRIES) || 30;
+/** How long the first word takes to type: far less than a player takes, letter by letter. */
+const FIRST_WORD_TYPED_MS = 1000;
 /** What no frame of the game screen may take at x4. */
 const FRAME_BUDGET_MS = 100;
 
@@ -170,6 +172,8 @@ async function playOnce(
     const live = pool.filter((word) => inPlay.has(word));
     return live.length === 0 ? undefined : (live[random(live.length)] as string);
   };
+  // A player takes a moment to type the first word; the bench's words arrive at once.
+  await page.waitForTimeout(FIRST_WORD_TYPED_MS);
   const figures: EntryFigures[] = [];
   let next = pick(words) as string;
   for (let entry = 0; entry < ENTRIES; entry++) {

@@ -246,6 +246,16 @@ describe.each(kinds)("LookaheadWordChoiceStrategy on %s", (_, load) => {
     });
   });
 
+  it("chooses alike when it has read the list ahead, and follows what changed since", () => {
+    const dictionary = loaded(twoMoveWin);
+    const lookahead = strategy();
+    lookahead.prepare(dictionary);
+    expect(lookahead.getWord(dictionary, "ma")).toMatchObject({ word: "mare", winInMoves: 2 });
+    lookahead.prepare(dictionary);
+    dictionary.restrictWord("bazu");
+    expect(lookahead.getWord(dictionary, "ma")).toMatchObject({ word: "masa", winInMoves: 2 });
+  });
+
   it("follows a new load after a reset", () => {
     const dictionary = loaded(["casa", "sare"]);
     const lookahead = strategy();

@@ -389,6 +389,17 @@ describe("HomePageCubit", () => {
     expect(engine.inPlay.size).toBe(0);
   });
 
+  it("prepareLookahead has the engine read the list only with anticipation on, publishing nothing", () => {
+    const { cubit, engine, published } = fakes;
+    cubit.prepareLookahead();
+    expect(engine.calls).toEqual([]);
+    cubit.setShouldAnticipate(true);
+    published.length = 0;
+    cubit.prepareLookahead();
+    expect(engine.calls).toEqual(["prepareLookahead"]);
+    expect(published).toEqual([]);
+  });
+
   it("clearRestrictions puts removed words back and says so, without a record", () => {
     const { cubit, engine, published, screen } = fakes;
     engine.inPlay.add("casa");

@@ -72,6 +72,10 @@ export class FakeGameEntity implements ILotecGameEntity {
     return this.lookaheadChoices.get(word);
   }
 
+  prepareLookahead(): void {
+    this.calls.push("prepareLookahead");
+  }
+
   getOpeningWord(start: string): WordChoice | undefined {
     this.calls.push(`getOpeningWord:${start}`);
     return this.openingChoices.get(start);

@@ -100,6 +100,14 @@ export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
     return choice === undefined ? undefined : Object.freeze(choice);
   }
 
+  /**
+   * Reads the words in play of `dictionary` ahead of a choice, which then only follows what changed
+   * since: the first choice on a list need not read it whole.
+   */
+  prepare(dictionary: ILotecDictEntity): void {
+    this.lookaheadOf(dictionary).graph.syncAll(dictionary);
+  }
+
   private choose(dictionary: ILotecDictEntity, end: string): LookaheadWordChoice | undefined {
     const now = this._options.now ?? defaultClock;
     const started = now();

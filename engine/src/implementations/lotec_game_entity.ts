@@ -69,6 +69,10 @@ export class LotecGameEntity implements ILotecGameEntity {
     return this._lookahead().getWord(this._dictionary, sufix);
   }
 
+  prepareLookahead(): void {
+    this._lookahead().prepare(this._dictionary);
+  }
+
   getOpeningWord(start: string): WordChoice | undefined {
     return this._bestOpening(
       start,

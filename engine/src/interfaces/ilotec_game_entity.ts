@@ -29,6 +29,11 @@ export abstract class ILotecGameEntity {
   /** Recommends a continuation of the opponent's whole word, looking ahead at their replies. */
   abstract getLookaheadWord(word: string): LookaheadWordChoice | undefined;
   /**
+   * Reads the words in play for the look-ahead now, so that its next recommendation only follows
+   * what changes until then; for a moment when nothing waits on the engine.
+   */
+  abstract prepareLookahead(): void;
+  /**
    * The first word of a round, one that begins with `start` (the letter called, or two letters),
    * with the default strategy; the best over every two-letter start when given one letter.
    */

@@ -58,6 +58,19 @@ export class EndGraph {
   sync(dictionary: ILotecDictEntity, root: string): number {
     const pending: number[] = [];
     const rootId = this.intern(root, pending);
+    this.update(dictionary, pending);
+    return rootId;
+  }
+
+  /** Brings every row of a prefix in play, and so every reachable row, in step with `dictionary`. */
+  syncAll(dictionary: ILotecDictEntity): void {
+    const pending: number[] = [];
+    for (const prefix of dictionary.getPrefixesStartingWith("")) this.intern(prefix, pending);
+    this.update(dictionary, pending);
+  }
+
+  /** Reads again the rows that changed, and those of `pending`, and of every end they name. */
+  private update(dictionary: ILotecDictEntity, pending: number[]): void {
     const live = dictionary instanceof LotecDictEntity ? dictionary : undefined;
     for (let id = 0; id < this.names.length; id++) {
       const name = this.nameOf(id);
@@ -78,7 +91,6 @@ export class EndGraph {
       if (live !== undefined) this.readRow(id, live, pending);
       else this.copyRow(id, readGroupsWithPrefix(dictionary, this.nameOf(id)), pending);
     }
-    return rootId;
   }
 
   private rowMatches(id: number, dictionary: LotecDictEntity): boolean {

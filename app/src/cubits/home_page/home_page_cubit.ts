@@ -438,6 +438,14 @@ export class HomePageCubit extends Cubit<HomePageState> {
    * Off, the card is cleared (entries are still taken); on again, the last entry is answered, its
    * messages going to `screen`.
    */
+  /**
+   * With anticipation on, has the engine read the words in play for the look-ahead now, so that
+   * the next entry does not wait for it; for a moment when the player is not waiting.
+   */
+  prepareLookahead(): void {
+    if (this.state.shouldAnticipate) this.gameEntity.prepareLookahead();
+  }
+
   setShouldRecomendWords(shouldRecomendWords: boolean, screen?: MessageArea): void {
     if (!shouldRecomendWords) {
       this._emitOptions(

@@ -45,6 +45,8 @@ const EXIT_WINDOW_MS = 2000;
 const KEYBOARD_OPEN_MS = 350;
 /** Longer than a tap lasts from its focus to its release. */
 const TAP_MS = 1000;
+/** After the screen's own first frames, before a word is likely typed and entered. */
+const PREPARE_LOOKAHEAD_MS = 300;
 
 const iconButtonSx = { width: 48, height: 48, color: "inherit" } as const;
 
@@ -128,6 +130,14 @@ function HomeScreen() {
   }, [goBack, messageArea]);
 
   useBackHandler(_onBackButtonPressed);
+
+  // The look-ahead reads the list a moment after the screen comes on top (or anticipation is
+  // turned on), not in the frame of the first word entered.
+  useEffect(() => {
+    if (!isTop || !state.shouldAnticipate) return;
+    const timer = setTimeout(() => cubit.prepareLookahead(), PREPARE_LOOKAHEAD_MS);
+    return () => clearTimeout(timer);
+  }, [cubit, isTop, state.shouldAnticipate]);
 
   // The session's notices, while this screen is on top; once its message area takes messages
   // again (its own effect, which runs after this one).
