@@ -146,6 +146,10 @@ function HelpScreen() {
           <Paragraph>{texts.C12}</Paragraph>
           <Paragraph heading>{texts.C13}</Paragraph>
           <Paragraph>{texts.C14}</Paragraph>
+          <Paragraph heading>{texts.C15}</Paragraph>
+          <Paragraph>{texts.C16}</Paragraph>
+          <Paragraph heading>{texts.C17}</Paragraph>
+          <Paragraph>{texts.C18}</Paragraph>
           {/* The build may set neither address: the tile then has nothing to hold. */}
           {(contactEmail !== undefined || projectPage !== undefined) && (
             <Box sx={{ width: "100%", mt: 2 }}>

@@ -38,6 +38,12 @@ export const C12 =
 export const C13 = "\n\t\t\tCuvintele mele";
 export const C14 =
   "\n\t\t\tDacă jucătorii cu care joci nu acceptă un cuvânt recomandat, apasă „Nu e acceptat”: cuvântul nu îți mai este recomandat și primești altă recomandare. Dacă un cuvânt primit de la adversar nu este în listă, dar voi îl acceptați, apasă „ADAUGA” în mesajul care îl refuză (cu opțiunea „Verifica cuvintele introduse” activată). Aplicația ține minte aceste cuvinte pe telefon și le aplică la fiecare import; „Sterge restrictii” nu le schimbă. În „Cuvintele mele”, deschis de pe ecranul jocului sau de pe cel de import, le vezi, le ștergi, le exporți într-un fișier sau le imporți din el.";
+export const C15 = "\n\t\t\tJucatori";
+export const C16 =
+  "\n\t\t\tTabelul jucătorilor arată literele din LOTEC primite de fiecare. Când un jucător este închis, atinge rândul lui: primește următoarea literă și începe o rundă nouă, cu o literă sau un cuvânt. Cu toate cele cinci litere, jucătorul iese din joc. Cu „Modifica” poți da nume jucătorilor și poți fi până la opt.";
+export const C17 = "\n\t\t\tJoaca cu telefonul";
+export const C18 =
+  "\n\t\t\tPe ecranul de import, „Joaca cu telefonul” pornește un joc în care telefonul îți răspunde: „Usor” spune orice cuvânt potrivit, „Mediu” cuvântul care îți lasă cele mai puține răspunsuri, „Greu” se uită și la răspunsurile tale. Fiecare cuvânt este verificat și nu mai poate fi spus a doua oară.";
 
 /** The contact line at the end of the instructions. */
 export function contactLine(email: string): string {
