@@ -12,6 +12,7 @@ import {
   ROOT,
   requireWordLists,
 } from "../common";
+import { measureNetwork, type NetList, type NetRow, networkTable, ServedBytes } from "./network";
 import type {
   BaselineMeasurement,
   ImportBench,
@@ -24,10 +25,16 @@ import { measureTimeToPlay, type TtpRow, timeToPlayTable } from "./time_to_play"
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CONFIG = join(HERE, "vite.config.ts");
 /**
- * Which tables to measure: "all" (the default), "chain" (the processing chain in a bench page) or
- * "time-to-play" (the built app); the rows of a table not measured are kept from the last run.
+ * Which tables to measure, comma-separated: "chain" (the processing chain in a bench page),
+ * "time-to-play" (the built app), "network" (the built app on an emulated phone network); all by
+ * default. The rows of a table not measured are kept from the last run.
  */
-const TABLES = process.env.BENCH_TABLES || "all";
+const TABLES =
+  process.env.BENCH_TABLES && process.env.BENCH_TABLES !== "all"
+    ? process.env.BENCH_TABLES.split(",")
+    : ["chain", "time-to-play", "network"];
+/** BENCH_NET_LISTS (comma-separated) measures only those lists on the network. */
+const NET_LISTS = (process.env.BENCH_NET_LISTS || "reduse,flexiuni").split(",") as NetList[];
 const PUBLIC_DIR = process.env.BENCH_PUBLIC_DIR || join(ROOT, "app/public");
 const OUT_FILE = join(ROOT, "bench/out/import.json");
 /** Repetitions of each measurement; times are medians, the longest task and heap the maxima. */
@@ -233,18 +240,21 @@ function targets(rows: Row[]): string {
   return lines.join("\n");
 }
 
-/** The rows written by the last run, so that a run of one table keeps the other's. */
-function previousRows(): (Row | TtpRow)[] {
+type AnyRow = Row | TtpRow | NetRow;
+
+/** The rows written by the last run, so that a run of one table keeps the others'. */
+function previousRows(): AnyRow[] {
   if (!existsSync(OUT_FILE)) return [];
   try {
-    return JSON.parse(readFileSync(OUT_FILE, "utf8")) as (Row | TtpRow)[];
+    return JSON.parse(readFileSync(OUT_FILE, "utf8")) as AnyRow[];
   } catch {
     return [];
   }
 }
 
-const isTimeToPlay = (row: Row | TtpRow): row is TtpRow =>
-  (row as TtpRow).measure === "time to play";
+const isTimeToPlay = (row: AnyRow): row is TtpRow => (row as TtpRow).measure === "time to play";
+const isNetwork = (row: AnyRow): row is NetRow => (row as NetRow).measure === "network";
+const isChain = (row: AnyRow): row is Row => !isTimeToPlay(row) && !isNetwork(row);
 
 async function measureChain(browser: Browser): Promise<{ row: Row; detail: Detail }[]> {
   const { port, server } = await buildAndPreview({ configFile: CONFIG });
@@ -280,6 +290,26 @@ async function measureApp(browser: Browser): Promise<TtpRow[]> {
   }
 }
 
+/** The built app served with a count of the bytes it sends, on the emulated network. */
+async function measureAppOnNetwork(browser: Browser): Promise<NetRow[]> {
+  const counter = new ServedBytes(PUBLIC_DIR);
+  const { port, server } = await buildAndPreviewApp("app-net-dist", {
+    plugins: [counter.plugin()],
+  });
+  try {
+    return await measureNetwork(
+      browser,
+      `http://127.0.0.1:${port}/`,
+      PUBLIC_DIR,
+      counter,
+      NET_LISTS,
+      (line) => console.error(line),
+    );
+  } finally {
+    await server.close();
+  }
+}
+
 async function main(): Promise<void> {
   for (const file of Object.values(LIST_FILES)) {
     const path = join(PUBLIC_DIR, file);
@@ -289,14 +319,18 @@ async function main(): Promise<void> {
   const browser = await launchBenchBrowser(["--enable-precise-memory-info"]);
   try {
     const previous = previousRows();
-    const measured = TABLES === "time-to-play" ? [] : await measureChain(browser);
-    const chainRows =
-      TABLES === "time-to-play"
-        ? previous.filter((row): row is Row => !isTimeToPlay(row))
-        : measured.map(({ row }) => row);
-    const ttpRows = TABLES === "chain" ? previous.filter(isTimeToPlay) : await measureApp(browser);
+    const measured = TABLES.includes("chain") ? await measureChain(browser) : [];
+    const chainRows = TABLES.includes("chain")
+      ? measured.map(({ row }) => row)
+      : previous.filter(isChain);
+    const ttpRows = TABLES.includes("time-to-play")
+      ? await measureApp(browser)
+      : previous.filter(isTimeToPlay);
+    const netRows = TABLES.includes("network")
+      ? await measureAppOnNetwork(browser)
+      : previous.filter(isNetwork);
     mkdirSync(dirname(OUT_FILE), { recursive: true });
-    writeFileSync(OUT_FILE, `${JSON.stringify([...chainRows, ...ttpRows], null, 2)}\n`);
+    writeFileSync(OUT_FILE, `${JSON.stringify([...chainRows, ...ttpRows, ...netRows], null, 2)}\n`);
     if (measured.length > 0) {
       console.log(
         `Import of the word lists, ${REPS} runs each (times: median; task and heap: max)\n`,
@@ -308,6 +342,12 @@ async function main(): Promise<void> {
     if (ttpRows.length > 0) {
       console.log("\nTime to play in the built app (one run each)\n");
       console.log(timeToPlayTable(ttpRows));
+    }
+    if (netRows.length > 0) {
+      console.log(
+        `\nOn a phone network (9 Mbit/s down, 150 ms round trip) at x4 CPU, in a fresh profile (one run each)\n`,
+      );
+      console.log(networkTable(netRows));
     }
     console.log(`\nWritten ${OUT_FILE}`);
   } finally {

@@ -28,12 +28,12 @@ export interface TtpRow {
   fileMB: number;
 }
 
-const LIST_PATHS: Record<Exclude<TtpList, "own-10MB">, string> = {
+export const LIST_PATHS: Record<Exclude<TtpList, "own-10MB">, string> = {
   "flexiuni-diacritics": "assets/text/ro-loc-flexiuni-6.0.txt",
   reduse: "assets/text/ro-loc-reduse-6.0.txt",
   flexiuni: "assets/text/ro-loc-flexiuni-6.0.txt",
 };
-const LIST_LABELS: Record<Exclude<TtpList, "own-10MB">, string> = {
+export const LIST_LABELS: Record<Exclude<TtpList, "own-10MB">, string> = {
   "flexiuni-diacritics": "RO FLEXIUNI",
   reduse: "RO REDUSE",
   flexiuni: "RO FLEXIUNI",
@@ -107,7 +107,7 @@ const PROBE = `(() => {
   window.__ttp = state;
 })();`;
 
-interface PageFigures {
+export interface PageFigures {
   timeToPlayMs: number;
   longestFrameGapMs: number;
   /** While the progress is shown: the import itself, without the switch to the game screen. */
@@ -115,7 +115,7 @@ interface PageFigures {
   longestTaskMs: number;
 }
 
-async function waitForPlay(page: Page): Promise<PageFigures> {
+export async function waitForPlay(page: Page): Promise<PageFigures> {
   await page.waitForFunction(
     () => (window as unknown as { __ttp: { ready: number } }).__ttp.ready > 0,
     undefined,
@@ -294,7 +294,7 @@ function baseline(
   );
 }
 
-async function leaveGame(page: Page): Promise<void> {
+export async function leaveGame(page: Page): Promise<void> {
   const exit = page
     .locator("[data-location]:not([hidden])")
     .getByRole("button", { name: "Iesire" });
@@ -340,6 +340,24 @@ async function openApp(context: BrowserContext, url: string): Promise<Page> {
   await waitForServiceWorker(page);
   await page.getByRole("button", { name: "Importa", exact: true }).waitFor();
   return page;
+}
+
+/**
+ * The app in a new page of `context`, watched as the time-to-play rows watch it, with `prepare`
+ * (for example an emulation) applied before it loads; once its service worker controls it.
+ */
+export async function openTimedApp<T>(
+  context: BrowserContext,
+  url: string,
+  prepare: (page: Page) => Promise<T>,
+): Promise<{ page: Page } & { cdp: T }> {
+  await context.addInitScript({ content: PROBE });
+  const page = await context.newPage();
+  const cdp = await prepare(page);
+  await page.goto(url);
+  await waitForServiceWorker(page);
+  await page.getByRole("button", { name: "Importa", exact: true }).waitFor();
+  return { page, cdp };
 }
 
 /**

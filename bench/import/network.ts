@@ -1,0 +1,307 @@
+// The first game on a phone network: the built app opened in a fresh browser profile under
+// Chromium's network emulation (page, import worker and service worker alike) and x4 CPU, the
+// first and a later import of each shipped list, and the bytes the server sent before the first
+// game and for the offline fill afterwards. Beside it, in the same page: the transfer of the plain
+// list served gzip under the same emulation, plus a fetch + decode + split + Set of it.
+import { readFileSync } from "node:fs";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Browser, CDPSession, Page } from "@playwright/test";
+import type { Plugin } from "vite";
+import {
+  LIST_LABELS,
+  LIST_PATHS,
+  leaveGame,
+  openTimedApp,
+  type PageFigures,
+  waitForPlay,
+} from "./time_to_play";
+
+export type NetList = "reduse" | "flexiuni";
+export type NetRound = "first" | "again";
+
+/** 9 Mbit/s down, 150 ms round trip; the uplink as a phone's, a third of it. */
+export const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 9_000_000 / 8,
+  uploadThroughput: 3_000_000 / 8,
+} as const;
+const NO_THROTTLE = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+const CPU_RATE = 4;
+/** The offline fill counts as done once the server has sent nothing for this long. */
+const QUIET_MS = 4000;
+const FILL_TIMEOUT_MS = 120_000;
+const BENCH_GZIP_PREFIX = "/__bench/gzip/";
+
+export interface NetRow {
+  measure: "network";
+  list: NetList;
+  round: NetRound;
+  throttle: number;
+  timeToPlayMs: number;
+  /** The plain list's gzip transfer under the same emulation, and fetch + split + Set unthrottled. */
+  gzipTransferMs: number;
+  baselineMs: number;
+  ratio: number;
+  longestFrameGapMs: number;
+  longestTaskMs: number;
+  /** From the first request of the page to the field that takes text (the app shell included). */
+  bytesBeforeGame: number;
+  /** Of those, the word-list assets (list, index, compact form). */
+  listBytesBeforeGame: number;
+  gzipListBytes: number;
+  /** After the game: what the offline fill fetched until the server fell quiet. */
+  fillBytes: number;
+  fillPaths: string[];
+}
+
+interface Served {
+  path: string;
+  bytes: number;
+  at: number;
+}
+
+/**
+ * Counts what the preview server sends (body and headers, as the socket wrote them) by request,
+ * and serves the plain lists gzip at /__bench/gzip/ for the reference transfer.
+ */
+export class ServedBytes {
+  readonly served: Served[] = [];
+
+  constructor(private readonly publicDir: string) {}
+
+  plugin(): Plugin {
+    const gzipped = new Map<string, Buffer>();
+    return {
+      name: "bench-served-bytes",
+      configurePreviewServer: (server) => {
+        server.middlewares.use((request: IncomingMessage, response: ServerResponse, next) => {
+          const socket = request.socket;
+          const before = socket.bytesWritten;
+          const path = new URL(request.url ?? "/", "http://x").pathname;
+          response.on("finish", () => {
+            this.served.push({ path, bytes: socket.bytesWritten - before, at: Date.now() });
+          });
+          if (!path.startsWith(BENCH_GZIP_PREFIX)) return next();
+          const file = `assets/text/${path.slice(BENCH_GZIP_PREFIX.length)}`;
+          let body = gzipped.get(file);
+          if (body === undefined) {
+            body = gzipSync(readFileSync(join(this.publicDir, file)), { level: 9 });
+            gzipped.set(file, body);
+          }
+          response.setHeader("Content-Type", "text/plain; charset=utf-8");
+          response.setHeader("Content-Encoding", "gzip");
+          response.setHeader("Cache-Control", "no-store");
+          response.end(body);
+        });
+      },
+    };
+  }
+
+  /** Bytes served since `since` (a Date.now()), up to `until`, optionally of some paths only. */
+  total(since: number, until = Number.POSITIVE_INFINITY, only = (_path: string) => true): number {
+    return this.served
+      .filter((s) => s.at >= since && s.at <= until && only(s.path))
+      .reduce((sum, s) => sum + s.bytes, 0);
+  }
+
+  pathsBetween(since: number, until: number): string[] {
+    return this.served.filter((s) => s.at >= since && s.at <= until).map((s) => s.path);
+  }
+
+  /** "name bytes" of each word-list asset served in the span, for the log. */
+  listAssetsBetween(since: number, until: number): string {
+    return this.served
+      .filter((s) => s.at >= since && s.at <= until && isListAsset(s.path))
+      .map((s) => `${s.path.split("/").pop()} ${s.bytes}`)
+      .join(", ");
+  }
+
+  async quiet(quietMs: number, timeoutMs: number): Promise<number> {
+    const start = Date.now();
+    for (;;) {
+      const last = this.served.at(-1)?.at ?? 0;
+      const now = Date.now();
+      if (now - Math.max(last, start) >= quietMs || now - start > timeoutMs) return last;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+}
+
+const isListAsset = (path: string) => path.startsWith("/assets/text/");
+
+/**
+ * The network and the CPU rate on the page, and the network on every worker it starts (the
+ * service worker's fetches are not the page's): each worker is held at its start until its
+ * emulation is on.
+ */
+async function emulate(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  let id = 0;
+  const toTarget = (sessionId: string, method: string, params: object = {}) =>
+    cdp.send("Target.sendMessageToTarget", {
+      sessionId,
+      message: JSON.stringify({ id: ++id, method, params }),
+    });
+  cdp.on("Target.attachedToTarget", async ({ sessionId }) => {
+    // A dedicated worker answers "not supported": its requests are the page's.
+    await toTarget(sessionId, "Network.enable").catch(() => undefined);
+    await toTarget(sessionId, "Network.emulateNetworkConditions", NETWORK).catch(() => undefined);
+    await toTarget(sessionId, "Runtime.runIfWaitingForDebugger").catch(() => undefined);
+  });
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", NETWORK);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_RATE });
+  await cdp.send("Target.setAutoAttach", {
+    autoAttach: true,
+    waitForDebuggerOnStart: true,
+    flatten: false,
+  });
+  return cdp;
+}
+
+/** The plain list served gzip: its transfer under emulation, then fetch + split + Set without. */
+async function reference(
+  page: Page,
+  cdp: CDPSession,
+  list: NetList,
+): Promise<{ transferMs: number; baselineMs: number }> {
+  const url = `${BENCH_GZIP_PREFIX}${LIST_PATHS[list].split("/").pop()}`;
+  const transferMs = await page.evaluate(async (path) => {
+    const start = performance.now();
+    await (await fetch(path, { cache: "no-store" })).arrayBuffer();
+    return performance.now() - start;
+  }, url);
+  await cdp.send("Network.emulateNetworkConditions", NO_THROTTLE);
+  const baselineMs = await page.evaluate(async (path) => {
+    const start = performance.now();
+    const bytes = await (await fetch(path, { cache: "no-store" })).arrayBuffer();
+    const words = new Set(new TextDecoder().decode(bytes).split("\r\n"));
+    if (words.size === 0) throw new Error("no words");
+    return performance.now() - start;
+  }, url);
+  await cdp.send("Network.emulateNetworkConditions", NETWORK);
+  return { transferMs, baselineMs };
+}
+
+async function importList(page: Page, list: NetList): Promise<PageFigures> {
+  await page.getByRole("combobox").first().click();
+  await page.getByRole("option", { name: LIST_LABELS[list], exact: true }).click();
+  await page.getByRole("button", { name: "Importa", exact: true }).click();
+  return waitForPlay(page);
+}
+
+/**
+ * For each list, a fresh profile: the app opened on the emulated network, the list imported once
+ * the service worker controls the page, the fill left to finish, then the same import again.
+ */
+export async function measureNetwork(
+  browser: Browser,
+  url: string,
+  publicDir: string,
+  counter: ServedBytes,
+  lists: readonly NetList[],
+  log: (line: string) => void,
+): Promise<NetRow[]> {
+  const rows: NetRow[] = [];
+  for (const list of lists) {
+    const gzipListBytes = gzipSync(readFileSync(join(publicDir, LIST_PATHS[list])), {
+      level: 9,
+    }).length;
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: "allow",
+    });
+    try {
+      const opened = Date.now();
+      const { page, cdp } = await openTimedApp(context, url, emulate);
+      const first = await importList(page, list);
+      const ready = Date.now();
+      const lastFill = await counter.quiet(QUIET_MS, FILL_TIMEOUT_MS);
+      const bytesBeforeGame = counter.total(opened, ready);
+      const listBytesBeforeGame = counter.total(opened, ready, isListAsset);
+      const fillBytes = counter.total(ready + 1, lastFill);
+      const fillPaths = counter.pathsBetween(ready + 1, lastFill).filter(isListAsset);
+      log(`  net ${list}: before the game ${counter.listAssetsBetween(opened, ready)}`);
+      log(`  net ${list}: fill ${counter.listAssetsBetween(ready + 1, lastFill)}`);
+      const ref = await reference(page, cdp, list);
+      await leaveGame(page);
+      const again = await importList(page, list);
+      for (const [round, figures] of [
+        ["first", first],
+        ["again", again],
+      ] as const) {
+        const row: NetRow = {
+          measure: "network",
+          list,
+          round,
+          throttle: CPU_RATE,
+          timeToPlayMs: Math.round(figures.timeToPlayMs),
+          gzipTransferMs: Math.round(ref.transferMs),
+          baselineMs: Math.round(ref.baselineMs),
+          ratio: Number((figures.timeToPlayMs / (ref.transferMs + ref.baselineMs)).toFixed(2)),
+          longestFrameGapMs: Math.round(figures.longestFrameGapMs),
+          longestTaskMs: Math.round(figures.longestTaskMs),
+          bytesBeforeGame: round === "first" ? bytesBeforeGame : 0,
+          listBytesBeforeGame: round === "first" ? listBytesBeforeGame : 0,
+          gzipListBytes,
+          fillBytes: round === "first" ? fillBytes : 0,
+          fillPaths: round === "first" ? fillPaths : [],
+        };
+        rows.push(row);
+        log(
+          `  net ${list} ${round}: play ${row.timeToPlayMs} ms (gzip transfer ${row.gzipTransferMs} + baseline ${row.baselineMs}), ` +
+            `lists before game ${row.listBytesBeforeGame} B of ${row.bytesBeforeGame} B, fill ${row.fillBytes} B`,
+        );
+      }
+      await cdp.detach().catch(() => undefined);
+    } finally {
+      await context.close();
+    }
+  }
+  return rows;
+}
+
+const MB = (bytes: number) => (bytes / 1e6).toFixed(2);
+
+export function networkTable(rows: readonly NetRow[]): string {
+  const header = [
+    "list",
+    "import",
+    "time to play ms",
+    "gzip transfer ms",
+    "baseline ms",
+    "ratio to transfer + baseline",
+    "longest frame gap ms",
+    "longest task ms",
+    "list bytes before game MB",
+    "all bytes before game MB",
+    "gzip plain list MB",
+    "list / gzip",
+    "offline fill MB",
+    "fill fetched",
+  ];
+  const lines = rows.map((row) => [
+    row.list,
+    row.round,
+    row.timeToPlayMs,
+    row.gzipTransferMs,
+    row.baselineMs,
+    row.ratio.toFixed(2),
+    row.longestFrameGapMs,
+    row.longestTaskMs,
+    row.round === "first" ? MB(row.listBytesBeforeGame) : "",
+    row.round === "first" ? MB(row.bytesBeforeGame) : "",
+    MB(row.gzipListBytes),
+    row.round === "first" ? (row.listBytesBeforeGame / row.gzipListBytes).toFixed(2) : "",
+    row.round === "first" ? MB(row.fillBytes) : "",
+    row.round === "first" ? row.fillPaths.map((path) => path.split("/").pop()).join(" ") : "",
+  ]);
+  return [header, header.map(() => "---"), ...lines]
+    .map((cells) => `| ${cells.join(" | ")} |`)
+    .join("\n");
+}
