@@ -7,6 +7,13 @@ import { type Plugin, runnerImport } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
+// The lists on the wire (scripts/word_list_assets.ts), loaded through Vite's module runner: the
+// script reads the lists with the app's own code, which this file does not import itself.
+const { module: listAssets } = await runnerImport<typeof import("./scripts/word_list_assets")>(
+  fileURLToPath(new URL("scripts/word_list_assets.ts", import.meta.url)),
+  { configFile: false, logLevel: "warn" },
+);
+
 const port = Number(process.env.PORT) || 4173;
 const underTest = Boolean(process.env.VITEST);
 
@@ -59,41 +66,6 @@ function importCodeVersion(): string {
 }
 
 /**
- * The shipped lists' indexes for the default options, prepared by the app's own import at build
- * time (scripts/prepared_indexes.ts) and written beside the lists under names that carry their
- * digest; the app finds them through `__PREPARED_INDEXES__` (list path and options to file).
- */
-function preparedIndexes(): Plugin {
-  let files: { fileName: string; bytes: Uint8Array }[] = [];
-  return {
-    name: "lotec-prepared-indexes",
-    apply: "build",
-    async config() {
-      const script = fileURLToPath(new URL("scripts/prepared_indexes.ts", import.meta.url));
-      const { module } = await runnerImport<typeof import("./scripts/prepared_indexes")>(script, {
-        configFile: false,
-        logLevel: "warn",
-      });
-      const publicFolder = fileURLToPath(new URL("public", import.meta.url));
-      const made = await module.preparedIndexFiles(publicFolder, wordListVersions());
-      const found: Record<string, string> = {};
-      files = made.map((file) => {
-        const digest = createHash("sha256").update(file.bytes).digest("hex").slice(0, 12);
-        const name = file.listPath.replace(/\.txt$/, `.${digest}.idx`);
-        found[`${file.listPath}\n${file.options}`] = name;
-        return { fileName: name, bytes: file.bytes };
-      });
-      return { define: { __PREPARED_INDEXES__: JSON.stringify(found) } };
-    },
-    generateBundle() {
-      for (const file of files) {
-        this.emitFile({ type: "asset", fileName: file.fileName, source: file.bytes });
-      }
-    },
-  };
-}
-
-/**
  * The style nonce of this build. The page is static, so the nonce is fixed per build rather than
  * per response: it is no secret from someone who can read the page, but it lets the policy name
  * the `<style>` elements that emotion inserts instead of allowing every inline style. React sets
@@ -133,8 +105,9 @@ function lowPriorityEntryScript(): Plugin {
 }
 
 /**
- * The installable app. The app shell, fonts, images and sounds are precached; the word lists
- * (1.6 MB and 13 MB) are not, and enter a cache-first runtime cache on their first import.
+ * The installable app. The app shell, fonts, images and sounds are precached; the word lists'
+ * compact forms are not, and enter a cache-first runtime cache on their first import (or the
+ * offline fill, see src/platform/service_worker.ts).
  *
  * Updates: `skipWaiting` stays off and the app never asks a waiting worker to take over, so a new
  * version installs in the background and takes over only once every window of the app has closed,
@@ -180,21 +153,14 @@ function installableApp(): Plugin[] {
       navigateFallback: "index.html",
       navigateFallbackDenylist: [/^\/assets\//, /^\/static\//],
       cleanupOutdatedCaches: true,
-      // Fetches the lists into their cache in the background once installed (see the file).
-      importScripts: ["sw-word-lists.js"],
       skipWaiting: false,
       clientsClaim: true,
       runtimeCaching: [
         {
-          urlPattern: /\/assets\/text\/[^/]+\.(txt|idx)$/,
+          // Named after their content: a copy in the browser's HTTP cache is as good as the server's.
+          urlPattern: /\/assets\/text\/[^/]+\.compact\.txt$/,
           handler: "CacheFirst",
-          options: {
-            cacheName: WORD_LIST_CACHE,
-            cacheableResponse: { statuses: [200] },
-            // A list keeps its address from one version to the next: asking the server (not a
-            // copy the browser's HTTP cache may still hold) keeps an old list out of this cache.
-            fetchOptions: { cache: "no-cache" },
-          },
+          options: { cacheName: WORD_LIST_CACHE, cacheableResponse: { statuses: [200] } },
         },
       ],
     },
@@ -206,15 +172,13 @@ export default defineConfig({
     react(),
     contentSecurityPolicy(),
     lowPriorityEntryScript(),
-    preparedIndexes(),
+    listAssets.wordListAssets(fileURLToPath(new URL("public", import.meta.url))),
     ...(underTest ? [] : installableApp()),
   ],
   define: {
     __WORD_LIST_CACHE__: JSON.stringify(WORD_LIST_CACHE),
     __WORD_LIST_VERSIONS__: JSON.stringify(wordListVersions()),
     __IMPORT_CODE_VERSION__: JSON.stringify(importCodeVersion()),
-    // Filled in by the build (preparedIndexes); none elsewhere.
-    __PREPARED_INDEXES__: JSON.stringify({}),
   },
   html: { cspNonce: styleNonce },
   // The import worker is a module worker, so that it shares chunks with the page.

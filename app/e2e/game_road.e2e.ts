@@ -91,7 +91,7 @@ test.describe("import", () => {
     const held = new Promise<void>((done) => {
       release = done;
     });
-    await page.route("**/assets/text/*.txt", async (route) => {
+    await page.route("**/assets/text/*.compact.txt", async (route) => {
       await held;
       await route.continue();
     });

@@ -33,9 +33,8 @@ const test = base.extend<{ expectedProblems: RegExp[] }>({
 // Requests are routed here, and a service worker would answer them before the routes do.
 test.use({ serviceWorkers: "block" });
 
-const REDUCED_LIST = "**/assets/text/ro-loc-reduse-6.0.txt";
-/** The reduced list, or the index that the build prepared from it (what a default import reads). */
-const REDUCED_LIST_OR_INDEX = /\/assets\/text\/ro-loc-reduse-6\.0\.(\w+\.idx|txt)$/;
+/** The reduced list's compact form, which every import of it reads. */
+const REDUCED_LIST = "**/assets/text/ro-loc-reduse-6.0.*.compact.txt";
 const LOAD_FAILED = "Cuvintele nu au putut fi incarcate. Incearca din nou.";
 const FAILED_RESOURCE = /^console error: Failed to load resource/;
 
@@ -351,7 +350,7 @@ test("Importa tapped twice fast starts one load", async ({ page }) => {
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(REDUCED_LIST_OR_INDEX, async (route) => {
+  await page.route(REDUCED_LIST, async (route) => {
     listRequests++;
     await held;
     await route.continue();

@@ -1,6 +1,5 @@
-import { existsSync } from "node:fs";
-import type { Page } from "@playwright/test";
-import { enterWord, expect, importWords, test, topScreen } from "./fixtures";
+import type { BrowserContext, Page } from "@playwright/test";
+import { enterWord, expect, importWords, message, test, topScreen } from "./fixtures";
 
 test.use({ serviceWorkers: "allow" });
 
@@ -15,24 +14,42 @@ async function waitForWorker(page: Page): Promise<void> {
   });
 }
 
-/** The shipped lists, and the marks shipped beside them, by file name. */
-const SHIPPED_TEXTS = ["ro-loc-flexiuni-6.0", "ro-loc-reduse-6.0"]
-  .flatMap((list) => [`${list}.rar.txt`, `${list}.txt`])
-  .filter((name) => existsSync(new URL(`../public/assets/text/${name}`, import.meta.url)))
-  .sort();
-
-/** The shipped lists and marks that the worker's cache holds, by file name. */
-function cachedLists(page: Page): Promise<string[]> {
+/** The paths that the word-list cache holds. */
+function cachedFiles(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
-    const names: string[] = [];
+    const paths: string[] = [];
     for (const cacheName of await caches.keys()) {
+      if (!cacheName.startsWith("lotec-word-lists-")) continue;
       for (const request of await (await caches.open(cacheName)).keys()) {
-        if (/\/assets\/text\/[^/]+\.txt$/.test(request.url))
-          names.push(request.url.split("/").pop() ?? "");
+        paths.push(new URL(request.url).pathname);
       }
     }
-    return names.sort();
+    return paths.sort();
   });
+}
+
+/** The shipped lists that the cache holds, by list. */
+async function cachedLists(page: Page): Promise<string[]> {
+  return (await cachedFiles(page))
+    .map((path) => /\/(ro-loc-\w+)-6\.0\.\w{12}\.compact\.txt$/.exec(path)?.[1])
+    .filter((name): name is string => name !== undefined);
+}
+
+async function goOffline(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  // Whatever still reaches for the network fails, the worker's own fetches included.
+  await context.route("**/*", (route) => route.abort("internetdisconnected"));
+}
+
+async function importFlexedList(page: Page): Promise<void> {
+  await page.getByRole("combobox").first().click();
+  await page.getByRole("option", { name: "RO FLEXIUNI", exact: true }).click();
+  await page.getByRole("button", { name: "Importa", exact: true }).click();
+  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
+  await enterWord(page, "mare");
+  await expect(topScreen(page).getByRole("region", { name: "Recomandare" })).toContainText(
+    "Recomandat:",
+  );
 }
 
 test("after one online import the app starts, imports and plays with no network", async ({
@@ -43,17 +60,17 @@ test("after one online import the app starts, imports and plays with no network"
   // The worker installs the app shell and takes this first page over.
   await waitForWorker(page);
   await importWords(page);
+  await expect.poll(() => cachedLists(page), { timeout: 30_000 }).toHaveLength(2);
 
-  await context.setOffline(true);
-  // Whatever still reaches for the network fails, the worker's own fetches included.
-  await context.route("**/*", (route) => route.abort("internetdisconnected"));
-
-  // The list, or the index that the build prepared from it, which a default import reads.
+  await goOffline(context);
   const list = page.waitForResponse((response) =>
-    /\/assets\/text\/ro-loc-reduse-6\.0\.(\w+\.idx|txt)$/.test(response.url()),
+    /\/assets\/text\/ro-loc-reduse-6\.0\.\w+\.compact\.txt$/.test(response.url()),
   );
   await page.reload();
-  await importWords(page);
+  // Other options than the kept index's: the list itself is read again, from the worker's cache.
+  await page.getByRole("switch", { name: "Elimina diacriticele" }).click();
+  await page.getByRole("button", { name: "Importa", exact: true }).click();
+  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
   expect((await list).fromServiceWorker()).toBe(true);
 
   await enterWord(page, "mare");
@@ -62,52 +79,84 @@ test("after one online import the app starts, imports and plays with no network"
   );
 });
 
-test("both lists are fetched in the background once installed: the first import of either works offline", async ({
+test("nothing is fetched before the first import; after it the other list follows, and either imports offline", async ({
   page,
   context,
 }) => {
   await page.goto("/");
   await waitForWorker(page);
-  // No import yet: the idle page fetches both lists into the worker's cache.
-  await expect.poll(() => cachedLists(page), { timeout: 30_000 }).toEqual(SHIPPED_TEXTS);
+  // Idle, with no import: the first import would compete with a fill for the network.
+  await page.waitForTimeout(1500);
+  expect(await cachedLists(page)).toEqual([]);
 
-  await context.setOffline(true);
-  await context.route("**/*", (route) => route.abort("internetdisconnected"));
+  await importWords(page);
+  await expect
+    .poll(() => cachedLists(page), { timeout: 30_000 })
+    .toEqual(["ro-loc-flexiuni", "ro-loc-reduse"]);
+
+  await goOffline(context);
   await page.reload();
-  await page.getByRole("combobox").first().click();
-  await page.getByRole("option", { name: "RO FLEXIUNI", exact: true }).click();
-  await page.getByRole("button", { name: "Importa", exact: true }).click();
-  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
-  await enterWord(page, "mare");
-  await expect(topScreen(page).getByRole("region", { name: "Recomandare" })).toContainText(
-    "Recomandat:",
-  );
+  await importFlexedList(page);
 });
 
-test("an index that an earlier version prepared from the same list is dropped from the cache", async ({
+test("where the phone spares data, the other list is offered, and Descarca pentru offline brings it", async ({
+  page,
+  context,
+  pageProblems,
+}) => {
+  await context.addInitScript(() => {
+    Object.defineProperty(navigator, "connection", {
+      configurable: true,
+      value: { type: "cellular", saveData: true },
+    });
+  });
+  await page.goto("/");
+  await waitForWorker(page);
+  await importWords(page);
+  await page.reload();
+
+  const offer = page.getByRole("button", { name: "Descarca pentru offline" });
+  await expect(offer).toBeVisible({ timeout: 30_000 });
+  await expect(offer).toHaveAccessibleDescription(
+    "RO FLEXIUNI nu este inca pe telefon pentru jocul fara internet.",
+  );
+  expect(await cachedLists(page)).toEqual(["ro-loc-reduse"]);
+
+  // Refused once: told, and offered still.
+  await context.route("**/ro-loc-flexiuni-6.0.*.compact.txt", (route) => route.abort("failed"));
+  await offer.click();
+  await expect(message(page, "Lista nu a putut fi descarcata. Incearca din nou.")).toBeVisible();
+  await expect(offer).toBeEnabled();
+  // The browser logs the refused download; nothing else may go wrong.
+  const refused = pageProblems.findIndex((problem) => /Failed to load resource/.test(problem));
+  expect(refused).toBeGreaterThanOrEqual(0);
+  pageProblems.splice(refused, 1);
+
+  await context.unroute("**/ro-loc-flexiuni-6.0.*.compact.txt");
+  await offer.click();
+  await expect(offer).toBeHidden({ timeout: 30_000 });
+  expect(await cachedLists(page)).toEqual(["ro-loc-flexiuni", "ro-loc-reduse"]);
+
+  await goOffline(context);
+  await page.reload();
+  await importFlexedList(page);
+});
+
+test("what an earlier version left in the list cache is dropped; this version's lists stay", async ({
   page,
 }) => {
   await page.goto("/");
   await waitForWorker(page);
-  await expect.poll(() => cachedLists(page), { timeout: 30_000 }).toEqual(SHIPPED_TEXTS);
-  const stale = "/assets/text/ro-loc-reduse-6.0.000000000000.idx";
-  const cachedFiles = () =>
-    page.evaluate(async () => {
-      const name = (await caches.keys()).find((key) => key.startsWith("lotec-word-lists-"));
-      const requests = name ? await (await caches.open(name)).keys() : [];
-      return requests.map((request) => new URL(request.url).pathname).sort();
-    });
+  await importWords(page);
+  await expect.poll(() => cachedLists(page), { timeout: 30_000 }).toHaveLength(2);
+  const stale = "/assets/text/ro-loc-reduse-6.0.000000000000.compact.txt";
   await page.evaluate(async (path) => {
     const name = (await caches.keys()).find((key) => key.startsWith("lotec-word-lists-"));
-    await (await caches.open(name as string)).put(path, new Response("old index"));
+    await (await caches.open(name as string)).put(path, new Response("an older list"));
   }, stale);
-  expect(await cachedFiles()).toContain(stale);
+  expect(await cachedFiles(page)).toContain(stale);
 
   await page.reload();
-  await expect.poll(cachedFiles, { timeout: 30_000 }).not.toContain(stale);
-  // The lists, their marks and this version's indexes stay.
-  expect((await cachedFiles()).filter((path) => path.endsWith(".txt"))).toHaveLength(
-    SHIPPED_TEXTS.length,
-  );
-  expect((await cachedFiles()).filter((path) => path.endsWith(".idx"))).toHaveLength(2);
+  await expect.poll(() => cachedFiles(page), { timeout: 30_000 }).not.toContain(stale);
+  expect(await cachedLists(page)).toEqual(["ro-loc-flexiuni", "ro-loc-reduse"]);
 });

@@ -8,10 +8,8 @@ import { MyApp } from "./main/my_app";
 import { registerPlatform } from "./platform/register_platform";
 import { registerServiceWorker } from "./platform/service_worker";
 import { createStyleCache } from "./platform/style_cache";
-import { preparedIndexAssets } from "./repositories/implementations/prepared_index_assets";
-import { assetPathOf } from "./repositories/implementations/ro_txt_words_source_repos";
-import { shippedMarksAssets } from "./repositories/implementations/word_list_versions";
-import { wordSources } from "./repositories/interfaces/iwords_source_repository";
+import { shippedListPaths } from "./repositories/implementations/ro_txt_words_source_repos";
+import { wireAssetPathOf } from "./repositories/implementations/wire_list_assets";
 import { createRepos } from "./utils/injection_container";
 
 /** 1000 / 40 = 25 ms of rendering between two chances for the browser to draw. */
@@ -39,11 +37,7 @@ function main(): void {
       </StrictMode>,
     ),
   );
-  registerServiceWorker([
-    ...wordSources.map(assetPathOf),
-    ...shippedMarksAssets(),
-    ...preparedIndexAssets(),
-  ]);
+  registerServiceWorker(shippedListPaths().map(wireAssetPathOf));
 }
 
 main();

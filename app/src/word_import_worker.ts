@@ -28,6 +28,11 @@ function reply(message: ImportWorkerReply, transfer: Transferable[] = []): void 
 }
 
 self.addEventListener("message", async (event: MessageEvent<ImportWorkerRequest>) => {
+  if (event.data.kind === "warm-up") {
+    // Opening the store takes a while the first time: before the tap, not after it.
+    void services.store?.warmUp().catch(() => undefined);
+    return;
+  }
   const { id, request } = event.data;
   let pending: ProgressInfo[] = [];
   let flushedAt = performance.now();

@@ -4,11 +4,10 @@
 // game and for the offline fill afterwards. Beside it, in the same page: the transfer of the plain
 // list served gzip under the same emulation, plus a fetch + decode + split + Set of it.
 import { readFileSync } from "node:fs";
-import type { IncomingMessage, ServerResponse } from "node:http";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, CDPSession, Page } from "@playwright/test";
-import type { Plugin } from "vite";
+import { isListAsset, plainListUrl, type ServedBytes } from "./served";
 import {
   LIST_LABELS,
   LIST_PATHS,
@@ -33,8 +32,6 @@ const CPU_RATE = 4;
 /** The offline fill counts as done once the server has sent nothing for this long. */
 const QUIET_MS = 4000;
 const FILL_TIMEOUT_MS = 120_000;
-const BENCH_GZIP_PREFIX = "/__bench/gzip/";
-
 export interface NetRow {
   measure: "network";
   list: NetList;
@@ -56,81 +53,6 @@ export interface NetRow {
   fillBytes: number;
   fillPaths: string[];
 }
-
-interface Served {
-  path: string;
-  bytes: number;
-  at: number;
-}
-
-/**
- * Counts what the preview server sends (body and headers, as the socket wrote them) by request,
- * and serves the plain lists gzip at /__bench/gzip/ for the reference transfer.
- */
-export class ServedBytes {
-  readonly served: Served[] = [];
-
-  constructor(private readonly publicDir: string) {}
-
-  plugin(): Plugin {
-    const gzipped = new Map<string, Buffer>();
-    return {
-      name: "bench-served-bytes",
-      configurePreviewServer: (server) => {
-        server.middlewares.use((request: IncomingMessage, response: ServerResponse, next) => {
-          const socket = request.socket;
-          const before = socket.bytesWritten;
-          const path = new URL(request.url ?? "/", "http://x").pathname;
-          response.on("finish", () => {
-            this.served.push({ path, bytes: socket.bytesWritten - before, at: Date.now() });
-          });
-          if (!path.startsWith(BENCH_GZIP_PREFIX)) return next();
-          const file = `assets/text/${path.slice(BENCH_GZIP_PREFIX.length)}`;
-          let body = gzipped.get(file);
-          if (body === undefined) {
-            body = gzipSync(readFileSync(join(this.publicDir, file)), { level: 9 });
-            gzipped.set(file, body);
-          }
-          response.setHeader("Content-Type", "text/plain; charset=utf-8");
-          response.setHeader("Content-Encoding", "gzip");
-          response.setHeader("Cache-Control", "no-store");
-          response.end(body);
-        });
-      },
-    };
-  }
-
-  /** Bytes served since `since` (a Date.now()), up to `until`, optionally of some paths only. */
-  total(since: number, until = Number.POSITIVE_INFINITY, only = (_path: string) => true): number {
-    return this.served
-      .filter((s) => s.at >= since && s.at <= until && only(s.path))
-      .reduce((sum, s) => sum + s.bytes, 0);
-  }
-
-  pathsBetween(since: number, until: number): string[] {
-    return this.served.filter((s) => s.at >= since && s.at <= until).map((s) => s.path);
-  }
-
-  /** "name bytes" of each word-list asset served in the span, for the log. */
-  listAssetsBetween(since: number, until: number): string {
-    return this.served
-      .filter((s) => s.at >= since && s.at <= until && isListAsset(s.path))
-      .map((s) => `${s.path.split("/").pop()} ${s.bytes}`)
-      .join(", ");
-  }
-
-  async quiet(quietMs: number, timeoutMs: number): Promise<number> {
-    const start = Date.now();
-    for (;;) {
-      const last = this.served.at(-1)?.at ?? 0;
-      const now = Date.now();
-      if (now - Math.max(last, start) >= quietMs || now - start > timeoutMs) return last;
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-  }
-}
-
-const isListAsset = (path: string) => path.startsWith("/assets/text/");
 
 /**
  * The network and the CPU rate on the page, and the network on every worker it starts (the
@@ -168,7 +90,7 @@ async function reference(
   cdp: CDPSession,
   list: NetList,
 ): Promise<{ transferMs: number; baselineMs: number }> {
-  const url = `${BENCH_GZIP_PREFIX}${LIST_PATHS[list].split("/").pop()}`;
+  const url = plainListUrl(LIST_PATHS[list]);
   const transferMs = await page.evaluate(async (path) => {
     const start = performance.now();
     await (await fetch(path, { cache: "no-store" })).arrayBuffer();
@@ -220,7 +142,7 @@ export async function measureNetwork(
       const opened = Date.now();
       const { page, cdp } = await openTimedApp(context, url, emulate);
       const first = await importList(page, list);
-      const ready = Date.now();
+      const ready = first.readyAt;
       const lastFill = await counter.quiet(QUIET_MS, FILL_TIMEOUT_MS);
       const bytesBeforeGame = counter.total(opened, ready);
       const listBytesBeforeGame = counter.total(opened, ready, isListAsset);

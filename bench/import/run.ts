@@ -12,7 +12,7 @@ import {
   ROOT,
   requireWordLists,
 } from "../common";
-import { measureNetwork, type NetList, type NetRow, networkTable, ServedBytes } from "./network";
+import { measureNetwork, type NetList, type NetRow, networkTable } from "./network";
 import type {
   BaselineMeasurement,
   ImportBench,
@@ -20,6 +20,7 @@ import type {
   ListName,
   StageChoice,
 } from "./page/protocol";
+import { ServedBytes } from "./served";
 import { measureTimeToPlay, type TtpRow, timeToPlayTable } from "./time_to_play";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -276,7 +277,9 @@ async function measureChain(browser: Browser): Promise<{ row: Row; detail: Detai
 
 /** The app as built for players, with its service worker, served on a free port. */
 async function measureApp(browser: Browser): Promise<TtpRow[]> {
-  const { port, server } = await buildAndPreviewApp("app-dist");
+  const { port, server } = await buildAndPreviewApp("app-dist", {
+    plugins: [new ServedBytes(PUBLIC_DIR).plugin()],
+  });
   try {
     return await measureTimeToPlay(
       browser,

@@ -5,6 +5,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
+import { plainListUrl } from "./served";
 
 /** "flexiuni-diacritics" is the inflected list with "Elimina diacriticele" off: no shipped index. */
 export type TtpList = "reduse" | "flexiuni" | "flexiuni-diacritics" | "own-10MB";
@@ -113,6 +114,8 @@ export interface PageFigures {
   /** While the progress is shown: the import itself, without the switch to the game screen. */
   importFrameGapMs: number;
   longestTaskMs: number;
+  /** When the field took text, on the wall clock (ms since 1970), to set against the server's log. */
+  readyAt: number;
 }
 
 export async function waitForPlay(page: Page): Promise<PageFigures> {
@@ -163,6 +166,7 @@ export async function waitForPlay(page: Page): Promise<PageFigures> {
       longestFrameGapMs: gap,
       importFrameGapMs: importGap,
       longestTaskMs: task,
+      readyAt: performance.timeOrigin + s.ready,
     };
   });
 }
@@ -276,7 +280,10 @@ async function waitForServiceWorker(page: Page): Promise<void> {
   });
 }
 
-/** Fetch, decode, split, one Set, in the page; the list passes through the worker's cache. */
+/**
+ * Fetch, decode, split, one Set, in the page: the plain list (which the build no longer ships) as
+ * the bench's server sends it, gzip; the own file from memory.
+ */
 function baseline(
   page: Page,
   list: TtpList,
@@ -290,7 +297,10 @@ function baseline(
       const words = new Set(new TextDecoder().decode(bytes).split(own ? "\n" : "\r\n"));
       return { ms: performance.now() - start, bytes: bytes.byteLength, words: words.size };
     },
-    [list === "own-10MB" ? OWN_FILE_URL : `/${LIST_PATHS[list]}`, list === "own-10MB"] as const,
+    [
+      list === "own-10MB" ? OWN_FILE_URL : plainListUrl(LIST_PATHS[list]),
+      list === "own-10MB",
+    ] as const,
   );
 }
 

@@ -4,4 +4,6 @@ export abstract class IAssetBundle {
   abstract loadString(path: string): Promise<string>;
   /** The asset at `path` as bytes; fails as `loadString` does. */
   abstract loadBytes(path: string): Promise<ArrayBuffer>;
+  /** Drops any copy of the asset at `path` kept on the device, so that the next load fetches it. */
+  abstract forget(path: string): Promise<void>;
 }

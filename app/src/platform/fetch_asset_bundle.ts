@@ -1,4 +1,5 @@
 import type { IAssetBundle } from "./asset_bundle";
+import { dropFromWordListCaches } from "./word_list_cache";
 
 /** The app's base URL (Vite's `base`), made absolute against the document (or a worker's script). */
 function baseUrl(): URL {
@@ -17,6 +18,11 @@ export class FetchAssetBundle implements IAssetBundle {
   async loadString(path: string): Promise<string> {
     // Not fatal: a stray invalid byte in a shipped list becomes U+FFFD instead of failing the load.
     return new TextDecoder().decode(await this.loadBytes(path));
+  }
+
+  /** Only the word lists are kept apart from the app's own files (in the list cache). */
+  forget(path: string): Promise<void> {
+    return dropFromWordListCaches(new URL(path, baseUrl()).href);
   }
 
   async loadBytes(path: string): Promise<ArrayBuffer> {

@@ -24,6 +24,11 @@ export class IdbPreparedIndexStore implements IPreparedIndexStore {
     return this.store;
   }
 
+  async warmUp(): Promise<void> {
+    // Any request opens the database (creating it the first time); no entry has this key.
+    await get("", this.database());
+  }
+
   /**
    * A kept index is checked whole before it is handed out (see `isWellFormedPreparedIndex`): one
    * of an older format, cut short or damaged is dropped, and the import makes and keeps it again.

@@ -23,6 +23,8 @@ export abstract class IPreparedIndexStore {
    * that); the writing itself finishes later, and its failure is not reported.
    */
   abstract keep(key: PreparedIndexKey, index: PreparedWordIndex): Promise<void>;
+  /** Opens the store ahead of its first use; a store that cannot be opened fails the promise. */
+  abstract warmUp(): Promise<void>;
 }
 
 /** Keeps nothing: every import prepares its index afresh. */
@@ -32,4 +34,6 @@ export class NoPreparedIndexStore implements IPreparedIndexStore {
   }
 
   async keep(): Promise<void> {}
+
+  async warmUp(): Promise<void> {}
 }

@@ -2,6 +2,7 @@ import { injectionContainer } from "../utils/injection_container";
 import { IAssetBundle } from "./asset_bundle";
 import { IAudioPlayerFactory } from "./audio_player";
 import { IClipboard } from "./clipboard";
+import { IConnectionInfo, NavigatorConnectionInfo } from "./connection_info";
 import { DownloadFileSaver } from "./download_file_saver";
 import { FetchAssetBundle } from "./fetch_asset_bundle";
 import { IFileSaver } from "./file_saver";
@@ -13,6 +14,7 @@ import { LocalStorageKeyValueStore } from "./local_storage_store";
 import { NavigatorClipboard } from "./navigator_clipboard";
 import { NavigatorNetworkStatus } from "./navigator_network_status";
 import { INetworkStatus } from "./network_status";
+import { IOfflineListCache, ServiceWorkerListCache } from "./offline_list_cache";
 import { IPlayerWordsStore } from "./player_words_store";
 import { IUrlOpener } from "./url_opener";
 import { WindowUrlOpener } from "./window_url_opener";
@@ -31,4 +33,6 @@ export function registerPlatform(): void {
   injectionContainer.registerLazySingleton(IPlayerWordsStore, () => IPlayerWordsStore.produce());
   injectionContainer.registerLazySingleton(IKeptGameStore, () => IKeptGameStore.produce());
   injectionContainer.registerLazySingleton(IFileSaver, () => new DownloadFileSaver());
+  injectionContainer.registerLazySingleton(IConnectionInfo, () => new NavigatorConnectionInfo());
+  injectionContainer.registerLazySingleton(IOfflineListCache, () => new ServiceWorkerListCache());
 }

@@ -1,18 +1,14 @@
-/** The name of this version's word-list cache, set by the build (see vite.config.ts). */
-declare const __WORD_LIST_CACHE__: string;
-
-const WORD_LIST_CACHE_PREFIX = "lotec-word-lists-";
-/** The lists and the indexes prepared from them. */
-const WORD_LIST_PATH = /\/assets\/text\/[^/]+\.(txt|idx)$/;
+import { WORD_LIST_CACHE_PREFIX, WORD_LIST_PATH, wordListCacheName } from "./word_list_cache";
 
 /**
  * Registers the service worker of the installable app (production builds only). A new version
  * waits until every window of the app has closed and takes over at the next start: nothing here
  * asks a waiting worker to skip its wait, so a game in progress is never reloaded.
  *
- * Once a worker controls the page and the browser is idle, the word lists at `listPaths` (relative
- * to the app's base) that its cache lacks are fetched through it, one after the other, so that
- * every list imports offline from the first visit on.
+ * Once a worker controls the page and the browser is idle, the list cache is tidied: the caches of
+ * earlier versions are deleted, and whatever this one holds besides the lists at `listPaths`
+ * (relative to the app's base). Which lists are fetched for offline use, and when, is the word-load
+ * screen's business (see OfflineWordLists).
  */
 export function registerServiceWorker(listPaths: readonly string[] = []): void {
   if (!import.meta.env.PROD) return;
@@ -29,7 +25,7 @@ export function registerServiceWorker(listPaths: readonly string[] = []): void {
     container
       .register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
       .then(() => deleteOlderWordListCaches())
-      .then(() => cacheListsWhenIdle(container, listPaths))
+      .then(() => tidyListCacheWhenIdle(container, listPaths))
       .catch(() => {
         // No worker (private mode, storage refused): the app works online as before.
       });
@@ -62,7 +58,7 @@ async function deleteOlderWordListCaches(): Promise<void> {
   const names = await caches.keys();
   await Promise.all(
     names
-      .filter((name) => name.startsWith(WORD_LIST_CACHE_PREFIX) && name !== __WORD_LIST_CACHE__)
+      .filter((name) => name.startsWith(WORD_LIST_CACHE_PREFIX) && name !== wordListCacheName())
       .map((name) => caches.delete(name)),
   );
 }
@@ -82,21 +78,20 @@ function whenIdle(): Promise<void> {
 }
 
 /**
- * Asks the controlling worker, once the page is idle, to fetch into its cache the lists that it
- * lacks and to drop what this version no longer reads (public/sw-word-lists.js); the worker does
- * the work, so the page waits for nothing.
+ * Drops, once controlled and idle, what the list cache holds besides this version's lists (a
+ * list of an earlier build kept under another name would hold its room for good).
  */
-async function cacheListsWhenIdle(
+async function tidyListCacheWhenIdle(
   container: ServiceWorkerContainer,
   listPaths: readonly string[],
 ): Promise<void> {
-  if (listPaths.length === 0) return;
+  if (listPaths.length === 0 || !globalThis.caches) return;
   await whenControlled(container);
   await whenIdle();
   const base = new URL(import.meta.env.BASE_URL, document.baseURI);
-  container.controller?.postMessage({
-    type: "lotec-cache-word-lists",
-    cacheName: __WORD_LIST_CACHE__,
-    urls: listPaths.map((path) => new URL(path, base).href),
-  });
+  const wanted = new Set(listPaths.map((path) => new URL(path, base).href));
+  const cache = await caches.open(wordListCacheName());
+  for (const request of await cache.keys()) {
+    if (!wanted.has(request.url)) await cache.delete(request);
+  }
 }

@@ -4,6 +4,7 @@ import { startImportWorker } from "../platform/import_worker";
 import { DexRedirect } from "../repositories/implementations/dex_redirect";
 import { GameSession } from "../repositories/implementations/game_session";
 import { KeptGameRepository } from "../repositories/implementations/kept_game_repository";
+import { OfflineWordLists } from "../repositories/implementations/offline_word_lists";
 import { PrefsRepo } from "../repositories/implementations/prefs_repo";
 import { RoInputWordValidator } from "../repositories/implementations/ro_input_word_validator";
 import { RoTxtReducedWordsSourceRepo } from "../repositories/implementations/ro_txt_words_source_repos";
@@ -14,6 +15,7 @@ import { IDictionaryRedirect } from "../repositories/interfaces/idictionary_redi
 import { IGameSession } from "../repositories/interfaces/igame_session";
 import { IInputWordValidator } from "../repositories/interfaces/iinput_word_validator";
 import { IKeptGameRepository } from "../repositories/interfaces/ikept_game_repository";
+import { IOfflineWordLists } from "../repositories/interfaces/ioffline_word_lists";
 import { IPrefsRepo } from "../repositories/interfaces/iprefs_repo";
 import { IWordBook } from "../repositories/interfaces/iword_book";
 import { IWordImporter } from "../repositories/interfaces/iword_importer";
@@ -39,6 +41,7 @@ export function createRepos(): void {
   injectionContainer.registerLazySingleton(IWordBook, () => new WordBook());
   injectionContainer.registerLazySingleton(IKeptGameRepository, () => new KeptGameRepository());
   injectionContainer.registerLazySingleton(IGameSession, () => new GameSession());
+  injectionContainer.registerLazySingleton(IOfflineWordLists, () => new OfflineWordLists());
   // Off the interface thread where the browser runs workers.
   injectionContainer.registerLazySingleton(IWordImporter, () => {
     const inThread = new InThreadWordImporter(() => injectionContainer.get(IAssetBundle));

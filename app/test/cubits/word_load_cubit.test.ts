@@ -10,6 +10,7 @@ import {
   RoTxtFlexedWordsSourceRepo,
   RoTxtReducedWordsSourceRepo,
 } from "../../src/repositories/implementations/ro_txt_words_source_repos";
+import { wireAssetPathOf } from "../../src/repositories/implementations/wire_list_assets";
 import { ImportCancelled, IWordImporter } from "../../src/repositories/interfaces/iword_importer";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
 import { injectionContainer } from "../../src/utils/injection_container";
@@ -103,7 +104,7 @@ describe("WordLoadCubit", () => {
 
       expect(await settle(cubit.loadWords())).toBeUndefined();
 
-      expect(assets.requested).toEqual([FLEXED]);
+      expect(assets.requested).toEqual([wireAssetPathOf(FLEXED)]);
       expect(waitSteps(emitted)).toEqual(steps);
       expect(emitted.at(-1)).toEqual(
         new WordLoadSettingsState({
@@ -224,7 +225,7 @@ describe("WordLoadCubit", () => {
     expect(emitted).toHaveLength(count);
     await vi.runAllTimersAsync();
     await Promise.all([running, second]);
-    expect(assets.requested).toEqual([REDUCED]);
+    expect(assets.requested).toEqual([wireAssetPathOf(REDUCED)]);
     expect(cubit.state).toEqual(new WordLoadSettingsState());
   });
 

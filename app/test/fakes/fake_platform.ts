@@ -1,27 +1,49 @@
+import { compactFormOf } from "../../scripts/word_list_assets";
 import type { IAssetBundle } from "../../src/platform/asset_bundle";
 import type { AudioPlayer, IAudioPlayerFactory } from "../../src/platform/audio_player";
 import type { IClipboard } from "../../src/platform/clipboard";
+import type { ConnectionInfo, IConnectionInfo } from "../../src/platform/connection_info";
 import type { IFileSaver } from "../../src/platform/file_saver";
 import type { IKeyValueStore, KeyValueStoreHandle } from "../../src/platform/key_value_store";
 import { ActionBatch, type Message, type MessageArea } from "../../src/platform/message_area";
 import type { INetworkStatus } from "../../src/platform/network_status";
+import type { IOfflineListCache } from "../../src/platform/offline_list_cache";
 import type { IUrlOpener } from "../../src/platform/url_opener";
+import { marksPathOf } from "../../src/repositories/implementations/ro_txt_words_source_repos";
+import { COMPACT_LIST_SUFFIX } from "../../src/repositories/implementations/wire_list_assets";
 
-/** Shipped files by path; a missing path fails as a missing asset would. */
+/**
+ * Shipped files by path; a missing path fails as a missing asset would. A plain list given here
+ * (with its `.rar.txt`, if given) is served in its compact form too, as the build would make it.
+ */
 export class FakeAssetBundle implements IAssetBundle {
   readonly requested: string[] = [];
 
   constructor(readonly files: Record<string, string> = {}) {}
 
   async loadString(path: string): Promise<string> {
-    this.requested.push(path);
-    const text = this.files[path];
-    if (text === undefined) throw new Error(`Asset not found: ${path}`);
-    return text;
+    return new TextDecoder().decode(await this.loadBytes(path));
   }
 
   async loadBytes(path: string): Promise<ArrayBuffer> {
-    return new TextEncoder().encode(await this.loadString(path)).buffer as ArrayBuffer;
+    this.requested.push(path);
+    const text = this.files[path];
+    if (text !== undefined) return new TextEncoder().encode(text).buffer as ArrayBuffer;
+    // The build's name carries the form's digest before the suffix.
+    const listPath = path.endsWith(COMPACT_LIST_SUFFIX)
+      ? path.slice(0, -COMPACT_LIST_SUFFIX.length).replace(/\.[0-9a-f]{12}$/, "") + ".txt"
+      : undefined;
+    const list = listPath && this.files[listPath];
+    if (listPath === undefined || list === undefined) throw new Error(`Asset not found: ${path}`);
+    const rare = this.files[marksPathOf(listPath)];
+    return compactFormOf(list, rare).slice().buffer as ArrayBuffer;
+  }
+
+  /** The paths dropped, in order. */
+  readonly forgotten: string[] = [];
+
+  async forget(path: string): Promise<void> {
+    this.forgotten.push(path);
   }
 }
 
@@ -170,5 +192,46 @@ export class FakeFileSaver implements IFileSaver {
   async saveText(fileName: string, text: string): Promise<void> {
     if (this.failing) throw new Error("Download refused");
     this.saved.set(fileName, text);
+  }
+}
+
+/** The connection as the browser would describe it; none by default. */
+export class FakeConnectionInfo implements IConnectionInfo {
+  info: ConnectionInfo | undefined;
+
+  current(): ConnectionInfo | undefined {
+    return this.info;
+  }
+}
+
+/**
+ * The offline list cache: the paths it holds, the downloads asked of it. It never gets ready (as
+ * a page without a service worker) until `makeReady`; `failing` makes downloads fail.
+ */
+export class FakeOfflineListCache implements IOfflineListCache {
+  readonly kept = new Set<string>();
+  readonly downloads: string[] = [];
+  failing = false;
+  private becomeReady: () => void = () => {};
+  private readonly ready = new Promise<void>((resolve) => {
+    this.becomeReady = resolve;
+  });
+
+  makeReady(): void {
+    this.becomeReady();
+  }
+
+  whenReady(): Promise<void> {
+    return this.ready;
+  }
+
+  async held(paths: readonly string[]): Promise<Set<string>> {
+    return new Set(paths.filter((path) => this.kept.has(path)));
+  }
+
+  async download(path: string): Promise<void> {
+    this.downloads.push(path);
+    if (this.failing) throw new Error("offline");
+    this.kept.add(path);
   }
 }

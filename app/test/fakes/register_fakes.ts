@@ -2,16 +2,18 @@ import { ILotecGameEntity } from "@lotec/engine";
 import { IAssetBundle } from "../../src/platform/asset_bundle";
 import { IAudioPlayerFactory } from "../../src/platform/audio_player";
 import { IClipboard } from "../../src/platform/clipboard";
+import { IConnectionInfo } from "../../src/platform/connection_info";
 import { IFileSaver } from "../../src/platform/file_saver";
 import { IKeptGameStore } from "../../src/platform/kept_game_store";
 import { IKeptWordsFileStore } from "../../src/platform/kept_words_file_store";
 import { IKeyValueStore } from "../../src/platform/key_value_store";
 import { INetworkStatus } from "../../src/platform/network_status";
+import { IOfflineListCache } from "../../src/platform/offline_list_cache";
 import { IPlayerWordsStore } from "../../src/platform/player_words_store";
 import { IUrlOpener } from "../../src/platform/url_opener";
 import { GameSession } from "../../src/repositories/implementations/game_session";
 import { KeptGameRepository } from "../../src/repositories/implementations/kept_game_repository";
-import { marksAssetPathOf } from "../../src/repositories/implementations/ro_txt_words_source_repos";
+import { OfflineWordLists } from "../../src/repositories/implementations/offline_word_lists";
 import { WordBook } from "../../src/repositories/implementations/word_book";
 import { InThreadWordImporter } from "../../src/repositories/implementations/word_import";
 import { IDictionaryRedirect } from "../../src/repositories/interfaces/idictionary_redirect";
@@ -21,10 +23,10 @@ import {
   type TypedWord,
 } from "../../src/repositories/interfaces/iinput_word_validator";
 import { IKeptGameRepository } from "../../src/repositories/interfaces/ikept_game_repository";
+import { IOfflineWordLists } from "../../src/repositories/interfaces/ioffline_word_lists";
 import { IPrefsRepo } from "../../src/repositories/interfaces/iprefs_repo";
 import { IWordBook } from "../../src/repositories/interfaces/iword_book";
 import { IWordImporter } from "../../src/repositories/interfaces/iword_importer";
-import type { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
 import { injectionContainer } from "../../src/utils/injection_container";
 import { FakeGameEntity } from "./fake_game_entity";
 import { FakeKeptGameStore } from "./fake_kept_game_store";
@@ -33,9 +35,11 @@ import {
   FakeAssetBundle,
   FakeAudioPlayerFactory,
   FakeClipboard,
+  FakeConnectionInfo,
   FakeFileSaver,
   FakeKeyValueStore,
   FakeNetworkStatus,
+  FakeOfflineListCache,
   FakeUrlOpener,
 } from "./fake_platform";
 import { FakePlayerWordsStore } from "./fake_player_words_store";
@@ -56,6 +60,8 @@ export function registerFakePlatform(files: Record<string, string> = {}) {
     assets: new FakeAssetBundle(files),
     audio: new FakeAudioPlayerFactory(),
     clipboard: new FakeClipboard(),
+    connection: new FakeConnectionInfo(),
+    offlineCache: new FakeOfflineListCache(),
     fileSaver: new FakeFileSaver(),
     network: new FakeNetworkStatus(),
     keptFiles: new FakeKeptWordsFileStore(),
@@ -74,6 +80,8 @@ export function registerFakePlatform(files: Record<string, string> = {}) {
   injectionContainer.registerLazySingleton(IKeyValueStore, () => platform.store);
   injectionContainer.registerLazySingleton(IPlayerWordsStore, () => platform.playerWords);
   injectionContainer.registerLazySingleton(IUrlOpener, () => platform.urlOpener);
+  injectionContainer.registerLazySingleton(IConnectionInfo, () => platform.connection);
+  injectionContainer.registerLazySingleton(IOfflineListCache, () => platform.offlineCache);
   return platform;
 }
 
@@ -99,13 +107,11 @@ export function registerFakes(
   injectionContainer.registerLazySingleton(IWordBook, () => new WordBook());
   injectionContainer.registerLazySingleton(IWordImporter, () => {
     const assets = () => injectionContainer.get(IAssetBundle) as FakeAssetBundle;
-    // A list has marks where the fake bundle holds them, whatever the build ships.
-    const marksVersion = (source: WordSource) =>
-      assets().files[marksAssetPathOf(source)] === undefined ? "" : "fake";
-    return new InThreadWordImporter(assets, marksVersion, textDigest);
+    return new InThreadWordImporter(assets, textDigest);
   });
   injectionContainer.registerLazySingleton(IKeptGameRepository, () => new KeptGameRepository());
   injectionContainer.registerLazySingleton(IGameSession, () => new GameSession());
+  injectionContainer.registerLazySingleton(IOfflineWordLists, () => new OfflineWordLists());
   return {
     ...platform,
     ...services,

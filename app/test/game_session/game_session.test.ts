@@ -86,6 +86,7 @@ describe("The game session", () => {
     const damaged = { ...buildPreparedWordIndex(new Set(["mare"])), format: 99 };
     injectionContainer.registerLazySingleton(IWordImporter, () => ({
       importWords: async () => ({ index: damaged as never }),
+      warmUp: () => {},
     }));
     const next = new WordLoadCubit();
 

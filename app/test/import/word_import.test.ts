@@ -12,7 +12,9 @@ import type {
   IPreparedIndexStore,
   PreparedIndexKey,
 } from "../../src/platform/prepared_index_store";
+import { CompactWordListError } from "../../src/repositories/implementations/compact_word_list";
 import { RoTxtReducedWordsSourceRepo } from "../../src/repositories/implementations/ro_txt_words_source_repos";
+import { wireAssetPathOf } from "../../src/repositories/implementations/wire_list_assets";
 import { importWords } from "../../src/repositories/implementations/word_import";
 import type { WordImportRequest } from "../../src/repositories/interfaces/iword_importer";
 import type { ProgressInfo } from "../../src/repositories/interfaces/iword_processor";
@@ -43,18 +45,19 @@ class MemoryIndexStore implements IPreparedIndexStore {
     this.keeps++;
     this.kept.set(`${key.source} ${key.options}`, { key, index });
   }
+
+  async warmUp(): Promise<void> {}
 }
 
-/** Imports as the app does; the shipped lists have marks only where `marksVersion` says so. */
+/** Imports as the app does, from the compact forms that the fake bundle makes of its lists. */
 async function run(
   assets: FakeAssetBundle,
   store: IPreparedIndexStore,
   request = LIST,
   codeVersion?: string,
-  marksVersion: (source: WordSource) => string = () => "",
 ) {
   const progress: ProgressInfo[] = [];
-  const services = { assets, delay: noDelay, store, codeVersion, marksVersion };
+  const services = { assets, delay: noDelay, store, codeVersion };
   const { index } = await importWords(request, services, (info) => progress.push(info));
   return {
     words: [...wordsOfPreparedIndex(index)],
@@ -64,10 +67,13 @@ async function run(
 }
 
 describe("importWords", () => {
-  describe("with the marks shipped beside a list", () => {
+  describe("with the marks the compact form carries", () => {
     const MARKS = "assets/text/ro-loc-reduse-6.0.rar.txt";
     const asWritten = { ...LIST, options: { ...LIST.options, shouldRemoveDiacritics: false } };
-    const marked = (version: string) => () => version;
+
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
 
     it("reads the list's rare words, and a folded word is rare only when all its sources are", async () => {
       const assets = new FakeAssetBundle({
@@ -75,50 +81,40 @@ describe("importWords", () => {
         [MARKS]: "tara\r\npește\r\nmergând\r\n",
       });
       const store = new MemoryIndexStore();
-      const folded = await run(assets, store, LIST, "v1", marked("m1"));
+      const folded = await run(assets, store, LIST, "v1");
       expect(folded.words).toEqual(["casa", "tara", "peste", "masa"]);
       expect(folded.rare).toEqual(["peste"]);
-      const kept = await run(assets, store, asWritten, "v1", marked("m1"));
+      const kept = await run(assets, store, asWritten, "v1");
       expect(kept.rare).toEqual(["tara", "pește"]);
-      expect(assets.requested.filter((path) => path === MARKS)).toHaveLength(2);
+      // The marks come inside the compact form: nothing else is fetched.
+      expect(assets.requested).toEqual([wireAssetPathOf(REDUCED), wireAssetPathOf(REDUCED)]);
     });
 
-    it("marks every word when the build ships no marks for the list, and reads none", async () => {
-      const assets = new FakeAssetBundle({ [REDUCED]: "casa\r\ntara", [MARKS]: "tara" });
-      expect((await run(assets, new MemoryIndexStore(), asWritten)).rare).toEqual([]);
-      expect(assets.requested).toEqual([REDUCED]);
-    });
-
-    it("marks every word when the marks cannot be read, and keeps no index made so", async () => {
+    it("marks every word of a list built without marks, and of an own file", async () => {
       const assets = new FakeAssetBundle({ [REDUCED]: "casa\r\ntara" });
-      const store = new MemoryIndexStore();
-      const unread = await run(assets, store, asWritten, "v1", marked("m1"));
-      expect(unread).toMatchObject({ words: ["casa", "tara"], rare: [] });
-      expect(store.keeps).toBe(0);
-      assets.files[MARKS] = "tara";
-      expect((await run(assets, store, asWritten, "v1", marked("m1"))).rare).toEqual(["tara"]);
-      expect(store.keeps).toBe(1);
-    });
-
-    it("takes no kept index made with other marks", async () => {
-      const assets = new FakeAssetBundle({ [REDUCED]: "casa\r\ntara", [MARKS]: "tara" });
-      const store = new MemoryIndexStore();
-      await run(assets, store, asWritten, "v1", marked("m1"));
-      assets.files[MARKS] = "casa";
-      expect((await run(assets, store, asWritten, "v1", marked("m1"))).rare).toEqual(["tara"]);
-      expect((await run(assets, store, asWritten, "v1", marked("m2"))).rare).toEqual(["casa"]);
-    });
-
-    it("marks every word of an own file", async () => {
-      const assets = new FakeAssetBundle({ [MARKS]: "tara" });
+      expect((await run(assets, new MemoryIndexStore(), asWritten)).rare).toEqual([]);
       const file: WordImportRequest = {
         ...asWritten,
         source: { kind: "file", file: new Blob(["casa\ntara"]) },
       };
-      expect((await run(assets, new MemoryIndexStore(), file, "v1", marked("m1"))).rare).toEqual(
-        [],
-      );
-      expect(assets.requested).toEqual([]);
+      const withMarks = new FakeAssetBundle({ [MARKS]: "tara" });
+      expect((await run(withMarks, new MemoryIndexStore(), file, "v1")).rare).toEqual([]);
+      expect(withMarks.requested).toEqual([]);
+    });
+
+    it("takes no kept index made with other marks: the compact form's name changes with them", async () => {
+      const assets = new FakeAssetBundle({ [REDUCED]: "casa\r\ntara", [MARKS]: "tara" });
+      const store = new MemoryIndexStore();
+      const built = (digest: string) =>
+        vi.stubGlobal("__WORD_LIST_ASSETS__", {
+          [REDUCED]: REDUCED.replace(/\.txt$/, `.${digest}.compact.txt`),
+        });
+      built("aaaaaaaaaaaa");
+      await run(assets, store, asWritten, "v1");
+      assets.files[MARKS] = "casa";
+      expect((await run(assets, store, asWritten, "v1")).rare).toEqual(["tara"]);
+      built("bbbbbbbbbbbb");
+      expect((await run(assets, store, asWritten, "v1")).rare).toEqual(["casa"]);
     });
   });
 
@@ -128,7 +124,7 @@ describe("importWords", () => {
     const first = await run(assets, store);
     expect(first.words).toEqual(["casa", "peste"]);
     expect(store.kept.size).toBe(1);
-    expect(assets.requested).toEqual([REDUCED]);
+    expect(assets.requested).toEqual([wireAssetPathOf(REDUCED)]);
 
     // Taken from the store: the same words, and the start of each stage still reported in order.
     const again = await run(assets, store);
@@ -136,7 +132,7 @@ describe("importWords", () => {
     expect(again.progress).toEqual(
       [0, 1, 2].map((stage) => ({ progress: 0, stage, stageCount: 3 })),
     );
-    expect(assets.requested).toEqual([REDUCED]);
+    expect(assets.requested).toEqual([wireAssetPathOf(REDUCED)]);
 
     // Other options make an entry of their own.
     const keepGerunds = { ...LIST, options: { ...LIST.options, shouldRemoveGerundVerbs: false } };
@@ -183,6 +179,23 @@ describe("importWords", () => {
     expect(store.kept.size).toBe(1);
     await run(assets, store, request, "v2");
     expect(store.keeps).toBe(2);
+  });
+
+  it("drops a damaged copy of a shipped list and fetches it once more; damaged twice, it fails", async () => {
+    const wire = wireAssetPathOf(REDUCED);
+    // A network's login page kept in place of the list: dropped, the next fetch brings the list.
+    const assets = new FakeAssetBundle({ [REDUCED]: "casa\r\nmasa", [wire]: "<html>login</html>" });
+    assets.forget = async (path) => {
+      assets.forgotten.push(path);
+      delete assets.files[path];
+    };
+    expect((await run(assets, new MemoryIndexStore())).words).toEqual(["casa", "masa"]);
+    expect(assets.forgotten).toEqual([wire]);
+    expect(assets.requested).toEqual([wire, wire]);
+
+    const stillDamaged = new FakeAssetBundle({ [wire]: "lotec-words 1\n" });
+    await expect(run(stillDamaged, new MemoryIndexStore())).rejects.toThrow(CompactWordListError);
+    expect(stillDamaged.requested).toEqual([wire, wire]);
   });
 
   afterEach(() => {

@@ -30,12 +30,19 @@ class ScriptedWorker extends EventTarget {
 
   constructor(
     private readonly answer: (id: number) => (ImportWorkerReply | "crash" | "unreadable")[],
+    /** Its script fails to load: the first message it is sent meets an error instead. */
+    private readonly failsToLoad = false,
   ) {
     super();
   }
 
   postMessage(message: ImportWorkerRequest): void {
     this.received.push(message);
+    if (this.failsToLoad) {
+      queueMicrotask(() => this.dispatchEvent(new ErrorEvent("error", { message: "no script" })));
+      return;
+    }
+    if (message.kind === "warm-up") return;
     queueMicrotask(() => {
       for (const reply of this.answer(message.id)) {
         if (reply === "crash") {
@@ -63,6 +70,8 @@ class FallbackImporter implements IWordImporter {
     this.requests.push(request);
     return { index: buildPreparedWordIndex(new Set(["fallback"])) };
   }
+
+  warmUp(): void {}
 }
 
 function importerWith(...workers: (ScriptedWorker | "unbuildable")[]) {
@@ -96,7 +105,7 @@ describe("WorkerWordImporter", () => {
       { progress: 0.5 },
       { progress: 1 },
     ]);
-    expect(worker.received[0]?.request).toEqual(REQUEST);
+    expect(worker.received[0]).toMatchObject({ kind: "import", request: REQUEST });
 
     await importer.importWords(REQUEST, () => {});
     expect(started).toHaveLength(1);
@@ -155,6 +164,36 @@ describe("WorkerWordImporter", () => {
     expect(crashing.terminated).toBe(true);
     await expect(importer.importWords(REQUEST, () => {})).resolves.toEqual({ index });
     expect(started).toEqual([crashing, healthy]);
+  });
+
+  it("warms up once: the worker starts before the first import, which then runs in it", async () => {
+    const index = buildPreparedWordIndex(new Set(["casa"]));
+    const worker = new ScriptedWorker((id) => [{ id, kind: "done", result: { index } }]);
+    const { importer, started } = importerWith(worker);
+    importer.warmUp();
+    importer.warmUp();
+    expect(started).toEqual([worker]);
+    expect(worker.received).toEqual([{ kind: "warm-up" }]);
+    await expect(importer.importWords(REQUEST, () => {})).resolves.toEqual({ index });
+    expect(started).toEqual([worker]);
+  });
+
+  it("drops a worker that fails to load at the warm-up: the import starts its own, or falls back", async () => {
+    const index = buildPreparedWordIndex(new Set(["casa"]));
+    const broken = new ScriptedWorker(() => [], true);
+    const healthy = new ScriptedWorker((id) => [{ id, kind: "done", result: { index } }]);
+    const run = importerWith(broken, healthy);
+    run.importer.warmUp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(broken.terminated).toBe(true);
+    await expect(run.importer.importWords(REQUEST, () => {})).resolves.toEqual({ index });
+    expect(run.started).toEqual([broken, healthy]);
+
+    const none = importerWith(new ScriptedWorker(() => [], true), "unbuildable");
+    none.importer.warmUp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await none.importer.importWords(REQUEST, () => {});
+    expect(none.fallback.requests).toEqual([REQUEST]);
   });
 
   it("fails an import whose reply cannot be read, and the next import runs in the same worker", async () => {

@@ -7,6 +7,7 @@ import {
   RoTxtFlexedWordsSourceRepo,
   RoTxtReducedWordsSourceRepo,
 } from "../../src/repositories/implementations/ro_txt_words_source_repos";
+import { wireAssetPathOf } from "../../src/repositories/implementations/wire_list_assets";
 import { wordListVersion } from "../../src/repositories/implementations/word_list_versions";
 import {
   OwnWordsFileError,
@@ -271,7 +272,7 @@ describe("resuming the game", () => {
       expect(found).toBeDefined();
       expect(error).toBeUndefined();
       expect(run.assets.requested).toEqual([
-        source === WordSource.ro_loc_reduse_6_txt ? REDUCED : FLEXED,
+        wireAssetPathOf(source === WordSource.ro_loc_reduse_6_txt ? REDUCED : FLEXED),
       ]);
       expect(run.engine.calls.filter((call) => call.startsWith("restrictWord"))).toEqual([
         "restrictWord:casa",

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { IAssetBundle } from "../../src/platform/asset_bundle";
 import { IAudioPlayerFactory } from "../../src/platform/audio_player";
 import { IClipboard } from "../../src/platform/clipboard";
+import { IConnectionInfo, NavigatorConnectionInfo } from "../../src/platform/connection_info";
 import { DownloadFileSaver } from "../../src/platform/download_file_saver";
 import { FetchAssetBundle } from "../../src/platform/fetch_asset_bundle";
 import { IFileSaver } from "../../src/platform/file_saver";
@@ -14,6 +15,7 @@ import { LocalStorageKeyValueStore } from "../../src/platform/local_storage_stor
 import { NavigatorClipboard } from "../../src/platform/navigator_clipboard";
 import { NavigatorNetworkStatus } from "../../src/platform/navigator_network_status";
 import { INetworkStatus } from "../../src/platform/network_status";
+import { IOfflineListCache, ServiceWorkerListCache } from "../../src/platform/offline_list_cache";
 import { IPlayerWordsStore } from "../../src/platform/player_words_store";
 import { registerPlatform } from "../../src/platform/register_platform";
 import { IUrlOpener } from "../../src/platform/url_opener";
@@ -31,6 +33,8 @@ describe("registerPlatform", () => {
     [IPlayerWordsStore, IdbPlayerWordsStore],
     [IKeptGameStore, IdbKeptGameStore],
     [IFileSaver, DownloadFileSaver],
+    [IConnectionInfo, NavigatorConnectionInfo],
+    [IOfflineListCache, ServiceWorkerListCache],
   ] as [abstract new () => unknown, new () => unknown][])(
     "binds %o to the browser's adapter, built at its first lookup",
     (type, adapter) => {

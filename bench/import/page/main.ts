@@ -20,7 +20,10 @@ import type {
   ProgressCallback,
   WordList,
 } from "../../../app/src/repositories/interfaces/iword_processor";
-import type { IWordsSourceRepository } from "../../../app/src/repositories/interfaces/iwords_source_repository";
+import type {
+  IWordsSourceRepository,
+  MarkedWords,
+} from "../../../app/src/repositories/interfaces/iwords_source_repository";
 import { injectionContainer } from "../../../app/src/utils/injection_container";
 import type {
   BaselineMeasurement,
@@ -65,8 +68,12 @@ function ownFileOf10MB(): Promise<File> {
 /** The picked file's road in the app: read and checked, then split by the file source. */
 class OwnFileSource implements IWordsSourceRepository {
   async readWords(): Promise<Set<string>> {
+    return (await this.readMarkedWords()).entries;
+  }
+
+  async readMarkedWords(): Promise<MarkedWords> {
     const { text } = await new OwnWordsFileRepo().readFile(await ownFileOf10MB());
-    return new FileWordsSourceRepo(text).readWords();
+    return new FileWordsSourceRepo(text).readMarkedWords();
   }
 }
 

@@ -7,7 +7,7 @@
 // → tools/wordlists/audit/recommendations-<list>-<tag>.tsv (an existing file is never overwritten).
 //
 // The opponent words are drawn from the list as the app loads it with the default options (the
-// build's own preparation of the shipped index: gerund endings dropped, diacritics folded), among
+// app's own import of the compact form the build makes: gerund endings dropped, diacritics folded), among
 // the words that some word of it continues, sorted by code unit: `count` of them (default 150) by
 // the seeded partial shuffle of sample.ts (default seed 20261221), entered in that sorted order.
 // The game options stay as a new player has them, so no entry takes a word out of play and every
@@ -21,13 +21,18 @@
 import { existsSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { decodePreparedIndex, wordsOfPreparedIndex } from "@lotec/engine";
+import { wordsOfPreparedIndex } from "@lotec/engine";
 import { chromium, type Locator, type Page } from "@playwright/test";
-import { preparedIndexFiles } from "../../../app/scripts/prepared_indexes";
+import { wireLists } from "../../../app/scripts/word_list_assets";
+import type { IAssetBundle } from "../../../app/src/platform/asset_bundle";
+import { assetPathOf } from "../../../app/src/repositories/implementations/ro_txt_words_source_repos";
+import { wireAssetPathOf } from "../../../app/src/repositories/implementations/wire_list_assets";
 import {
   buildWordChain,
   DEFAULT_IMPORT_OPTIONS,
+  importWords,
 } from "../../../app/src/repositories/implementations/word_import";
+import { wordSources } from "../../../app/src/repositories/interfaces/iwords_source_repository";
 import { findChromium } from "../../chromium";
 import { buildAndPreview } from "../../preview_server";
 import { readListFile, sampleIndices } from "./sample";
@@ -109,20 +114,37 @@ function isRare(list: ListAudit, word: string): boolean | undefined {
   return forms.length > 0 && forms.every((form) => rare.has(form));
 }
 
-/** Each shipped list as the build prepares its index for the default options. */
+/** The compact forms that the build makes of the shipped lists, served from memory. */
+function builtLists(): IAssetBundle {
+  const byPath = new Map(wireLists(PUBLIC).map((list) => [wireAssetPathOf(list.listPath), list]));
+  const loadBytes = async (path: string) => {
+    const list = byPath.get(path);
+    if (list === undefined) throw new Error(`Asset not found: ${path}`);
+    return list.bytes.slice().buffer as ArrayBuffer;
+  };
+  return {
+    loadBytes,
+    loadString: async (path) => new TextDecoder().decode(await loadBytes(path)),
+    forget: async () => {},
+  };
+}
+
+/** Each shipped list as the app's own import loads it with the default options. */
 async function listsAsLoaded(): Promise<ListAudit[]> {
-  const files = await preparedIndexFiles(PUBLIC, {});
+  const assets = builtLists();
   const chain = buildWordChain(DEFAULT_IMPORT_OPTIONS, async () => {});
   const lists: ListAudit[] = [];
-  for (const file of files) {
-    const name = /ro-loc-([a-z]+)-/.exec(file.listPath)?.[1];
-    if (name === undefined) throw new Error(`unexpected list path ${file.listPath}`);
-    const bytes = file.bytes.slice().buffer as ArrayBuffer;
-    const decoded = decodePreparedIndex(bytes);
-    if (decoded === undefined)
-      throw new Error(`the prepared index of ${file.listPath} did not read`);
-    const loadedWords = wordsOfPreparedIndex(decoded.index);
-    const listFile = join(PUBLIC, file.listPath);
+  for (const wordSource of wordSources) {
+    const listPath = assetPathOf(wordSource);
+    const name = /ro-loc-([a-z]+)-/.exec(listPath)?.[1];
+    if (name === undefined) throw new Error(`unexpected list path ${listPath}`);
+    const { index } = await importWords(
+      { source: { kind: "list", wordSource }, options: DEFAULT_IMPORT_OPTIONS },
+      { assets, delay: async () => {} },
+      () => {},
+    );
+    const loadedWords = wordsOfPreparedIndex(index);
+    const listFile = join(PUBLIC, listPath);
     // Every entry through the load's own chain, alone: what it becomes, if anything.
     const formsOf = new Map<string, string[]>();
     for (const entry of readListFile(listFile)) {

@@ -9,6 +9,7 @@ import {
   type KeptList,
   type KeptLoadOptions,
 } from "../../repositories/interfaces/ikept_game_repository";
+import { IOfflineWordLists } from "../../repositories/interfaces/ioffline_word_lists";
 import {
   OwnWordsFileError,
   OwnWordsFileMessage,
@@ -39,7 +40,9 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   private readonly importer: IWordImporter;
   private readonly prefsRepo: IPrefsRepo;
   private readonly keptFileStore: IKeptWordsFileStore;
+  private readonly offlineLists: IOfflineWordLists;
   private keptFile: KeptWordsFileInfo | undefined;
+  private offlineOffer: WordSource | undefined;
   private keptFileInfoRead: Promise<void> | undefined;
   private readonly keptGame: IKeptGameRepository;
   /** The kept game that the next start may resume, once `findResumableGame` has found it. */
@@ -58,7 +61,14 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     this.keptFileStore = injectionContainer.get(IKeptWordsFileStore);
     this.keptGame = injectionContainer.get(IKeptGameRepository);
     this.importer = injectionContainer.get(IWordImporter);
+    this.offlineLists = injectionContainer.get(IOfflineWordLists);
     this.settingsRestored = this._restoreSettings();
+    void this._fillOfflineLists();
+  }
+
+  /** Gets the import ready while the player chooses, so that the tap on "Importa" starts sooner. */
+  warmUpImport(): void {
+    this.importer.warmUp();
   }
 
   /** True once the user has opened the help screen. */
@@ -98,6 +108,29 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     const settings = this.state;
     if (!(settings instanceof WordLoadSettingsState)) return;
     await this._loadShipped(settings);
+  }
+
+  /**
+   * Downloads the list offered for offline play; once it is on the phone the offer goes. Fails,
+   * with the offer left as it was, when the download fails.
+   */
+  async downloadForOffline(): Promise<void> {
+    const source = this.offlineOffer;
+    if (source === undefined) return;
+    await this.offlineLists.download(source);
+    if (this.offlineOffer === source) this._showOfflineOffer(undefined);
+  }
+
+  /** Brings the other lists onto the phone where the connection allows it, or offers them. */
+  private async _fillOfflineLists(): Promise<void> {
+    const offer = await this.offlineLists.fill().catch(() => undefined);
+    this._showOfflineOffer(offer);
+  }
+
+  private _showOfflineOffer(offer: WordSource | undefined): void {
+    this.offlineOffer = offer;
+    const state = this.state;
+    if (state instanceof WordLoadSettingsState) this.emit(state.copyWith({ offlineOffer: offer }));
   }
 
   /**
@@ -211,6 +244,11 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     return this._run(settings, resumed, async () => ({
       imported: await this._import(settings, { kind: "list", wordSource }),
       list: { kind: "shipped", wordSource },
+      afterStart: async () => {
+        // The list came onto the phone with the import: the others may follow it now.
+        this.offlineLists.noteImported(wordSource);
+        void this._fillOfflineLists();
+      },
     }));
   }
 
@@ -378,9 +416,9 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     }
   }
 
-  /** The settings that a load started from, with the kept file as it is now. */
+  /** The settings that a load started from, with the kept file and the offer as they are now. */
   private _restore(settings: WordLoadSettingsState): void {
-    this.emit(settings.copyWith({ keptFile: this.keptFile }));
+    this.emit(settings.copyWith({ keptFile: this.keptFile, offlineOffer: this.offlineOffer }));
   }
 
   /** Shows the player's settings and keeps them for the next start. */

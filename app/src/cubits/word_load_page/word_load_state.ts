@@ -11,18 +11,22 @@ export class WordLoadSettingsState extends WordLoadState {
   readonly wordSource: WordSource;
   /** The player's own file kept on the phone, if any; not a load setting, so no load resets it. */
   readonly keptFile: KeptWordsFileInfo | undefined;
+  /** A shipped list not yet on the phone for offline play that the player may download; neither. */
+  readonly offlineOffer: WordSource | undefined;
 
   constructor({
     shouldRemoveDiacritics = true,
     shouldRemoveGerundVerbs = true,
     wordSource = WordSource.ro_loc_reduse_6_txt,
     keptFile,
+    offlineOffer,
   }: WordLoadSettingsFields = {}) {
     super();
     this.shouldRemoveDiacritics = shouldRemoveDiacritics;
     this.shouldRemoveGerundVerbs = shouldRemoveGerundVerbs;
     this.wordSource = wordSource;
     this.keptFile = keptFile;
+    this.offlineOffer = offlineOffer;
   }
 
   copyWith(fields: WordLoadSettingsFields = {}): WordLoadSettingsState {
@@ -30,8 +34,9 @@ export class WordLoadSettingsState extends WordLoadState {
       shouldRemoveDiacritics: fields.shouldRemoveDiacritics ?? this.shouldRemoveDiacritics,
       shouldRemoveGerundVerbs: fields.shouldRemoveGerundVerbs ?? this.shouldRemoveGerundVerbs,
       wordSource: fields.wordSource ?? this.wordSource,
-      // Given as undefined, it says that no file is kept any more.
+      // Given as undefined, each says that there is none any more.
       keptFile: "keptFile" in fields ? fields.keptFile : this.keptFile,
+      offlineOffer: "offlineOffer" in fields ? fields.offlineOffer : this.offlineOffer,
     });
   }
 }
@@ -41,6 +46,7 @@ export interface WordLoadSettingsFields {
   shouldRemoveGerundVerbs?: boolean;
   wordSource?: WordSource;
   keptFile?: KeptWordsFileInfo | undefined;
+  offlineOffer?: WordSource | undefined;
 }
 
 /**

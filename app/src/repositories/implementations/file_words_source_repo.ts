@@ -1,4 +1,4 @@
-import type { IWordsSourceRepository } from "../interfaces/iwords_source_repository";
+import type { IWordsSourceRepository, MarkedWords } from "../interfaces/iwords_source_repository";
 import { entriesOf, forEachLine } from "./line_reader";
 
 /** Whether some entry of `text` has two characters or more; stops at the first one. */
@@ -20,5 +20,10 @@ export class FileWordsSourceRepo implements IWordsSourceRepository {
 
   async readWords(): Promise<Set<string>> {
     return entriesOf(this.text);
+  }
+
+  /** A player's own words are all taken as attested. */
+  async readMarkedWords(): Promise<MarkedWords> {
+    return { entries: entriesOf(this.text), rare: new Set() };
   }
 }

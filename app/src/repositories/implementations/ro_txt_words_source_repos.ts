@@ -1,23 +1,41 @@
 import { IAssetBundle } from "../../platform/asset_bundle";
 import { injectionContainer } from "../../utils/service_registry";
-import { type IWordsSourceRepository, WordSource } from "../interfaces/iwords_source_repository";
-import { entriesOf } from "./line_reader";
+import {
+  type IWordsSourceRepository,
+  type MarkedWords,
+  WordSource,
+  wordSources,
+} from "../interfaces/iwords_source_repository";
+import { decodeCompactWordList } from "./compact_word_list";
+import { wireAssetPathOf } from "./wire_list_assets";
 
-async function readWordList(assetPath: string, assets?: IAssetBundle): Promise<Set<string>> {
-  const text = await (assets ?? injectionContainer.get(IAssetBundle)).loadString(assetPath);
-  return entriesOf(text);
+/**
+ * The entries of a shipped list and its rare words, from the compact form that the build made of
+ * the plain list at `listPath` and its marks (the entries as the line reader reads the plain text,
+ * in its order).
+ */
+async function readWordList(listPath: string, assets?: IAssetBundle): Promise<MarkedWords> {
+  const bytes = await (assets ?? injectionContainer.get(IAssetBundle)).loadBytes(
+    wireAssetPathOf(listPath),
+  );
+  return decodeCompactWordList(bytes);
 }
 
 /**
  * The base forms, without diacritics. Read through the registry's asset bundle, or through the
- * one given (a worker that has fetched the list already).
+ * one given (a worker's).
  */
 export class RoTxtReducedWordsSourceRepo implements IWordsSourceRepository {
+  /** The plain list: the build's source, and the name by which the app knows the list. */
   static readonly assetPath = "assets/text/ro-loc-reduse-6.0.txt";
 
   constructor(private readonly assets?: IAssetBundle) {}
 
-  readWords(): Promise<Set<string>> {
+  async readWords(): Promise<Set<string>> {
+    return (await this.readMarkedWords()).entries;
+  }
+
+  readMarkedWords(): Promise<MarkedWords> {
     return readWordList(RoTxtReducedWordsSourceRepo.assetPath, this.assets);
   }
 }
@@ -28,7 +46,11 @@ export class RoTxtFlexedWordsSourceRepo implements IWordsSourceRepository {
 
   constructor(private readonly assets?: IAssetBundle) {}
 
-  readWords(): Promise<Set<string>> {
+  async readWords(): Promise<Set<string>> {
+    return (await this.readMarkedWords()).entries;
+  }
+
+  readMarkedWords(): Promise<MarkedWords> {
     return readWordList(RoTxtFlexedWordsSourceRepo.assetPath, this.assets);
   }
 }
@@ -60,18 +82,15 @@ export function assetPathOf(wordSource: WordSource): string {
   }
 }
 
-/**
- * The asset path of a shipped list's marks: beside the list, its words that no reference attests
- * ("rare"), one per line; every other word of the list is marked.
- */
-export function marksAssetPathOf(wordSource: WordSource): string {
-  return assetPathOf(wordSource).replace(/\.txt$/, ".rar.txt");
+/** The plain lists' asset paths, in the order of `wordSources`. */
+export function shippedListPaths(): string[] {
+  return wordSources.map(assetPathOf);
 }
 
-/** The rare words of a shipped list, read from its marks file through `assets`. */
-export async function readRareWords(
-  wordSource: WordSource,
-  assets: IAssetBundle,
-): Promise<Set<string>> {
-  return entriesOf(await assets.loadString(marksAssetPathOf(wordSource)));
+/**
+ * The path of a plain list's marks, beside it: its words that no reference attests ("rare"), one
+ * per line; every other word of the list is marked. The build carries them into the compact form.
+ */
+export function marksPathOf(listPath: string): string {
+  return listPath.replace(/\.txt$/, ".rar.txt");
 }

@@ -1,4 +1,4 @@
-import { buildPreparedWordIndex, decodePreparedIndex, type PreparedWordIndex } from "@lotec/engine";
+import { buildPreparedWordIndex, type PreparedWordIndex } from "@lotec/engine";
 import type { IAssetBundle } from "../../platform/asset_bundle";
 import type { IPreparedIndexStore, PreparedIndexKey } from "../../platform/prepared_index_store";
 import { OwnWordsFileError, OwnWordsFileMessage } from "../interfaces/iown_words_file_repository";
@@ -10,13 +10,14 @@ import {
   type WordImportRequest,
 } from "../interfaces/iword_importer";
 import type { ProgressCallback, ProgressInfo } from "../interfaces/iword_processor";
-import type { IWordsSourceRepository, WordSource } from "../interfaces/iwords_source_repository";
+import type { MarkedWords, WordSource } from "../interfaces/iwords_source_repository";
+import { CompactWordListError } from "./compact_word_list";
 import { contentDigest } from "./content_digest";
 import { FileWordsSourceRepo } from "./file_words_source_repo";
 import { OwnWordsFileRepo } from "./own_words_file_repo";
-import { preparedIndexAssetOf } from "./prepared_index_assets";
-import { assetPathOf, readRareWords, wordSourceRepoOf } from "./ro_txt_words_source_repos";
-import { wordListVersion, wordMarksVersion } from "./word_list_versions";
+import { assetPathOf, wordSourceRepoOf } from "./ro_txt_words_source_repos";
+import { wireAssetPathOf } from "./wire_list_assets";
+import { wordListVersion } from "./word_list_versions";
 import {
   type Delay,
   InvalidWordsRemover,
@@ -59,74 +60,50 @@ export interface WordImportServices {
    * an index made by other code may hold other words. The build's, unless given.
    */
   readonly codeVersion?: string;
-  /** The version of a shipped list's marks, "" for none (`wordMarksVersion`, unless given). */
-  readonly marksVersion?: (source: WordSource) => string;
   /** How a content is told from another; `contentDigest` unless given. */
   readonly digest?: (bytes: ArrayBuffer) => Promise<string>;
 }
 
-/** The bytes of the list, and how to read its entries (through the list's own source class). */
+/** The entries of the list with its rare words, and for an own file its bytes. */
 interface ReadList {
-  readonly bytes: ArrayBuffer;
+  /** An own file's bytes, by which its index is kept and its kept game known. */
+  readonly bytes?: ArrayBuffer;
   readonly source: string;
   readonly own: boolean;
-  readonly entries: () => Promise<Set<string>>;
-  /**
-   * Its rare words, already on their way: none for an own file or a list shipped without marks;
-   * undefined when the marks could not be read (every word counts as marked, and the index made
-   * so is not kept).
-   */
-  readonly rare: Promise<Set<string> | undefined>;
+  readonly marked: () => Promise<MarkedWords>;
 }
 
-/** An asset bundle that serves one list already fetched, so its source class reads no further. */
-class FetchedAssetBundle implements IAssetBundle {
-  constructor(
-    private readonly path: string,
-    private readonly bytes: ArrayBuffer,
-    private readonly assets: IAssetBundle,
-  ) {}
-
-  async loadString(path: string): Promise<string> {
-    if (path !== this.path) return this.assets.loadString(path);
-    // As the platform's bundle decodes: a stray invalid byte becomes U+FFFD.
-    return new TextDecoder().decode(this.bytes);
-  }
-
-  async loadBytes(path: string): Promise<ArrayBuffer> {
-    return path === this.path ? this.bytes : this.assets.loadBytes(path);
+/**
+ * A shipped list's entries and rare words, from its compact form. A form that does not decode (a
+ * copy damaged on the phone, or an answer that was never the app's file, such as a network's
+ * login page kept by the cache) is dropped and fetched once more before the load fails.
+ */
+async function shippedWords(source: WordSource, assets: IAssetBundle): Promise<MarkedWords> {
+  const repo = wordSourceRepoOf(source, assets);
+  try {
+    return await repo.readMarkedWords();
+  } catch (error) {
+    if (!(error instanceof CompactWordListError)) throw error;
+    await assets.forget(wireAssetPathOf(assetPathOf(source))).catch(() => undefined);
+    return repo.readMarkedWords();
   }
 }
 
-async function readList(
-  request: WordImportRequest,
-  assets: IAssetBundle,
-  marksVersion: (source: WordSource) => string,
-): Promise<ReadList> {
+async function readList(request: WordImportRequest, assets: IAssetBundle): Promise<ReadList> {
   const source = request.source;
   if (source.kind === "file") {
     // Checked and decoded as a picked file always is; refusals carry the player's message.
     const file = await new OwnWordsFileRepo().readFile(source.file);
-    const repo: IWordsSourceRepository = new FileWordsSourceRepo(file.text);
-    // Every word of the player's own list is marked.
-    const rare = Promise.resolve(new Set<string>());
+    const repo = new FileWordsSourceRepo(file.text);
     return {
       bytes: file.bytes,
       source: "own-file",
       own: true,
-      entries: () => repo.readWords(),
-      rare,
+      marked: () => repo.readMarkedWords(),
     };
   }
-  const path = assetPathOf(source.wordSource);
-  // Fetched beside the list, not after it.
-  const rare =
-    marksVersion(source.wordSource) === ""
-      ? Promise.resolve(new Set<string>())
-      : readRareWords(source.wordSource, assets).catch(() => undefined);
-  const bytes = await assets.loadBytes(path);
-  const repo = wordSourceRepoOf(source.wordSource, new FetchedAssetBundle(path, bytes, assets));
-  return { bytes, source: path, own: false, entries: () => repo.readWords(), rare };
+  const marked = await shippedWords(source.wordSource, assets);
+  return { source: assetPathOf(source.wordSource), own: false, marked: async () => marked };
 }
 
 /** The options a load starts from: both stages on. */
@@ -182,7 +159,6 @@ export async function importWords(
   const options = optionsText(request.options);
   const stageCount = chain.processors.length;
   const code = services.codeVersion ?? IMPORT_CODE_VERSION;
-  const marksVersion = services.marksVersion ?? wordMarksVersion;
   const fromStore = async (key: PreparedIndexKey | undefined) => {
     const kept = key && store && (await store.read(key).catch(() => undefined));
     if (kept === undefined) return undefined;
@@ -190,20 +166,15 @@ export async function importWords(
     return { index: kept };
   };
   // A shipped list is known by the build's digest of it: a kept index needs no fetch at all.
-  let key = store && shippedListKey(request, options, code, marksVersion);
+  let key = store && shippedListKey(request, options, code);
   const early = await fromStore(key);
   if (early) return early;
-  const shipped = await shippedIndex(request, options, services.assets, marksVersion);
-  if (shipped) {
-    for (let stage = 0; stage < stageCount; stage++) onProgress({ progress: 0, stage, stageCount });
-    return { index: shipped };
-  }
 
-  let list: ReadList | undefined = await readList(request, services.assets, marksVersion);
-  const { own, rare } = list;
+  let list: ReadList | undefined = await readList(request, services.assets);
+  const { own } = list;
   // An own file is known by its content: the kept game on it resumes only on the same bytes.
   const digest =
-    own || (store !== undefined && key === undefined)
+    list.bytes !== undefined && (own || (store !== undefined && key === undefined))
       ? await (services.digest ?? contentDigest)(list.bytes)
       : undefined;
   const fileDigest = own ? digest : undefined;
@@ -212,14 +183,11 @@ export async function importWords(
     const kept = await fromStore(key);
     if (kept) return { ...kept, digest: fileDigest };
   }
-  const entries = list.entries();
+  const marked = list.marked();
   // The file's bytes are not needed any more: let them go before the stages fill the memory.
   list = undefined;
-  const listRare = await rare;
-  const processed = await chain.processWords(
-    { words: await entries, rare: listRare ?? new Set() },
-    onProgress,
-  );
+  const { entries, rare } = await marked;
+  const processed = await chain.processWords({ words: entries, rare }, onProgress);
   let words = processed.words;
   let tooLong = 0;
   if (own) {
@@ -228,64 +196,31 @@ export async function importWords(
     if (words.size === 0) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);
   }
   const index: PreparedWordIndex = buildPreparedWordIndex(words, processed.rare);
-  // An index without the marks it should carry is not kept: the next import reads them again.
-  if (store !== undefined && key !== undefined && listRare !== undefined) {
-    await store.keep(key, index).catch(() => undefined);
-  }
+  if (store !== undefined && key !== undefined) await store.keep(key, index).catch(() => undefined);
   return { index, digest: fileDigest, ...(tooLong > 0 && { tooLong }) };
-}
-
-/**
- * The index that the build prepared from the shipped list with these options, if it shipped one
- * for this version of the list; a missing or unreadable file counts as none.
- */
-async function shippedIndex(
-  request: WordImportRequest,
-  options: string,
-  assets: IAssetBundle,
-  marksVersion: (source: WordSource) => string,
-): Promise<PreparedWordIndex | undefined> {
-  const source = request.source;
-  if (source.kind !== "list") return undefined;
-  const path = preparedIndexAssetOf(assetPathOf(source.wordSource), options);
-  if (path === undefined) return undefined;
-  const bytes = await assets.loadBytes(path).catch(() => undefined);
-  const file = bytes && decodePreparedIndex(bytes);
-  if (
-    file === undefined ||
-    file.meta.list !== wordListVersion(source.wordSource) ||
-    (file.meta.marks ?? "") !== marksVersion(source.wordSource)
-  ) {
-    return undefined;
-  }
-  return file.index;
 }
 
 function shippedListKey(
   request: WordImportRequest,
   options: string,
   code: string,
-  marksVersion: (source: WordSource) => string,
 ): PreparedIndexKey | undefined {
   const source = request.source;
   if (source.kind !== "list") return undefined;
   const version = wordListVersion(source.wordSource);
-  const marks = marksVersion(source.wordSource) || "none";
+  const listPath = assetPathOf(source.wordSource);
+  // The compact form is named after its digest, which covers the list's marks too.
+  const wire = wireAssetPathOf(listPath).split("/").pop();
   return version
-    ? {
-        source: assetPathOf(source.wordSource),
-        options,
-        digest: `build:${version} marks:${marks} code:${code}`,
-      }
+    ? { source: listPath, options, digest: `build:${version} wire:${wire} code:${code}` }
     : undefined;
 }
 
 /** Runs the import on this thread, with the chain's pauses for drawing; keeps no index. */
 export class InThreadWordImporter implements IWordImporter {
-  /** `marksVersion` and `digest`: as `WordImportServices` takes them, the build's unless given. */
+  /** `digest`: as `WordImportServices` takes it, the build's unless given. */
   constructor(
     private readonly assets: () => IAssetBundle,
-    private readonly marksVersion?: (source: WordSource) => string,
     private readonly digest?: WordImportServices["digest"],
   ) {}
 
@@ -297,7 +232,6 @@ export class InThreadWordImporter implements IWordImporter {
     const services = {
       assets: this.assets(),
       delay: timerDelay,
-      marksVersion: this.marksVersion,
       digest: this.digest,
     };
     // Stopped at the next report of the chain, which comes at every pause.
@@ -312,4 +246,7 @@ export class InThreadWordImporter implements IWordImporter {
     stopIfCancelled();
     return imported;
   }
+
+  /** Nothing to start on this thread. */
+  warmUp(): void {}
 }

@@ -7,11 +7,10 @@ import {
 } from "../interfaces/iword_importer";
 import type { ProgressInfo } from "../interfaces/iword_processor";
 
-/** A message to the import worker. */
-export interface ImportWorkerRequest {
-  readonly id: number;
-  readonly request: WordImportRequest;
-}
+/** A message to the import worker: an import, or the word to get ready for one. */
+export type ImportWorkerRequest =
+  | { readonly kind: "import"; readonly id: number; readonly request: WordImportRequest }
+  | { readonly kind: "warm-up" };
 
 /** A message from the import worker about the import `id`. */
 export type ImportWorkerReply =
@@ -50,6 +49,35 @@ export class WorkerWordImporter implements IWordImporter {
     private readonly startWorker: () => Worker,
     private readonly fallback: IWordImporter,
   ) {}
+
+  /**
+   * Starts the worker before the first import, which then finds its code loaded and its store
+   * open. A worker that fails to start here is dropped, so that the import starts its own (and
+   * finds out whether workers run at all).
+   */
+  warmUp(): void {
+    if (this.worker !== undefined) return;
+    let worker: Worker;
+    try {
+      worker = this.startWorker();
+    } catch {
+      return;
+    }
+    this.worker = worker;
+    worker.addEventListener(
+      "error",
+      (event) => {
+        event.preventDefault();
+        if (this.worker === worker && !this.started.has(worker)) {
+          worker.terminate();
+          this.worker = undefined;
+        }
+      },
+      { once: true },
+    );
+    const message: ImportWorkerRequest = { kind: "warm-up" };
+    worker.postMessage(message);
+  }
 
   async importWords(
     request: WordImportRequest,
@@ -122,7 +150,7 @@ export class WorkerWordImporter implements IWordImporter {
       worker.addEventListener("message", onMessage);
       worker.addEventListener("messageerror", onUnreadable);
       worker.addEventListener("error", onError);
-      const message: ImportWorkerRequest = { id, request };
+      const message: ImportWorkerRequest = { kind: "import", id, request };
       worker.postMessage(message);
     });
   }

@@ -53,4 +53,7 @@ export abstract class IWordImporter {
     onProgress: (infos: readonly ProgressInfo[]) => void,
     signal?: AbortSignal,
   ): Promise<ImportedWords>;
+
+  /** Gets ready ahead of the first import, so that it starts sooner; nothing that can fail. */
+  abstract warmUp(): void;
 }

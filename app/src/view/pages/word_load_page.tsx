@@ -9,7 +9,7 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
-import { useDeferredValue } from "react";
+import { useDeferredValue, useEffect } from "react";
 import type { WordLoadCubit } from "../../cubits/word_load_page/word_load_cubit";
 import {
   WordLoadSettingsState,
@@ -19,12 +19,14 @@ import { WordSource } from "../../repositories/interfaces/iwords_source_reposito
 import { useCubitState } from "../../utils/cubit";
 import { MessageAreaHost } from "../components/message_area_host";
 import { MyWordsButton } from "../components/my_words_links";
+import { OfflineListOffer } from "../components/offline_list_offer";
 import { OptionButton } from "../components/option_button";
 import { OwnFileImport } from "../components/own_file_import";
 import { PracticeStart } from "../components/practice_start";
 import { cardSx, Logo, Screen } from "../components/screen";
 import { useStartOffers } from "../components/use_start_offers";
 import { useWordImport } from "../components/use_word_import";
+import { wordSourceLabel } from "../components/word_source_label";
 import { useWordLoadCubit } from "../cubit_scope";
 import { useBackHandler, useNavigator } from "../navigation";
 import { palette } from "../palette";
@@ -34,17 +36,6 @@ const wordSources: readonly WordSource[] = [
   WordSource.ro_loc_reduse_6_txt,
   WordSource.ro_loc_flexiuni_6_txt,
 ];
-
-function wordSourceLabel(source: WordSource): string {
-  switch (source) {
-    case WordSource.ro_loc_reduse_6_txt:
-      return "RO REDUSE";
-    case WordSource.ro_loc_flexiuni_6_txt:
-      return "RO FLEXIUNI";
-    default:
-      return "Unknown";
-  }
-}
 
 /** The description of a word list that the screen shows under the drop-down. */
 export function getInfoAboutWordSource(source: WordSource): string {
@@ -75,6 +66,7 @@ function WordLoadScreen() {
 
   const importWith = useWordImport();
   const importWords = () => importWith(() => cubit.loadWords());
+  useImportWarmUp(cubit);
 
   const body = () => {
     if (state instanceof WordLoadSettingsState) return _buildSettings(cubit, state, importWords);
@@ -112,6 +104,19 @@ function WordLoadScreen() {
       </Box>
     </Screen>
   );
+}
+
+/** The import gets ready in the first moment the page has nothing else to do. */
+function useImportWarmUp(cubit: WordLoadCubit): void {
+  useEffect(() => {
+    const warmUp = () => cubit.warmUpImport();
+    if (typeof requestIdleCallback === "function") {
+      const handle = requestIdleCallback(warmUp, { timeout: 2000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(warmUp, 500);
+    return () => clearTimeout(timer);
+  }, [cubit]);
 }
 
 /**
@@ -170,6 +175,7 @@ function _buildSettings(
       >
         Importa
       </Button>
+      <OfflineListOffer />
       <PracticeStart />
       <OwnFileImport />
       <MyWordsButton />

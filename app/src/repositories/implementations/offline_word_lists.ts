@@ -1,0 +1,66 @@
+import { type ConnectionInfo, IConnectionInfo } from "../../platform/connection_info";
+import { INetworkStatus } from "../../platform/network_status";
+import { IOfflineListCache } from "../../platform/offline_list_cache";
+import { injectionContainer } from "../../utils/service_registry";
+import type { IOfflineWordLists } from "../interfaces/ioffline_word_lists";
+import { type WordSource, wordSources } from "../interfaces/iwords_source_repository";
+import { assetPathOf } from "./ro_txt_words_source_repos";
+import { wireAssetPathOf } from "./wire_list_assets";
+
+/**
+ * Whether a download the player did not ask for may go ahead: not where the browser says the
+ * connection is paid by the amount (metered, or a cellular one) or the player asked it to spare
+ * data. A browser that says nothing leaves it allowed.
+ */
+export function mayDownloadUnasked(connection: ConnectionInfo | undefined): boolean {
+  if (connection === undefined) return true;
+  return !(
+    connection.saveData === true ||
+    connection.metered === true ||
+    connection.type === "cellular"
+  );
+}
+
+const pathOf = (source: WordSource) => wireAssetPathOf(assetPathOf(source));
+
+/**
+ * The offline fill: after the first import of a shipped list has brought it onto the phone, the
+ * other lists' compact forms follow it, one after the other, on a connection that allows it; on
+ * one that does not, the player is offered the download instead. Nothing is filled before the
+ * first import, which would compete with it for the network.
+ */
+export class OfflineWordLists implements IOfflineWordLists {
+  private readonly imported = new Set<WordSource>();
+
+  constructor(
+    private readonly cache: IOfflineListCache = injectionContainer.get(IOfflineListCache),
+    private readonly connection: IConnectionInfo = injectionContainer.get(IConnectionInfo),
+    private readonly network: INetworkStatus = injectionContainer.get(INetworkStatus),
+  ) {}
+
+  noteImported(source: WordSource): void {
+    this.imported.add(source);
+  }
+
+  async fill(): Promise<WordSource | undefined> {
+    await this.cache.whenReady();
+    // With no network at all, neither a download nor an offer of one: the next start tries again.
+    if (!this.network.isOnline()) return undefined;
+    const held = await this.cache.held(wordSources.map(pathOf)).catch(() => undefined);
+    if (held === undefined) return undefined;
+    const kept = (source: WordSource) => this.imported.has(source) || held.has(pathOf(source));
+    if (!wordSources.some(kept)) return undefined;
+    const missing = wordSources.filter((source) => !kept(source));
+    if (missing.length === 0) return undefined;
+    if (!mayDownloadUnasked(this.connection.current())) return missing[0];
+    for (const source of missing) {
+      // Offline or refused: the next start tries again.
+      await this.cache.download(pathOf(source)).catch(() => undefined);
+    }
+    return undefined;
+  }
+
+  download(source: WordSource): Promise<void> {
+    return this.cache.download(pathOf(source));
+  }
+}
