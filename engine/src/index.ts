@@ -18,8 +18,6 @@ export { MorphoAnalizer, WordInvalidException } from "./morpho_analizer";
 export { isWellFormedPreparedIndex } from "./prepared/prepared_index_check";
 export {
   buildPreparedWordIndex,
-  decodePreparedIndex,
-  encodePreparedIndex,
   PREPARED_INDEX_FORMAT,
   type PreparedWordIndex,
   preparedIndexBuffers,

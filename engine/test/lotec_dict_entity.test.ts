@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
 import {
   buildPreparedWordIndex,
-  decodePreparedIndex,
-  encodePreparedIndex,
   ILotecDictEntity,
+  isWellFormedPreparedIndex,
   LotecDictEntity,
-  type PreparedWordIndex,
   WordInvalidException,
 } from "../src/index";
 
@@ -311,31 +309,6 @@ describe("A prepared index", () => {
   });
 });
 
-describe("A prepared index in a file", () => {
-  it("reads back as views of the file, with its meta, and plays as the index it was made from", () => {
-    const words = new Set(["casa", "case", "pește", "ac", "cer"]);
-    const file = encodePreparedIndex(buildPreparedWordIndex(words), { list: "v1" });
-    const decoded = decodePreparedIndex(file.buffer as ArrayBuffer);
-    expect(decoded?.meta).toEqual({ list: "v1" });
-    expect(decoded?.index.chars.buffer).toBe(file.buffer);
-    const dictionary = ILotecDictEntity.produce();
-    dictionary.loadPreparedIndex(decoded?.index as PreparedWordIndex);
-    expect(groupsOf(dictionary, "ca")).toEqual([
-      ["sa", ["casa"]],
-      ["se", ["case"]],
-    ]);
-    expect(dictionary.isWordValid("pește")).toBe(true);
-  });
-
-  it.each([
-    ["an empty file", new Uint8Array(0)],
-    ["a text file", new Uint8Array([0x63, 0x61, 0x73, 0x61, 0x0d, 0x0a, 0x6d, 0x61, 0x73, 0x61])],
-    ["a cut file", encodePreparedIndex(buildPreparedWordIndex(new Set(["casa"]))).slice(0, 40)],
-  ])("is refused when it is %s", (_case, bytes) => {
-    expect(decodePreparedIndex(bytes.buffer as ArrayBuffer)).toBeUndefined();
-  });
-});
-
 type RareLoader = (words: string[], rare: string[]) => ILotecDictEntity;
 
 describe.each<[string, RareLoader]>([
@@ -348,13 +321,10 @@ describe.each<[string, RareLoader]>([
     },
   ],
   [
-    "adopted from a prepared index read back from its file",
+    "adopted from a prepared index",
     (words, rare) => {
-      const file = encodePreparedIndex(buildPreparedWordIndex(new Set(words), new Set(rare)));
       const dictionary = ILotecDictEntity.produce();
-      dictionary.loadPreparedIndex(
-        decodePreparedIndex(file.buffer as ArrayBuffer)?.index as PreparedWordIndex,
-      );
+      dictionary.loadPreparedIndex(buildPreparedWordIndex(new Set(words), new Set(rare)));
       return dictionary;
     },
   ],
@@ -413,9 +383,8 @@ describe.each<[string, RareLoader]>([
 });
 
 describe("A prepared index's format", () => {
-  it("is refused in a file of the earlier format, which had no rare words", () => {
+  it("is refused in the earlier format, which had no rare words", () => {
     const index = buildPreparedWordIndex(new Set(["casa"]));
-    const older = { ...index, format: 1 } as unknown as PreparedWordIndex;
-    expect(decodePreparedIndex(encodePreparedIndex(older).buffer as ArrayBuffer)).toBeUndefined();
+    expect(isWellFormedPreparedIndex({ ...index, format: 1 })).toBe(false);
   });
 });

@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
   buildPreparedWordIndex,
-  decodePreparedIndex,
-  encodePreparedIndex,
   ILotecDictEntity,
   isWellFormedPreparedIndex,
   type PreparedWordIndex,
@@ -33,11 +31,9 @@ function bumped<T extends Int32Array | Uint8Array | Uint16Array>(
 }
 
 describe("A prepared index's check", () => {
-  it("passes an index as built, an empty one, and one read back from its file", () => {
+  it("passes an index as built, and an empty one", () => {
     expect(isWellFormedPreparedIndex(built())).toBe(true);
     expect(isWellFormedPreparedIndex(buildPreparedWordIndex(new Set()))).toBe(true);
-    const file = encodePreparedIndex(built());
-    expect(decodePreparedIndex(file.buffer as ArrayBuffer)).toBeDefined();
   });
 
   const damages: [string, unknown][] = [
@@ -126,12 +122,6 @@ describe("A prepared index's check", () => {
 
   it.each(damages)("refuses an index %s", (_, index) => {
     expect(isWellFormedPreparedIndex(index)).toBe(false);
-  });
-
-  it("refuses the same damage in a file", () => {
-    const index = damaged((index) => ({ wordStarts: bumped(index.wordStarts, -1, 5) }));
-    const file = encodePreparedIndex(index as PreparedWordIndex);
-    expect(decodePreparedIndex(file.buffer as ArrayBuffer)).toBeUndefined();
   });
 });
 

@@ -31,7 +31,7 @@ export class FakeAssetBundle implements IAssetBundle {
     if (text !== undefined) return new TextEncoder().encode(text).buffer as ArrayBuffer;
     // The build's name carries the form's digest before the suffix.
     const listPath = path.endsWith(COMPACT_LIST_SUFFIX)
-      ? path.slice(0, -COMPACT_LIST_SUFFIX.length).replace(/\.[0-9a-f]{12}$/, "") + ".txt"
+      ? `${path.slice(0, -COMPACT_LIST_SUFFIX.length).replace(/\.[0-9a-f]{12}$/, "")}.txt`
       : undefined;
     const list = listPath && this.files[listPath];
     if (listPath === undefined || list === undefined) throw new Error(`Asset not found: ${path}`);
