@@ -389,16 +389,23 @@ describe("HomePageCubit", () => {
     expect(engine.inPlay.size).toBe(0);
   });
 
-  it("prepareLookahead has the engine read the list only with anticipation on, publishing nothing", () => {
-    const { cubit, engine, published } = fakes;
-    cubit.prepareLookahead();
-    expect(engine.calls).toEqual([]);
-    cubit.setShouldAnticipate(true);
-    published.length = 0;
-    cubit.prepareLookahead();
-    expect(engine.calls).toEqual(["prepareLookahead"]);
-    expect(published).toEqual([]);
-  });
+  it.each<[string, (cubit: HomePageCubit) => void, string[]]>([
+    ["not while nothing looks ahead", () => {}, []],
+    ["with anticipation on", (cubit) => cubit.setShouldAnticipate(true), ["prepareLookahead"]],
+    ["against the phone at Greu", (cubit) => cubit.beginPractice("hard"), ["prepareLookahead"]],
+    ["not against the phone at Mediu", (cubit) => cubit.beginPractice("medium"), []],
+  ])(
+    "prepareLookahead has the engine read the list ahead %s, publishing nothing",
+    (_, set, calls) => {
+      const { cubit, engine, published } = fakes;
+      set(cubit);
+      engine.calls.length = 0;
+      published.length = 0;
+      cubit.prepareLookahead();
+      expect(engine.calls).toEqual(calls);
+      expect(published).toEqual([]);
+    },
+  );
 
   it("clearRestrictions puts removed words back and says so, without a record", () => {
     const { cubit, engine, published, screen } = fakes;

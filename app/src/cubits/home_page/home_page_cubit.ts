@@ -439,11 +439,11 @@ export class HomePageCubit extends Cubit<HomePageState> {
    * messages going to `screen`.
    */
   /**
-   * With anticipation on, has the engine read the words in play for the look-ahead now, so that
-   * the next entry does not wait for it; for a moment when the player is not waiting.
+   * When the look-ahead plays in this game, has the engine read the words in play for it now, so
+   * that the next entry does not wait for it; for a moment when the player is not waiting.
    */
   prepareLookahead(): void {
-    if (this.state.shouldAnticipate) this.gameEntity.prepareLookahead();
+    if (this.state.looksAhead) this.gameEntity.prepareLookahead();
   }
 
   setShouldRecomendWords(shouldRecomendWords: boolean, screen?: MessageArea): void {

@@ -114,6 +114,11 @@ export class HomePageState {
     return this.refusal !== undefined;
   }
 
+  /** The engine's look-ahead plays in this game: the player's anticipation, or the phone at Greu. */
+  get looksAhead(): boolean {
+    return this.shouldAnticipate || this.practice === "hard";
+  }
+
   /** The options alone, as a new game carries them over and the preferences keep them. */
   get options(): Required<HomePageOptions> {
     return {

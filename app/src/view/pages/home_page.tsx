@@ -133,11 +133,12 @@ function HomeScreen() {
 
   // The look-ahead reads the list a moment after the screen comes on top (or anticipation is
   // turned on), not in the frame of the first word entered.
+  const looksAhead = state.looksAhead;
   useEffect(() => {
-    if (!isTop || !state.shouldAnticipate) return;
+    if (!isTop || !looksAhead) return;
     const timer = setTimeout(() => cubit.prepareLookahead(), PREPARE_LOOKAHEAD_MS);
     return () => clearTimeout(timer);
-  }, [cubit, isTop, state.shouldAnticipate]);
+  }, [cubit, isTop, looksAhead]);
 
   // The session's notices, while this screen is on top; once its message area takes messages
   // again (its own effect, which runs after this one).
