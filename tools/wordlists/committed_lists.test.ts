@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
+import { hardErrors } from "./audit/hard_errors";
 import { LABELLED_WORDS } from "./labelled_words";
 import { foldDiacritics } from "./romanian";
 
@@ -44,6 +45,28 @@ describe("the committed lists", () => {
   it("hold every labelled form said alone in the inflected list", () => {
     expect(LABELLED_WORDS.saidAlone.filter((word) => !flexed.has(word))).toEqual([]);
   });
+
+  it("hold no word of a hard-error class", () => {
+    const found = [...hardErrors({ base: reduced, flexed })].filter(
+      ([, words]) => words.length > 0,
+    );
+    expect(found).toEqual([]);
+  }, 60_000);
+
+  it.each([["ro-loc-reduse-6.0"], ["ro-loc-flexiuni-6.0"]])(
+    "hold beside %s the words no reference attests, as written and in the list's order",
+    (name) => {
+      const list = readList(`${name}.txt`);
+      const rare = readList(`${name}.rar.txt`);
+      const place = new Map(list.map((word, index) => [word, index]));
+      expect(rare.filter((word) => !place.has(word))).toEqual([]);
+      const places = rare.map((word) => place.get(word) as number);
+      expect(places.every((at, i) => i === 0 || at > (places[i - 1] as number))).toBe(true);
+      // Some words are marked, some are not: the marks are data, not one value for all.
+      expect(rare.length).toBeGreaterThan(list.length / 4);
+      expect(rare.length).toBeLessThan((list.length * 3) / 4);
+    },
+  );
 
   it("hold no clitic-only form, unsaid vocative, false re- form or token in either list", () => {
     const inAList = (word: string) => flexed.has(word) || reduced.has(foldDiacritics(word));

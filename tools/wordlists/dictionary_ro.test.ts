@@ -1,8 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { loadRomanianDictionary, type ParsedDictionary } from "./dictionary_ro";
+import { loadExclusions } from "./exclusions";
 import { SuffixExpander } from "./hunspell/expand";
+import { fakeReferences } from "./references/fake_references";
 import { infinitiveOf } from "./romanian";
-import { thesaurusOf } from "./thesaurus";
 import { buildWordLists } from "./word_lists";
 
 let dictionary: ParsedDictionary;
@@ -20,7 +21,8 @@ describe("the dictionary-ro expansion", () => {
     const { flexed, reduced } = buildWordLists(
       dictionary.aff,
       entriesOf("merg", "casă", "copil", "copiilor", "frumos"),
-      thesaurusOf(new Map()),
+      fakeReferences(),
+      loadExclusions(),
     );
     expect(flexed).toEqual(
       expect.arrayContaining(["mergând", "mergeam", "casele", "copiilor", "frumoasă"]),

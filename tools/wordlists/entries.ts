@@ -1,12 +1,16 @@
+import type { Exclusions } from "./exclusions";
 import type { AffixFile, AffixRule } from "./hunspell/affix_file";
 import type { DictionaryEntry } from "./hunspell/dictionary_file";
 import type { SuffixExpander } from "./hunspell/expand";
 import {
   infinitiveOf,
   isFragment,
+  isLatinElementSpelling,
   isNominalClass,
   isProperNounOrAcronym,
+  isRomanNumeral,
   looksLikeToken,
+  NUMERAL_SHAPED_WORDS,
   SOFTWARE_WORDS,
   VERB_CLASSES,
 } from "./romanian";
@@ -41,39 +45,67 @@ export function trailingUnflaggedStart(entries: readonly DictionaryEntry[]): num
 
 /**
  * The entries that may hold words of the game, expanded: not proper nouns or acronyms, not the
- * end block, not fragments, not neologisms of computing written "X-ul", not abbreviations or tokens.
+ * end block, not fragments, not neologisms of computing written "X-ul", not abbreviations, tokens
+ * or Roman numerals, not Latin spellings of elements, not entries left out by name.
  */
 export function readEntries(
   aff: AffixFile,
   dictionaryEntries: readonly DictionaryEntry[],
   expander: SuffixExpander,
   thesaurus: Thesaurus,
+  exclusions: Exclusions,
   tally: Tally,
+  onLeftOut: (entry: DictionaryEntry, reason: string) => void = () => {},
 ): Entry[] {
   const endBlock = trailingUnflaggedStart(dictionaryEntries);
   const entries: Entry[] = [];
-  for (const [index, { word, flags }] of dictionaryEntries.entries()) {
+  for (const [index, dictionaryEntry] of dictionaryEntries.entries()) {
+    const { word, flags } = dictionaryEntry;
+    const leaveOut = (reason: string) => {
+      tally.add(reason);
+      onLeftOut(dictionaryEntry, reason);
+    };
     if (isProperNounOrAcronym(word)) {
-      tally.add("entries: proper nouns and acronyms left out");
+      leaveOut("entries: proper nouns and acronyms left out");
       continue;
     }
     if (index >= endBlock) {
-      tally.add("entries: end block of gerunds and fragments left out");
+      leaveOut("entries: end block of gerunds and fragments left out");
       continue;
     }
     if (flags.includes("n") && !thesaurus.has(word.replace(/-ul$/, ""))) {
-      tally.add("entries: X-ul neologisms of computing left out");
+      leaveOut("entries: X-ul neologisms of computing left out");
       continue;
     }
-    if (isFragment(word)) {
-      tally.add("entries: fragments (ncovoios) left out");
+    const excluded = exclusions.entry(word);
+    if (excluded !== undefined) {
+      leaveOut(`entries: left out by name (${excluded.replace(/:.*$/, "")})`);
+      continue;
+    }
+    if (isRomanNumeral(word) && !NUMERAL_SHAPED_WORDS.has(word)) {
+      leaveOut("entries: Roman numerals left out");
+      continue;
+    }
+    if (isLatinElementSpelling(word)) {
+      leaveOut("entries: Latin spellings of elements (iridium) left out");
+      continue;
+    }
+    if (word.includes("ăă")) {
+      leaveOut("entries: malformed (ăă) left out");
       continue;
     }
     const paradigm = flags.some(
       (flag) => aff.suffixes.has(flag) && (VERB_CLASSES.has(flag) || isNominalClass(flag)),
     );
-    if (!paradigm && !thesaurus.has(word) && (looksLikeToken(word) || SOFTWARE_WORDS.has(word))) {
-      tally.add("entries: abbreviations and computing tokens left out");
+    if (!paradigm && !thesaurus.has(word)) {
+      const token = tokenKind(word);
+      if (token !== undefined) {
+        leaveOut(`entries: ${token} left out`);
+        continue;
+      }
+    }
+    if (isFragment(word)) {
+      leaveOut("entries: fragments (ncovoios) left out");
       continue;
     }
     const forms: Form[] = [];
@@ -88,6 +120,13 @@ export function readEntries(
     });
   }
   return entries;
+}
+
+/** What kind of token an entry without a paradigm is, if it is one: an abbreviation or a computing token. */
+function tokenKind(word: string): string | undefined {
+  if (!/[aeiouăâî]/.test(word)) return "abbreviations"; // kg, cm, gcc, dhcp
+  if (SOFTWARE_WORDS.has(word) || looksLikeToken(word)) return "computing tokens";
+  return undefined;
 }
 
 /** The headword an entry stands for: the infinitive of a verb root, else the entry itself. */

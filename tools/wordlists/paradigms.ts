@@ -1,11 +1,19 @@
 import type { Entry } from "./entries";
 import type { AffixRule } from "./hunspell/affix_file";
 import type { FormLemmas } from "./re_forms";
-import { ANIMATE_FEMININES, isNominalClass, MASCULINE_NOUN_CLASSES } from "./romanian";
+import { isNominalClass, MASCULINE_NOUN_CLASSES, VERB_CLASSES } from "./romanian";
 import type { Thesaurus } from "./thesaurus";
 
 /** The prefixes that the dictionary's prefix classes add (ne-, re-, auto-). */
 const FORM_PREFIXES = ["ne", "re", "auto"];
+
+function addMaker(makers: Map<string, number[]>, form: string, index: number): void {
+  const list = makers.get(form);
+  if (list === undefined) makers.set(form, [index]);
+  else if (!list.includes(index)) list.push(index);
+}
+
+const LONG_INFINITIVE = /(are|ere|ire|âre)$/;
 
 /** Feminine endings of adjectives and the masculine endings they go with (frumoasă: frumos). */
 const FEMININE_ENDINGS: readonly (readonly [string, string])[] = [
@@ -15,12 +23,12 @@ const FEMININE_ENDINGS: readonly (readonly [string, string])[] = [
   ["ă", ""],
 ];
 
-const isMasculineNoun = (entry: Entry) =>
+export const isMasculineNoun = (entry: Entry) =>
   entry.flags.some((flag) => MASCULINE_NOUN_CLASSES.has(flag));
 
 /**
  * What the entries kept say about one another: which entry's rules make which forms, which words
- * are entries twice, which masculine nouns name persons. The questions the lists ask of an entry.
+ * are entries twice, which words are forms of another. The questions the lists ask of an entry.
  */
 export class Paradigms {
   readonly #thesaurus: Thesaurus;
@@ -29,7 +37,9 @@ export class Paradigms {
   readonly #madeBy = new Map<string, number[]>();
   readonly #entriesOfWord = new Map<string, number>();
   readonly #masculineClassWords = new Set<string>();
-  readonly #animateMasculines = new Set<string>();
+  /** The entries whose rules (of any class) make each form. */
+  readonly #madeByAny = new Map<string, number[]>();
+  readonly #nominalEntries = new Set<string>();
 
   constructor(entries: readonly Entry[], forms: FormLemmas, thesaurus: Thesaurus) {
     this.#thesaurus = thesaurus;
@@ -37,12 +47,12 @@ export class Paradigms {
     for (const entry of entries) {
       this.#entriesOfWord.set(entry.word, (this.#entriesOfWord.get(entry.word) ?? 0) + 1);
       if (isMasculineNoun(entry)) this.#masculineClassWords.add(entry.word);
-      if (this.isAnimateMasculine(entry)) this.#animateMasculines.add(entry.word);
+      const verb = entry.flags.some((flag) => VERB_CLASSES.has(flag));
+      if (entry.paradigm && !verb) this.#nominalEntries.add(entry.word);
       for (const { form, rules } of entry.forms) {
-        if (rules.length === 0 || !isNominalClass((rules[0] as AffixRule).flag)) continue;
-        const makers = this.#madeBy.get(form) ?? [];
-        if (!makers.includes(entry.index)) makers.push(entry.index);
-        this.#madeBy.set(form, makers);
+        if (rules.length === 0) continue;
+        addMaker(this.#madeByAny, form, entry.index);
+        if (isNominalClass((rules[0] as AffixRule).flag)) addMaker(this.#madeBy, form, entry.index);
       }
     }
   }
@@ -52,12 +62,24 @@ export class Paradigms {
    * alveolat), also under a prefix that the dictionary adds by flag (nestinsă beside stins).
    */
   isFormOfAnother(entry: Entry): boolean {
-    const unprefixed = FORM_PREFIXES.filter((prefix) => entry.word.startsWith(prefix)).map(
-      (prefix) => entry.word.slice(prefix.length),
-    );
+    // A long infinitive with re- is a noun of its own (recirculare), not a form of circular.
+    const prefixes = LONG_INFINITIVE.test(entry.word) ? ["ne", "auto"] : FORM_PREFIXES;
+    const unprefixed = prefixes
+      .filter((prefix) => entry.word.startsWith(prefix))
+      .map((prefix) => entry.word.slice(prefix.length));
     return [entry.word, ...unprefixed].some((word) =>
       (this.#madeBy.get(word) ?? []).some((index) => index !== entry.index),
     );
+  }
+
+  /** Whether a noun or adjective rule makes the form, or it is a noun or adjective entry (casă). */
+  isNominalForm(form: string): boolean {
+    return this.#madeBy.has(form) || this.#nominalEntries.has(form);
+  }
+
+  /** Whether the rules of another entry make this entry's word (calul beside cal, aveți beside avea). */
+  isMadeByAnother(entry: Entry): boolean {
+    return (this.#madeByAny.get(entry.word) ?? []).some((index) => index !== entry.index);
   }
 
   /**
@@ -92,22 +114,6 @@ export class Paradigms {
     if (this.#thesaurus.hasAs(infinitive, "verb")) return false;
     const twins = (this.#entriesOfWord.get(entry.word) ?? 0) > 1;
     return twins || this.#thesaurus.hasAs(entry.word, "adj");
-  }
-
-  /** A masculine noun that the thesaurus knows as a noun: its vocative (omule, lupule) is said. */
-  isAnimateMasculine(entry: Entry): boolean {
-    return isMasculineNoun(entry) && this.#thesaurus.hasAs(entry.word, "subst");
-  }
-
-  /** Whether a feminine entry names a person or animal, so that its vocative in -o is said. */
-  isAnimateFeminine(word: string): boolean {
-    const masculines = this.#animateMasculines;
-    return (
-      ANIMATE_FEMININES.has(word) ||
-      (word.endsWith("ă") && masculines.has(word.slice(0, -1))) ||
-      (word.endsWith("oară") && masculines.has(`${word.slice(0, -4)}or`)) ||
-      (word.endsWith("toare") && masculines.has(`${word.slice(0, -5)}tor`))
-    );
   }
 
   /** An entry that writes out a clipped article: omu beside om and omul. */

@@ -1,18 +1,47 @@
 import { type Entry, lemmaOf } from "./entries";
-import { foldDiacritics } from "./romanian";
+import type { AffixFile, AffixRule } from "./hunspell/affix_file";
+import type { Attestation } from "./references/attestation";
+import { foldDiacritics, hasGerundEnding, VERB_CLASSES, verbsOf } from "./romanian";
 import type { Thesaurus } from "./thesaurus";
 
-/** Every form of the dictionary with the headwords it is a form of ("" for an entry without paradigm). */
+/** Flags that mark an entry as a verb form written out: the re- prefix, gerund and participle clitics. */
+const VERB_FORM_FLAGS: ReadonlySet<string> = new Set(["O", "N", "H", "G"]);
+
+/** Endings of the nouns and adjectives made of verbs: long infinitives, participles, agents, results. */
+const VERBAL_DERIVATIVE = /(are|ere|ire|âre|ată?|ită?|ută?|âtă?|să?|tor|toare|ătură|eală)$/;
+
+/**
+ * Every form of the dictionary with the headwords it is a form of ("" for an entry without
+ * paradigm), and whether it is a verb form: made by a verb's rules, written out as an entry with the
+ * re- flag, or an entry that is the long infinitive or participle of a verb (aterizare, asumată).
+ */
 export class FormLemmas {
   readonly #lemmas = new Map<string, string[]>();
+  readonly #verbal = new Set<string>();
+  readonly #gerunds = new Set<string>();
 
   constructor(entries: readonly Entry[]) {
+    const infinitives = new Set<string>();
+    for (const entry of entries)
+      if (entry.infinitive !== undefined) infinitives.add(entry.infinitive);
     for (const entry of entries) {
       const lemma = entry.paradigm ? lemmaOf(entry) : "";
-      for (const { form } of entry.forms) {
+      const verbalEntry =
+        entry.flags.some((flag) => VERB_FORM_FLAGS.has(flag) || VERB_CLASSES.has(flag)) ||
+        verbsOf(entry.word).some((verb) => infinitives.has(verb)) ||
+        VERBAL_DERIVATIVE.test(entry.word);
+      const writtenOutVerbForm =
+        !entry.paradigm && entry.flags.some((flag) => VERB_FORM_FLAGS.has(flag));
+      for (const { form, rules } of entry.forms) {
         const lemmas = this.#lemmas.get(form);
         if (lemmas === undefined) this.#lemmas.set(form, [lemma]);
         else if (!lemmas.includes(lemma)) lemmas.push(lemma);
+        const byVerbRule = rules.length > 0 && VERB_CLASSES.has((rules[0] as AffixRule).flag);
+        if (verbalEntry || byVerbRule || entry.infinitive === form) this.#verbal.add(form);
+        const gerundRule = byVerbRule && /(ând|ind)u?$/.test((rules[0] as AffixRule).add);
+        if (gerundRule || (writtenOutVerbForm && rules.length === 0 && hasGerundEnding(form))) {
+          this.#gerunds.add(form);
+        }
       }
     }
   }
@@ -24,22 +53,40 @@ export class FormLemmas {
   of(form: string): readonly string[] | undefined {
     return this.#lemmas.get(form);
   }
+
+  /** Whether the form is a gerund: made by a verb's gerund rule, or written out as one (murind/O). */
+  isGerund(form: string): boolean {
+    return this.#gerunds.has(form);
+  }
+
+  /** Whether the form is a form of a verb (or of its long infinitive or participle). */
+  isVerbal(form: string): boolean {
+    return this.#verbal.has(form);
+  }
 }
 
 /**
  * Tells the re- forms that the dictionary writes out as entries (25,000 of them, mostly no words:
- * reautomutilat, rerecapitulat) from the re- words: a re- form is no word when it is re + a word,
- * and neither the form nor re + the lemma of that word is a headword of the thesaurus.
+ * reautomutilat, rerecapitulat) from the re- words: a re- form is no word when it is re + a form of
+ * a verb and no reference attests it, its forms, or the re- verb of that verb (refăcură: reface).
+ * A re- form whose rest is no verb form is a word of its own (recurent, releu, regresie).
  */
 export class ReForms {
   readonly #thesaurus: Thesaurus;
   readonly #forms: FormLemmas;
+  readonly #attestation: Attestation;
   /** Stems of irregular verbs written out entry by entry whose re- verb is a headword (fac: reface). */
   readonly #irregularStems: readonly string[];
 
-  constructor(entries: readonly Entry[], forms: FormLemmas, thesaurus: Thesaurus) {
+  constructor(
+    entries: readonly Entry[],
+    forms: FormLemmas,
+    thesaurus: Thesaurus,
+    attestation: Attestation,
+  ) {
     this.#thesaurus = thesaurus;
     this.#forms = forms;
+    this.#attestation = attestation;
     this.#irregularStems = entries
       .filter(
         (entry) => !entry.paradigm && entry.word.length >= 3 && thesaurus.has(`re${entry.word}`),
@@ -49,15 +96,53 @@ export class ReForms {
 
   isNoWord(entry: Entry): boolean {
     const { word } = entry;
-    if (!word.startsWith("re") || this.#thesaurus.has(lemmaOf(entry))) return false;
+    if (!word.startsWith("re") || this.#thesaurus.attests(lemmaOf(entry))) return false;
     const rest = word.slice(2);
-    if (rest.startsWith("re")) return true;
     const restLemmas = this.#forms.of(rest);
-    if (rest.length < 3 || restLemmas === undefined) return false;
-    if (restLemmas.some((lemma) => lemma !== "" && this.#thesaurus.has(`re${lemma}`))) return false;
+    if (rest.length < 3 || restLemmas === undefined || !this.#forms.isVerbal(rest)) return false;
+    if (entry.forms.some(({ form }) => this.#attestation.attests(form))) return false;
+    if (restLemmas.some((lemma) => lemma !== "" && this.#thesaurus.attests(`re${lemma}`)))
+      return false;
     // Irregular paradigms are written out entry by entry (făcură, venit): their re- forms are
     // words when the re- verb of their stem is a headword (refăcură: reface, revenit: reveni).
     if (restLemmas.every((lemma) => lemma !== "")) return true;
     return !this.#irregularStems.some((stem) => foldDiacritics(rest).startsWith(stem));
   }
+}
+
+/** The prefix rules that add re- (the re- flag of verbs: PFX K 0 re, PFX O 0 re…). */
+function reRules(aff: AffixFile, flags: readonly string[]): AffixRule[] {
+  return flags.flatMap(
+    (flag) =>
+      aff.prefixes.get(flag)?.rules.filter((rule) => rule.add === "re" && rule.strip === "") ?? [],
+  );
+}
+
+/**
+ * Adds, after each verb of the dictionary, the re- verb that its re- flag makes (cunosc/E:
+ * recunosc, recunoaște) as an entry of its own: each form of the verb with re- before it. A verb
+ * that the dictionary writes out with re- already is not made twice.
+ */
+export function withReVerbs(
+  entries: readonly Entry[],
+  aff: AffixFile,
+  firstIndex: number,
+): Entry[] {
+  const written = new Set(entries.map((entry) => entry.word));
+  const out: Entry[] = [];
+  let index = firstIndex;
+  for (const entry of entries) {
+    out.push(entry);
+    const rule = reRules(aff, entry.flags).find((candidate) => candidate.condition(entry.word));
+    if (rule === undefined || written.has(`re${entry.word}`)) continue;
+    out.push({
+      index: index++,
+      word: `re${entry.word}`,
+      flags: entry.flags,
+      paradigm: entry.paradigm,
+      forms: entry.forms.map(({ form, rules }) => ({ form: `re${form}`, rules })),
+      infinitive: entry.infinitive === undefined ? undefined : `re${entry.infinitive}`,
+    });
+  }
+  return out;
 }

@@ -23,9 +23,9 @@ export function foldDiacritics(text: string): string {
   return text.replace(/[ăâîșşțţ]/g, (char) => FOLD[char] ?? char);
 }
 
-/** Proper nouns and acronyms: the dictionary writes them with a capital first letter. */
+/** Proper nouns and acronyms: the dictionary writes them with a capital letter (Ana, ADN, iPod). */
 export function isProperNounOrAcronym(entryWord: string): boolean {
-  return /^\p{Lu}/u.test(entryWord);
+  return /\p{Lu}/u.test(entryWord);
 }
 
 /**
@@ -128,14 +128,15 @@ export const ANIMATE_FEMININES: ReadonlySet<string> = new Set(
 );
 
 /**
- * Invariable and closed-class words that are headwords but that the thesaurus does not list
- * (pronouns, numerals, a few adverbs).
+ * Invariable and closed-class words (pronouns, numerals, a few adverbs and interjections): headwords
+ * wherever the dictionary has them, as an entry or as a form of another (unde beside undă).
  */
 export const CLOSED_CLASS_WORDS: readonly string[] = (
   "eu noi lor ieri nici doi două trei patru cinci șase șapte nouă unsprezece doisprezece " +
   "douăsprezece douăzeci treizeci patruzeci cincizeci șaizeci șaptezeci optzeci nouăzeci " +
   "mine tine sine dânsul dânsa dânșii dânsele acesta aceasta aceștia acestea acela aceea " +
-  "aceia acelea oricine orice oricare fiecare nimeni nimic cineva ceva careva vreunul"
+  "aceia acelea oricine orice oricare fiecare nimeni nimic cineva ceva careva vreunul " +
+  "unu tu el ea voi ei ele cine ce unde ori uite bravo altul alta niște vreo vreun cea cel întâi"
 ).split(" ");
 
 /**
@@ -161,3 +162,102 @@ export const SOFTWARE_WORDS: ReadonlySet<string> = new Set(
     "utf unicode"
   ).split(" "),
 );
+
+/** A Roman numeral from 2 up (ii, xiv, xxviii), as the dictionary lists them among its words. */
+export function isRomanNumeral(word: string): boolean {
+  return word.length > 1 && /^m{0,3}(cm|cd|d?c{0,3})(xc|xl|l?x{0,3})(ix|iv|v?i{0,3})$/.test(word);
+}
+
+/** Words that are written like a Roman numeral but are words: ci, mi, vii (vineyards), xi… */
+export const NUMERAL_SHAPED_WORDS: ReadonlySet<string> = new Set(
+  "ci li mi mii vi vii viii xi".split(" "),
+);
+
+/**
+ * The chemical elements whose Romanian name ends in -iu; the dictionary also lists some in their
+ * Latin spelling in -ium (iridium, radium), which is no Romanian word.
+ */
+export const ELEMENTS_IN_IU: ReadonlySet<string> = new Set(
+  (
+    "actiniu aluminiu americiu arseniu bariu beriliu cadmiu calciu californiu ceriu " +
+    "cesiu curiu disprosiu einsteiniu erbiu europiu fermiu franciu gadoliniu galiu germaniu " +
+    "hafniu heliu holmiu indiu iridiu iterbiu itriu lawrenciu litiu lutețiu magneziu mendeleviu " +
+    "neptuniu niobiu nobeliu osmiu paladiu plutoniu poloniu potasiu promețiu protactiniu radiu " +
+    "reniu rodiu rubidiu ruteniu samariu scandiu seleniu sodiu stronțiu taliu tehnețiu terbiu " +
+    "toriu tuliu uraniu vanadiu ytriu zirconiu"
+  ).split(" "),
+);
+
+/** Whether an entry is the Latin spelling of an element whose Romanian name ends in -iu. */
+export function isLatinElementSpelling(entryWord: string): boolean {
+  return entryWord.endsWith("ium") && ELEMENTS_IN_IU.has(entryWord.slice(0, -1));
+}
+
+/**
+ * Malformed plurals that suffix rules make: -ismuri of -ism nouns (the plural is -isme), -eui of
+ * neuters in -eu (muzeu: muzee), -eni of -an words that are not -ean or -ian (bădăran: bădărani),
+ * and any form with "ăă" (rău: răă).
+ */
+export function isMalformedForm(entryWord: string, form: string, rules: readonly AffixRule[]) {
+  if (form.includes("ăă")) return true;
+  if (entryWord.endsWith("ism") && /ismur(i|ile|ilor)$/.test(form)) return true;
+  if (entryWord.endsWith("eu") && /eui(i|le|lor)?$/.test(form)) return true;
+  return rules.some(
+    (rule) => rule.strip === "an" && rule.add.startsWith("en") && !/[ei]an$/.test(entryWord),
+  );
+}
+
+/** Gerunds that are also words of their own (adjectives, an adverb, a preposition): headwords. */
+export const GERUNDS_OF_THEIR_OWN: ReadonlySet<string> = new Set(
+  "crescând descrescând suferind curând privind".split(" "),
+);
+
+/** The ending of a gerund, with or without the clitic -u: mergând, venind, mergându. */
+export function hasGerundEnding(word: string): boolean {
+  return /(ând|ind)u?$/.test(word);
+}
+
+/** Endings of long infinitives and past participles, with the infinitive endings they come from. */
+const VERB_DERIVATIVES: readonly (readonly [RegExp, readonly string[]])[] = [
+  [/are$/, ["a"]],
+  [/ere$/, ["ea", "e"]],
+  [/ire$/, ["i"]],
+  [/âre$/, ["î"]],
+  [/ată?$/, ["a"]],
+  [/ită?$/, ["i"]],
+  [/âtă?$/, ["î"]],
+  [/ută?$/, ["ea", "e"]],
+];
+
+/** The infinitives a long infinitive or a past participle may come from (bunghinire → bunghini). */
+export function verbsOf(lemma: string): string[] {
+  return VERB_DERIVATIVES.flatMap(([ending, infinitives]) =>
+    ending.test(lemma) ? infinitives.map((add) => lemma.replace(ending, add)) : [],
+  );
+}
+
+/**
+ * The definite article at the end of a form, with the ending of the form it was added to: pomul
+ * (pom), casa (casă), cafeaua (cafea), familia (familie), fratele (frate), caselor (case).
+ */
+const ARTICLES: readonly (readonly [string, string])[] = [
+  ["ului", ""],
+  ["ul", ""],
+  ["lui", ""],
+  ["ua", ""],
+  ["ia", "ie"],
+  ["a", "ă"],
+  ["le", ""],
+  ["lor", ""],
+];
+
+/** The forms an articled form may have been made of (calul: cal; legile: legi), if it is one. */
+export function unarticledOf(word: string): string[] {
+  return ARTICLES.flatMap(([article, before]) => {
+    if (!word.endsWith(article) || word.length <= article.length + 1) return [];
+    const stem = word.slice(0, -article.length);
+    // -le and -lor follow a vowel: fratele, casele, caselor (not bile, color).
+    if ((article === "le" || article === "lor") && !/[ei]$/.test(stem)) return [];
+    return [stem + before];
+  });
+}

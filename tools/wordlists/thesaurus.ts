@@ -1,4 +1,5 @@
-import { existsSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
+import { requireFile } from "./references/packages";
 import { toCommaBelow } from "./romanian";
 
 /** Where Debian's mythes-ro package puts the Romanian thesaurus. */
@@ -6,56 +7,76 @@ export const THESAURUS_DIR = "/usr/share/mythes";
 const INDEX_FILE = "th_ro_RO_v2.idx";
 const DATA_FILE = "th_ro_RO_v2.dat";
 
-/** The headwords of the Romanian thesaurus: a reference of lemmas, with their parts of speech. */
+/** The Romanian thesaurus: its headwords with their parts of speech, and the words of its meanings. */
 export interface Thesaurus {
   /** Whether the word (with comma-below letters) is a headword. */
   has(word: string): boolean;
   /** Whether the word is a headword with this part of speech ("subst", "adj", "verb", "adv"…). */
   hasAs(word: string, partOfSpeech: string): boolean;
+  /** Whether the word is a headword or a synonym in one of the meanings. */
+  attests(word: string): boolean;
 }
 
-export class ThesaurusMissingError extends Error {}
+/** What a thesaurus file holds, read: single-word headwords and single-word synonyms. */
+export interface ThesaurusData {
+  readonly partsOfSpeech: ReadonlyMap<string, ReadonlySet<string>>;
+  readonly synonyms: ReadonlySet<string>;
+}
 
-/** A thesaurus from its headwords and, for each, its parts of speech. */
-export function thesaurusOf(partsOfSpeech: ReadonlyMap<string, ReadonlySet<string>>): Thesaurus {
+/** A thesaurus from its headwords with, for each, its parts of speech, and its synonyms. */
+export function thesaurusOf(
+  partsOfSpeech: ReadonlyMap<string, ReadonlySet<string>>,
+  synonyms: ReadonlySet<string> = new Set(),
+): Thesaurus {
   return {
     has: (word) => partsOfSpeech.has(word),
     hasAs: (word, partOfSpeech) => partsOfSpeech.get(word)?.has(partOfSpeech) ?? false,
+    attests: (word) => partsOfSpeech.has(word) || synonyms.has(word),
   };
 }
 
+/** A synonym field without its labels: "(înv. și reg.) nalbant" → "nalbant", "≠ discontinuu" → "discontinuu". */
+export function bareTerm(field: string): string {
+  return toCommaBelow(field.replace(/\([^)]*\)/g, " ").replace(/^\s*≠/, ""))
+    .replace(/\s+/g, " ")
+    .trim();
+}
+
+const isSingleWord = (term: string) => /^\p{Ll}+$/u.test(term);
+
 /**
  * Parses the .dat file of a MyThes thesaurus: a line "word|n" followed by n meaning lines, each
- * "(pos)|synonym|synonym…". Only headwords of small letters are kept (no phrases, no names).
+ * "(pos)|synonym|synonym…" (the first field is the part of speech, or an antonym "≠ word"). Only
+ * terms of small letters are kept (no phrases, no names).
  */
-export function parseThesaurusData(text: string): Map<string, Set<string>> {
+export function parseThesaurusData(text: string): ThesaurusData {
   const lines = text.split(/\r?\n/);
-  const out = new Map<string, Set<string>>();
+  const partsOfSpeech = new Map<string, Set<string>>();
+  const synonyms = new Set<string>();
   for (let i = 1; i < lines.length; i++) {
     const head = /^([^|(]+)\|(\d+)$/.exec(lines[i] as string);
     if (head === null) continue;
     const word = toCommaBelow((head[1] as string).trim());
     const meanings = Number(head[2]);
-    const parts = out.get(word) ?? new Set<string>();
+    const parts = partsOfSpeech.get(word) ?? new Set<string>();
     for (let j = 1; j <= meanings && i + j < lines.length; j++) {
-      const pos = /^\(([^)]+)\)/.exec(lines[i + j] as string);
+      const fields = (lines[i + j] as string).split("|");
+      const pos = /^\(([^)]+)\)$/.exec((fields[0] as string).trim());
       if (pos !== null) parts.add(pos[1] as string);
+      for (const term of (pos === null ? fields : fields.slice(1)).map(bareTerm)) {
+        if (isSingleWord(term)) synonyms.add(term);
+      }
     }
     i += meanings;
-    if (/^\p{Ll}+$/u.test(word)) out.set(word, parts);
+    if (isSingleWord(word)) partsOfSpeech.set(word, parts);
   }
-  return out;
+  return { partsOfSpeech, synonyms };
 }
 
 /** Reads the thesaurus of mythes-ro; fails with a message that says how to get it. */
 export function loadThesaurus(dir = process.env.MYTHES_DIR ?? THESAURUS_DIR): Thesaurus {
-  const data = `${dir}/${DATA_FILE}`;
-  if (!existsSync(data) || !existsSync(`${dir}/${INDEX_FILE}`)) {
-    throw new ThesaurusMissingError(
-      `The Romanian thesaurus (${data}) is missing. The word lists use its headwords as a ` +
-        "reference of lemmas. Install it with: apt-get update && apt-get install -y mythes-ro " +
-        "(or point MYTHES_DIR at a folder that holds th_ro_RO_v2.idx and th_ro_RO_v2.dat).",
-    );
-  }
-  return thesaurusOf(parseThesaurusData(readFileSync(data, "utf8")));
+  const data = requireFile(`${dir}/${DATA_FILE}`, "mythes-ro", "The Romanian thesaurus");
+  requireFile(`${dir}/${INDEX_FILE}`, "mythes-ro", "The Romanian thesaurus index");
+  const { partsOfSpeech, synonyms } = parseThesaurusData(readFileSync(data, "utf8"));
+  return thesaurusOf(partsOfSpeech, synonyms);
 }

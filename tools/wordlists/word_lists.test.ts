@@ -1,15 +1,29 @@
 import { describe, expect, it } from "vitest";
+import { parseExclusions } from "./exclusions";
 import { parseAffixFile } from "./hunspell/affix_file";
 import { parseDictionaryFile } from "./hunspell/dictionary_file";
-import { foldDiacritics, isGameWord, toCommaBelow } from "./romanian";
-import { thesaurusOf } from "./thesaurus";
+import { fakeReferences } from "./references/fake_references";
+import {
+  foldDiacritics,
+  isGameWord,
+  isLatinElementSpelling,
+  isMalformedForm,
+  isRomanNumeral,
+  NUMERAL_SHAPED_WORDS,
+  toCommaBelow,
+  unarticledOf,
+} from "./romanian";
 import { buildWordLists, toListText, trailingUnflaggedStart } from "./word_lists";
 
-// A small dictionary in the shape of the Romanian one: E and I are verb classes stored as a root,
-// A feminine nouns, Q adjectives, L masculine nouns, P neuter nouns, O the re- prefix.
+// A small dictionary in the shape of the Romanian one: E and I are verb classes stored as a root
+// (each with its re- prefix), A feminine nouns, Q adjectives, L masculine nouns, P neuter nouns, O
+// the re- flag of verb forms written out.
 const AFF = `SET UTF-8
 PFX O Y 1
 PFX O 0 re .
+
+PFX E Y 1
+PFX E 0 re .
 
 SFX E Y 4
 SFX E 0 e .
@@ -34,7 +48,8 @@ SFX Q 0 ul [^eu]
 SFX Q 0 ă [^eu]
 SFX Q 0 i [^eu]
 
-SFX L Y 3
+SFX L Y 4
+SFX L 0 u [^eu]
 SFX L 0 ul [^eu]
 SFX L 0 ule [^eu]
 SFX L 0 i [^eu]
@@ -45,7 +60,7 @@ SFX P 0 ule [^u]
 SFX P 0 e [^u]
 `;
 
-const DIC = `20
+const DIC = `22
 Ana/A
 merg/EO
 casă/A
@@ -70,17 +85,20 @@ mergându
 ntinde
 `;
 
-const THESAURUS = thesaurusOf(
-  new Map([
-    ["pește", new Set(["subst"])],
-    ["om", new Set(["subst"])],
-    ["iubi", new Set(["verb"])],
-  ]),
-);
+const REFERENCES = fakeReferences({
+  headwords: { pește: ["subst"], om: ["subst"], iubi: ["verb"] },
+});
+const NO_EXCLUSIONS = parseExclusions("");
 
-function lists(dic = DIC) {
+function lists(dic = DIC, references = REFERENCES, exclusions = NO_EXCLUSIONS) {
   const aff = parseAffixFile(AFF);
-  return buildWordLists(aff, parseDictionaryFile(dic, aff), THESAURUS);
+  return buildWordLists(aff, parseDictionaryFile(dic, aff), references, exclusions);
+}
+
+/** The lists of a dictionary given as its entries, one a line (the count line is added). */
+function listsOf(entries: string, references = REFERENCES, exclusions = NO_EXCLUSIONS) {
+  const lines = entries.trim().split(/\s+/);
+  return lists(`${lines.length}\n${lines.join("\n")}\n`, references, exclusions);
 }
 
 describe("buildWordLists", () => {
@@ -107,8 +125,9 @@ describe("buildWordLists", () => {
 
   it.each([
     ["a clipped article (only before a hyphen)", "pomu frumosu alveolatu omu"],
-    ["a vocative of a thing, or one the thesaurus does not know as a person", "pomule caso"],
-    ["a re- form that is no word", "reautomutilat reautomutilatul"],
+    ["a vocative of a thing, or of a noun not known as a person", "pomule caso"],
+    ["a re- form of a verb that no reference attests", "reautomutilat reautomutilatul"],
+    ["a re- verb of the re- flag that no reference attests", "remerg remergând"],
     ["the verb reading of an -esc adjective", "dumnezei dumnezeieam"],
     ["an abbreviation or a fragment of the end block", "gcc mergându ntinde"],
   ])("leaves out %s: %s", (_, words) => {
@@ -124,16 +143,107 @@ describe("buildWordLists", () => {
     expect(lists().reduced).toContain("casa");
   });
 
+  it("keeps the re- verbs of the re- flag that a reference attests, with all their forms", () => {
+    const { flexed, reduced } = listsOf(
+      "cunosc/E merg/E",
+      fakeReferences({ webText: ["recunoscând"] }),
+    );
+    expect(flexed).toEqual(
+      expect.arrayContaining(["recunosc", "recunosce", "recunoscând", "recunosceam"]),
+    );
+    expect(reduced).toContain("recunosce");
+    expect(flexed).not.toContain("remerg");
+  });
+
+  it("keeps a written-out re- word whose rest is no verb form (recurent beside curent)", () => {
+    const { flexed, reduced } = listsOf("curent/L recurent/L reautomutilat/Q automutilat/Q");
+    expect(flexed).toEqual(expect.arrayContaining(["recurent", "recurentul"]));
+    expect(reduced).toContain("recurent");
+    expect(flexed).not.toContain("reautomutilat");
+  });
+
+  it("takes an unflagged entry as a headword when a reference attests it and it is no form of another", () => {
+    const { reduced, flexed } = listsOf(
+      "aseară cacao casele casă/A",
+      fakeReferences({ headwords: { casele: ["subst"] }, webText: ["aseară"] }),
+    );
+    expect(reduced).toEqual(["aseara", "casa"]);
+    // (The dictionary's last entries without flags are its end block of fragments: none here.)
+    expect(flexed).toEqual(expect.arrayContaining(["aseară", "cacao", "casele"]));
+  });
+
+  it("keeps the feminine noun of a person in the base list, not the feminine of an adjective", () => {
+    const { reduced, flexed } = listsOf(
+      "student/L studentă/A alveolat/Q alveolată/A brad/L",
+      fakeReferences({ analyses: { studentă: ["student<n><f><sg><nom><ind>"] } }),
+    );
+    expect(reduced).toEqual(["student", "studenta", "alveolat", "brad"]);
+    // The vocative of a person is said; that of a tree is not.
+    expect(flexed).toContain("studentule");
+    expect(flexed).not.toContain("bradule");
+  });
+
+  it("writes the masculine of a stem that cannot end a word with its -u (negr: negru)", () => {
+    const { reduced, flexed } = listsOf("negr/L om/L");
+    expect(reduced).toEqual(["negru", "om"]);
+    expect(flexed).toEqual(expect.arrayContaining(["negru", "negrul", "om", "omul"]));
+    expect(flexed).not.toContain("negr");
+    expect(flexed).not.toContain("omu");
+  });
+
+  it("keeps gerunds out of the base list, unless they are words of their own", () => {
+    const { reduced, flexed } = listsOf("murind/O suferind/O");
+    expect(flexed).toEqual(["murind", "suferind"]);
+    expect(reduced).toEqual(["suferind"]);
+  });
+
+  it("leaves out what the exclusion file names, and the Roman numerals", () => {
+    const exclusions = parseExclusions(
+      "fată\tentry\tmisspelt: a test\ncase\tform\twrong plural: a test\n",
+    );
+    const { flexed, reduced } = listsOf(
+      "xiv mii fată/A casă/A",
+      fakeReferences({ webText: ["mii"] }),
+      exclusions,
+    );
+    expect(flexed).toEqual(["mii", "casă", "casa"]);
+    expect(reduced).toEqual(["mii", "casa"]);
+  });
+
+  it("marks the words no reference attests: the form, its lemma, the analyser or web text", () => {
+    const { reducedRare, flexedRare } = listsOf(
+      "om/L casă/A țară/A tară/A",
+      fakeReferences({
+        headwords: { om: ["subst"] },
+        analyses: { case: ["casă<n><f><pl><nom><ind>"] },
+        webText: ["țară", "tara"],
+      }),
+    );
+    // omul: the lemma om is a headword; case: the analyser; țară: web text. The web hit on tara
+    // does not count: it is țara written without diacritics as often as the form of tară.
+    expect(flexedRare).toEqual(["casă", "casa", "țare", "țara", "tară", "tare", "tara"]);
+    expect(reducedRare).toEqual(["casa"]);
+  });
+
   it("counts what each filter took out", () => {
     expect(lists().counts).toMatchObject({
       "entries: proper nouns and acronyms left out": 2,
       "entries: end block of gerunds and fragments left out": 2,
-      "entries: abbreviations and computing tokens left out": 1,
-      "entries: re- forms that are no words left out": 1,
+      "entries: abbreviations left out": 1,
+      "entries: re- forms of verbs that no reference attests left out": 1,
+      "entries: re- verbs of the re- flag that no reference attests left out": 1,
       "entries: -esc and -ez adjectives whose verb class is ignored": 1,
       "reduse: feminine and plural entries beside their headword left out": 1,
       "reduse: words": 11,
     });
+  });
+
+  it("tells why each form the inflected list lacks was left out", () => {
+    const { leftOut } = lists();
+    expect(leftOut.get("pomule")).toMatch(/vocatives/);
+    expect(leftOut.get("ana")).toMatch(/proper nouns/);
+    expect(leftOut.get("reautomutilat")).toMatch(/re- forms/);
+    expect(leftOut.has("casa")).toBe(false);
   });
 
   it("keeps the first occurrence when forms repeat across entries", () => {
@@ -146,6 +256,64 @@ describe("buildWordLists", () => {
       3,
     );
     expect(trailingUnflaggedStart(parseDictionaryFile("1\ncasă/A\n", aff))).toBe(1);
+  });
+});
+
+describe("the hard-error rules", () => {
+  it.each([
+    ["ii", true],
+    ["xiv", true],
+    ["xxviii", true],
+    ["mic", false],
+    ["i", false],
+    ["civil", false],
+  ])("%s is written like a Roman numeral: %s", (word, expected) => {
+    expect(isRomanNumeral(word)).toBe(expected);
+  });
+
+  it("knows the numeral-shaped words that are words", () => {
+    expect(["ci", "mi", "mii", "vii", "viii"].every((word) => NUMERAL_SHAPED_WORDS.has(word))).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    ["iridium", true],
+    ["radium", true],
+    ["podium", false],
+    ["iridiu", false],
+  ])("%s is the Latin spelling of an element: %s", (word, expected) => {
+    expect(isLatinElementSpelling(word)).toBe(expected);
+  });
+
+  const rule = (strip: string, add: string) =>
+    parseAffixFile(`SET UTF-8\nSFX Q Y 1\nSFX Q ${strip} ${add} .\n`).suffixes.get("Q")
+      ?.rules as never;
+  it.each([
+    ["realism", "realismuri", true, []],
+    ["realism", "realisme", false, []],
+    ["muzeu", "muzeui", true, []],
+    ["muzeu", "muzeele", false, []],
+    ["rău", "răă", true, []],
+    ["bădăran", "bădăreni", true, rule("an", "eni")],
+    ["aristotelian", "aristotelieni", false, rule("an", "eni")],
+    ["vâlcean", "vâlceni", false, rule("an", "eni")],
+  ])("%s makes a malformed %s: %s", (entry, form, expected, rules) => {
+    expect(isMalformedForm(entry, form, rules)).toBe(expected);
+  });
+
+  it.each([
+    ["calul", ["cal"]],
+    ["casa", ["casă"]],
+    ["cafeaua", ["cafea"]],
+    ["familia", ["familie", "familiă"]],
+    ["fratele", ["frate"]],
+    ["caselor", ["case"]],
+    ["color", []],
+    ["ele", []],
+  ])("%s may be the articled form of %j", (word, stems) => {
+    expect(unarticledOf(word)).toEqual(expect.arrayContaining(stems));
+    if (stems.length === 0) expect(unarticledOf(word)).toEqual([]);
   });
 });
 

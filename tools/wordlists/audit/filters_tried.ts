@@ -3,9 +3,9 @@
 //   npx tsx tools/wordlists/audit/filters_tried.ts
 import { readFileSync } from "node:fs";
 import { loadRomanianDictionary } from "../dictionary_ro";
-import { infinitiveOf, toCommaBelow } from "../romanian";
+import { infinitiveOf, toCommaBelow, verbsOf } from "../romanian";
 import { THESAURUS_DIR } from "../thesaurus";
-import { indexThesaurus, verbsOf } from "./thesaurus_check";
+import { indexThesaurus } from "./thesaurus_check";
 
 interface Source {
   readonly flags: readonly string[];

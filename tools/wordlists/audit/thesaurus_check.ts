@@ -10,8 +10,8 @@
 // an unknown long infinitive or participle adds what the thesaurus says of its verb in brackets.
 import { readFileSync, writeFileSync } from "node:fs";
 import { loadRomanianDictionary } from "../dictionary_ro";
-import { infinitiveOf, toCommaBelow } from "../romanian";
-import { THESAURUS_DIR } from "../thesaurus";
+import { infinitiveOf, toCommaBelow, verbsOf } from "../romanian";
+import { bareTerm, THESAURUS_DIR } from "../thesaurus";
 
 const COLUMN = "thesaurus";
 const SHOWN_HEADWORDS = 3;
@@ -20,13 +20,6 @@ export interface ThesaurusIndex {
   readonly headwords: ReadonlySet<string>;
   /** For each word met as a synonym, the headwords whose meanings list it. */
   readonly synonymOf: ReadonlyMap<string, readonly string[]>;
-}
-
-/** A synonym field without its labels: "(înv. și reg.) nalbant" → "nalbant", "≠ discontinuu" → "discontinuu". */
-export function bareTerm(field: string): string {
-  return toCommaBelow(field.replace(/\([^)]*\)/g, " ").replace(/^\s*≠/, ""))
-    .replace(/\s+/g, " ")
-    .trim();
 }
 
 /**
@@ -57,25 +50,6 @@ export function indexThesaurus(text: string): ThesaurusIndex {
     i += meanings;
   }
   return { headwords, synonymOf };
-}
-
-/** Endings of long infinitives and past participles, with the infinitive endings they come from. */
-const VERB_DERIVATIVES: readonly (readonly [RegExp, readonly string[]])[] = [
-  [/are$/, ["a"]],
-  [/ere$/, ["ea", "e"]],
-  [/ire$/, ["i"]],
-  [/âre$/, ["î"]],
-  [/ată?$/, ["a"]],
-  [/ită?$/, ["i"]],
-  [/âtă?$/, ["î"]],
-  [/ută?$/, ["ea", "e"]],
-];
-
-/** The infinitives a long infinitive or a past participle may come from (bunghinire → bunghini). */
-export function verbsOf(lemma: string): string[] {
-  return VERB_DERIVATIVES.flatMap(([ending, infinitives]) =>
-    ending.test(lemma) ? infinitives.map((add) => lemma.replace(ending, add)) : [],
-  );
 }
 
 /** What the thesaurus says of a term: "headword", "synonym of a, b (+n)" or undefined. */

@@ -1,0 +1,201 @@
+// Counts the hard errors of the shipped lists, class by class, over the whole lists:
+//   npx tsx tools/wordlists/audit/hard_errors.ts [list folder]
+// Each class is found by its symptom in the lists, with the dictionary for where a word comes from;
+// the vocatives of things are told by the generator, so the script needs its packages:
+//   apt-get install -y mythes-ro apertium-es-ro lttoolbox tesseract-ocr tesseract-ocr-ron
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { loadRomanianDictionary } from "../dictionary_ro";
+import { loadExclusions } from "../exclusions";
+import { SuffixExpander } from "../hunspell/expand";
+import { loadReferences } from "../references/references";
+import {
+  ELEMENTS_IN_IU,
+  foldDiacritics,
+  GERUNDS_OF_THEIR_OWN,
+  hasGerundEnding,
+  infinitiveOf,
+  isRomanNumeral,
+  NUMERAL_SHAPED_WORDS,
+  toCommaBelow,
+  unarticledOf,
+  VERB_CLASSES,
+} from "../romanian";
+import { buildWordLists } from "../word_lists";
+
+export interface Lists {
+  readonly base: ReadonlySet<string>;
+  readonly flexed: ReadonlySet<string>;
+}
+
+/** What the dictionary says of the words, for telling the classes apart. */
+interface DictionaryFacts {
+  /** Folded spellings of gerunds (murind, sângerând) and of the other headwords. */
+  readonly gerunds: ReadonlySet<string>;
+  readonly headwords: ReadonlySet<string>;
+  /** Folded spellings of entries without a paradigm that are articled forms (calul, legile). */
+  readonly articled: ReadonlySet<string>;
+  /** Folded spellings of forms with "ăă". */
+  readonly doubleA: ReadonlySet<string>;
+  /** -eni forms of -an words that are not -ean or -ian (bădăreni). */
+  readonly wrongEni: ReadonlySet<string>;
+  /** The forms of the entries the exclusion file names, by class. */
+  readonly named: ReadonlyMap<string, ReadonlySet<string>>;
+}
+
+function readFacts(): DictionaryFacts {
+  const { aff, entries } = loadRomanianDictionary();
+  const expander = new SuffixExpander(aff, entries);
+  const exclusions = loadExclusions();
+  const gerunds = new Set<string>();
+  const headwords = new Set<string>();
+  const nominal = new Set<string>();
+  const unflagged: string[] = [];
+  const doubleA = new Set<string>();
+  const wrongEni = new Set<string>();
+  /** Forms that some other rule or entry makes (arădeni of arădean beside arădan). */
+  const rightForms = new Set<string>();
+  const named = new Map<string, Set<string>>();
+  const name = (reason: string, form: string) => {
+    const cls = reason.replace(/:.*$/, "");
+    const set = named.get(cls) ?? new Set<string>();
+    set.add(form);
+    named.set(cls, set);
+  };
+  for (const raw of entries) {
+    const word = toCommaBelow(raw.word);
+    const verb = raw.flags.some((flag) => VERB_CLASSES.has(flag));
+    const writtenVerbForm = raw.flags.some((flag) => flag === "O" || flag === "N");
+    if (raw.flags.length === 0) unflagged.push(word);
+    const infinitive = infinitiveOf(word, raw.flags, aff);
+    if (infinitive !== undefined) headwords.add(foldDiacritics(infinitive));
+    else if (writtenVerbForm && hasGerundEnding(word)) gerunds.add(foldDiacritics(word));
+    else if (raw.flags.length > 0 && !hasGerundEnding(word)) headwords.add(foldDiacritics(word));
+    if (raw.flags.length > 0 && !verb) nominal.add(word);
+    const entryReason = exclusions.entry(word);
+    const eniStem = /[^ei]an$/.test(word) ? word.slice(0, -2) : undefined;
+    expander.expand({ word, flags: raw.flags }, (made, rules) => {
+      const form = toCommaBelow(made);
+      if (entryReason !== undefined) name(entryReason, form);
+      const formReason = exclusions.form(form);
+      if (formReason !== undefined) name(formReason, form);
+      if (form.includes("ăă")) doubleA.add(foldDiacritics(form));
+      const rule = rules[0];
+      if (rule === undefined) {
+        rightForms.add(form);
+        return;
+      }
+      if (verb && /(ând|ind)$/.test(rule.add)) gerunds.add(foldDiacritics(form));
+      if (!verb) nominal.add(form);
+      if (eniStem !== undefined && form.startsWith(`${eniStem}en`) && rule.strip === "an") {
+        wrongEni.add(form);
+      } else {
+        rightForms.add(form);
+      }
+    });
+  }
+  const articled = new Set<string>();
+  for (const word of unflagged) {
+    const isArticled = unarticledOf(word).some((stem) => nominal.has(stem));
+    if (isArticled) articled.add(foldDiacritics(word));
+    else if (!hasGerundEnding(word)) headwords.add(foldDiacritics(word));
+  }
+  for (const form of rightForms) wrongEni.delete(form);
+  for (const word of GERUNDS_OF_THEIR_OWN) headwords.add(foldDiacritics(word));
+  return { gerunds, headwords, articled, doubleA, wrongEni, named };
+}
+
+/** The hard-error classes, each with the words of the lists that fall in it. */
+export function hardErrors(lists: Lists, facts = readFacts()): Map<string, string[]> {
+  const { base, flexed } = lists;
+  const both = [...flexed, ...base];
+  const classes = new Map<string, string[]>();
+  const add = (cls: string, words: Iterable<string>) => classes.set(cls, [...new Set(words)]);
+  add(
+    "-ismuri, -ismurile, -ismurilor",
+    both.filter((word) => /ismur(i|ile|ilor)$/.test(word)),
+  );
+  add(
+    "-eui plurals of -eu neuters",
+    both.filter((word) => /eui(i|le|lor)?$/.test(word)),
+  );
+  add("ăă", [
+    ...[...flexed].filter((word) => word.includes("ăă")),
+    ...[...base].filter((word) => facts.doubleA.has(word) && !facts.headwords.has(word)),
+  ]);
+  add(
+    "wrong -omuri plurals",
+    both.filter((word) => facts.named.get("wrong plural")?.has(word)),
+  );
+  add(
+    "wrong -eni plurals of -an words",
+    [...flexed].filter((word) => facts.wrongEni.has(word)),
+  );
+  add(
+    "Roman numerals",
+    both.filter((word) => isRomanNumeral(word) && !NUMERAL_SHAPED_WORDS.has(word)),
+  );
+  add(
+    "software names",
+    both.filter((word) => facts.named.get("software")?.has(word)),
+  );
+  add(
+    "Latin spellings of elements",
+    both.filter((word) => {
+      const stem = /^(.*i)um(ul|ului|uri|urile|urilor)?$/.exec(word)?.[1];
+      return stem !== undefined && ELEMENTS_IN_IU.has(`${stem}u`);
+    }),
+  );
+  add(
+    "gerunds in the base list",
+    [...base].filter((word) => facts.gerunds.has(word) && !facts.headwords.has(word)),
+  );
+  add(
+    "articled forms in the base list",
+    [...base].filter((word) => facts.articled.has(word) && !facts.headwords.has(word)),
+  );
+  add(
+    "misspelt source entries",
+    both.filter((word) => facts.named.get("misspelt")?.has(word)),
+  );
+  return classes;
+}
+
+function readList(path: string): Set<string> {
+  return new Set(
+    readFileSync(path, "utf8")
+      .split("\r\n")
+      .filter((line) => line !== ""),
+  );
+}
+
+/** Reads the two lists of a folder. */
+export function readLists(folder: string): Lists {
+  return {
+    base: readList(join(folder, "ro-loc-reduse-6.0.txt")),
+    flexed: readList(join(folder, "ro-loc-flexiuni-6.0.txt")),
+  };
+}
+
+/**
+ * The vocatives of things, plants and adjectives in the inflected list: the forms that the
+ * generator leaves out as such (it tells persons and animals by the references, so this needs them).
+ */
+function vocativesOfThings(lists: Lists): string[] {
+  const { aff, entries } = loadRomanianDictionary();
+  const generated = buildWordLists(aff, entries, loadReferences(), loadExclusions());
+  return [...lists.flexed].filter((word) => /vocatives/.test(generated.leftOut.get(word) ?? ""));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const here = fileURLToPath(new URL("../../../app/public/assets/text/", import.meta.url));
+  const folder = process.argv[2] ?? here;
+  const lists = readLists(folder);
+  const classes = hardErrors(lists);
+  classes.set("vocatives of things, plants and adjectives", vocativesOfThings(lists));
+  for (const [cls, words] of classes) {
+    const shown = words.slice(0, 10).join(" ");
+    console.log(`${String(words.length).padStart(6)}  ${cls}${shown ? `  e.g. ${shown}` : ""}`);
+  }
+}
