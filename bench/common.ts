@@ -3,7 +3,13 @@
 import { existsSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { type Browser, type CDPSession, chromium, type Page } from "@playwright/test";
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type Page,
+} from "@playwright/test";
 import type { InlineConfig, PreviewServer } from "vite";
 import { findChromium } from "../tools/chromium";
 import { buildAndPreview } from "../tools/preview_server";
@@ -24,6 +30,19 @@ export function requireWordLists(paths: readonly string[]): void {
   for (const path of paths) {
     if (!existsSync(path)) throw new Error(`Word list missing: ${path} (run npm run wordlists)`);
   }
+}
+
+/** A browser context of the phone the app is made for: 412×915, touch, mobile. */
+export function newPhoneContext(
+  browser: Browser,
+  serviceWorkers: "allow" | "block",
+): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers,
+  });
 }
 
 /** Opens a served bench page once it says it is ready, with a DevTools session on it. */

@@ -88,6 +88,19 @@ interface PerfectPlayCounts {
   openedLostByA: number;
 }
 
+function noPerfectPlayCounts(): PerfectPlayCounts {
+  return {
+    undecided: 0,
+    mostNodes: 0,
+    won: 0,
+    lost: 0,
+    answeredWon: 0,
+    answeredWonByA: 0,
+    openedLost: 0,
+    openedLostByA: 0,
+  };
+}
+
 /** One solver per loaded list; its table is cleared for every opening, so each has its own budget. */
 interface Solving {
   readonly graph: EndGraph;
@@ -107,16 +120,7 @@ function playChunk(
   let openingsDrawn = 0;
   const timesA: number[] = [];
   const timesB: number[] = [];
-  const perfect: PerfectPlayCounts = {
-    undecided: 0,
-    mostNodes: 0,
-    won: 0,
-    lost: 0,
-    answeredWon: 0,
-    answeredWonByA: 0,
-    openedLost: 0,
-    openedLostByA: 0,
-  };
+  const perfect = noPerfectPlayCounts();
   // Seeded by the list's file name, so that every checkout plays the same games.
   const name = basename(task.list);
   const seed = hash(`${name}|${task.a}|${task.b}|${task.series}|${task.firstGame}`);
@@ -281,16 +285,7 @@ function percentile(sorted: readonly number[], q: number): number {
 }
 
 function sumPerfect(counts: readonly PerfectPlayCounts[]): PerfectPlayCounts {
-  const sum: PerfectPlayCounts = {
-    undecided: 0,
-    mostNodes: 0,
-    won: 0,
-    lost: 0,
-    answeredWon: 0,
-    answeredWonByA: 0,
-    openedLost: 0,
-    openedLostByA: 0,
-  };
+  const sum = noPerfectPlayCounts();
   for (const c of counts) {
     for (const key of Object.keys(sum) as (keyof PerfectPlayCounts)[]) {
       sum[key] = key === "mostNodes" ? Math.max(sum[key], c[key]) : sum[key] + c[key];

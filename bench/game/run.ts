@@ -17,6 +17,7 @@ import {
   buildAndPreviewApp,
   launchBenchBrowser,
   markdown,
+  newPhoneContext,
   ROOT,
   requireWordLists,
 } from "../common";
@@ -213,12 +214,7 @@ async function main(): Promise<void> {
     for (const [index, label] of LABELS.entries()) {
       for (const throttle of THROTTLES) {
         for (const mode of MODES) {
-          const context = await browser.newContext({
-            viewport: { width: 412, height: 915 },
-            hasTouch: true,
-            isMobile: true,
-            serviceWorkers: "block",
-          });
+          const context = await newPhoneContext(browser, "block");
           const page = await context.newPage();
           await page.goto(`http://127.0.0.1:${port}/`);
           const row = await playOnce(page, label, lists[index] as string[], throttle, mode);

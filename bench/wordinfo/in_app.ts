@@ -1,7 +1,7 @@
 // The word-info screen in the built app, as the player meets it: the inflected list imported, a
 // word's continuations opened from the game screen's Info button, a filter typed letter by letter.
 import type { Browser, CDPSession, Page } from "@playwright/test";
-import { buildAndPreviewApp, median } from "../common";
+import { buildAndPreviewApp, median, newPhoneContext } from "../common";
 
 /** Milliseconds from the input to the frame after it, as the page itself measured them. */
 export interface InAppMeasurement {
@@ -126,12 +126,7 @@ export async function measureInApp(
 ): Promise<InAppMeasurement[]> {
   const { port, server } = await buildAndPreviewApp("wordinfo-app");
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      hasTouch: true,
-      isMobile: true,
-      serviceWorkers: "block",
-    });
+    const context = await newPhoneContext(browser, "block");
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/`);
     await importInflectedList(page);

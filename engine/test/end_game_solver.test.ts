@@ -10,11 +10,7 @@ import {
   type Value,
 } from "../src/lookahead/end_game_solver";
 import { EndGraph } from "../src/lookahead/end_graph";
-
-/** `count` distinct words from `prefix` to `suffix`. */
-function edge(prefix: string, suffix: string, count: number): string[] {
-  return Array.from({ length: count }, (_, i) => `${prefix}${"abcdefghij"[i]}${suffix}`);
-}
+import { edge, ONE_LOST_ONE_WON } from "./end_games";
 
 /** The solver's value for the side to move at `end`, over `words` in play. */
 function solved(words: readonly string[], end: string, nodeBudget = Infinity) {
@@ -76,20 +72,7 @@ describe("EndGameSolver", () => {
     ["three such words: the third is ours again", ["salsa", "sasa", "sapsa"], "sa", 2],
     // The mover starts a cycle of three words each way, and runs out first.
     ["a cycle the mover enters first", [...edge("mi", "ra", 3), ...edge("ra", "mi", 3)], "mi", -4],
-    // The blocker's word "pami" (3 answers) loses: ra runs out before mi; "pabo" wins in the end.
-    [
-      "a win only through the word that leaves more answers",
-      [
-        "pami",
-        ...edge("mi", "ra", 3),
-        ...edge("ra", "mi", 2),
-        "pabo",
-        ...edge("bo", "ce", 8),
-        ...edge("ce", "bo", 8),
-      ],
-      "pa",
-      9,
-    ],
+    ["a win only through the word that leaves more answers", ONE_LOST_ONE_WON, "pa", 9],
     // Every word lets the opponent close: "pato" by "tozu", "pane" by "nezu".
     [
       "every word leaves a closing reply",

@@ -9,6 +9,7 @@ import { LotecDictEntity } from "../src/implementations/lotec_dict_entity";
 import type { ILotecDictEntity } from "../src/interfaces/ilotec_dict_entity";
 import { buildPreparedWordIndex } from "../src/prepared/prepared_word_index";
 import { seededRandomSource } from "../src/random";
+import { edge, ONE_LOST_ONE_WON } from "./end_games";
 import { PublicOnlyDictionary } from "./fakes";
 
 /** Each kind of dictionary, loaded with a set of words and the rare ones among them. */
@@ -43,11 +44,6 @@ const twoMovesOnly: LookaheadOptions = { timeBudgetMs: Infinity, nodeBudget: 0 }
 
 function strategy(options: LookaheadOptions = exact, seed = 1) {
   return new LookaheadWordChoiceStrategy(seededRandomSource(seed), options);
-}
-
-/** `count` (at most 16) distinct words from `prefix` to `suffix`. */
-function edge(prefix: string, suffix: string, count: number): string[] {
-  return Array.from({ length: count }, (_, i) => `${prefix}${"abcdefghijklmnop"[i]}${suffix}`);
 }
 
 // "mare" wins in two: its only answer "reba" leaves us "bazu", which closes. "masa" does not.
@@ -158,24 +154,13 @@ describe.each(kinds)("LookaheadWordChoiceStrategy on %s", (_, load) => {
     expect(choice).toEqual({ word: "pami", answerCount: 3, reason: "forcedWin", winInMoves: 4 });
   });
 
-  // "pami" loses: ra runs out before mi. "pabo" wins: the opponent enters the cycle of bo and ce,
-  // eight words each way, and runs out first.
-  const oneLostOneWon = [
-    "pami",
-    ...edge("mi", "ra", 3),
-    ...edge("ra", "mi", 2),
-    "pabo",
-    ...edge("bo", "ce", 8),
-    ...edge("ce", "bo", 8),
-  ];
-
   it("avoids a safe word that the solver proves lost, also when the budget ends before a win", () => {
-    const blocking = strategy(twoMovesOnly).getWord(loaded(oneLostOneWon), "pa");
+    const blocking = strategy(twoMovesOnly).getWord(loaded(ONE_LOST_ONE_WON), "pa");
     expect(blocking).toEqual({ word: "pami", answerCount: 3, reason: "safe" });
     // Enough positions to prove "pami" lost, not to prove "pabo" won.
-    const short = strategy({ ...exact, nodeBudget: 10 }).getWord(loaded(oneLostOneWon), "pa");
+    const short = strategy({ ...exact, nodeBudget: 10 }).getWord(loaded(ONE_LOST_ONE_WON), "pa");
     expect(short).toEqual({ word: "pabo", answerCount: 8, reason: "safe" });
-    const full = strategy().getWord(loaded(oneLostOneWon), "pa");
+    const full = strategy().getWord(loaded(ONE_LOST_ONE_WON), "pa");
     expect(full).toEqual({ word: "pabo", answerCount: 8, reason: "forcedWin", winInMoves: 9 });
   });
 
