@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Plugin, runnerImport } from "vite";
@@ -73,13 +73,64 @@ function importCodeVersion(): string {
  */
 const styleNonce = randomBytes(16).toString("base64");
 
-/** Puts the build's nonce into the Content Security Policy written in index.html. */
+/**
+ * The Content Security Policy of the app: only its own origin, styles by the build's nonce. The
+ * page carries it in a meta tag (which a static host needs no setting for); the start command's
+ * server also sends it as a header, for the page and for the import and service workers (which no
+ * meta tag reaches), with `frame-ancestors 'none'` (which a meta tag cannot carry), so that no
+ * other site frames the app.
+ */
+const POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  `style-src 'self' 'nonce-${styleNonce}'`,
+  "font-src 'self'",
+  "img-src 'self'",
+  "media-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join("; ");
+
+/** The header form of a page policy: the same, and no other site may frame the page. */
+function policyHeaderOf(policy: string): string {
+  return `${policy}; frame-ancestors 'none'`;
+}
+
+/**
+ * Writes the policy into index.html's meta tag, and beside the build a `_headers` file that gives
+ * every response the policy header (the form Netlify and Cloudflare Pages read; see README). The
+ * preview server (`npm start`) sends that header with every response, read from the build it
+ * serves: its nonce is the build's, which another run of this file would not know.
+ */
 function contentSecurityPolicy(): Plugin {
   return {
-    name: "lotec-csp-nonce",
+    name: "lotec-csp",
     transformIndexHtml: {
       order: "pre",
-      handler: (html) => html.replaceAll("%STYLE_NONCE%", styleNonce),
+      handler: (html) => html.replaceAll("%CONTENT_SECURITY_POLICY%", POLICY),
+    },
+    generateBundle() {
+      this.emitFile({
+        type: "asset",
+        fileName: "_headers",
+        source: `/*\n  Content-Security-Policy: ${policyHeaderOf(POLICY)}\n`,
+      });
+    },
+    configurePreviewServer(server) {
+      const built = resolve(server.config.root, server.config.build.outDir, "index.html");
+      const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(
+        readFileSync(built, "utf8"),
+      )?.[1];
+      if (policy === undefined) throw new Error(`No Content Security Policy in ${built}`);
+      const header = policyHeaderOf(policy);
+      server.middlewares.use((_request, response, next) => {
+        response.setHeader("Content-Security-Policy", header);
+        next();
+      });
     },
   };
 }

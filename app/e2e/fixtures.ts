@@ -6,16 +6,25 @@ import type { LotecTestHooks } from "../src/main/test_hooks";
  * logs a console error. Outside addresses (dexonline, the help links) are answered with an empty
  * page, so that nothing leaves the machine; sounds are recorded instead of played.
  */
-export const test = base.extend<{ pageProblems: string[] }>({
+export const test = base.extend<{ pageProblems: string[]; expectedProblems: RegExp[] }>({
+  /**
+   * Problems a test brings about on purpose (a resource it makes fail is logged by the browser as
+   * "Failed to load resource", a request the policy refuses as "Refused to ..."): only those
+   * entries are taken out before the check.
+   */
+  expectedProblems: [[], { option: true }],
   pageProblems: [
-    async ({ page }, use) => {
+    async ({ page, expectedProblems }, use) => {
       const problems: string[] = [];
       page.on("pageerror", (error) => problems.push(`uncaught: ${error.message}`));
       page.on("console", (message) => {
         if (message.type() === "error") problems.push(`console error: ${message.text()}`);
       });
       await use(problems);
-      expect(problems, "errors on the page").toEqual([]);
+      const unexpected = problems.filter(
+        (problem) => !expectedProblems.some((pattern) => pattern.test(problem)),
+      );
+      expect(unexpected, "errors on the page").toEqual([]);
     },
     { auto: true },
   ],

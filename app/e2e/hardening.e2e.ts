@@ -1,7 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Page, Route } from "@playwright/test";
 import {
-  test as base,
   countOf,
   enterWord,
   expect,
@@ -9,26 +8,9 @@ import {
   importWords,
   message,
   playedSounds,
+  test,
   topScreen,
 } from "./fixtures";
-
-/**
- * The shared fixture fails a test on any console error. A resource that a test makes fail on
- * purpose is logged by the browser as "Failed to load resource"; tests that do so list it here,
- * and only those entries are taken out before the shared check.
- */
-const test = base.extend<{ expectedProblems: RegExp[] }>({
-  expectedProblems: [[], { option: true }],
-  // Still automatic: the override keeps the shared fixture's options.
-  pageProblems: async ({ pageProblems, expectedProblems }, use) => {
-    await use(pageProblems);
-    for (let i = pageProblems.length - 1; i >= 0; i--) {
-      if (expectedProblems.some((pattern) => pattern.test(pageProblems[i] ?? ""))) {
-        pageProblems.splice(i, 1);
-      }
-    }
-  },
-});
 
 // Requests are routed here, and a service worker would answer them before the routes do.
 test.use({ serviceWorkers: "block" });
@@ -428,5 +410,36 @@ test.describe("a screen whose code cannot be fetched", () => {
     await page.goBack();
     await expect(recommendation(page)).toContainText("Raspuns la: mare");
     await expect(wordField(page)).toHaveValue("mare");
+  });
+  test("is gone with a newer build: the page reloads once into it, and the game resumes", async ({
+    page,
+  }) => {
+    // The server now serves a newer build: another entry script, and this build's chunks gone.
+    await page.route(
+      (url) => url.pathname === "/",
+      async (route) => {
+        if (route.request().isNavigationRequest()) return route.continue();
+        const served = await route.fetch();
+        const html = (await served.text()).replace(/\/static\/index-/, "/static/index-newer-");
+        return route.fulfill({ response: served, body: html });
+      },
+    );
+    await page.route("**/static/my_words_page-*.js", (route) =>
+      route.fulfill({ status: 404, body: "" }),
+    );
+    await importWords(page);
+    await playOneWord(page);
+
+    const reloaded = page.waitForEvent("load");
+    await topScreen(page).getByRole("button", { name: "Cuvintele mele" }).click();
+    await reloaded;
+    await message(page, "Continui jocul inceput?").getByRole("button", { name: "DA" }).click();
+    await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
+    await expect(recommendation(page)).toContainText("Raspuns la: mare");
+
+    // Once only: the same missing chunk now shows the screen's error and its retry.
+    await topScreen(page).getByRole("button", { name: "Cuvintele mele" }).click();
+    await expect(topScreen(page).getByText("A aparut o eroare.")).toBeVisible();
+    await expect(topScreen(page).getByRole("button", { name: "Reincearca" })).toBeVisible();
   });
 });

@@ -60,3 +60,53 @@ test("a whole game makes no request to any host but the app's own, within the pa
   expect(requests.length).toBeGreaterThan(0);
   expect(requests.filter((url) => new URL(url).origin !== own)).toEqual([]);
 });
+
+test.describe("the policy sent as a header", () => {
+  // The policy's refusals are what the browser logs.
+  test.use({ expectedProblems: [/Refused to connect|Framing .* violates .*frame-ancestors/] });
+
+  test("covers the page, the import worker and the service worker, with frame-ancestors 'none'", async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const origin = new URL(baseURL ?? "http://localhost");
+    const page_ = await page.goto("/");
+    const policy = page_?.headers()["content-security-policy"] ?? "";
+    expect(policy).toContain("connect-src 'self'");
+    expect(policy).toContain("frame-ancestors 'none'");
+
+    const started = page.waitForEvent("worker");
+    await page.getByRole("button", { name: "Importa", exact: true }).click();
+    const worker = await started;
+    for (const script of [worker.url(), new URL("/sw.js", origin).href]) {
+      const headers = (await request.get(script)).headers();
+      expect(headers["content-security-policy"], script).toBe(policy);
+    }
+    // The import worker reaches no other origin, not even this machine under another name.
+    const elsewhere = `http://127.0.0.1:${origin.port}/`;
+    const outcome = await worker.evaluate(
+      (url) =>
+        fetch(url, { mode: "no-cors" }).then(
+          () => "fetched",
+          () => "refused",
+        ),
+      elsewhere,
+    );
+    expect(outcome).toBe("refused");
+  });
+
+  test("no page can frame the app, not even one of its own origin", async ({ page }) => {
+    // A page of the app's origin (the browser's own checks keep other sites on this machine out
+    // already), which the policy lets load frames of that origin: only frame-ancestors refuses.
+    await page.goto("/robots.txt");
+    await page.evaluate(() => {
+      const frame = document.createElement("iframe");
+      frame.src = "/";
+      document.body.append(frame);
+    });
+    // The browser puts its error page in the frame in place of the app.
+    await expect.poll(() => page.frames()[1]?.url()).toMatch(/^chrome-error:/);
+    await expect(page.frameLocator("iframe").getByText("Importa cuvintele")).toHaveCount(0);
+  });
+});

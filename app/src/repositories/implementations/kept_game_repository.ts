@@ -66,6 +66,12 @@ export class KeptGameRepository implements IKeptGameRepository {
     return this.enqueue(() => this.store.forget());
   }
 
+  async settled(): Promise<void> {
+    // A write waits for the task after its change: the queue holds it once that task has run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await this.queue;
+  }
+
   private async isListUnchanged(list: KeptList, version: string | undefined): Promise<boolean> {
     if (list.kind === "shipped") return version === wordListVersion(list.wordSource);
     // By content: another file of the same name and size is another list.

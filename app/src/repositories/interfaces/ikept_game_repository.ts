@@ -80,4 +80,6 @@ export abstract class IKeptGameRepository {
   abstract changed(readRecord: () => KeptGameRecord): void;
   /** No game is kept any more, in this run or the next; completes once the store is emptied. */
   abstract forget(): Promise<void>;
+  /** Completes once every change so far is in the store (or failed to get there). */
+  abstract settled(): Promise<void>;
 }
