@@ -129,6 +129,45 @@ test.describe("storage that the browser refuses", () => {
   }
 });
 
+test.describe("IndexedDB that the browser refuses or that is full", () => {
+  const STORAGE_REFUSED = "Telefonul nu permite salvarea: jocul nu va fi pastrat la reincarcare.";
+  const refusals: [string, () => void][] = [
+    [
+      "opening it throws",
+      () => {
+        IDBFactory.prototype.open = () => {
+          throw new DOMException("IndexedDB is disabled", "SecurityError");
+        };
+      },
+    ],
+    [
+      "every write is over the quota",
+      () => {
+        IDBObjectStore.prototype.put = () => {
+          throw new DOMException("The quota has been exceeded", "QuotaExceededError");
+        };
+      },
+    ],
+  ];
+
+  for (const [name, refuse] of refusals) {
+    test(`${name}: the player is told once that the game will not survive a reload`, async ({
+      page,
+    }) => {
+      await page.addInitScript(refuse);
+      await importWords(page);
+      const told = message(page, STORAGE_REFUSED);
+      await expect(told).toBeVisible();
+      await told.getByRole("button", { name: "Inchide" }).click();
+      await playOneWord(page);
+      await enterWord(page, "casa");
+      await expect(recommendation(page)).toContainText("Raspuns la: casa");
+      await page.waitForTimeout(300);
+      await expect(told).toHaveCount(0);
+    });
+  }
+});
+
 test.describe("a clipboard or sounds that fail", () => {
   test("the clipboard refuses the copy: nothing reaches the user, the game goes on", async ({
     page,

@@ -3,6 +3,7 @@ import { HomePageCubit } from "../../src/cubits/home_page/home_page_cubit";
 import { HomePageState, RecomandationInfo } from "../../src/cubits/home_page/home_page_state";
 import { WordLoadCubit } from "../../src/cubits/word_load_page/word_load_cubit";
 import { WordLoadSettingsState } from "../../src/cubits/word_load_page/word_load_state";
+import { GameSessionNotice } from "../../src/repositories/implementations/game_session";
 import {
   RoTxtFlexedWordsSourceRepo,
   RoTxtReducedWordsSourceRepo,
@@ -213,6 +214,27 @@ describe("keeping the game", () => {
     run.homePage.enterText("casa", run.screen);
     await vi.runAllTimersAsync();
     expect(run.keptGames.writeCount).toBe(0);
+  });
+
+  it("storage refused or full is told once, for the game and for the own file alike", async () => {
+    const run = startRun();
+    const notices: string[] = [];
+    run.session().onNotice((text) => notices.push(text));
+    run.keptGames.failing = true;
+    await settle(run.wordLoad.loadWords());
+    for (const word of ["casa", "sare", "rege"]) run.homePage.enterText(word, run.screen);
+    await vi.runAllTimersAsync();
+    run.keptFiles.failing = true;
+    await settle(run.wordLoad.loadWordsFromFile(OWN_FILE));
+
+    expect(notices).toEqual([GameSessionNotice.storageRefused]);
+
+    const next = startRun();
+    const told: string[] = [];
+    next.session().onNotice((text) => told.push(text));
+    next.keptFiles.failing = true;
+    await settle(next.wordLoad.loadWordsFromFile(OWN_FILE));
+    expect(told).toEqual([GameSessionNotice.storageRefused]);
   });
 
   it("a store that refuses every write leaves the game as it was", async () => {

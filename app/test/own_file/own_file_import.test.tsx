@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { IKeptWordsFileStore } from "../../src/platform/kept_words_file_store";
 import { OwnWordsFileMessage } from "../../src/repositories/interfaces/iown_words_file_repository";
 import { injectionContainer } from "../../src/utils/injection_container";
+import { ConfirmationHost } from "../../src/view/components/confirmation";
 import { MessageAreaHost } from "../../src/view/components/message_area_host";
 import { OwnFileImport } from "../../src/view/components/own_file_import";
 import { AppCubitScope } from "../../src/view/cubit_scope";
@@ -23,7 +24,9 @@ function renderImport(store = new FakeKeptWordsFileStore()) {
     <AppCubitScope>
       <NavigatorContext.Provider value={navigator}>
         <MessageAreaHost>
-          <OwnFileImport />
+          <ConfirmationHost>
+            <OwnFileImport />
+          </ConfirmationHost>
         </MessageAreaHost>
       </NavigatorContext.Provider>
     </AppCubitScope>,

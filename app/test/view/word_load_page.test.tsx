@@ -1,9 +1,10 @@
 import { createTheme, ThemeProvider } from "@mui/material";
-import { render, screen } from "@testing-library/react";
+import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { wordListVersion } from "../../src/repositories/implementations/word_list_versions";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
+import { GAME_LOSS_QUESTION } from "../../src/view/components/confirmation";
 import { AppCubitScope } from "../../src/view/cubit_scope";
 import type { Navigator } from "../../src/view/navigation";
 import { NavigatorContext, ScreenPlaceContext } from "../../src/view/navigation/navigator_context";
@@ -86,6 +87,7 @@ describe("WordLoadPage", () => {
   });
 
   describe("with a game kept by an earlier run", () => {
+    const question = () => screen.getByRole("alertdialog");
     const RESUME_OFFER = "Continui jocul inceput?";
     const HELP_OFFER = "Doresti sa vezi pagina cu ajutor?";
 
@@ -115,9 +117,38 @@ describe("WordLoadPage", () => {
       expect(screen.queryByText(HELP_OFFER)).toBeNull();
 
       await userEvent.click(screen.getByRole("button", { name: "Inchide" }));
+      await userEvent.click(within(question()).getByRole("button", { name: "DA" }));
 
       expect(await screen.findByText(HELP_OFFER)).toBeVisible();
       await vi.waitFor(() => expect(fakes.keptGames.record).toBeUndefined());
+      expect(navigator.go).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ["Importa", () => userEvent.click(screen.getByRole("button", { name: "Importa" }))],
+      [
+        "Importa din fisier",
+        () => userEvent.click(screen.getByRole("button", { name: "Importa din fisier" })),
+      ],
+      [
+        "the offer's close control",
+        () => userEvent.click(screen.getByRole("button", { name: "Inchide" })),
+      ],
+      ["Escape on the offer", () => userEvent.keyboard("{Escape}")],
+    ])("%s asks first; Renunta keeps the game and its offer", async (_, act) => {
+      const fakes = withKeptGame();
+      renderPage();
+      expect(await screen.findByText(RESUME_OFFER)).toBeVisible();
+      const kept = structuredClone(fakes.keptGames.record);
+
+      await act();
+      expect(question()).toHaveTextContent(GAME_LOSS_QUESTION);
+      await userEvent.click(within(question()).getByRole("button", { name: "Renunta" }));
+
+      expect(await screen.findByText(RESUME_OFFER)).toBeVisible();
+      await new Promise((done) => setTimeout(done, 100));
+      expect(fakes.keptGames.record).toEqual(kept);
+      expect(fakes.engine.calls).toEqual([]);
       expect(navigator.go).not.toHaveBeenCalled();
     });
 
@@ -170,6 +201,7 @@ describe("WordLoadPage", () => {
       renderPage();
       expect(await screen.findByText(RESUME_OFFER)).toBeVisible();
       await userEvent.click(screen.getByRole("button", { name: "Importa" }));
+      await userEvent.click(within(question()).getByRole("button", { name: "DA" }));
       await vi.waitFor(() => expect(navigator.go).toHaveBeenCalledWith("/game"), { timeout: 3000 });
       await vi.waitFor(() => expect(screen.queryByText(RESUME_OFFER)).toBeNull());
       expect(fakes.engine.restricted).toEqual([]);

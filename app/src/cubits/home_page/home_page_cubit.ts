@@ -498,6 +498,11 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this.emit(state);
   }
 
+  /** Whether the game has taken words out of play that "Sterge restrictii" would put back. */
+  hasWordsSaid(): boolean {
+    return this.gameEntity.getRestrictedWords().some((word) => !this.wordBook.isHeldOut(word));
+  }
+
   /**
    * Puts back into play every word that the delete options removed; the player's banned words
    * stay out. Publishes no record.

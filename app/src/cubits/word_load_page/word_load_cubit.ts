@@ -317,8 +317,10 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
    */
   private async _keepOwnFile(info: KeptWordsFileInfo, file: Blob | undefined): Promise<void> {
     const bytes = file && (await file.arrayBuffer().catch(() => undefined));
-    const kept = (file === undefined || bytes !== undefined) && (await this._keep(info, bytes));
-    if (!kept) await this.keptGame.forget();
+    const readable = file === undefined || bytes !== undefined;
+    if (readable && (await this._keep(info, bytes))) return;
+    if (readable) this.session.storageRefused();
+    await this.keptGame.forget();
   }
 
   /**

@@ -11,6 +11,7 @@ import { MAX_WORD_LENGTH } from "./word_shape";
 export const GameSessionNotice = {
   unplayableBookWords: (words: readonly string[]) =>
     `Cuvintele tale care nu pot fi jucate cu aceste optiuni: ${namesOf(words)}`,
+  storageRefused: "Telefonul nu permite salvarea: jocul nu va fi pastrat la reincarcare.",
   tooLong: (count: number) =>
     `Cuvinte mai lungi de ${MAX_WORD_LENGTH} de litere, lasate deoparte: ${count}`,
 } as const;
@@ -43,6 +44,11 @@ export class GameSession implements IGameSession {
   private folded = false;
   private readonly waitingNotices: string[] = [];
   private readonly noticeListeners = new Set<(text: string) => void>();
+  private toldStorageRefused = false;
+
+  constructor() {
+    this.keptGame.onWriteRefused(() => this.storageRefused());
+  }
 
   get isOn(): boolean {
     return this.game !== undefined;
@@ -80,6 +86,12 @@ export class GameSession implements IGameSession {
     if (tooLong) this._notify(GameSessionNotice.tooLong(tooLong));
     if (unplayable.length > 0) this._notify(GameSessionNotice.unplayableBookWords(unplayable));
     return record;
+  }
+
+  storageRefused(): void {
+    if (this.toldStorageRefused) return;
+    this.toldStorageRefused = true;
+    this._notify(GameSessionNotice.storageRefused);
   }
 
   end(): void {

@@ -30,6 +30,7 @@ export class KeptGameRepository implements IKeptGameRepository {
   private readonly gameEntity = injectionContainer.get(ILotecGameEntity);
   private game: GameOn | undefined;
   private writeScheduled = false;
+  private readonly refusalListeners = new Set<() => void>();
   /** The store's operations, in order. */
   private queue: Promise<void> = Promise.resolve();
 
@@ -66,6 +67,13 @@ export class KeptGameRepository implements IKeptGameRepository {
     return this.enqueue(() => this.store.forget());
   }
 
+  onWriteRefused(listener: () => void): () => void {
+    this.refusalListeners.add(listener);
+    return () => {
+      this.refusalListeners.delete(listener);
+    };
+  }
+
   async settled(): Promise<void> {
     // A write waits for the task after its change: the queue holds it once that task has run.
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -85,7 +93,13 @@ export class KeptGameRepository implements IKeptGameRepository {
     setTimeout(() => {
       this.writeScheduled = false;
       const game = this.game;
-      if (game) void this.enqueue(() => this.store.write(this.storedFormOf(game)));
+      if (!game) return;
+      void this.enqueue(() =>
+        this.store.write(this.storedFormOf(game)).catch((error: unknown) => {
+          for (const listener of [...this.refusalListeners]) listener();
+          throw error;
+        }),
+      );
     }, 0);
   }
 

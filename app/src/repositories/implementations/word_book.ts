@@ -52,6 +52,10 @@ export class WordBook implements IWordBook {
     return this.banned.has(word);
   }
 
+  isHeldOut(word: string): boolean {
+    return this.session?.heldOut.has(word) ?? false;
+  }
+
   beginGame(folded: boolean): readonly string[] {
     const session: GameSession = { folded, outsideList: new Set(), heldOut: new Set() };
     this.session = session;

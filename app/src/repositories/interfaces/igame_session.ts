@@ -26,6 +26,12 @@ export abstract class IGameSession {
    * back as it was, the kept game untouched, and the error passed on.
    */
   abstract start(start: GameStart): Promise<KeptGameRecord | undefined>;
+  /**
+   * The phone refused to keep what the game needs to survive a reload (the game itself, or the
+   * own file it is played on): the player is told, once per run. The session hears of the kept
+   * game's refusals itself.
+   */
+  abstract storageRefused(): void;
   /** Ends the game in one step: the engine emptied, the word book's game over, the kept game forgotten. */
   abstract end(): void;
   /**

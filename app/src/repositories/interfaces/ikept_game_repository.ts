@@ -80,6 +80,11 @@ export abstract class IKeptGameRepository {
   abstract changed(readRecord: () => KeptGameRecord): void;
   /** No game is kept any more, in this run or the next; completes once the store is emptied. */
   abstract forget(): Promise<void>;
+  /**
+   * Calls `listener` whenever the store refuses to keep the game (storage refused or full);
+   * returns the function that unsubscribes.
+   */
+  abstract onWriteRefused(listener: () => void): () => void;
   /** Completes once every change so far is in the store (or failed to get there). */
   abstract settled(): Promise<void>;
 }

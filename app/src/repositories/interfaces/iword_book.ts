@@ -19,6 +19,8 @@ export abstract class IWordBook {
   /** The book's words, each section in the order the words came in; valid after `ready`. */
   abstract words(): PlayerWords;
   abstract isBanned(word: string): boolean;
+  /** Whether the book keeps `word` (in the form of the words in play) out of the game on. */
+  abstract isHeldOut(word: string): boolean;
 
   /**
    * Called by a load once the list is in the engine and the kept book has been read (`ready`):

@@ -6,6 +6,7 @@ import { useCubitState } from "../../utils/cubit";
 import { useWordLoadCubit } from "../cubit_scope";
 import { palette } from "../palette";
 import { useTextFilePicker } from "./text_file_picker";
+import { useKeptGameGuard } from "./use_kept_game_guard";
 import { useWordImport } from "./use_word_import";
 
 /**
@@ -17,6 +18,7 @@ export function OwnFileImport() {
   const cubit = useWordLoadCubit();
   const state = useCubitState(cubit);
   const importWith = useWordImport();
+  const guard = useKeptGameGuard();
   const picker = useTextFilePicker("Fisier de cuvinte", (file) => {
     void importWith(() => cubit.loadWordsFromFile(file));
   });
@@ -31,7 +33,7 @@ export function OwnFileImport() {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1, mt: 1 }}>
       {picker.input}
-      <Button variant="outlined" onClick={picker.open} sx={{ minHeight: 48 }}>
+      <Button variant="outlined" onClick={() => void guard(picker.open)} sx={{ minHeight: 48 }}>
         Importa din fisier
       </Button>
       {kept && (
@@ -45,14 +47,14 @@ export function OwnFileImport() {
           <Box sx={{ display: "flex", gap: 1, flexWrap: "wrap", justifyContent: "center" }}>
             <Button
               variant="outlined"
-              onClick={() => void importWith(() => cubit.reloadKeptFile())}
+              onClick={() => void guard(() => importWith(() => cubit.reloadKeptFile()))}
               sx={{ minHeight: 48 }}
             >
               Importa din nou
             </Button>
             <Button
               variant="text"
-              onClick={() => void cubit.forgetKeptFile()}
+              onClick={() => void guard(() => cubit.forgetKeptFile())}
               sx={{ minHeight: 48 }}
             >
               Sterge fisierul

@@ -3,6 +3,7 @@ import { WordLoadWaitState } from "../../cubits/word_load_page/word_load_state";
 import type { Message } from "../../platform/message_area";
 import { useHomePageCubit, useWordLoadCubit } from "../cubit_scope";
 import { useIsTopScreen, useNavigator } from "../navigation";
+import { GAME_LOSS_QUESTION, useConfirm } from "./confirmation";
 import { useMessageArea } from "./message_area_host";
 import { useWordImport } from "./use_word_import";
 
@@ -14,7 +15,8 @@ const OFFER_DELAY_MS = 100;
 /**
  * The word-load screen's offers at start, one at a time: first the resume of a game kept by an
  * earlier run, if there is one; then, if the player has never opened the help screen, the help.
- * The help offer follows a declined resume; "DA" on the resume goes straight to the game. The
+ * The help offer follows a declined resume (its close control asks first, as the game would be
+ * lost); "DA" on the resume goes straight to the game. The
  * resume offer stays until it is answered: another screen opened over this one takes it away, and
  * it comes back with this screen.
  */
@@ -24,6 +26,7 @@ export function useStartOffers(): void {
   const messageArea = useMessageArea();
   const navigator = useNavigator();
   const importWith = useWordImport();
+  const confirm = useConfirm();
   const started = useRef(false);
   const resumeOffered = useRef(false);
   /** Shows the resume offer again, in place of anything on screen. */
@@ -74,10 +77,17 @@ export function useStartOffers(): void {
         durationMs: null,
         closable: true,
         action: { label: "DA", onPress: () => void resume() },
+        // Closing the offer throws the game away: only once the player says so.
         onClose: () => {
           resumeOffered.current = false;
-          void wordLoad.declineResume();
-          void offerHelp();
+          void confirm(GAME_LOSS_QUESTION).then((lose) => {
+            if (!lose) {
+              if (wordLoad.hasResumableGame) offerResume((offer) => messageArea.showAtOnce(offer));
+              return;
+            }
+            void wordLoad.declineResume();
+            void offerHelp();
+          });
         },
       });
     };
@@ -88,7 +98,7 @@ export function useStartOffers(): void {
       if (await wordLoad.findResumableGame()) offerResume();
       else await offerHelp();
     }, OFFER_DELAY_MS);
-  }, [wordLoad, homePage, messageArea, navigator, importWith]);
+  }, [wordLoad, homePage, messageArea, navigator, importWith, confirm]);
 
   // Back on top with the offer unanswered: it is shown again, once the screen's message area
   // takes messages again (its own effect, which runs after this one).

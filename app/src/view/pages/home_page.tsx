@@ -21,6 +21,12 @@ import type { MessageArea } from "../../platform/message_area";
 import { MAX_WORD_LENGTH } from "../../repositories/implementations/word_shape";
 import { formatCount } from "../../utils/counts";
 import { useCubitState } from "../../utils/cubit";
+import {
+  type Confirm,
+  ConfirmationHost,
+  GAME_LOSS_QUESTION,
+  useConfirm,
+} from "../components/confirmation";
 import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
 import { MyWordsIconButton } from "../components/my_words_links";
 import { OptionButton } from "../components/option_button";
@@ -54,7 +60,9 @@ const iconButtonSx = { width: 48, height: 48, color: "inherit" } as const;
 export function HomePage() {
   return (
     <MessageAreaHost>
-      <HomeScreen />
+      <ConfirmationHost>
+        <HomeScreen />
+      </ConfirmationHost>
     </MessageAreaHost>
   );
 }
@@ -63,6 +71,7 @@ function HomeScreen() {
   const cubit = useHomePageCubit();
   const state = useCubitState(cubit);
   const messageArea = useMessageArea();
+  const confirm = useConfirm();
   const navigator = useNavigator();
   const isTop = useIsTopScreen();
   const [wordInput, setWordInput] = useState("");
@@ -222,7 +231,9 @@ function HomeScreen() {
           practice={state.practice !== undefined}
           messageArea={messageArea}
         />
-        {state.practice ? buildPractice(state.practice) : buildOptions(cubit, state, messageArea)}
+        {state.practice
+          ? buildPractice(state.practice)
+          : buildOptions(cubit, state, messageArea, confirm)}
       </Box>
     </Screen>
   );
@@ -539,7 +550,17 @@ function buildPractice(strength: PracticeStrength) {
   );
 }
 
-function buildOptions(cubit: HomePageCubit, state: HomePageState, messageArea: MessageArea) {
+function buildOptions(
+  cubit: HomePageCubit,
+  state: HomePageState,
+  messageArea: MessageArea,
+  confirm: Confirm,
+) {
+  // The words said in this game go back into play only once the player has said so.
+  const clearRestrictions = async () => {
+    if (cubit.hasWordsSaid() && !(await confirm(GAME_LOSS_QUESTION))) return;
+    cubit.clearRestrictions(messageArea);
+  };
   return (
     <Box sx={{ ...cardSx, display: "flex", flexDirection: "column", py: 1 }}>
       <OptionButton
@@ -564,7 +585,7 @@ function buildOptions(cubit: HomePageCubit, state: HomePageState, messageArea: M
       />
       <Button
         variant="outlined"
-        onClick={() => cubit.clearRestrictions(messageArea)}
+        onClick={() => void clearRestrictions()}
         sx={{ minHeight: 48, mt: 1, mb: 1, alignSelf: "center", px: 3 }}
       >
         Sterge restrictii

@@ -17,6 +17,7 @@ import {
 } from "../../cubits/word_load_page/word_load_state";
 import { WordSource } from "../../repositories/interfaces/iwords_source_repository";
 import { useCubitState } from "../../utils/cubit";
+import { ConfirmationHost } from "../components/confirmation";
 import { MessageAreaHost } from "../components/message_area_host";
 import { MyWordsButton } from "../components/my_words_links";
 import { OfflineListOffer } from "../components/offline_list_offer";
@@ -24,6 +25,7 @@ import { OptionButton } from "../components/option_button";
 import { OwnFileImport } from "../components/own_file_import";
 import { PracticeStart } from "../components/practice_start";
 import { cardSx, Logo, Screen } from "../components/screen";
+import { useKeptGameGuard } from "../components/use_kept_game_guard";
 import { useStartOffers } from "../components/use_start_offers";
 import { useWordImport } from "../components/use_word_import";
 import { wordSourceLabel } from "../components/word_source_label";
@@ -53,7 +55,9 @@ export function getInfoAboutWordSource(source: WordSource): string {
 export function WordLoadPage() {
   return (
     <MessageAreaHost>
-      <WordLoadScreen />
+      <ConfirmationHost>
+        <WordLoadScreen />
+      </ConfirmationHost>
     </MessageAreaHost>
   );
 }
@@ -65,7 +69,8 @@ function WordLoadScreen() {
   useStartOffers();
 
   const importWith = useWordImport();
-  const importWords = () => importWith(() => cubit.loadWords());
+  const guard = useKeptGameGuard();
+  const importWords = () => guard(() => importWith(() => cubit.loadWords()));
   useImportWarmUp(cubit);
 
   const body = () => {

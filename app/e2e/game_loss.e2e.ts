@@ -1,0 +1,76 @@
+import { fileURLToPath } from "node:url";
+import type { Page } from "@playwright/test";
+import { enterWord, expect, message, recommendation, test, topScreen } from "./fixtures";
+
+const OWN_FILE = fileURLToPath(new URL("fixtures/own_words.txt", import.meta.url));
+const RESUME_OFFER = "Continui jocul inceput?";
+const QUESTION = "Jocul inceput se va pierde. Continui?";
+
+const question = (page: Page) => page.getByRole("alertdialog", { name: QUESTION });
+const option = (page: Page, label: string) => topScreen(page).getByRole("switch", { name: label });
+
+/** Answers the question with `answer` ("DA" or "Renunta"). */
+async function answer(page: Page, answer: "DA" | "Renunta"): Promise<void> {
+  await question(page).getByRole("button", { name: answer }).click();
+  await expect(question(page)).toHaveCount(0);
+}
+
+test("every action that would lose the kept game asks first; Renunta keeps it", async ({
+  page,
+}) => {
+  // A game on a file of the player's own, so that every way to lose it is on the screen.
+  await page.goto("/");
+  await page.getByLabel("Fisier de cuvinte").setInputFiles(OWN_FILE);
+  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
+  await enterWord(page, "zorab");
+  await expect(recommendation(page)).toContainText("Raspuns la: zorab");
+  await page.reload();
+  const offer = message(page, RESUME_OFFER);
+  await expect(offer).toBeVisible();
+
+  const actions: [string, () => Promise<void>][] = [
+    ["Importa", () => page.getByRole("button", { name: "Importa", exact: true }).click()],
+    ["Importa din fisier", () => page.getByRole("button", { name: "Importa din fisier" }).click()],
+    ["Importa din nou", () => page.getByRole("button", { name: "Importa din nou" }).click()],
+    ["Sterge fisierul", () => page.getByRole("button", { name: "Sterge fisierul" }).click()],
+    ["the offer's close control", () => offer.getByRole("button", { name: "Inchide" }).click()],
+  ];
+  for (const [name, act] of actions) {
+    await act();
+    await expect(question(page), name).toBeVisible();
+    await answer(page, "Renunta");
+    await expect(offer, name).toBeVisible();
+  }
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText(/^Ultimul fisier: own_words\.txt/)).toBeVisible();
+
+  // Still kept after all of them: a new start offers it, and DA on the question forgets it.
+  await page.reload();
+  await offer.getByRole("button", { name: "Inchide" }).click();
+  await answer(page, "DA");
+  await expect(offer).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole("button", { name: "Importa", exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(offer).toHaveCount(0);
+});
+
+test("Sterge restrictii asks before bringing the words said back into play", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Importa", exact: true }).click();
+  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
+  await option(page, "Sterge cuvintele introduse").check();
+  await option(page, "Verifica cuvintele introduse").check();
+  await enterWord(page, "casa");
+  await expect(message(page, 'Cuvantul "casa" a fost eliminat')).toBeVisible();
+  const clear = topScreen(page).getByRole("button", { name: "Sterge restrictii" });
+
+  await clear.click();
+  await answer(page, "Renunta");
+  await enterWord(page, "casa");
+  await expect(message(page, "Cuvantul casa a fost deja spus")).toBeVisible();
+
+  await clear.click();
+  await answer(page, "DA");
+  await expect(message(page, "Cuvintele eliminate au fost readaugate in joc")).toBeVisible();
+});
