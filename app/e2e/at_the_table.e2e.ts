@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import type { Locator, Page } from "@playwright/test";
 import {
+  answerGameLoss,
   enterWord,
   expect,
   importWords,
@@ -372,6 +373,7 @@ test("the resume offer goes with the own file it needs", async ({ page }) => {
   const offer = message(page, "Continui jocul inceput?");
   await expect(offer).toBeVisible();
   await page.getByRole("button", { name: "Sterge fisierul" }).click();
+  await answerGameLoss(page, "DA");
   await expect(offer).toHaveCount(0);
   await page.reload();
   await expect(message(page, "Doresti sa vezi pagina cu ajutor?")).toBeVisible();

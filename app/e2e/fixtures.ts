@@ -127,8 +127,23 @@ export function countOf(line: string): number {
 export async function importWords(page: Page): Promise<void> {
   await page.goto("/");
   await page.getByRole("button", { name: "Importa", exact: true }).click();
+  // A game kept by an earlier test step would be lost: the app asks first.
+  const ready = topScreen(page).getByText("Introdu cuvant valid pentru recomandari.");
+  await expect(ready.or(gameLossQuestion(page))).toBeVisible({ timeout: 30_000 });
+  if (await gameLossQuestion(page).isVisible()) await answerGameLoss(page, "DA");
   await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
-  await expect(topScreen(page).getByText("Introdu cuvant valid pentru recomandari.")).toBeVisible();
+  await expect(ready).toBeVisible();
+}
+
+/** The question of an action that would throw the player's game away. */
+export function gameLossQuestion(page: Page) {
+  return page.getByRole("alertdialog", { name: "Jocul inceput se va pierde. Continui?" });
+}
+
+/** Answers that question, and waits for it to go. */
+export async function answerGameLoss(page: Page, answer: "DA" | "Renunta"): Promise<void> {
+  await gameLossQuestion(page).getByRole("button", { name: answer }).click();
+  await expect(gameLossQuestion(page)).toHaveCount(0);
 }
 
 /**

@@ -1,19 +1,20 @@
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
-import { enterWord, expect, message, recommendation, test, topScreen } from "./fixtures";
+import {
+  answerGameLoss as answer,
+  enterWord,
+  expect,
+  message,
+  gameLossQuestion as question,
+  recommendation,
+  test,
+  topScreen,
+} from "./fixtures";
 
 const OWN_FILE = fileURLToPath(new URL("fixtures/own_words.txt", import.meta.url));
 const RESUME_OFFER = "Continui jocul inceput?";
-const QUESTION = "Jocul inceput se va pierde. Continui?";
 
-const question = (page: Page) => page.getByRole("alertdialog", { name: QUESTION });
 const option = (page: Page, label: string) => topScreen(page).getByRole("switch", { name: label });
-
-/** Answers the question with `answer` ("DA" or "Renunta"). */
-async function answer(page: Page, answer: "DA" | "Renunta"): Promise<void> {
-  await question(page).getByRole("button", { name: answer }).click();
-  await expect(question(page)).toHaveCount(0);
-}
 
 test("every action that would lose the kept game asks first; Renunta keeps it", async ({
   page,

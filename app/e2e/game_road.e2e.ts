@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import {
+  answerGameLoss,
   countOf,
   enterWord,
   expect,
@@ -202,6 +203,7 @@ test("words entered with every option", async ({ page }) => {
   await expect(message(page, 'Cuvantul "mare" a fost eliminat')).toBeVisible();
 
   await game.getByRole("button", { name: "Sterge restrictii" }).click();
+  await answerGameLoss(page, "DA");
   await expect(message(page, "Cuvintele eliminate au fost readaugate in joc")).toBeVisible();
   await enterWord(page, "mare");
   await expect(message(page, 'Cuvantul "mare" a fost eliminat')).toBeVisible();
@@ -360,6 +362,7 @@ test("continuations: best first with their answers, alphabetic, filtered, as the
 
   await page.goBack();
   await topScreen(page).getByRole("button", { name: "Sterge restrictii" }).click();
+  await answerGameLoss(page, "DA");
   expect(await openContinuations(page, "sare")).toBe(countLine);
   await info.getByRole("textbox", { name: "Filtreaza" }).fill(closing);
   await expect(info.getByRole("listitem", { name: `${closing}, inchide` })).toBeVisible();

@@ -1,5 +1,14 @@
 import type { Page } from "@playwright/test";
-import { enterWord, expect, message, putKept, recommendation, test, topScreen } from "./fixtures";
+import {
+  enterWord,
+  expect,
+  importWords,
+  message,
+  putKept,
+  recommendation,
+  test,
+  topScreen,
+} from "./fixtures";
 
 const importButton = (page: Page) => page.getByRole("button", { name: "Importa", exact: true });
 const wordField = (page: Page) => topScreen(page).getByRole("textbox", { name: "Cuvant" });
@@ -27,9 +36,7 @@ test("a word-book line that folds to one letter never stops an import", async ({
 
   // A book that an older version kept with such a line: the import goes on, and names it.
   await putKept(page, "playerWords", { added: ["a-", "zorab"], banned: [] });
-  await page.goto("/");
-  await importButton(page).click();
-  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
+  await importWords(page);
   await expect(
     message(page, "Cuvintele tale care nu pot fi jucate cu aceste optiuni: a-"),
   ).toBeVisible();

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page, Route } from "@playwright/test";
 import {
+  answerGameLoss,
   countOf,
   enterWord,
   expect,
@@ -124,6 +125,7 @@ test.describe("storage that the browser refuses", () => {
       await message(page, "Continui jocul inceput?")
         .getByRole("button", { name: "Inchide" })
         .click();
+      await answerGameLoss(page, "DA");
       await expect(message(page, "Doresti sa vezi pagina cu ajutor?")).toBeVisible();
     });
   }

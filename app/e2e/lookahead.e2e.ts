@@ -42,10 +42,16 @@ test("anticipation: a forced win and a closing reply on the card, kept for the n
   await expect(card.getByText(/^Recomandat:/)).toHaveText(/^Recomandat:\s*ierarh\s*$/);
   await expect(card.getByText("Posibilitati continuare: 2", { exact: true })).toBeVisible();
   await expect(card.getByText("Castig fortat in 2 mutari", { exact: true })).toBeVisible();
-  // The line sits under the count.
-  const count = await card.getByText(/^Posibilitati continuare:/).boundingBox();
-  const line = await card.getByText("Castig fortat in 2 mutari").boundingBox();
-  expect(line?.y ?? 0).toBeGreaterThan(count?.y ?? Infinity);
+  // The line sits under the count: both read in one task, as the screen may be scrolling.
+  const count = await card.getByText(/^Posibilitati continuare:/).elementHandle();
+  const below = await card
+    .getByText("Castig fortat in 2 mutari")
+    .evaluate(
+      (line, countLine) =>
+        line.getBoundingClientRect().top > (countLine as Element).getBoundingClientRect().top,
+      count,
+    );
+  expect(below).toBe(true);
 
   await enterWord(page, BLOCK_ENTRY);
   await expect(card.getByText(/^Recomandat:/)).toHaveText(/^Recomandat:\s*uxoricid\s*$/);

@@ -1,5 +1,13 @@
 import type { Page } from "@playwright/test";
-import { enterWord, expect, importWords, message, test, topScreen } from "./fixtures";
+import {
+  answerGameLoss,
+  enterWord,
+  expect,
+  importWords,
+  message,
+  test,
+  topScreen,
+} from "./fixtures";
 
 const RESUME_OFFER = "Continui jocul inceput?";
 
@@ -53,6 +61,7 @@ test("leaving the game with two back presses forgets it; a closed offer does too
 
   await page.reload();
   await message(page, RESUME_OFFER).getByRole("button", { name: "Inchide" }).click();
+  await answerGameLoss(page, "DA");
   await expect(message(page, "Doresti sa vezi pagina cu ajutor?")).toBeVisible();
   await page.reload();
   await expect(message(page, "Doresti sa vezi pagina cu ajutor?")).toBeVisible();
