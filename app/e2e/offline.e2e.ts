@@ -1,5 +1,13 @@
 import type { BrowserContext, Page } from "@playwright/test";
-import { enterWord, expect, importWords, message, test, topScreen } from "./fixtures";
+import {
+  answerGameLoss,
+  enterWord,
+  expect,
+  importWords,
+  message,
+  test,
+  topScreen,
+} from "./fixtures";
 
 test.use({ serviceWorkers: "allow" });
 
@@ -45,6 +53,8 @@ async function importFlexedList(page: Page): Promise<void> {
   await page.getByRole("combobox").first().click();
   await page.getByRole("option", { name: "RO FLEXIUNI", exact: true }).click();
   await page.getByRole("button", { name: "Importa", exact: true }).click();
+  // The game played before the reload is kept: a new one asks first.
+  await answerGameLoss(page, "DA");
   await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
   await enterWord(page, "mare");
   await expect(topScreen(page).getByRole("region", { name: "Recomandare" })).toContainText(
@@ -70,6 +80,7 @@ test("after one online import the app starts, imports and plays with no network"
   // Other options than the kept index's: the list itself is read again, from the worker's cache.
   await page.getByRole("switch", { name: "Elimina diacriticele" }).click();
   await page.getByRole("button", { name: "Importa", exact: true }).click();
+  await answerGameLoss(page, "DA");
   await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
   expect((await list).fromServiceWorker()).toBe(true);
 

@@ -47,6 +47,8 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   private readonly keptGame: IKeptGameRepository;
   /** The kept game that the next start may resume, once `findResumableGame` has found it. */
   private resumable: KeptGame | undefined;
+  /** The search for the kept game of an earlier run: one per run, shared by whoever asks. */
+  private resumableSearch: Promise<KeptGame | undefined> | undefined;
   /** Counts the imports started, so that a search for the kept game they overtook finds none. */
   private importsStarted = 0;
   /** Set once the player changes a setting in this run: stored settings then arrive too late. */
@@ -189,11 +191,26 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
    * The game kept by an earlier run that may be resumed, if its list has not changed since; one
    * whose list changed is forgotten. A store that cannot be read counts as none.
    */
-  async findResumableGame(): Promise<KeptGame | undefined> {
+  findResumableGame(): Promise<KeptGame | undefined> {
+    this.resumableSearch ??= this._findResumableGame();
+    return this.resumableSearch;
+  }
+
+  private async _findResumableGame(): Promise<KeptGame | undefined> {
     const started = this.importsStarted;
     const found = await this.keptGame.findResumable().catch(() => undefined);
     this.resumable = started === this.importsStarted ? found : undefined;
     return this.resumable;
+  }
+
+  /**
+   * Whether a new game would throw away the kept game that this start offers to resume; a tap
+   * that comes before the search for it has ended waits for it, so that no tap loses the game
+   * unasked.
+   */
+  async wouldLoseKeptGame(): Promise<boolean> {
+    await this.findResumableGame();
+    return this.hasResumableGame;
   }
 
   /** Whether `resumeGame` has a game to resume. */

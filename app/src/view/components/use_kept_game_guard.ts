@@ -10,7 +10,7 @@ export function useKeptGameGuard(): (action: () => unknown) => Promise<void> {
   const wordLoad = useWordLoadCubit();
   const confirm = useConfirm();
   return async (action) => {
-    if (wordLoad.hasResumableGame && !(await confirm(GAME_LOSS_QUESTION))) return;
+    if ((await wordLoad.wouldLoseKeptGame()) && !(await confirm(GAME_LOSS_QUESTION))) return;
     await action();
   };
 }

@@ -95,8 +95,10 @@ export function useStartOffers(): void {
     offerResumeAgain.current = () => offerResume((offer) => messageArea.showAtOnce(offer));
 
     setTimeout(async () => {
-      if (await wordLoad.findResumableGame()) offerResume();
-      else await offerHelp();
+      const found = await wordLoad.findResumableGame();
+      // Not once the player started another game, having said the kept one may go.
+      if (found && wordLoad.hasResumableGame) offerResume();
+      else if (!found) await offerHelp();
     }, OFFER_DELAY_MS);
   }, [wordLoad, homePage, messageArea, navigator, importWith, confirm]);
 
