@@ -12,6 +12,8 @@
  * for the baseline) is the share of games that strategy A wins of those where it answers an opening
  * won for the side to move; `...AsOpener` the same where A opens one lost for the side to move.
  *
+ * The lists are processed as the app does with its default options, their rare words with them.
+ *
  * Writes bench/out/strategies.json. Environment: BENCH_GAMES (games per series, default 2000),
  * BENCH_WORKERS (default 8), BENCH_LISTS (comma-separated list files, default the shipped two),
  * BENCH_SOLVER_NODES (positions the solver may visit per opening, default 1000000).
@@ -215,13 +217,14 @@ if (!isMainThread) {
     string,
     { dictionary: LotecDictEntity; words: string[]; solving: Solving }
   >();
-  parentPort?.on("message", (task: Task) => {
+  parentPort?.on("message", async (task: Task) => {
     let loaded = dictionaries.get(task.list);
     if (loaded === undefined) {
       dictionaries.clear();
-      const words = processList(task.list);
+      const { words, rare } = await processList(task.list);
       const dictionary = new LotecDictEntity();
-      dictionary.loadWords(new Set(words));
+      // Marked and rare as in the app: both strategies prefer marked words among equal ones.
+      dictionary.loadWords(new Set(words), rare);
       const graph = new EndGraph();
       const solving = { graph, solver: new EndGameSolver(graph, SOLVER_TABLE_BITS) };
       loaded = { dictionary, words, solving };

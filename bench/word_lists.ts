@@ -1,12 +1,10 @@
 // The shipped word lists as the engine receives them with the default options, for the benches
-// that play on them outside the app.
-import { readFileSync } from "node:fs";
+// that play on them outside the app: read and processed by the app's own line reader and chain.
+import { existsSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import {
-  foldDiacritics,
-  hasGerundEnding,
-} from "../app/src/repositories/implementations/word_processors";
+import { entriesOf } from "../app/src/repositories/implementations/line_reader";
+import { buildWordChain } from "../app/src/repositories/implementations/word_import";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -14,14 +12,29 @@ export const SHIPPED_LISTS = ["ro-loc-reduse-6.0.txt", "ro-loc-flexiuni-6.0.txt"
   join(ROOT, "app/public/assets/text", name),
 );
 
-/** The default processing: drop entries under two characters and gerund endings, then fold. */
-export function processList(path: string): string[] {
-  const words = new Set<string>();
-  for (const line of readFileSync(path, "utf8").split(/\r?\n/)) {
-    if (line.length < 2 || hasGerundEnding(line)) continue;
-    const folded = foldDiacritics(line);
-    // Folding deletes spaces and hyphens; a word left too short has no ends.
-    if (folded.length >= 2) words.add(folded);
-  }
-  return [...words];
+/** A processed list: its words in order, and those of them that no reference attests. */
+export interface ProcessedList {
+  readonly words: string[];
+  readonly rare: ReadonlySet<string>;
+}
+
+/**
+ * The list at `path` and the rare words beside it (`<list>.rar.txt`, none when it is missing),
+ * through the default processing: words under two characters and gerund endings dropped, then
+ * the diacritics folded.
+ */
+export async function processList(path: string): Promise<ProcessedList> {
+  const rarePath = path.replace(/\.txt$/, ".rar.txt");
+  const chain = buildWordChain(
+    { shouldRemoveGerundVerbs: true, shouldRemoveDiacritics: true },
+    () => Promise.resolve(),
+  );
+  const { words, rare } = await chain.processWords(
+    {
+      words: entriesOf(readFileSync(path, "utf8")),
+      rare: existsSync(rarePath) ? entriesOf(readFileSync(rarePath, "utf8")) : new Set(),
+    },
+    () => {},
+  );
+  return { words: [...words], rare: new Set([...rare].filter((word) => words.has(word))) };
 }

@@ -206,7 +206,9 @@ async function playOnce(
 
 async function main(): Promise<void> {
   requireWordLists(SHIPPED_LISTS);
-  const lists = SHIPPED_LISTS.map((path) => processList(path));
+  const lists = await Promise.all(
+    SHIPPED_LISTS.map(async (path) => (await processList(path)).words),
+  );
   const { port, server } = await buildAndPreviewApp("game-app");
   const browser = await launchBenchBrowser();
   const rows: Row[] = [];
