@@ -164,6 +164,23 @@ describe.each(kinds)("LookaheadWordChoiceStrategy on %s", (_, load) => {
     expect(full).toEqual({ word: "pabo", answerCount: 8, reason: "forcedWin", winInMoves: 9 });
   });
 
+  it("when every safe word is proven lost, holds out longest", () => {
+    // "pami" loses in three of the opponent's moves (ra runs out before mi), "pabo" in five (ce
+    // runs out before bo), though it leaves more answers.
+    const words = [
+      "pami",
+      ...edge("mi", "ra", 3),
+      ...edge("ra", "mi", 2),
+      "pabo",
+      ...edge("bo", "ce", 5),
+      ...edge("ce", "bo", 4),
+    ];
+    for (let seed = 1; seed <= 5; seed++) {
+      const choice = strategy(exact, seed).getWord(loaded(words), "pa");
+      expect(choice).toEqual({ word: "pabo", answerCount: 5, reason: "safe" });
+    }
+  });
+
   // Wins that the earlier search (depth by depth to twelve of our moves, no table) did not find: it
   // played the blocking rule's "pabo", one answer, whose loss lies deeper than it looked.
   const deepLoss = ["pabo", "boace", ...edge("ce", "du", 14), ...edge("du", "ce", 14)];

@@ -62,16 +62,17 @@ interface Candidate {
   readonly givesClosingReply: boolean;
   /** Our moves to a forced win through it, this one included, once proven (at most so many). */
   winInMoves?: number;
-  /** Proven lost: the opponent can force a close whatever we do. */
-  lost?: boolean;
+  /** Proven lost: the opponent can force a close whatever we do, within so many of their moves. */
+  lostInMoves?: number;
 }
 
 /**
  * Looks ahead over the words in play, at the level of two-letter ends with live counts: a word that
  * closes the opponent now; else a forced win (two of our moves, or more proven by the exact solver
  * within the budget), the shortest one proven; else, among the words that leave the opponent no
- * closing reply, the blocking rule, avoiding the ones the solver proves lost; only when every word
- * leaves a closing reply, the blocking rule over all. Each choice draws one number from the random
+ * closing reply, the blocking rule, avoiding the ones the solver proves lost (when all of them are,
+ * over those whose loss is the furthest); only when every word leaves a closing reply, the
+ * blocking rule over all. Each choice draws one number from the random
  * source: among the words that its rule finds equally good, a marked one (attested by a reference)
  * whenever any is.
  *
@@ -151,8 +152,16 @@ export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
       );
       return { ...choice, winInMoves: fastest };
     }
-    const notLost = safe.filter((c) => c.lost !== true);
-    return this.draw(dictionary, notLost.length > 0 ? notLost : safe, "safe");
+    const notLost = safe.filter((c) => c.lostInMoves === undefined);
+    if (notLost.length > 0) return this.draw(dictionary, notLost, "safe");
+    // Every safe word is proven lost: the ones that hold out longest leave the opponent the most
+    // moves in which to go wrong.
+    const longest = Math.max(...safe.map((c) => c.lostInMoves as number));
+    return this.draw(
+      dictionary,
+      safe.filter((c) => c.lostInMoves === longest),
+      "safe",
+    );
   }
 
   /**
@@ -185,7 +194,7 @@ export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
       // Whether a group was left undecided for lack of positions, so a larger round may decide it.
       let cut = false;
       for (const c of order) {
-        if (c.lost === true || c.winInMoves !== undefined) continue;
+        if (c.lostInMoves !== undefined || c.winInMoves !== undefined) continue;
         if (nodesLeft <= 0 || now() >= deadline) return;
         const before = solver.nodes;
         const nodeBudget = Math.min(round, nodesLeft);
@@ -197,7 +206,7 @@ export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
         const spent = solver.nodes - before;
         nodesLeft -= spent;
         if (isLoss(value)) c.winInMoves = depthOf(value) + 1;
-        else if (isWin(value)) c.lost = true;
+        else if (isWin(value)) c.lostInMoves = depthOf(value);
         else if (spent >= nodeBudget) cut = true;
       }
       if (!cut || safe.some((c) => c.winInMoves !== undefined)) return;
