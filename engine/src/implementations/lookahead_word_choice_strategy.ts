@@ -36,8 +36,9 @@ export interface LookaheadOptions {
 }
 
 /**
- * Enough for every choice measured on the shipped lists many times over; short enough that the
- * card's frame stays within 100 ms on a phone four times slower than a desktop.
+ * More than the slowest choices measured on the shipped lists (about 25 ms on a desktop); short
+ * enough to leave most of a 100 ms frame to the screen on a phone four times slower, where the
+ * search may then stop early.
  */
 const DEFAULT_TIME_BUDGET_MS = 30;
 /** Positions the solver may give each undecided word in the first round; each round gives four times more. */
