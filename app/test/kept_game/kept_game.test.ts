@@ -393,6 +393,33 @@ describe("resuming the game", () => {
     expect(run.homePage.state.practice).toBeUndefined();
   });
 
+  it("the round's end follows its player when a row above leaves, and goes when they leave", async () => {
+    const first = startRun();
+    await settle(first.wordLoad.loadWords());
+    first.homePage.addPlayer();
+    first.homePage.addPlayer();
+    first.homePage.markClosed(3, first.screen);
+    const closedName = (run: Run) => {
+      const { players, closedPlayer } = run.homePage.state;
+      return closedPlayer === undefined ? undefined : players.players[closedPlayer]?.name;
+    };
+    first.homePage.removePlayer(1);
+    expect(closedName(first)).toBe("Jucator 4");
+    await vi.runAllTimersAsync();
+    let { run } = await resumedRun(first.storage);
+    expect(closedName(run)).toBe("Jucator 4");
+
+    run.homePage.removePlayer(2);
+    expect(run.homePage.state.closedPlayer).toBeUndefined();
+    await vi.runAllTimersAsync();
+    ({ run } = await resumedRun(run.storage));
+    const players = run.homePage.state.players.players;
+    expect(players.map(({ name, letters }) => `${name}:${letters}`)).toEqual([
+      "Eu:0",
+      "Jucator 3:0",
+    ]);
+  });
+
   type Change = [name: string, change: (storage: Run["storage"]) => void];
   const changes: Change[] = [
     [

@@ -34,6 +34,12 @@ describe("PlayersTable", () => {
     table = table.withPlayerRemoved(2).withPlayerAdded();
     expect(names(table).at(-1)).toBe("Jucator 9");
     expect(new Set(table.players.map((player) => player.id)).size).toBe(MAX_PLAYERS);
+    // The phone's owner stays at the table; a seat the table lacks is no one's.
+    for (const seat of [0, -1, MAX_PLAYERS]) {
+      expect(table.canRemove(seat)).toBe(false);
+      expect(table.withPlayerRemoved(seat)).toBe(table);
+    }
+    expect(table.canRemove(1)).toBe(true);
   });
 
   it.each([

@@ -237,6 +237,8 @@ describe("HomePage", { timeout: 20_000 }, () => {
     for (let i = 0; i < 6; i++) await userEvent.click(add);
     expect(add).toBeDisabled();
     expect(within(table()).getAllByRole("textbox")).toHaveLength(8);
+    // The phone's owner stays at the table.
+    expect(within(table()).getByRole("button", { name: "Sterge jucatorul Eu" })).toBeDisabled();
     await userEvent.click(
       within(table()).getByRole("button", { name: "Sterge jucatorul Jucator 8" }),
     );

@@ -411,8 +411,17 @@ export class HomePageCubit extends Cubit<HomePageState> {
     return this.state.players.players[seat]?.name ?? "";
   }
 
+  /**
+   * The player of `seat` leaves the table. The round's end follows the player closed to their new
+   * seat, and goes with them when they are the one who leaves.
+   */
   removePlayer(seat: number): void {
-    this._emitPlayers(this.state.players.withPlayerRemoved(seat));
+    const players = this.state.players.withPlayerRemoved(seat);
+    if (players === this.state.players) return;
+    const closed = this.state.closedPlayer;
+    const closedPlayer =
+      closed === undefined || closed === seat ? undefined : closed > seat ? closed - 1 : closed;
+    this.emit(new HomePageState({ ...this.state, players, closedPlayer }));
   }
 
   /**

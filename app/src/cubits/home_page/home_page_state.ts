@@ -3,8 +3,7 @@ import type { EntryRefusal } from "./entry_refusal";
 import type { PracticeStrength } from "./phone_player";
 import { PlayersTable } from "./players_table";
 
-/** The seat of the phone's owner at the table: "Eu", the first row. */
-export const OWN_SEAT = 0;
+export { OWN_SEAT } from "./players_table";
 /** The phone's seat in a practice game. */
 export const PHONE_SEAT = 1;
 

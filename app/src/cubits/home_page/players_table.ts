@@ -7,6 +7,12 @@ import {
 
 export { LOTEC, MAX_NAME_LENGTH, MAX_PLAYERS };
 
+/**
+ * The seat of the phone's owner, "Eu", the first row: the card tells them "Esti inchis", so the
+ * row stays at the table whatever else leaves it.
+ */
+export const OWN_SEAT = 0;
+
 /** One player at the table, with the letters of LOTEC earned so far (0 to 5). */
 export interface Player {
   /** Stays with the player whatever their name or seat; unique at the table. */
@@ -45,8 +51,10 @@ export class PlayersTable {
     return this.players.length < MAX_PLAYERS;
   }
 
-  get canRemove(): boolean {
-    return this.players.length > MIN_PLAYERS;
+  /** Whether the player of `index` may leave: anyone but the phone's owner, while two would stay. */
+  canRemove(index: number): boolean {
+    const leaving = this.players[index];
+    return index !== OWN_SEAT && leaving !== undefined && this.players.length > MIN_PLAYERS;
   }
 
   /** The one player left in when all the others are out. */
@@ -77,7 +85,7 @@ export class PlayersTable {
   }
 
   withPlayerRemoved(index: number): PlayersTable {
-    if (!this.canRemove || !this.players[index]) return this;
+    if (!this.canRemove(index)) return this;
     return new PlayersTable(this.players.filter((_, at) => at !== index));
   }
 

@@ -75,7 +75,7 @@ export const PlayersCard = memo(function PlayersCard({
             cubit={cubit}
             player={player}
             seat={seat}
-            canRemove={players.canRemove}
+            canRemove={players.canRemove(seat)}
           />
         ) : (
           <Button
