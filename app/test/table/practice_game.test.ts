@@ -65,6 +65,9 @@ describe("a practice game against the phone", () => {
       ["qqqq", "Cuvantul qqqq nu e in lista"],
       ["casa", "Cuvantul casa a fost deja spus"],
       ["mare", "Cuvantul mare nu incepe cu «re»"],
+      // Letters, or a sign, that open no word would close the phone for free.
+      ["zz", "Niciun cuvant nu incepe cu «zz»"],
+      ["1", "Niciun cuvant nu incepe cu «1»"],
     ]) {
       expect(cubit.enterText(typed ?? "", screen)).toBe(false);
       expect(screen.shownTexts.at(-1)).toBe(refusal);

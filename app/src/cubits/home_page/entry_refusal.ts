@@ -8,6 +8,8 @@ export type EntryRefusal =
   | { readonly kind: "said"; readonly word: string }
   /** Not a word of the list (or banned by the player's word book). */
   | { readonly kind: "notInList"; readonly word: string }
+  /** Letters that open a round against the phone, though no word in play begins with them. */
+  | { readonly kind: "noOpening"; readonly start: string }
   /** It does not continue the word recommended before it, which ends in `end`. */
   | { readonly kind: "chain"; readonly word: string; readonly end: string }
   /** Typed without diacritics, it may be any of `choices`, words of the list; none is taken yet. */
@@ -29,6 +31,8 @@ export function refusalText(refusal: EntryRefusal): string {
       return `Cuvantul ${refusal.word} a fost deja spus`;
     case "notInList":
       return `Cuvantul ${refusal.word} nu e in lista`;
+    case "noOpening":
+      return `Niciun cuvant nu incepe cu «${refusal.start}»`;
     case "chain":
       return `Cuvantul ${refusal.word} nu incepe cu «${refusal.end}»`;
     case "spelling":

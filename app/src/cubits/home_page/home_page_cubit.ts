@@ -171,6 +171,12 @@ export class HomePageCubit extends Cubit<HomePageState> {
       }
     }
 
+    // Letters nothing begins with would close the phone for free.
+    if (opening && practice !== undefined && !this._opensAnyWord(word)) {
+      this._refuse({ kind: "noOpening", start: word }, screen);
+      return false;
+    }
+
     if (!opening && practice !== undefined) this.gameEntity.restrictWord(word);
     else if (!opening && this.state.shouldDeleteEntered) {
       this._showSnackbar(`Cuvantul "${word}" a fost eliminat`, screen);
@@ -247,6 +253,12 @@ export class HomePageCubit extends Cubit<HomePageState> {
    */
   private _isOpening(word: string): boolean {
     return word.length === 1 || (word.length === 2 && !this.gameEntity.isWordValid(word));
+  }
+
+  /** Whether a word in play begins with the letters that open a round. */
+  private _opensAnyWord(start: string): boolean {
+    const engine = this.gameEntity;
+    return engine.getOpeningEnds(start).some((end) => engine.countWordsWithPrefix(end) > 0);
   }
 
   /**
