@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { MessageAreaHost } from "../../src/view/components/message_area_host";
-import { WordPresentation } from "../../src/view/components/word_presentation";
+import { answersLabel, WordPresentation } from "../../src/view/components/word_presentation";
 import { AppCubitScope, InfoPageCubitScope } from "../../src/view/cubit_scope";
 import type { Navigator } from "../../src/view/navigation";
 import { NavigatorContext } from "../../src/view/navigation/navigator_context";
@@ -40,6 +40,15 @@ function renderRow(word: string, screenWord = "mare") {
 }
 
 describe("WordPresentation", () => {
+  it.each([
+    [0, "inchide"],
+    [1, "1 raspuns"],
+    [4, "4 raspunsuri"],
+    [2126, "2.126 raspunsuri"],
+  ])("names %d answers %j", (count, label) => {
+    expect(answersLabel(count)).toBe(label);
+  });
+
   it("shows the word with its three actions, in order, each named after the word", () => {
     renderRow("rege");
     expect(screen.getByText("rege")).toBeVisible();

@@ -2,6 +2,7 @@ import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import SearchIcon from "@mui/icons-material/Search";
 import { Box, IconButton, Typography } from "@mui/material";
+import { formatCount } from "../../utils/counts";
 import { useInfoPageCubit } from "../cubit_scope";
 import { useNavigator, wordInfoLocation } from "../navigation";
 import { palette } from "../palette";
@@ -9,10 +10,10 @@ import { useMessageArea } from "./message_area_host";
 
 const buttonSx = { width: 48, height: 48, color: "inherit", flexShrink: 0 } as const;
 
-/** How many answers a word leaves the opponent: "inchide" when none, then "1 raspuns", "N raspunsuri". */
+/** How many answers a word leaves the opponent: "inchide" when none, "1 raspuns", "2.126 raspunsuri". */
 export function answersLabel(answerCount: number): string {
   if (answerCount === 0) return "inchide";
-  return answerCount === 1 ? "1 raspuns" : `${answerCount} raspunsuri`;
+  return answerCount === 1 ? "1 raspuns" : `${formatCount(answerCount)} raspunsuri`;
 }
 
 /** The mark of a word that no reference attests, beside the word. */
