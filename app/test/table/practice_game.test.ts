@@ -89,6 +89,21 @@ describe("a practice game against the phone", () => {
     // One letter for the one close.
     expect(letters(cubit)).toEqual(["Eu:1", "Telefonul:0"]);
   });
+
+  it("a round given up and taken back stays on when the phone's word is banned", async () => {
+    const { cubit, screen } = await setUp();
+    cubit.beginPractice("medium");
+    cubit.enterText("casa", screen);
+    cubit.markClosed(0, screen);
+    expect(letters(cubit)).toEqual(["Eu:1", "Telefonul:0"]);
+    screen.shown.at(-1)?.action?.onPress();
+
+    // The phone says another word instead of "sare", one that does not close the player.
+    cubit.banRecommended(screen);
+    expect(["sac", "salsa"]).toContain(cubit.state.recomandation?.word);
+    expect(letters(cubit)).toEqual(["Eu:0", "Telefonul:0"]);
+    expect(cubit.state.closedPlayer).toBeUndefined();
+  });
 });
 
 describe("who was closed, at a table", () => {

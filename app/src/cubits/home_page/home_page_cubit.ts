@@ -397,6 +397,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
     const players = before.players.withPlayerClosed(seat);
     const player = players.players[seat];
     if (players === before.players || !player) return;
+    const turnTable = this.practiceTurnTable;
     this.practiceTurnTable = players;
     this.emit(new HomePageState({ ...before, players, closedPlayer: seat, refusal: undefined }));
     const text = isOut(player)
@@ -408,6 +409,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
         // Undone only while nothing else has changed the table.
         if (this.state.players !== players) return;
         const { closedPlayer } = before;
+        this.practiceTurnTable = turnTable;
         this.emit(new HomePageState({ ...this.state, players: before.players, closedPlayer }));
       },
     });
