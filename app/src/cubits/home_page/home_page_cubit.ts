@@ -458,10 +458,6 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   /**
-   * Off, the card is cleared (entries are still taken); on again, the last entry is answered, its
-   * messages going to `screen`.
-   */
-  /**
    * When the look-ahead plays in this game, has the engine read the words in play for it now, so
    * that the next entry does not wait for it; for a moment when the player is not waiting.
    */
@@ -469,6 +465,10 @@ export class HomePageCubit extends Cubit<HomePageState> {
     if (this.state.looksAhead) this.gameEntity.prepareLookahead();
   }
 
+  /**
+   * Off, the card is cleared (entries are still taken); on again, the last entry is answered, its
+   * messages going to `screen`.
+   */
   setShouldRecomendWords(shouldRecomendWords: boolean, screen?: MessageArea): void {
     if (!shouldRecomendWords) {
       this._emitOptions(
