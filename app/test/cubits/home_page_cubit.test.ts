@@ -579,13 +579,19 @@ describe("HomePageCubit entries", () => {
       expect(engine.restricted).toEqual(["casa"]);
     });
 
-    it("two letters that are a word in play are that word", () => {
-      const { cubit, engine, screen } = setUp({ shouldDeleteEntered: true });
+    it("two letters that are a word in play are that word, and once said, a word said", () => {
+      const { cubit, engine, screen } = setUp({
+        shouldCheckEntered: true,
+        shouldDeleteEntered: true,
+      });
       engine.inPlay.add("ac");
       engine.choices.set("ac", { word: "acum", answerCount: 2 });
       expect(cubit.enterText("ac", screen)).toBe(true);
       expect(cubit.state).toMatchObject({ enteredWord: "ac", opening: false });
       expect(engine.restricted).toEqual(["ac"]);
+
+      expect(cubit.enterText("ac", screen)).toBe(false);
+      expect(cubit.state.refusal).toEqual({ kind: "said", word: "ac" });
     });
 
     it("looks ahead when anticipating, and Nu e acceptat answers the opening again", () => {

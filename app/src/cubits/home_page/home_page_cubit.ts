@@ -140,10 +140,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
       if (!this.gameEntity.isWordValid(word)) {
         // A word the list lacks may be the player's to add, as they wrote it, if it is a word at
         // all; one said in this game may not.
-        const said =
-          !this.wordBook.isBanned(word) && this.gameEntity.getRestrictedWords().includes(word);
         const bookWord = bookFormOf(text);
-        if (said) this._refuse({ kind: "said", word }, screen);
+        if (this._wasSaid(word)) this._refuse({ kind: "said", word }, screen);
         else if (!isRomanianWord(bookWord)) this._refuse({ kind: "notInList", word }, screen);
         else {
           this._refuse({ kind: "notInList", word }, screen, {
@@ -248,11 +246,17 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   /**
-   * One or two letters that are no word in play open a round: the first word is one that begins
-   * with them. Two letters that are a word in play are that word.
+   * One or two letters that are no word open a round: the first word is one that begins with them.
+   * Two letters that are a word in play, or one said in this game, are that word.
    */
   private _isOpening(word: string): boolean {
-    return word.length === 1 || (word.length === 2 && !this.gameEntity.isWordValid(word));
+    if (word.length !== 2) return word.length === 1;
+    return !this.gameEntity.isWordValid(word) && !this._wasSaid(word);
+  }
+
+  /** A word out of play because it was said in this game (not one the player's book bans). */
+  private _wasSaid(word: string): boolean {
+    return !this.wordBook.isBanned(word) && this.gameEntity.getRestrictedWords().includes(word);
   }
 
   /** Whether a word in play begins with the letters that open a round. */
