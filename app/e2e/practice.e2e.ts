@@ -50,6 +50,8 @@ for (const strength of ["Usor", "Mediu", "Greu"]) {
     await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
     await expect(topScreen(page).getByText(`Joc cu telefonul: ${strength}`)).toBeVisible();
     expect(await rowNames(page)).toEqual(["Eu, nicio litera", "Telefonul, nicio litera"]);
+    // The phone's closes are its own: a tap gives up the round on the player's row only.
+    await expect(row(page, "Telefonul, nicio litera")).toBeDisabled();
     await expect(topScreen(page).getByRole("switch")).toHaveCount(0);
 
     // The player opens with a word; the phone answers it.

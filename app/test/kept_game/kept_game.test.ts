@@ -363,7 +363,8 @@ describe("resuming the game", () => {
     first.homePage.beginPractice("hard");
     first.engine.lookaheadChoices.set("casa", { word: "sare", answerCount: 0, reason: "close" });
     first.homePage.enterText("casa", first.screen);
-    first.homePage.markClosed(1, first.screen);
+    // A new round: the phone has no answer to "rege".
+    first.homePage.enterText("rege", first.screen);
     await vi.runAllTimersAsync();
     const played = first.homePage.state;
     expect(played.players.players.map((player) => player.letters)).toEqual([1, 1]);

@@ -90,6 +90,17 @@ describe("a practice game against the phone", () => {
     expect(letters(cubit)).toEqual(["Eu:1", "Telefonul:0"]);
   });
 
+  it("a tap gives up the round on the player's own row only: the phone's closes are its own", async () => {
+    const { cubit, screen } = await setUp();
+    cubit.beginPractice("medium");
+    cubit.enterText("casa", screen);
+    cubit.markClosed(1, screen);
+    expect(letters(cubit)).toEqual(["Eu:0", "Telefonul:0"]);
+    expect(cubit.state.closedPlayer).toBeUndefined();
+    cubit.markClosed(0, screen);
+    expect(letters(cubit)).toEqual(["Eu:1", "Telefonul:0"]);
+  });
+
   it("a round given up and taken back stays on when the phone's word is banned", async () => {
     const { cubit, screen } = await setUp();
     cubit.beginPractice("medium");

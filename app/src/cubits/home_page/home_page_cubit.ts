@@ -30,6 +30,7 @@ import { copyWord, openWordOnDex } from "../word_actions";
 import { reportUnsaved, WordBookMessage } from "../word_book_messages";
 import { type EntryRefusal, refusalText } from "./entry_refusal";
 import {
+  canMarkClosed,
   HomePageState,
   OWN_SEAT,
   PHONE_SEAT,
@@ -398,6 +399,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
    */
   markClosed(seat: number, screen: MessageArea): void {
     const before = this.state;
+    if (!canMarkClosed(before.practice !== undefined, seat)) return;
     const players = before.players.withPlayerClosed(seat);
     const player = players.players[seat];
     if (players === before.players || !player) return;

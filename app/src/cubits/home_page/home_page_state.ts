@@ -1,11 +1,19 @@
 import type { StoredGameOptions } from "../../repositories/interfaces/iprefs_repo";
 import type { EntryRefusal } from "./entry_refusal";
 import type { PracticeStrength } from "./phone_player";
-import { PlayersTable } from "./players_table";
+import { OWN_SEAT, PlayersTable } from "./players_table";
 
-export { OWN_SEAT } from "./players_table";
+export { OWN_SEAT };
 /** The phone's seat in a practice game. */
 export const PHONE_SEAT = 1;
+
+/**
+ * Whether a tap on the row of `seat` marks that player closed: anyone's at a table; against the
+ * phone, which knows when it is closed, only the player's own, to give up the round.
+ */
+export function canMarkClosed(practice: boolean, seat: number): boolean {
+  return !practice || seat === OWN_SEAT;
+}
 
 /** The table a game starts with: the player and their opponent, or the phone in practice. */
 export function startingTable(practice: PracticeStrength | undefined): PlayersTable {

@@ -2,6 +2,7 @@ import DeleteIcon from "@mui/icons-material/DeleteOutlined";
 import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
 import { memo, useState } from "react";
 import type { HomePageCubit } from "../../cubits/home_page/home_page_cubit";
+import { canMarkClosed } from "../../cubits/home_page/home_page_state";
 import {
   isOut,
   LOTEC,
@@ -17,7 +18,10 @@ import { cardSx } from "./screen";
 export interface PlayersCardProps {
   cubit: HomePageCubit;
   players: PlayersTable;
-  /** Against the phone the table is fixed: no one joins, leaves or changes name. */
+  /**
+   * Against the phone the table is fixed (no one joins, leaves or changes name) and the phone's
+   * closes are its own.
+   */
   practice: boolean;
   messageArea: MessageArea;
 }
@@ -65,7 +69,9 @@ export const PlayersCard = memo(function PlayersCard({
       </Box>
       {!editing && (
         <Typography variant="body2" sx={{ color: palette.muted }}>
-          Atinge jucatorul inchis: primeste urmatoarea litera.
+          {practice
+            ? "Atinge randul tau ca sa renunti la runda."
+            : "Atinge jucatorul inchis: primeste urmatoarea litera."}
         </Typography>
       )}
       {players.players.map((player, seat) =>
@@ -82,9 +88,16 @@ export const PlayersCard = memo(function PlayersCard({
             key={player.id}
             variant="outlined"
             aria-label={rowName(player)}
-            disabled={isOut(player)}
+            disabled={isOut(player) || !canMarkClosed(practice, seat)}
             onClick={() => cubit.markClosed(seat, messageArea)}
-            sx={{ minHeight: 48, justifyContent: "space-between", gap: 1, px: 2 }}
+            sx={{
+              minHeight: 48,
+              justifyContent: "space-between",
+              gap: 1,
+              px: 2,
+              // A row that takes no tap (the phone's, a player out) is still read.
+              "&.Mui-disabled": { color: palette.muted, borderColor: palette.outline },
+            }}
           >
             <Box component="span" sx={{ overflowWrap: "anywhere", textAlign: "left" }}>
               {player.name}
