@@ -43,7 +43,7 @@ export const C16 =
   "\n\t\t\tTabelul jucătorilor arată literele din LOTEC primite de fiecare. Când un jucător este închis, atinge rândul lui: primește următoarea literă și începe o rundă nouă, cu o literă sau un cuvânt. Cu toate cele cinci litere, jucătorul iese din joc. Cu „Modifica” poți da nume jucătorilor și poți fi până la opt.";
 export const C17 = "\n\t\t\tJoaca cu telefonul";
 export const C18 =
-  "\n\t\t\tPe ecranul de import, „Joaca cu telefonul” pornește un joc în care telefonul îți răspunde: „Usor” spune orice cuvânt potrivit, „Mediu” cuvântul care îți lasă cele mai puține răspunsuri, „Greu” se uită și la răspunsurile tale. Fiecare cuvânt este verificat și nu mai poate fi spus a doua oară.";
+  "\n\t\t\tPe ecranul de import, „Joaca cu telefonul” pornește un joc în care telefonul îți răspunde: „Usor” spune orice cuvânt potrivit, „Mediu” cuvântul care îți lasă cele mai puține răspunsuri, „Greu” se uită și la răspunsurile tale. Fiecare cuvânt este verificat și nu mai poate fi spus a doua oară. Telefonul știe cine este închis; atinge rândul tău dacă vrei să renunți la rundă.";
 
 /** The contact line at the end of the instructions. */
 export function contactLine(email: string): string {
