@@ -120,6 +120,7 @@ test("the opening: one or two letters called start the chain", async ({ page }) 
   await inputCard(page).getByRole("button", { name: "Info" }).click();
   await expect(topScreen(page).getByRole("heading", { name: "Cuvant: z" })).toBeVisible();
   const rows = topScreen(page).getByRole("list", { name: "Cuvinte" }).getByRole("listitem");
+  await expect(rows.first()).toBeVisible();
   for (const row of await rows.allTextContents()) expect(row.startsWith("z")).toBe(true);
 });
 
