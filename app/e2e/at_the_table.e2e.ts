@@ -299,6 +299,16 @@ test("DEX while offline says why nothing opens", async ({ page }) => {
 test("the word-load screen: help at hand, and an import told in steps on one bar that only moves forward", async ({
   page,
 }) => {
+  // The list is held from the page's start, before the import worker (which starts while the
+  // player chooses) exists.
+  let release: () => void = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route(/\/assets\/(text|index)\//, async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.goto("/");
   await topScreen(page).getByRole("button", { name: "Ajutor" }).click();
   await expect(topScreen(page).getByRole("button", { name: "DESPRE LOTEC" })).toBeVisible();
@@ -313,14 +323,6 @@ test("the word-load screen: help at hand, and an import told in steps on one bar
       const value = bar?.getAttribute("aria-valuenow");
       if (value != null && Number(value) !== values.at(-1)) values.push(Number(value));
     }).observe(document.body, { subtree: true, childList: true, attributes: true });
-  });
-  let release: () => void = () => {};
-  const held = new Promise<void>((done) => {
-    release = done;
-  });
-  await page.route(/\/assets\/(text|index)\//, async (route) => {
-    await held;
-    await route.continue();
   });
   // Options whose index the build does not ship, so the stages run.
   await page.getByRole("switch", { name: "Elimina verbele la gerunziu" }).click();
