@@ -1,4 +1,4 @@
-import { get, set } from "idb-keyval";
+import { get, update } from "idb-keyval";
 import { keptDatabase } from "./idb_kept_database";
 import type { IPlayerWordsStore, PlayerWords } from "./player_words_store";
 
@@ -9,16 +9,32 @@ function textsOf(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((item) => typeof item === "string") : [];
 }
 
-/** The word book in IndexedDB, one record for both lists, so a write never leaves half a book. */
+/** The book in a kept record; a record of another shape counts as an empty book. */
+function bookOf(record: unknown): PlayerWords {
+  if (typeof record !== "object" || record === null) return { added: [], banned: [] };
+  const { added, banned } = record as Record<string, unknown>;
+  return { added: textsOf(added), banned: textsOf(banned) };
+}
+
+/**
+ * The word book in IndexedDB, one record for both lists, so a write never leaves half a book;
+ * a change reads and writes it in one transaction, so that no other tab's change comes between.
+ */
 export class IdbPlayerWordsStore implements IPlayerWordsStore {
   async read(): Promise<PlayerWords> {
-    const record: unknown = await get(WORDS_KEY, keptDatabase());
-    if (typeof record !== "object" || record === null) return { added: [], banned: [] };
-    const { added, banned } = record as Record<string, unknown>;
-    return { added: textsOf(added), banned: textsOf(banned) };
+    return bookOf(await get(WORDS_KEY, keptDatabase()));
   }
 
-  async write(words: PlayerWords): Promise<void> {
-    await set(WORDS_KEY, { added: [...words.added], banned: [...words.banned] }, keptDatabase());
+  async update(change: (kept: PlayerWords) => PlayerWords): Promise<PlayerWords> {
+    let book: PlayerWords = { added: [], banned: [] };
+    await update(
+      WORDS_KEY,
+      (record) => {
+        book = change(bookOf(record));
+        return { added: [...book.added], banned: [...book.banned] };
+      },
+      keptDatabase(),
+    );
+    return book;
   }
 }

@@ -10,8 +10,11 @@ export interface PlayerWords {
 export abstract class IPlayerWordsStore {
   /** The kept book; empty when nothing is kept. */
   abstract read(): Promise<PlayerWords>;
-  /** Keeps the whole book in place of the one kept before. */
-  abstract write(words: PlayerWords): Promise<void>;
+  /**
+   * Changes the kept book in one transaction: `change` is given the book as kept now (another
+   * tab's changes included) and returns the book to keep. Resolves to the book kept.
+   */
+  abstract update(change: (kept: PlayerWords) => PlayerWords): Promise<PlayerWords>;
 
   /** The store over the browser's IndexedDB, beside the kept word-list file. */
   static produce(): IPlayerWordsStore {

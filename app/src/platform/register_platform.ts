@@ -6,6 +6,7 @@ import { IConnectionInfo, NavigatorConnectionInfo } from "./connection_info";
 import { DownloadFileSaver } from "./download_file_saver";
 import { FetchAssetBundle } from "./fetch_asset_bundle";
 import { IFileSaver } from "./file_saver";
+import { IGameLock } from "./game_lock";
 import { HtmlAudioPlayerFactory } from "./html_audio_player";
 import { IKeptGameStore } from "./kept_game_store";
 import { IKeptWordsFileStore } from "./kept_words_file_store";
@@ -16,6 +17,7 @@ import { NavigatorNetworkStatus } from "./navigator_network_status";
 import { INetworkStatus } from "./network_status";
 import { IOfflineListCache, ServiceWorkerListCache } from "./offline_list_cache";
 import { IPlayerWordsStore } from "./player_words_store";
+import { ITabChannel } from "./tab_channel";
 import { IUrlOpener } from "./url_opener";
 import { WindowUrlOpener } from "./window_url_opener";
 
@@ -31,6 +33,8 @@ export function registerPlatform(): void {
     IKeptWordsFileStore.produce(),
   );
   injectionContainer.registerLazySingleton(IPlayerWordsStore, () => IPlayerWordsStore.produce());
+  injectionContainer.registerLazySingleton(ITabChannel, () => ITabChannel.produce("lotec-tabs"));
+  injectionContainer.registerLazySingleton(IGameLock, () => IGameLock.produce());
   injectionContainer.registerLazySingleton(IKeptGameStore, () => IKeptGameStore.produce());
   injectionContainer.registerLazySingleton(IFileSaver, () => new DownloadFileSaver());
   injectionContainer.registerLazySingleton(IConnectionInfo, () => new NavigatorConnectionInfo());

@@ -11,9 +11,11 @@ export class FakePlayerWordsStore implements IPlayerWordsStore {
     return this.kept;
   }
 
-  async write(words: PlayerWords): Promise<void> {
+  async update(change: (kept: PlayerWords) => PlayerWords): Promise<PlayerWords> {
     if (this.failing) throw new Error("Storage refused");
     this.writes++;
-    this.kept = { added: [...words.added], banned: [...words.banned] };
+    const book = change(this.kept);
+    this.kept = { added: [...book.added], banned: [...book.banned] };
+    return this.kept;
   }
 }

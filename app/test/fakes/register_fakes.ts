@@ -4,12 +4,14 @@ import { IAudioPlayerFactory } from "../../src/platform/audio_player";
 import { IClipboard } from "../../src/platform/clipboard";
 import { IConnectionInfo } from "../../src/platform/connection_info";
 import { IFileSaver } from "../../src/platform/file_saver";
+import { IGameLock } from "../../src/platform/game_lock";
 import { IKeptGameStore } from "../../src/platform/kept_game_store";
 import { IKeptWordsFileStore } from "../../src/platform/kept_words_file_store";
 import { IKeyValueStore } from "../../src/platform/key_value_store";
 import { INetworkStatus } from "../../src/platform/network_status";
 import { IOfflineListCache } from "../../src/platform/offline_list_cache";
 import { IPlayerWordsStore } from "../../src/platform/player_words_store";
+import { ITabChannel } from "../../src/platform/tab_channel";
 import { IUrlOpener } from "../../src/platform/url_opener";
 import { GameSession } from "../../src/repositories/implementations/game_session";
 import { KeptGameRepository } from "../../src/repositories/implementations/kept_game_repository";
@@ -29,6 +31,7 @@ import { IWordBook } from "../../src/repositories/interfaces/iword_book";
 import { IWordImporter } from "../../src/repositories/interfaces/iword_importer";
 import { injectionContainer } from "../../src/utils/injection_container";
 import { FakeGameEntity } from "./fake_game_entity";
+import { FakeLocks } from "./fake_game_lock";
 import { FakeKeptGameStore } from "./fake_kept_game_store";
 import { FakeKeptWordsFileStore } from "./fake_kept_words_file_store";
 import {
@@ -44,6 +47,7 @@ import {
 } from "./fake_platform";
 import { FakePlayerWordsStore } from "./fake_player_words_store";
 import { FakeDictionaryRedirect, FakeInputWordValidator, FakePrefsRepo } from "./fake_services";
+import { FakeTabs } from "./fake_tab_channel";
 
 /**
  * A digest that settles within the fake timers' run (the platform's SHA-256 completes outside
@@ -67,6 +71,8 @@ export function registerFakePlatform(files: Record<string, string> = {}) {
     keptFiles: new FakeKeptWordsFileStore(),
     playerWords: new FakePlayerWordsStore(),
     keptGames: new FakeKeptGameStore(),
+    tabs: new FakeTabs(),
+    locks: new FakeLocks(),
     store: new FakeKeyValueStore(),
     urlOpener: new FakeUrlOpener(),
   };
@@ -79,6 +85,8 @@ export function registerFakePlatform(files: Record<string, string> = {}) {
   injectionContainer.registerLazySingleton(IKeptGameStore, () => platform.keptGames);
   injectionContainer.registerLazySingleton(IKeyValueStore, () => platform.store);
   injectionContainer.registerLazySingleton(IPlayerWordsStore, () => platform.playerWords);
+  injectionContainer.registerLazySingleton(ITabChannel, () => platform.tabs.open());
+  injectionContainer.registerLazySingleton(IGameLock, () => platform.locks.open());
   injectionContainer.registerLazySingleton(IUrlOpener, () => platform.urlOpener);
   injectionContainer.registerLazySingleton(IConnectionInfo, () => platform.connection);
   injectionContainer.registerLazySingleton(IOfflineListCache, () => platform.offlineCache);

@@ -155,7 +155,6 @@ describe("keeping the game", () => {
     ['"Sterge restrictii"', "kept", (run) => run.homePage.clearRestrictions(run.screen)],
     ["a rejected word", "unchanged", (run) => run.homePage.enterText("x", run.screen)],
     ["leaving the game with two back presses", "forgotten", (run) => run.homePage.resetGame()],
-    ["declining the resume offer", "forgotten", (run) => run.wordLoad.declineResume()],
     [
       "another import that fails",
       "unchanged",
@@ -206,6 +205,16 @@ describe("keeping the game", () => {
         enteredWord: run.homePage.state.enteredWord,
       });
     }
+  });
+
+  it("declining the resume offer at the next start forgets the game", async () => {
+    const first = await playedGame();
+    const next = startRun(first.storage);
+    expect(await next.wordLoad.findResumableGame()).toBeDefined();
+    await next.wordLoad.declineResume();
+    await vi.runAllTimersAsync();
+    expect(next.keptGames.record).toBeUndefined();
+    expect(await startRun(next.storage).wordLoad.findResumableGame()).toBeUndefined();
   });
 
   it("nothing is kept before an import", async () => {

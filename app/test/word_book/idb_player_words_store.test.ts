@@ -10,8 +10,12 @@ describe("IdbPlayerWordsStore", () => {
 
     const keptFile = new IdbKeptWordsFileStore();
     await keptFile.write({ name: "lista.txt", wordCount: 1 }, new ArrayBuffer(4));
-    await new IdbPlayerWordsStore().write({ added: ["zorab", "pește"], banned: ["sac"] });
-    await new IdbPlayerWordsStore().write({ added: ["zorab"], banned: ["sac", "casa"] });
+    await new IdbPlayerWordsStore().update(() => ({ added: ["zorab", "pește"], banned: ["sac"] }));
+    const kept = await new IdbPlayerWordsStore().update((book) => ({
+      added: book.added.filter((word) => word !== "pește"),
+      banned: [...book.banned, "casa"],
+    }));
+    expect(kept).toEqual({ added: ["zorab"], banned: ["sac", "casa"] });
     await keptFile.forget();
 
     expect(await new IdbPlayerWordsStore().read()).toEqual({

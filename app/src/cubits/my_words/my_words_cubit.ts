@@ -48,6 +48,16 @@ export class MyWordsCubit extends Cubit<MyWordsState> {
     this._show();
   }
 
+  /**
+   * Shows the book once the kept one has been read, and again after every change of it, another
+   * tab's too; returns the function that stops following it.
+   */
+  watch(): () => void {
+    const stop = this.wordBook.onChanged(() => this._show());
+    void this.load();
+    return stop;
+  }
+
   /** Undoes an addition or a ban. */
   remove(word: string, screen: MessageArea): void {
     const change = this.wordBook.remove(word);

@@ -5,6 +5,8 @@ import { IGameSession } from "../../repositories/interfaces/igame_session";
 import {
   IKeptGameRepository,
   type KeptGame,
+  KeptGameError,
+  KeptGameMessage,
   type KeptGameRecord,
   type KeptList,
   type KeptLoadOptions,
@@ -180,7 +182,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     this.keptFile = undefined;
     if (this.resumable?.list.kind === "ownFile") {
       this.resumable = undefined;
-      void this.keptGame.forget();
+      void this.keptGame.decline();
     }
     const state = this.state;
     this.emit(state.copyWith({ keptFile: undefined }));
@@ -221,22 +223,29 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   /** The player declined the resume: the kept game is forgotten. */
   async declineResume(): Promise<void> {
     this.resumable = undefined;
-    await this.keptGame.forget();
+    await this.keptGame.decline();
   }
 
   /**
    * Resumes the kept game: imports its list with its options through the same load as "Importa"
    * (or "Importa din nou" for a kept file), takes its words out of play again, and hands back the
-   * game controller's record to put back (undefined when it had published none). Fails as those
-   * loads fail; after a shipped list that failed to load, the game may be resumed again.
+   * game controller's record to put back (undefined when it had published none). The game is
+   * taken as kept now, for this tab: one that another tab plays fails with a `KeptGameError`
+   * saying so, as does one that is kept no more. Fails as those loads fail; after a shipped list
+   * that failed to load, the game may be resumed again.
    */
   async resumeGame(): Promise<KeptGameRecord | undefined> {
-    const kept = this.resumable;
-    const state = this.state;
-    if (kept === undefined || !(state instanceof WordLoadSettingsState)) {
+    if (this.resumable === undefined || !(this.state instanceof WordLoadSettingsState)) {
       throw new Error("No game to resume");
     }
     this.resumable = undefined;
+    const kept = await this.keptGame.claim();
+    if (kept === "elsewhere") throw new KeptGameError(KeptGameMessage.elsewhere);
+    const state = this.state;
+    if (kept === undefined || !(state instanceof WordLoadSettingsState)) {
+      if (kept) this.keptGame.release();
+      throw new KeptGameError(KeptGameMessage.gone);
+    }
     const settings = state.copyWith({ ...kept.loadOptions, ...sourceOf(kept.list) });
     this.emit(settings);
     try {
@@ -245,8 +254,11 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     } catch (error) {
       // The kept file is gone or changed: the game cannot be loaded again. A shipped list that
       // failed to load (offline before it was ever cached) may load at a second try.
-      if (error instanceof OwnWordsFileError) await this.keptGame.forget();
-      else this.resumable = kept;
+      if (error instanceof OwnWordsFileError) await this.keptGame.decline();
+      else {
+        this.resumable = kept;
+        this.keptGame.release();
+      }
       throw error;
     }
   }
@@ -337,7 +349,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     const readable = file === undefined || bytes !== undefined;
     if (readable && (await this._keep(info, bytes))) return;
     if (readable) this.session.storageRefused();
-    await this.keptGame.forget();
+    await this.keptGame.end();
   }
 
   /**

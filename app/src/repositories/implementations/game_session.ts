@@ -67,16 +67,11 @@ export class GameSession implements IGameSession {
       unplayable = this._adopt(start);
       record =
         start.resumed && this._resumeOnList(start.resumed.removedWords, start.resumed.record);
-      if (start.list) {
-        this.keptGame.begin(
-          start.list,
-          start.loadOptions,
-          start.resumed && { ...start.resumed, record },
-        );
-      } else {
-        // A game that cannot be kept replaces the kept one all the same: it is no longer the game on.
-        void this.keptGame.forget();
-      }
+      this.keptGame.begin(
+        start.list,
+        start.loadOptions,
+        start.resumed && { ...start.resumed, record },
+      );
     } catch (error) {
       this._putBack(previous, previousFolded);
       throw error;
@@ -98,7 +93,7 @@ export class GameSession implements IGameSession {
     this.game = undefined;
     this.engine.reset();
     this.wordBook.endGame();
-    void this.keptGame.forget();
+    void this.keptGame.end();
   }
 
   onNotice(listener: (text: string) => void): () => void {

@@ -1,4 +1,5 @@
 import { ILotecGameEntity } from "@lotec/engine";
+import { IGameLock } from "../../platform/game_lock";
 import { IKeptGameStore } from "../../platform/kept_game_store";
 import { IKeptWordsFileStore } from "../../platform/kept_words_file_store";
 import { injectionContainer } from "../../utils/injection_container";
@@ -20,14 +21,16 @@ interface GameOn {
 }
 
 /**
- * Keeps the game in the kept-game store. Writes wait for the task after the change, so an entry
- * never waits for storage, and run one after another, so the store ends with the last state (or
- * empty after `forget`). A failed write or read is swallowed: the game goes on without a resume.
+ * Keeps the game in the kept-game store, while this tab holds the game lock. Writes wait for the
+ * task after the change, so an entry never waits for storage, and run one after another, so the
+ * store ends with the last state (or empty after `end`). A failed write or read is swallowed: the
+ * game goes on without a resume.
  */
 export class KeptGameRepository implements IKeptGameRepository {
   private readonly store = injectionContainer.get(IKeptGameStore);
   private readonly keptFiles = injectionContainer.get(IKeptWordsFileStore);
   private readonly gameEntity = injectionContainer.get(ILotecGameEntity);
+  private readonly lock = injectionContainer.get(IGameLock);
   private game: GameOn | undefined;
   private writeScheduled = false;
   private readonly refusalListeners = new Set<() => void>();
@@ -35,6 +38,27 @@ export class KeptGameRepository implements IKeptGameRepository {
   private queue: Promise<void> = Promise.resolve();
 
   async findResumable(): Promise<KeptGame | undefined> {
+    // Held only while reading: the other tabs may start and keep games of their own meanwhile.
+    if (!(await this.lock.tryHold())) return undefined;
+    try {
+      return await this.readResumable();
+    } finally {
+      this.releaseUnlessPlaying();
+    }
+  }
+
+  async claim(): Promise<KeptGame | "elsewhere" | undefined> {
+    if (!(await this.lock.tryHold())) return "elsewhere";
+    const kept = await this.readResumable();
+    if (kept === undefined) this.releaseUnlessPlaying();
+    return kept;
+  }
+
+  release(): void {
+    this.releaseUnlessPlaying();
+  }
+
+  private async readResumable(): Promise<KeptGame | undefined> {
     let raw: unknown;
     try {
       raw = await this.store.read();
@@ -53,7 +77,8 @@ export class KeptGameRepository implements IKeptGameRepository {
   begin(list: KeptList, loadOptions: KeptLoadOptions, resumed?: KeptGame): void {
     const record = resumed?.record;
     this.game = { list, loadOptions, readRecord: () => record };
-    this.scheduleWrite();
+    // Kept at once when no other tab plays the kept game; else once it lets it go.
+    this.lock.holdWhenFree(() => this.scheduleWrite());
   }
 
   changed(readRecord: () => KeptGameRecord): void {
@@ -62,9 +87,26 @@ export class KeptGameRepository implements IKeptGameRepository {
     this.scheduleWrite();
   }
 
-  forget(): Promise<void> {
+  async end(): Promise<void> {
     this.game = undefined;
-    return this.enqueue(() => this.store.forget());
+    if (!this.lock.isHeld) {
+      this.lock.release();
+      return;
+    }
+    // Let go once forgotten: another tab that waits writes its own game only afterwards.
+    await this.enqueue(() => this.store.forget());
+    this.releaseUnlessPlaying();
+  }
+
+  async decline(): Promise<void> {
+    if (!(await this.lock.tryHold())) return;
+    await this.enqueue(() => this.store.forget());
+    this.releaseUnlessPlaying();
+  }
+
+  /** Lets the lock go, unless a game of this tab's is on (a new one may have begun meanwhile). */
+  private releaseUnlessPlaying(): void {
+    if (!this.game) this.lock.release();
   }
 
   onWriteRefused(listener: () => void): () => void {
@@ -93,7 +135,7 @@ export class KeptGameRepository implements IKeptGameRepository {
     setTimeout(() => {
       this.writeScheduled = false;
       const game = this.game;
-      if (!game) return;
+      if (!game || !this.lock.isHeld) return;
       void this.enqueue(() =>
         this.store.write(this.storedFormOf(game)).catch((error: unknown) => {
           for (const listener of [...this.refusalListeners]) listener();

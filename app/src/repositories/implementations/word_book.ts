@@ -1,11 +1,16 @@
 import { ILotecGameEntity } from "@lotec/engine";
 import { IPlayerWordsStore, type PlayerWords } from "../../platform/player_words_store";
+import { ITabChannel } from "../../platform/tab_channel";
 import { injectionContainer } from "../../utils/injection_container";
 import type { IWordBook, WordBookChange } from "../interfaces/iword_book";
+import { applyEdits, editsBetween, type WordBookEdit } from "./word_book_edits";
 import { foldDiacritics } from "./word_processors";
 import { isRomanianWord } from "./word_shape";
 
 const UNCHANGED: WordBookChange = { changed: false, saved: Promise.resolve(true) };
+const NO_WORDS: PlayerWords = { added: [], banned: [] };
+/** What a tab tells the others once it has kept a change of the book. */
+const BOOK_CHANGED = "word-book-changed";
 
 /** What the book knows of the list in the engine, from the load that applied it. */
 interface GameSession {
@@ -17,18 +22,31 @@ interface GameSession {
 }
 
 /**
- * The word book over the engine and the phone's store. Sections are sets in arrival order; every
- * change is written whole, in order, after the kept book has been read.
+ * The word book over the engine and the phone's store. Sections are sets in arrival order. Every
+ * change is kept as an edit of the kept book, in one transaction over whatever another tab kept
+ * meanwhile (the installed app and a browser tab are two), after the kept book has been read;
+ * the other tabs are then told, and take the change into their own book and game.
  */
 export class WordBook implements IWordBook {
   private readonly engine = injectionContainer.get(ILotecGameEntity);
   private readonly store = injectionContainer.get(IPlayerWordsStore);
+  private readonly tabs = injectionContainer.get(ITabChannel);
   private readonly added = new Set<string>();
   private readonly banned = new Set<string>();
+  /** The book as this tab last read or kept it: what another tab changed is the difference. */
+  private kept: PlayerWords = NO_WORDS;
   private reading: Promise<void> | undefined;
+  /** The store's operations, one after the other. */
   private writing: Promise<unknown> = Promise.resolve();
   private session: GameSession | undefined;
   private readonly playListeners = new Set<() => void>();
+  private readonly changeListeners = new Set<() => void>();
+
+  constructor() {
+    this.tabs.onMessage((message) => {
+      if (message === BOOK_CHANGED) void this.takeOtherTabsChanges();
+    });
+  }
 
   ready(): Promise<void> {
     this.reading ??= this.store.read().then(
@@ -36,12 +54,20 @@ export class WordBook implements IWordBook {
         // A change made before the read came in stands over the kept one.
         for (const word of kept.added) if (!this.banned.has(word)) this.added.add(word);
         for (const word of kept.banned) if (!this.added.has(word)) this.banned.add(word);
+        this.kept = kept;
       },
       () => {
         // Storage refused: the book starts empty and its changes hold for this run.
       },
     );
     return this.reading;
+  }
+
+  onChanged(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => {
+      this.changeListeners.delete(listener);
+    };
   }
 
   words(): PlayerWords {
@@ -93,12 +119,12 @@ export class WordBook implements IWordBook {
 
   add(word: string): WordBookChange {
     if (!this.addWord(word)) return UNCHANGED;
-    return { changed: true, saved: this.commit() };
+    return { changed: true, saved: this.commit([{ kind: "add", word }]) };
   }
 
   ban(word: string): WordBookChange {
     if (!this.banWord(word)) return UNCHANGED;
-    return { changed: true, saved: this.commit() };
+    return { changed: true, saved: this.commit([{ kind: "ban", word }]) };
   }
 
   onPlayChanged(listener: () => void): () => void {
@@ -109,6 +135,21 @@ export class WordBook implements IWordBook {
   }
 
   remove(word: string): WordBookChange {
+    if (!this.removeWord(word)) return UNCHANGED;
+    return { changed: true, saved: this.commit([{ kind: "remove", word }]) };
+  }
+
+  merge(words: PlayerWords): WordBookChange & { readonly count: number } {
+    const edits: WordBookEdit[] = [];
+    for (const word of words.added) if (this.addWord(word)) edits.push({ kind: "add", word });
+    for (const word of words.banned) if (this.banWord(word)) edits.push({ kind: "ban", word });
+    const count = edits.length;
+    if (count === 0) return { ...UNCHANGED, count };
+    return { changed: true, saved: this.commit(edits), count };
+  }
+
+  /** Undoes an addition or a ban in the book and in the game on; false when neither held it. */
+  private removeWord(word: string): boolean {
     const inEngine = this.engineForm(word);
     // An entry that never reached the engine (see `beginGame`) leaves it as it is.
     const session = isRomanianWord(inEngine) ? this.session : undefined;
@@ -124,17 +165,9 @@ export class WordBook implements IWordBook {
     } else if (this.added.delete(word)) {
       if (session?.outsideList.has(inEngine)) this.holdOut(inEngine);
     } else {
-      return UNCHANGED;
+      return false;
     }
-    return { changed: true, saved: this.commit() };
-  }
-
-  merge(words: PlayerWords): WordBookChange & { readonly count: number } {
-    let count = 0;
-    for (const word of words.added) if (this.addWord(word)) count++;
-    for (const word of words.banned) if (this.banWord(word)) count++;
-    if (count === 0) return { ...UNCHANGED, count };
-    return { changed: true, saved: this.commit(), count };
+    return true;
   }
 
   private addWord(word: string): boolean {
@@ -180,23 +213,79 @@ export class WordBook implements IWordBook {
     return this.session?.folded ? foldDiacritics(word) : word;
   }
 
-  /** After a change: the game on hears of it, and the book is written. */
-  private commit(): Promise<boolean> {
-    if (this.session) for (const listener of [...this.playListeners]) listener();
-    return this.save();
+  /** After a change of this tab: the game on hears of it, and the change is kept. */
+  private commit(edits: readonly WordBookEdit[]): Promise<boolean> {
+    this.tellChanged();
+    return this.save(edits);
   }
 
-  /** Writes the book as it is now, after the writes before it; resolves to whether it was kept. */
-  private save(): Promise<boolean> {
-    const words = this.words();
-    const saved = this.writing
-      .then(() => this.ready())
-      .then(() => this.store.write(words))
-      .then(
-        () => true,
-        () => false,
-      );
-    this.writing = saved;
+  /**
+   * Keeps `edits` over the book as kept now, after the operations before them; what another tab
+   * kept in between comes into this one first. Resolves to whether the phone kept them.
+   */
+  private save(edits: readonly WordBookEdit[]): Promise<boolean> {
+    const ours = new Set(edits.map((edit) => edit.word));
+    const saved = this.after(async () => {
+      let theirs: WordBookEdit[] = [];
+      const kept = await this.store.update((now) => {
+        theirs = editsBetween(this.kept, now).filter((edit) => !ours.has(edit.word));
+        return applyEdits(now, edits);
+      });
+      this.kept = kept;
+      this.takeEdits(theirs);
+      this.keepOrderOf(kept);
+      this.tabs.post(BOOK_CHANGED);
+    }).then(
+      () => true,
+      () => false,
+    );
     return saved;
+  }
+
+  /** Another tab kept a change: it comes into this tab's book and its game on. */
+  private takeOtherTabsChanges(): Promise<void> {
+    return this.after(async () => {
+      const now = await this.store.read();
+      const theirs = editsBetween(this.kept, now);
+      this.kept = now;
+      this.takeEdits(theirs);
+      this.keepOrderOf(now);
+    }).catch(() => undefined);
+  }
+
+  /** Once this tab holds what the phone keeps, its sections show the kept order, as every tab's do. */
+  private keepOrderOf(kept: PlayerWords): void {
+    for (const [section, order] of [
+      [this.added, kept.added],
+      [this.banned, kept.banned],
+    ] as const) {
+      if (section.size !== order.length || !order.every((word) => section.has(word))) continue;
+      section.clear();
+      for (const word of order) section.add(word);
+    }
+  }
+
+  /** Makes another tab's edits here, as if they were this tab's, without keeping them again. */
+  private takeEdits(edits: readonly WordBookEdit[]): void {
+    let changed = false;
+    for (const { kind, word } of edits) {
+      if (kind === "add") changed = this.addWord(word) || changed;
+      else if (kind === "ban") changed = this.banWord(word) || changed;
+      else changed = this.removeWord(word) || changed;
+    }
+    if (changed) this.tellChanged();
+  }
+
+  /** The game on and the book's screens hear of a change. */
+  private tellChanged(): void {
+    if (this.session) for (const listener of [...this.playListeners]) listener();
+    for (const listener of [...this.changeListeners]) listener();
+  }
+
+  /** Runs `operation` once the kept book is read and the store's earlier operations are done. */
+  private after<T>(operation: () => Promise<T>): Promise<T> {
+    const run = this.writing.then(() => this.ready()).then(operation);
+    this.writing = run.catch(() => undefined);
+    return run;
   }
 }

@@ -5,8 +5,8 @@ import type { ImportedWords } from "./iword_importer";
 export interface GameStart {
   readonly imported: ImportedWords;
   readonly loadOptions: KeptLoadOptions;
-  /** The list, for keeping the game; undefined when the game cannot be kept (an own file not kept). */
-  readonly list: KeptList | undefined;
+  /** The list, for keeping the game. */
+  readonly list: KeptList;
   /** The kept game this start puts back: its removed words go out of play again. */
   readonly resumed?: KeptGame;
 }

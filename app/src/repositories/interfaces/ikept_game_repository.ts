@@ -46,6 +46,20 @@ export interface KeptRecomandation {
   readonly closingReply?: string;
 }
 
+/** What the player is told when the kept game cannot be resumed in this tab. */
+export const KeptGameMessage = {
+  elsewhere: "Jocul inceput este deschis in alta fereastra.",
+  gone: "Jocul inceput nu mai este pastrat pe telefon.",
+} as const;
+
+/** The kept game cannot be resumed here; the message is the text for the player. */
+export class KeptGameError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "KeptGameError";
+  }
+}
+
 /** A game kept from an earlier run, everything needed to put it back. */
 export interface KeptGame {
   readonly list: KeptList;
@@ -60,14 +74,26 @@ export interface KeptGame {
  * Keeps the game in progress on the phone, so that the next start can offer to resume it. Keeping
  * happens in the background and never fails a caller: a store that refuses a write loses only
  * the resume.
+ *
+ * The phone keeps one game, and one tab at a time plays it (the installed app and a browser tab
+ * are two): the tab whose game is kept holds it, and the other tabs neither offer it, nor take it,
+ * nor forget it, nor write over it. A tab whose game cannot be kept yet plays on, and keeps it
+ * once the other tab has let the kept game go (its game ended, or the tab closed).
  */
 export abstract class IKeptGameRepository {
   /**
    * The game kept by an earlier run, when its list is still the one this app would load (the same
-   * shipped list's content, or the same kept file). A kept game whose list has changed or gone, or
-   * that cannot be read, is forgotten and not offered.
+   * shipped list's content, or the same kept file), and no other tab plays it. A kept game whose
+   * list has changed or gone, or that cannot be read, is forgotten and not offered.
    */
   abstract findResumable(): Promise<KeptGame | undefined>;
+  /**
+   * Takes the kept game for this tab, to resume it: the game as kept now (as `findResumable`
+   * finds it), held from now on; `elsewhere` when another tab plays it.
+   */
+  abstract claim(): Promise<KeptGame | "elsewhere" | undefined>;
+  /** A claimed game that could not be resumed: the other tabs may take it again. */
+  abstract release(): void;
   /**
    * A load has put `list` in the engine: from now on that game is kept. A resumed game carries
    * its record over; its removed words must be back out of play in the engine already.
@@ -78,8 +104,13 @@ export abstract class IKeptGameRepository {
    * words from the engine. Nothing is kept while no game has begun.
    */
   abstract changed(readRecord: () => KeptGameRecord): void;
-  /** No game is kept any more, in this run or the next; completes once the store is emptied. */
-  abstract forget(): Promise<void>;
+  /**
+   * This tab's game is over (or cannot be kept): it is not kept any more, in this run or the
+   * next, and the other tabs may keep theirs; completes once the store is emptied.
+   */
+  abstract end(): Promise<void>;
+  /** The player gave up the kept game of an earlier run: forgotten, unless another tab plays it. */
+  abstract decline(): Promise<void>;
   /**
    * Calls `listener` whenever the store refuses to keep the game (storage refused or full);
    * returns the function that unsubscribes.

@@ -46,6 +46,11 @@ export abstract class IWordBook {
   /** Adds and bans the given words, as `add` and `ban` do; `changed` when any word was new. */
   abstract merge(words: PlayerWords): WordBookChange & { readonly count: number };
   /**
+   * Calls `listener` after every change of the book (this tab's or another tab's); returns the
+   * function that unsubscribes.
+   */
+  abstract onChanged(listener: () => void): () => void;
+  /**
    * Calls `listener` after every change of the book that changed the words in play of the game
    * on; returns the function that unsubscribes.
    */

@@ -1,5 +1,6 @@
 import { WordLoadSettingsState } from "../../cubits/word_load_page/word_load_state";
 import { showSnackbar } from "../../platform/message_area";
+import { KeptGameError } from "../../repositories/interfaces/ikept_game_repository";
 import { OwnWordsFileError } from "../../repositories/interfaces/iown_words_file_repository";
 import { ImportCancelled } from "../../repositories/interfaces/iword_importer";
 import { useWordLoadCubit } from "../cubit_scope";
@@ -26,7 +27,8 @@ export function useWordImport(): (load: () => Promise<void>) => Promise<void> {
       await load();
     } catch (error) {
       if (error instanceof ImportCancelled) return;
-      showSnackbar(messageArea, error instanceof OwnWordsFileError ? error.message : LOAD_FAILED);
+      const told = error instanceof OwnWordsFileError || error instanceof KeptGameError;
+      showSnackbar(messageArea, told ? error.message : LOAD_FAILED);
       return;
     }
     navigator.go("/game");

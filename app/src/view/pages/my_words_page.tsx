@@ -23,9 +23,7 @@ export function MyWordsPage() {
 /** A controller of each visit's own; it holds nothing that needs closing. */
 function useMyWordsCubit(): MyWordsCubit {
   const [cubit] = useState(() => new MyWordsCubit());
-  useEffect(() => {
-    void cubit.load();
-  }, [cubit]);
+  useEffect(() => cubit.watch(), [cubit]);
   return cubit;
 }
 

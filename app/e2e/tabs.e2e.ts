@@ -1,0 +1,115 @@
+import type { Page } from "@playwright/test";
+import {
+  enterWord,
+  expect,
+  importWords,
+  message,
+  recommendation,
+  recommendedWord,
+  test,
+  topScreen,
+} from "./fixtures";
+
+const RESUME_OFFER = "Continui jocul inceput?";
+const HELP_OFFER = "Doresti sa vezi pagina cu ajutor?";
+
+/** Enters a word with the check on, and bans the word recommended for it. */
+async function banAnswerTo(page: Page, word: string): Promise<string> {
+  await enterWord(page, word);
+  await expect(recommendation(page)).toContainText(`Raspuns la: ${word}`);
+  const banned = await recommendedWord(page);
+  await recommendation(page).getByRole("button", { name: "Nu e acceptat" }).click();
+  await expect(message(page, `Cuvantul ${banned} nu va mai fi recomandat`)).toBeVisible();
+  return banned;
+}
+
+/** The words under "Interzise" on the tab's Cuvintele mele screen. */
+function bannedList(page: Page) {
+  return topScreen(page).getByRole("region", { name: "Interzise" }).getByRole("listitem");
+}
+
+test("bans made in two tabs are all kept, and each tab shows the other's", async ({
+  page,
+  context,
+}) => {
+  await importWords(page);
+  const first = await banAnswerTo(page, "casa");
+
+  const other = await context.newPage();
+  await importWords(other);
+  const second = await banAnswerTo(other, "mare");
+  // The first tab, which had not read the second one's ban, bans one more.
+  await page.bringToFront();
+  const third = await banAnswerTo(page, "lama");
+
+  for (const tab of [page, other]) {
+    await tab.bringToFront();
+    await topScreen(tab).getByRole("button", { name: "Cuvintele mele" }).click();
+    await expect(bannedList(tab)).toHaveText([first, second, third].map((w) => `${w}Sterge`));
+  }
+  // A change made in one tab shows at once on the other's open screen.
+  await bannedList(other)
+    .filter({ hasText: first })
+    .getByRole("button", { name: "Sterge" })
+    .click();
+  await page.bringToFront();
+  await expect(bannedList(page)).toHaveText([second, third].map((w) => `${w}Sterge`));
+
+  // And so the phone keeps them.
+  const fresh = await context.newPage();
+  await fresh.goto("/");
+  await fresh.getByRole("button", { name: "Cuvintele mele" }).click();
+  await expect(bannedList(fresh)).toHaveCount(2);
+});
+
+test("a second tab neither offers nor forgets the game the first one plays", async ({
+  page,
+  context,
+}) => {
+  await importWords(page);
+  await enterWord(page, "mare");
+  await expect(recommendation(page)).toContainText("Raspuns la: mare");
+
+  const other = await context.newPage();
+  await other.goto("/");
+  // The help offer comes when there is no game to offer.
+  await expect(message(other, HELP_OFFER)).toBeVisible();
+  await expect(message(other, RESUME_OFFER)).toHaveCount(0);
+  await other.close();
+
+  await page.reload();
+  await message(page, RESUME_OFFER).getByRole("button", { name: "DA" }).click();
+  await expect(recommendation(page)).toContainText("Raspuns la: mare", { timeout: 30_000 });
+});
+
+test("of two tabs that offer the kept game, the second DA is told the first one took it", async ({
+  page,
+  context,
+}) => {
+  await importWords(page);
+  await enterWord(page, "mare");
+  await expect(recommendation(page)).toContainText("Raspuns la: mare");
+  await page.reload();
+  await expect(message(page, RESUME_OFFER)).toBeVisible();
+  const other = await context.newPage();
+  await other.goto("/");
+  await expect(message(other, RESUME_OFFER)).toBeVisible();
+
+  await page.bringToFront();
+  await message(page, RESUME_OFFER).getByRole("button", { name: "DA" }).click();
+  await expect(recommendation(page)).toContainText("Raspuns la: mare", { timeout: 30_000 });
+  await other.bringToFront();
+  await message(other, RESUME_OFFER).getByRole("button", { name: "DA" }).click();
+  await expect(message(other, "Jocul inceput este deschis in alta fereastra.")).toBeVisible();
+  await expect(other).toHaveURL(/\/$/);
+  await expect(message(other, RESUME_OFFER)).toHaveCount(0);
+
+  // The game stays the first tab's: played on there, and kept as played.
+  await page.bringToFront();
+  await enterWord(page, "casa");
+  await expect(recommendation(page)).toContainText("Raspuns la: casa");
+  await other.close();
+  await page.reload();
+  await message(page, RESUME_OFFER).getByRole("button", { name: "DA" }).click();
+  await expect(recommendation(page)).toContainText("Raspuns la: casa", { timeout: 30_000 });
+});
