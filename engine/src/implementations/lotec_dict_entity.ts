@@ -340,15 +340,12 @@ export function markedWordAtInGroup(
   if ((group as unknown) instanceof CompactGroup) {
     return (group as unknown as CompactGroup).liveMarkedWordAt(index);
   }
-  let isRare = (word: string) => dictionary.isWordRare(word);
-  if (dictionary instanceof LotecDictEntity) {
-    const rare = dictionary.rareInGroup(group);
-    if (rare === undefined) return wordAtInGroup(group, index);
-    isRare = (word) => rare.has(word);
-  }
+  const own = dictionary instanceof LotecDictEntity;
+  const rare = own ? dictionary.rareInGroup(group) : undefined;
+  if (own && rare === undefined) return wordAtInGroup(group, index);
   let left = index;
   for (const word of group) {
-    if (isRare(word)) continue;
+    if (rare !== undefined ? rare.has(word) : dictionary.isWordRare(word)) continue;
     if (left === 0) return word;
     left--;
   }
