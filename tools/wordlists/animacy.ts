@@ -28,7 +28,7 @@ const ANIMATE_MASCULINES: ReadonlySet<string> = new Set(
     "armăsar mânz ogar dulău copoi cățel pisoi cățeluș cocostârc bâtlan pelican papagal canar " +
     "sturz scatiu pițigoi cintezoi pițoi graur uliu gâscan rățoi curcan bivol zimbru " +
     "leopard ghepard jaguar puma șacal hipopotam rinocer cangur koala panda gorila maimuțoi " +
-    "cimpanzeu urangutan cămilar dromader lama zebu iac ren elan bizon"
+    "cimpanzeu urangutan cămilar dromader lama zebu iac ren elan bizon mag vrăjitor"
   ).split(" "),
 );
 
@@ -42,7 +42,7 @@ const ANIMATE_FEMININES: ReadonlySet<string> = new Set(
     "bucătăreasă spălătoreasă moașă baba mătușică bunicuță mămică vulpe lupoaică ursoaică " +
     "căprioară oaie gâscă rață găină curcă vrabie cioară pupăză rândunică barză privighetoare " +
     "albină furnică muscă broască șopârlă veveriță cățea pisicuță porumbiță turturică bufniță " +
-    "cămilă girafă maimuță zebră focă balenă știucă păstrăv"
+    "cămilă girafă maimuță zebră focă balenă știucă păstrăv gagică"
   ).split(" "),
 );
 

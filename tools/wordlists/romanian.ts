@@ -238,7 +238,8 @@ export function verbsOf(lemma: string): string[] {
 
 /**
  * The definite article at the end of a form, with the ending of the form it was added to: pomul
- * (pom), casa (casă), cafeaua (cafea), familia (familie), fratele (frate), caselor (case).
+ * (pom), casa (casă), cafeaua (cafea), familia (familie), fratele (frate), caselor (case). (The
+ * analyser tells the rest: crucea.)
  */
 const ARTICLES: readonly (readonly [string, string])[] = [
   ["ului", ""],

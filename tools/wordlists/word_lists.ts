@@ -63,8 +63,8 @@ const ADJECTIVE_ESC_ENDINGS: ReadonlySet<string> = new Set(["ești", "ească", "
 /** Noun classes whose vocative in -o is that of a feminine noun (fato); others make none that is said. */
 const FEMININE_VOCATIVE_CLASSES: ReadonlySet<string> = new Set(["A", "F", "f"]);
 
-/** The analyser's tags of words that do not inflect: adverbs, prepositions, conjunctions. */
-const INVARIABLE_TAGS = ["adv", "pr", "cnjcoo", "cnjsub", "cnjadv", "ij"];
+/** The analyser's tags of readings that no article makes: adverbs, prepositions, conjunctions, verbs. */
+const INVARIABLE_TAGS = ["adv", "pr", "cnjcoo", "cnjsub", "cnjadv", "ij", "vblex"];
 
 /** The rule that adds -u to a nominal stem: the clipped article (pomu), or the masculine of negr. */
 const isMasculineU = (rule: AffixRule) =>
@@ -123,11 +123,12 @@ export function buildWordLists(
   const isAttestedReVerb = (verb: Entry): boolean => {
     const lemma = lemmaOf(verb);
     if (thesaurus.attests(lemma) || isOwnLemma(analyses, lemma)) return true;
+    const own = new Set(verb.forms.map(({ form }) => form));
     return verb.forms.some(
       ({ form }) =>
         !dictionaryForms.has(form) &&
         form.length >= 5 &&
-        (attestation.inWebText(form) ||
+        (attestation.inWebText(form, own) ||
           (analyses.get(form) ?? []).some(
             (reading) => reading.lemma.startsWith("re") && reading.tags.includes("vblex"),
           )),
@@ -206,7 +207,9 @@ export function buildWordLists(
     if (byName !== undefined) return excludedByName(byName);
     if (isMalformedForm(entry.word, form, rules)) return MALFORMED;
     if (isRomanNumeral(form) && !NUMERAL_SHAPED_WORDS.has(form)) return NUMERAL;
-    if (rules.length === 0) return masculineInU.has(entry) ? BARE_STEM : undefined;
+    if (rules.length === 0) {
+      return masculineInU.has(entry) && !attestation.attests(form) ? BARE_STEM : undefined;
+    }
     const isVerbForm = (rule: AffixRule) =>
       VERB_CLASSES.has(rule.flag) && !ADJECTIVE_ESC_ENDINGS.has(rule.add);
     if (falseVerbs.has(entry) && rules.some(isVerbForm) && !attestation.attests(form)) {
@@ -253,6 +256,9 @@ export function buildWordLists(
       refuse(form, CLIPPED);
       return false;
     }
+    // An entry of its own paradigm is a headword even where another entry's rule makes its word
+    // as a clipped article (reziduu/C beside rezidu/C).
+    if (entry.paradigm) return true;
     const earlier = refused.get(form);
     return earlier !== CLIPPED && earlier !== VOCATIVE;
   };
@@ -275,6 +281,10 @@ export function buildWordLists(
     if (entry.infinitive !== undefined && !falseVerbs.has(entry)) return entry.infinitive;
     const uForm = masculineInU.get(entry);
     if (uForm !== undefined) return uForm;
+    if (onlyArticled(word)) {
+      tally.add("reduse: entries that are articled forms of another word left out (pacea)");
+      return undefined;
+    }
     const aForm = paradigms.isFormOfAnother(entry) || paradigms.isFeminineOfAdjective(word);
     if (aForm && !thesaurus.hasAs(word, "subst") && !animacy.isFeminineNoun(word)) {
       tally.add("reduse: feminine and plural entries beside their headword left out");
@@ -284,8 +294,8 @@ export function buildWordLists(
   };
 
   /**
-   * An articled form (calul, primul) is no headword, unless it is also an invariable word that the
-   * analyser knows (dimineața, the adverb).
+   * An articled form (calul, primul) is no headword, unless the analyser also reads it as a word of
+   * its own that takes no article (dimineața, the adverb; mărita, the verb).
    */
   const isArticledForm = (word: string): boolean => {
     const invariable = (analyses.get(word) ?? []).some(
@@ -295,6 +305,15 @@ export function buildWordLists(
     const readings = analyses.get(word) ?? [];
     if (readings.some(({ lemma, tags }) => lemma !== word && tags.includes("def"))) return true;
     return unarticledOf(word).some((stem) => paradigms.isNominalForm(stem));
+  };
+
+  /** Whether the analyser reads a word only as the articled form of another (pacea: pace). */
+  const onlyArticled = (word: string): boolean => {
+    const readings = analyses.get(word) ?? [];
+    return (
+      readings.length > 0 &&
+      readings.every(({ lemma, tags }) => lemma !== word && tags.includes("def"))
+    );
   };
 
   /**
@@ -325,7 +344,9 @@ export function buildWordLists(
     }
     // A clipped article or a vocative that another entry makes is no headword (omu beside om).
     const earlier = refused.get(word);
-    if (earlier === CLIPPED || earlier === VOCATIVE || earlier === WRITTEN_OUT_VOCATIVE) {
+    const refusedForm =
+      earlier === CLIPPED || earlier === VOCATIVE || earlier === WRITTEN_OUT_VOCATIVE;
+    if (refusedForm && !thesaurus.has(word)) {
       tally.add("reduse: entries without a paradigm left out (forms of another entry)");
       return undefined;
     }

@@ -9,8 +9,9 @@ import { fileURLToPath } from "node:url";
 import { loadRomanianDictionary } from "../dictionary_ro";
 import { loadExclusions } from "../exclusions";
 import { SuffixExpander } from "../hunspell/expand";
-import { loadReferences } from "../references/references";
+import { loadReferences, type References } from "../references/references";
 import {
+  CLOSED_CLASS_WORDS,
   ELEMENTS_IN_IU,
   foldDiacritics,
   GERUNDS_OF_THEIR_OWN,
@@ -42,6 +43,8 @@ interface DictionaryFacts {
   readonly wrongEni: ReadonlySet<string>;
   /** The forms of the entries the exclusion file names, by class. */
   readonly named: ReadonlyMap<string, ReadonlySet<string>>;
+  /** The closed-class words (pronouns, numerals…), headwords whatever their shape. */
+  readonly closed: ReadonlySet<string>;
 }
 
 function readFacts(): DictionaryFacts {
@@ -97,13 +100,14 @@ function readFacts(): DictionaryFacts {
   }
   const articled = new Set<string>();
   for (const word of unflagged) {
-    const isArticled = unarticledOf(word).some((stem) => nominal.has(stem));
+    const isArticled = unarticledOf(word).some((stem) => stem !== word && nominal.has(stem));
     if (isArticled) articled.add(foldDiacritics(word));
     else if (!hasGerundEnding(word)) headwords.add(foldDiacritics(word));
   }
   for (const form of rightForms) wrongEni.delete(form);
   for (const word of GERUNDS_OF_THEIR_OWN) headwords.add(foldDiacritics(word));
-  return { gerunds, headwords, articled, doubleA, wrongEni, named };
+  const closed = new Set(CLOSED_CLASS_WORDS.map(foldDiacritics));
+  return { gerunds, headwords, articled, doubleA, wrongEni, named, closed };
 }
 
 /** The hard-error classes, each with the words of the lists that fall in it. */
@@ -153,7 +157,9 @@ export function hardErrors(lists: Lists, facts = readFacts()): Map<string, strin
   );
   add(
     "articled forms in the base list",
-    [...base].filter((word) => facts.articled.has(word) && !facts.headwords.has(word)),
+    [...base].filter(
+      (word) => facts.articled.has(word) && !facts.headwords.has(word) && !facts.closed.has(word),
+    ),
   );
   add(
     "misspelt source entries",
@@ -179,22 +185,69 @@ export function readLists(folder: string): Lists {
 }
 
 /**
+ * What the analyser adds: base-list words whose every headword it reads as a gerund (murmurând) or
+ * as an articled form (crucea), and never as a word of its own.
+ */
+function analysedErrors(lists: Lists, references: References): [string, string[]][] {
+  const { aff, entries } = loadRomanianDictionary();
+  const sources = new Map<string, string[]>();
+  // An infinitive (anemia, a verb beside the articled noun) is a headword whatever its reading.
+  const infinitives = new Set<string>();
+  for (const raw of entries) {
+    const word = toCommaBelow(raw.word);
+    const infinitive = infinitiveOf(word, raw.flags, aff);
+    if (infinitive !== undefined) infinitives.add(foldDiacritics(infinitive));
+    const folded = foldDiacritics(word);
+    if (lists.base.has(folded)) sources.set(folded, [...(sources.get(folded) ?? []), word]);
+  }
+  for (const folded of infinitives) sources.delete(folded);
+  const analyses = references.analyse([
+    ...new Set([...sources.keys(), ...[...sources.values()].flat()]),
+  ]);
+  // A base word that is itself a headword spelling (pustii, the verb) is no error.
+  for (const folded of [...sources.keys()]) {
+    if (analyses.get(folded)?.some((reading) => reading.lemma === folded)) sources.delete(folded);
+  }
+  const only = (tag: string) => (word: string) => {
+    const readings = analyses.get(word) ?? [];
+    return (
+      readings.length > 0 &&
+      readings.every((reading) => reading.tags.includes(tag) && reading.lemma !== word)
+    );
+  };
+  const kept = new Set([...GERUNDS_OF_THEIR_OWN, ...CLOSED_CLASS_WORDS].map(foldDiacritics));
+  const every = (test: (word: string) => boolean) =>
+    [...sources]
+      .filter(([folded, words]) => !kept.has(folded) && words.every(test))
+      .map(([folded]) => folded);
+  return [
+    ["gerunds in the base list (by the analyser)", every(only("ger"))],
+    ["articled forms in the base list (by the analyser)", every(only("def"))],
+  ];
+}
+
+/**
  * The vocatives of things, plants and adjectives in the inflected list: the forms that the
  * generator leaves out as such (it tells persons and animals by the references, so this needs them).
  */
-function vocativesOfThings(lists: Lists): string[] {
+function vocativesOfThings(lists: Lists, references: References): string[] {
   const { aff, entries } = loadRomanianDictionary();
-  const generated = buildWordLists(aff, entries, loadReferences(), loadExclusions());
+  const generated = buildWordLists(aff, entries, references, loadExclusions());
   return [...lists.flexed].filter((word) => /vocatives/.test(generated.leftOut.get(word) ?? ""));
+}
+
+/** Every hard-error class: those found by rule, and those the references tell. */
+export function allHardErrors(lists: Lists, references: References): Map<string, string[]> {
+  const classes = hardErrors(lists);
+  for (const [cls, words] of analysedErrors(lists, references)) classes.set(cls, words);
+  classes.set("vocatives of things, plants and adjectives", vocativesOfThings(lists, references));
+  return classes;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const here = fileURLToPath(new URL("../../../app/public/assets/text/", import.meta.url));
   const folder = process.argv[2] ?? here;
-  const lists = readLists(folder);
-  const classes = hardErrors(lists);
-  classes.set("vocatives of things, plants and adjectives", vocativesOfThings(lists));
-  for (const [cls, words] of classes) {
+  for (const [cls, words] of allHardErrors(readLists(folder), loadReferences())) {
     const shown = words.slice(0, 10).join(" ");
     console.log(`${String(words.length).padStart(6)}  ${cls}${shown ? `  e.g. ${shown}` : ""}`);
   }

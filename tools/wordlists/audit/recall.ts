@@ -3,22 +3,31 @@
 // (a) the labelled common words (tools/wordlists/labelled_words.ts): every base form in the base
 //     list, every form said alone in the inflected list;
 // (b) the web-text probe: every form of Debian's tesseract-ocr-ron word graph (lower-cased, ş ţ
-//     read as ș ț) that the dictionary generates must be in the inflected list, and a headword of
-//     it in the base list, unless it falls in a named exclusion class. A form outside them that
-//     the lists miss is a miss; the optional second argument gets them all, one a line.
+//     read as ș ț) that the dictionary generates (by its suffix rules and the re- flag of verbs)
+//     must be in the inflected list, and a headword of it in the base list, unless it falls in a
+//     named exclusion class: not a single word, proper noun, abbreviation, software token, clipped
+//     article form; and, reported apart, the hard-error classes and the folded spellings of forms
+//     with diacritics (web text writes many words without them). A form outside them that the
+//     lists miss is a miss; the optional second argument gets them all, one a line.
 // The list folder defaults to app/public/assets/text. The probe runs the generator in memory to
 // learn why a form is left out and what its headwords are, so it needs the generator's packages:
 //   apt-get install -y mythes-ro apertium-es-ro lttoolbox tesseract-ocr tesseract-ocr-ron
-import { readFileSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { loadRomanianDictionary } from "../dictionary_ro";
 import { loadExclusions } from "../exclusions";
 import { SuffixExpander } from "../hunspell/expand";
 import { LABELLED_WORDS } from "../labelled_words";
 import { loadReferences } from "../references/references";
-import { foldDiacritics, isGameWord, toCommaBelow, unarticledOf } from "../romanian";
+import {
+  foldDiacritics,
+  isGameWord,
+  isProperNounOrAcronym,
+  toCommaBelow,
+  unarticledOf,
+} from "../romanian";
 import { buildWordLists } from "../word_lists";
+import { readLists } from "./hard_errors";
 
 /** The classes of forms the probe does not count, by the reason the generator gives. */
 const EXCLUSION_CLASSES: readonly (readonly [string, RegExp])[] = [
@@ -56,18 +65,9 @@ function headwordGuesses(lemma: string): string[] {
   return guesses;
 }
 
-function readList(path: string): Set<string> {
-  return new Set(
-    readFileSync(path, "utf8")
-      .split("\r\n")
-      .filter((line) => line !== ""),
-  );
-}
-
 const here = fileURLToPath(new URL("../../../app/public/assets/text/", import.meta.url));
 const [folder = here, missesFile] = process.argv.slice(2);
-const base = readList(join(folder, "ro-loc-reduse-6.0.txt"));
-const flexed = readList(join(folder, "ro-loc-flexiuni-6.0.txt"));
+const { base, flexed } = readLists(folder);
 
 const share = (hit: number, all: number) => `${hit} / ${all} (${((100 * hit) / all).toFixed(2)}%)`;
 const missing = (words: readonly string[], list: ReadonlySet<string>) =>
@@ -92,14 +92,22 @@ const dictionaryForms = new Set<string>();
 // The re- flag of verbs makes a re- form of each of their forms (cunosc: recunosc).
 const hasReFlag = (flags: readonly string[]) =>
   flags.some((flag) => aff.prefixes.get(flag)?.rules.some((rule) => rule.add === "re"));
+/** Forms that a proper noun makes, written small (geneva beside Geneva). */
+const namesForms = new Set<string>();
 for (const entry of entries) {
   const prefixed = hasReFlag(entry.flags);
+  const name = isProperNounOrAcronym(entry.word);
   expander.expand(entry, (form) => {
     const lower = toCommaBelow(form).toLocaleLowerCase("ro");
     dictionaryForms.add(lower);
+    if (name) namesForms.add(lower);
     if (prefixed) dictionaryForms.add(`re${lower}`);
   });
 }
+/** Web-text forms without diacritics that a form of the list with them folds to (banditi). */
+const foldedAway = new Set(
+  [...flexed].filter((form) => foldDiacritics(form) !== form).map(foldDiacritics),
+);
 
 const web = [...references.webText].filter((form) => dictionaryForms.has(form)).sort();
 const analyses = references.analyse(web);
@@ -116,6 +124,14 @@ let complete = 0;
 for (const form of web) {
   if (!isGameWord(form)) {
     note(excluded, "not a single word (hyphen, digit, apostrophe)", form);
+    continue;
+  }
+  if (!flexed.has(form) && namesForms.has(form)) {
+    note(excluded, "proper noun", form);
+    continue;
+  }
+  if (!flexed.has(form) && foldedAway.has(form)) {
+    note(excluded, "folded spelling of a form with diacritics (a misspelling in web text)", form);
     continue;
   }
   const reason = flexed.has(form) ? undefined : generated.leftOut.get(form);
