@@ -413,13 +413,13 @@ describe("resuming the game", () => {
       const { players, closedPlayer } = run.homePage.state;
       return closedPlayer === undefined ? undefined : players.players[closedPlayer]?.name;
     };
-    first.homePage.removePlayer(1);
+    first.homePage.removePlayer(1, first.screen);
     expect(closedName(first)).toBe("Jucator 4");
     await vi.runAllTimersAsync();
     let { run } = await resumedRun(first.storage);
     expect(closedName(run)).toBe("Jucator 4");
 
-    run.homePage.removePlayer(2);
+    run.homePage.removePlayer(2, run.screen);
     expect(run.homePage.state.closedPlayer).toBeUndefined();
     await vi.runAllTimersAsync();
     ({ run } = await resumedRun(run.storage));

@@ -140,11 +140,19 @@ describe("who was closed, at a table", () => {
     expect(cubit.state.players.winner?.name).toBe("Eu");
   });
 
-  it("players join, are renamed and leave; a new game starts from the two", async () => {
-    const { cubit } = await setUp();
+  it("players join, are renamed and leave, with Anuleaza; a new game starts from the two", async () => {
+    const { cubit, screen } = await setUp();
     cubit.addPlayer();
     cubit.renamePlayer(2, "Ana");
-    cubit.removePlayer(1);
+    cubit.markClosed(1, screen);
+    cubit.removePlayer(1, screen);
+    expect(letters(cubit)).toEqual(["Eu:0", "Ana:0"]);
+    expect(screen.shownTexts.at(-1)).toBe("Adversar a plecat de la masa");
+    // A stray tap loses no letters: the player comes back to their seat, closed as they were.
+    screen.shown.at(-1)?.action?.onPress();
+    expect(letters(cubit)).toEqual(["Eu:0", "Adversar:1", "Ana:0"]);
+    expect(cubit.state.closedPlayer).toBe(1);
+    cubit.removePlayer(1, screen);
     expect(letters(cubit)).toEqual(["Eu:0", "Ana:0"]);
     cubit.resetGame();
     expect(letters(cubit)).toEqual(["Eu:0", "Adversar:0"]);

@@ -409,15 +409,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
     const text = isOut(player)
       ? `${player.name} a iesit din joc`
       : `${player.name} primeste litera ${LOTEC[player.letters - 1]}`;
-    this._showSnackbar(text, screen, {
-      label: "Anuleaza",
-      onPress: () => {
-        // Undone only while nothing else has changed the table.
-        if (this.state.players !== players) return;
-        const { closedPlayer } = before;
-        this.practiceTurnTable = turnTable;
-        this.emit(new HomePageState({ ...this.state, players: before.players, closedPlayer }));
-      },
+    this._tellTableChange(text, before, players, screen, () => {
+      this.practiceTurnTable = turnTable;
     });
   }
 
@@ -433,15 +426,42 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
   /**
    * The player of `seat` leaves the table. The round's end follows the player closed to their new
-   * seat, and goes with them when they are the one who leaves.
+   * seat, and goes with them when they are the one who leaves. The message offers to undo it: the
+   * player's letters would be lost to a stray tap.
    */
-  removePlayer(seat: number): void {
-    const players = this.state.players.withPlayerRemoved(seat);
-    if (players === this.state.players) return;
-    const closed = this.state.closedPlayer;
+  removePlayer(seat: number, screen: MessageArea): void {
+    const before = this.state;
+    const players = before.players.withPlayerRemoved(seat);
+    const leaving = before.players.players[seat];
+    if (players === before.players || !leaving) return;
+    const closed = before.closedPlayer;
     const closedPlayer =
       closed === undefined || closed === seat ? undefined : closed > seat ? closed - 1 : closed;
-    this.emit(new HomePageState({ ...this.state, players, closedPlayer }));
+    this.emit(new HomePageState({ ...before, players, closedPlayer }));
+    this._tellTableChange(`${leaving.name} a plecat de la masa`, before, players, screen);
+  }
+
+  /**
+   * Says `text` with "Anuleaza", which puts back the table and the round's end of `before` (and
+   * runs `undo`) while the table is still `changed`.
+   */
+  private _tellTableChange(
+    text: string,
+    before: HomePageState,
+    changed: PlayersTable,
+    screen: MessageArea,
+    undo: () => void = () => {},
+  ): void {
+    this._showSnackbar(text, screen, {
+      label: "Anuleaza",
+      onPress: () => {
+        // Undone only while nothing else has changed the table.
+        if (this.state.players !== changed) return;
+        undo();
+        const { players, closedPlayer } = before;
+        this.emit(new HomePageState({ ...this.state, players, closedPlayer }));
+      },
+    });
   }
 
   /**

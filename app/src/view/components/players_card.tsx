@@ -79,6 +79,7 @@ export const PlayersCard = memo(function PlayersCard({
           <EditedRow
             key={player.id}
             cubit={cubit}
+            messageArea={messageArea}
             player={player}
             seat={seat}
             canRemove={players.canRemove(seat)}
@@ -149,11 +150,13 @@ function Letters({ player }: { player: Player }) {
 
 function EditedRow({
   cubit,
+  messageArea,
   player,
   seat,
   canRemove,
 }: {
   cubit: HomePageCubit;
+  messageArea: MessageArea;
   player: Player;
   seat: number;
   canRemove: boolean;
@@ -178,7 +181,7 @@ function EditedRow({
       <IconButton
         aria-label={`Sterge jucatorul ${player.name}`}
         disabled={!canRemove}
-        onClick={() => cubit.removePlayer(seat)}
+        onClick={() => cubit.removePlayer(seat, messageArea)}
         sx={{ width: 48, height: 48, color: "inherit" }}
       >
         <DeleteIcon />
