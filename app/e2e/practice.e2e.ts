@@ -104,6 +104,8 @@ for (const strength of ["Usor", "Mediu", "Greu"]) {
 
     // The practice game and its table come back with the game after a reload.
     await page.reload();
+    // The strength picked stays picked for the next practice game.
+    await expect(page.getByRole("radio", { name: strength })).toBeChecked();
     await message(page, "Continui jocul inceput?").getByRole("button", { name: "DA" }).click();
     await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
     await expect(topScreen(page).getByText(`Joc cu telefonul: ${strength}`)).toBeVisible();

@@ -251,11 +251,13 @@ describe("WordLoadCubit", () => {
     const first = setUp();
     first.cubit.changeWordSource(WordSource.ro_loc_flexiuni_6_txt);
     first.cubit.setShouldRemoveDiacritics(false);
+    first.cubit.setPracticeStrength("hard");
     await Promise.resolve();
     expect(first.prefs.loadSettings).toEqual({
       wordSource: WordSource.ro_loc_flexiuni_6_txt,
       shouldRemoveDiacritics: false,
       shouldRemoveGerundVerbs: true,
+      practiceStrength: "hard",
     });
 
     const next = new WordLoadCubit();
@@ -264,6 +266,7 @@ describe("WordLoadCubit", () => {
       new WordLoadSettingsState({
         wordSource: WordSource.ro_loc_flexiuni_6_txt,
         shouldRemoveDiacritics: false,
+        practiceStrength: "hard",
       }),
     );
   });

@@ -66,7 +66,8 @@ describe("PrefsRepo", () => {
       wordSource: WordSource.ro_loc_flexiuni_6_txt,
       shouldRemoveDiacritics: false,
       shouldRemoveGerundVerbs: true,
-    };
+      practiceStrength: "easy",
+    } as const;
     const game = {
       audioMuted: true,
       shouldDeleteEntered: false,
@@ -86,9 +87,10 @@ describe("PrefsRepo", () => {
     await expect(nextRun.readGameOptions()).resolves.toEqual(game);
   });
 
-  it("takes a list that this version does not ship as none chosen", async () => {
+  it("takes a list that this version does not ship, or a strength it does not know, as none chosen", async () => {
     const { store } = registerFakePlatform();
     store.values.set("WORD_SOURCE", "ro_loc_vechi");
+    store.values.set("PRACTICE_STRENGTH", "imposibil");
     store.values.set("REMOVE_DIACRITICS", false);
     await expect(new PrefsRepo().readLoadSettings()).resolves.toEqual({
       shouldRemoveDiacritics: false,

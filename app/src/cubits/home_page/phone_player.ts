@@ -5,19 +5,26 @@ import {
   type RandomSource,
   type WordChoice,
 } from "@lotec/engine";
+import {
+  PRACTICE_STRENGTH_VALUES,
+  type PracticeStrength,
+} from "../../repositories/interfaces/lotec_table";
 
-/** How well the phone plays a practice game: the names the player picks it by. */
-export type PracticeStrength = "easy" | "medium" | "hard";
+export type { PracticeStrength };
+
+/** The names the player picks the phone's strength by. */
+const STRENGTH_LABELS: Readonly<Record<PracticeStrength, string>> = {
+  easy: "Usor",
+  medium: "Mediu",
+  hard: "Greu",
+};
 
 /** The strengths in the order offered, with their names. */
-export const PRACTICE_STRENGTHS: readonly { value: PracticeStrength; label: string }[] = [
-  { value: "easy", label: "Usor" },
-  { value: "medium", label: "Mediu" },
-  { value: "hard", label: "Greu" },
-];
+export const PRACTICE_STRENGTHS: readonly { value: PracticeStrength; label: string }[] =
+  PRACTICE_STRENGTH_VALUES.map((value) => ({ value, label: STRENGTH_LABELS[value] }));
 
 export function strengthLabel(strength: PracticeStrength): string {
-  return PRACTICE_STRENGTHS.find((choice) => choice.value === strength)?.label ?? "";
+  return STRENGTH_LABELS[strength];
 }
 
 type Engine = Pick<

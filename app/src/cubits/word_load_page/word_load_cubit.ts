@@ -23,6 +23,7 @@ import {
   type WordImportSource,
 } from "../../repositories/interfaces/iword_importer";
 import type { WordSource } from "../../repositories/interfaces/iwords_source_repository";
+import type { PracticeStrength } from "../../repositories/interfaces/lotec_table";
 import { Cubit } from "../../utils/cubit";
 import { injectionContainer } from "../../utils/injection_container";
 import { WordLoadSettingsState, type WordLoadState, WordLoadWaitState } from "./word_load_state";
@@ -84,6 +85,14 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   changeWordSource(wordSource: WordSource): void {
     const state = this.state;
     if (state instanceof WordLoadSettingsState) this._emitSettings(state.copyWith({ wordSource }));
+  }
+
+  /** Offered only with the settings shown; ignored otherwise. */
+  setPracticeStrength(practiceStrength: PracticeStrength): void {
+    const state = this.state;
+    if (state instanceof WordLoadSettingsState) {
+      this._emitSettings(state.copyWith({ practiceStrength }));
+    }
   }
 
   /** Offered only with the settings shown; ignored otherwise. */
@@ -457,7 +466,11 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     this.settingsChanged = true;
     this.emit(settings);
     this.prefsRepo
-      .writeLoadSettings({ wordSource: settings.wordSource, ...loadOptionsOf(settings) })
+      .writeLoadSettings({
+        wordSource: settings.wordSource,
+        practiceStrength: settings.practiceStrength,
+        ...loadOptionsOf(settings),
+      })
       .catch(() => {
         // Storage refused: the settings stay for this run.
       });

@@ -1,5 +1,6 @@
 import type { KeptWordsFileInfo } from "../../platform/kept_words_file_store";
 import { WordSource } from "../../repositories/interfaces/iwords_source_repository";
+import type { PracticeStrength } from "../../repositories/interfaces/lotec_table";
 
 /** A state of the word-load screen; screens tell the kinds apart with `instanceof`. */
 export abstract class WordLoadState {}
@@ -9,6 +10,8 @@ export class WordLoadSettingsState extends WordLoadState {
   readonly shouldRemoveDiacritics: boolean;
   readonly shouldRemoveGerundVerbs: boolean;
   readonly wordSource: WordSource;
+  /** The phone's strength for a practice game on these settings. */
+  readonly practiceStrength: PracticeStrength;
   /** The player's own file kept on the phone, if any; not a load setting, so no load resets it. */
   readonly keptFile: KeptWordsFileInfo | undefined;
   /** A shipped list not yet on the phone for offline play that the player may download; neither. */
@@ -18,6 +21,7 @@ export class WordLoadSettingsState extends WordLoadState {
     shouldRemoveDiacritics = true,
     shouldRemoveGerundVerbs = true,
     wordSource = WordSource.ro_loc_reduse_6_txt,
+    practiceStrength = "medium",
     keptFile,
     offlineOffer,
   }: WordLoadSettingsFields = {}) {
@@ -25,6 +29,7 @@ export class WordLoadSettingsState extends WordLoadState {
     this.shouldRemoveDiacritics = shouldRemoveDiacritics;
     this.shouldRemoveGerundVerbs = shouldRemoveGerundVerbs;
     this.wordSource = wordSource;
+    this.practiceStrength = practiceStrength;
     this.keptFile = keptFile;
     this.offlineOffer = offlineOffer;
   }
@@ -34,6 +39,7 @@ export class WordLoadSettingsState extends WordLoadState {
       shouldRemoveDiacritics: fields.shouldRemoveDiacritics ?? this.shouldRemoveDiacritics,
       shouldRemoveGerundVerbs: fields.shouldRemoveGerundVerbs ?? this.shouldRemoveGerundVerbs,
       wordSource: fields.wordSource ?? this.wordSource,
+      practiceStrength: fields.practiceStrength ?? this.practiceStrength,
       // Given as undefined, each says that there is none any more.
       keptFile: "keptFile" in fields ? fields.keptFile : this.keptFile,
       offlineOffer: "offlineOffer" in fields ? fields.offlineOffer : this.offlineOffer,
@@ -45,6 +51,7 @@ export interface WordLoadSettingsFields {
   shouldRemoveDiacritics?: boolean;
   shouldRemoveGerundVerbs?: boolean;
   wordSource?: WordSource;
+  practiceStrength?: PracticeStrength;
   keptFile?: KeptWordsFileInfo | undefined;
   offlineOffer?: WordSource | undefined;
 }

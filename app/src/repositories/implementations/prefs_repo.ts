@@ -2,15 +2,20 @@ import { IKeyValueStore, type KeyValueStoreHandle } from "../../platform/key_val
 import { injectionContainer } from "../../utils/injection_container";
 import type { IPrefsRepo, StoredGameOptions, StoredLoadSettings } from "../interfaces/iprefs_repo";
 import { wordSources } from "../interfaces/iwords_source_repository";
+import { PRACTICE_STRENGTH_VALUES } from "../interfaces/lotec_table";
 
 const HAS_SEEN_INTRO = "HAS_SEEN_INTRO";
 const WORD_SOURCE = "WORD_SOURCE";
+const PRACTICE_STRENGTH = "PRACTICE_STRENGTH";
 
 /** The stored flags, each under its own key. */
 const LOAD_FLAGS = {
   shouldRemoveDiacritics: "REMOVE_DIACRITICS",
   shouldRemoveGerundVerbs: "REMOVE_GERUND_VERBS",
-} as const satisfies Record<Exclude<keyof StoredLoadSettings, "wordSource">, string>;
+} as const satisfies Record<
+  Exclude<keyof StoredLoadSettings, "wordSource" | "practiceStrength">,
+  string
+>;
 
 const GAME_FLAGS = {
   audioMuted: "AUDIO_MUTED",
@@ -43,14 +48,22 @@ export class PrefsRepo implements IPrefsRepo {
   async readLoadSettings(): Promise<StoredLoadSettings> {
     await this.initialize();
     const stored = this.handle?.getString(WORD_SOURCE);
-    // A list that this version does not ship (or a damaged value) is as if none was chosen.
+    // A list that this version does not ship (or a damaged value) is as if none was chosen; so is
+    // a strength it does not know.
     const wordSource = wordSources.find((source) => source === stored);
-    return { ...this.readFlags(LOAD_FLAGS), ...(wordSource && { wordSource }) };
+    const strength = this.handle?.getString(PRACTICE_STRENGTH);
+    const practiceStrength = PRACTICE_STRENGTH_VALUES.find((value) => value === strength);
+    return {
+      ...this.readFlags(LOAD_FLAGS),
+      ...(wordSource && { wordSource }),
+      ...(practiceStrength && { practiceStrength }),
+    };
   }
 
   async writeLoadSettings(settings: Required<StoredLoadSettings>): Promise<void> {
     await this.initialize();
     this.handle?.setString(WORD_SOURCE, settings.wordSource);
+    this.handle?.setString(PRACTICE_STRENGTH, settings.practiceStrength);
     this.writeFlags(LOAD_FLAGS, settings);
   }
 

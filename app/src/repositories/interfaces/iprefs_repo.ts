@@ -1,10 +1,13 @@
 import type { WordSource } from "./iwords_source_repository";
+import type { PracticeStrength } from "./lotec_table";
 
 /** The word-load screen's settings as stored; a setting never stored is absent. */
 export interface StoredLoadSettings {
   wordSource?: WordSource;
   shouldRemoveDiacritics?: boolean;
   shouldRemoveGerundVerbs?: boolean;
+  /** The phone's strength last picked for a practice game. */
+  practiceStrength?: PracticeStrength;
 }
 
 /** The game's options and the sound switch as stored; an option never stored is absent. */

@@ -8,3 +8,7 @@ export const MAX_PLAYERS = 8;
 export const MIN_PLAYERS = 2;
 /** The longest name a row shows whole. */
 export const MAX_NAME_LENGTH = 24;
+
+/** How well the phone plays a practice game, from the weakest. */
+export const PRACTICE_STRENGTH_VALUES = ["easy", "medium", "hard"] as const;
+export type PracticeStrength = (typeof PRACTICE_STRENGTH_VALUES)[number];

@@ -1,5 +1,5 @@
 import { Box, Button, FormControlLabel, Radio, RadioGroup, Typography } from "@mui/material";
-import { useId, useState } from "react";
+import { useId } from "react";
 import { PRACTICE_STRENGTHS, type PracticeStrength } from "../../cubits/home_page/phone_player";
 import { useHomePageCubit, useWordLoadCubit } from "../cubit_scope";
 import { palette } from "../palette";
@@ -7,13 +7,12 @@ import { useWordImport } from "./use_word_import";
 
 /**
  * The word-load screen's way to a practice game: the phone answers the player's words at the
- * strength chosen, on the list and options shown above.
+ * strength chosen (kept with the settings), on the list and options shown above.
  */
-export function PracticeStart() {
+export function PracticeStart({ strength }: { strength: PracticeStrength }) {
   const wordLoad = useWordLoadCubit();
   const homePage = useHomePageCubit();
   const importWith = useWordImport();
-  const [strength, setStrength] = useState<PracticeStrength>("medium");
   const labelId = useId();
   const start = () =>
     importWith(async () => {
@@ -29,7 +28,7 @@ export function PracticeStart() {
         row
         aria-labelledby={labelId}
         value={strength}
-        onChange={(event) => setStrength(event.target.value as PracticeStrength)}
+        onChange={(event) => wordLoad.setPracticeStrength(event.target.value as PracticeStrength)}
       >
         {PRACTICE_STRENGTHS.map(({ value, label }) => (
           <FormControlLabel

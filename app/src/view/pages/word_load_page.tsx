@@ -181,7 +181,7 @@ function _buildSettings(
         Importa
       </Button>
       <OfflineListOffer />
-      <PracticeStart />
+      <PracticeStart strength={settings.practiceStrength} />
       <OwnFileImport />
       <MyWordsButton />
     </Box>
