@@ -31,6 +31,7 @@ test("every action that would lose the kept game asks first; Renunta keeps it", 
 
   const actions: [string, () => Promise<void>][] = [
     ["Importa", () => page.getByRole("button", { name: "Importa", exact: true }).click()],
+    ["Joaca cu telefonul", () => page.getByRole("button", { name: "Joaca cu telefonul" }).click()],
     ["Importa din fisier", () => page.getByRole("button", { name: "Importa din fisier" }).click()],
     ["Importa din nou", () => page.getByRole("button", { name: "Importa din nou" }).click()],
     ["Sterge fisierul", () => page.getByRole("button", { name: "Sterge fisierul" }).click()],

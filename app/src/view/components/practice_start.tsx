@@ -3,16 +3,19 @@ import { useId } from "react";
 import { PRACTICE_STRENGTHS, type PracticeStrength } from "../../cubits/home_page/phone_player";
 import { useHomePageCubit, useWordLoadCubit } from "../cubit_scope";
 import { palette } from "../palette";
+import { useKeptGameGuard } from "./use_kept_game_guard";
 import { useWordImport } from "./use_word_import";
 
 /**
  * The word-load screen's way to a practice game: the phone answers the player's words at the
- * strength chosen (kept with the settings), on the list and options shown above.
+ * strength chosen (kept with the settings), on the list and options shown above; asked first when
+ * it would throw the kept game away, as any import.
  */
 export function PracticeStart({ strength }: { strength: PracticeStrength }) {
   const wordLoad = useWordLoadCubit();
   const homePage = useHomePageCubit();
   const importWith = useWordImport();
+  const guard = useKeptGameGuard();
   const labelId = useId();
   const start = () =>
     importWith(async () => {
@@ -40,7 +43,7 @@ export function PracticeStart({ strength }: { strength: PracticeStrength }) {
           />
         ))}
       </RadioGroup>
-      <Button variant="outlined" onClick={() => void start()} sx={{ minHeight: 48 }}>
+      <Button variant="outlined" onClick={() => void guard(start)} sx={{ minHeight: 48 }}>
         Joaca cu telefonul
       </Button>
     </Box>
