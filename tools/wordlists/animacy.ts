@@ -49,6 +49,30 @@ const ANIMATE_FEMININES: ReadonlySet<string> = new Set(
 /** Endings of nouns that name persons: agents, trades, followers, practitioners. */
 const PERSON_ENDING = /(tor|sor|ist|log|graf|crat|giu|iatru|sof|zof|ped|nom)$/;
 
+/** Endings of nouns of agents and bearers, persons when the thesaurus knows them as nouns. */
+const AGENT_NOUN_ENDING = /(ier|aș|ant|ent)$/;
+
+/** The diminutive endings of nouns of persons and animals, with what they stand on. */
+const DIMINUTIVES: readonly (readonly [string, readonly string[]])[] = [
+  ["ușor", ["", "e"]],
+  ["uleț", ["", "u"]],
+  ["ișor", ["", "e"]],
+  ["ușel", [""]],
+  ["uș", ["", "e"]],
+  ["uț", ["", "e"]],
+  ["el", ["", "e"]],
+  ["aș", ["", "e"]],
+];
+
+/** What a diminutive may be made of: purceluș of purcel, moșuleț of moș. */
+function diminutiveBasesOf(word: string): string[] {
+  return DIMINUTIVES.flatMap(([ending, bases]) =>
+    word.endsWith(ending) && word.length > ending.length + 1
+      ? bases.map((base) => word.slice(0, -ending.length) + base)
+      : [],
+  );
+}
+
 /**
  * The feminine twins of a masculine noun of a person or animal that only persons and animals have:
  * româncă, lupoaică, croitoreasă, bucătăreasă, vânzătoare, psiholoagă. (A plain -ă or a diminutive
@@ -154,6 +178,11 @@ export class Animacy {
   #judgeMasculine(word: string): boolean {
     if (ANIMATE_MASCULINES.has(word)) return true;
     if (!this.#masculines.has(word) || this.#isAdjective(word)) return false;
+    // A diminutive of a person or animal is one (purceluș: purcel, moșuleț: moș).
+    if (diminutiveBasesOf(word).some((base) => this.isAnimateMasculine(base))) return true;
+    // So is a noun whose thesaurus synonyms name persons or animals (cavaf: cizmar).
+    const synonyms = this.#thesaurus.synonymsOf(word);
+    if (synonyms.some((synonym) => ANIMATE_MASCULINES.has(synonym))) return true;
     // The analyser reads the feminine noun of a person as its masculine: studentă, student<n><f>.
     const analysedTwin = feminineTwinsOf(word).some((twin) =>
       this.#analyses
@@ -161,6 +190,8 @@ export class Animacy {
         ?.some((reading) => reading.lemma === word && isFeminineNoun(reading.tags)),
     );
     if (analysedTwin || PERSON_ENDING.test(word)) return true;
+    // Agents and bearers in -ier, -aș, -ant, -ent that the thesaurus knows as nouns (hotelier).
+    if (AGENT_NOUN_ENDING.test(word) && this.#thesaurus.hasAs(word, "subst")) return true;
     return (
       this.#thesaurus.hasAs(word, "subst") &&
       personTwinsOf(word).some((twin) => this.#feminineEntries.has(twin))

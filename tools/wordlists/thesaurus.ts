@@ -15,23 +15,28 @@ export interface Thesaurus {
   hasAs(word: string, partOfSpeech: string): boolean;
   /** Whether the word is a headword or a synonym in one of the meanings. */
   attests(word: string): boolean;
+  /** The one-word synonyms of a headword, in all its meanings. */
+  synonymsOf(word: string): readonly string[];
 }
 
 /** What a thesaurus file holds, read: single-word headwords and single-word synonyms. */
 export interface ThesaurusData {
   readonly partsOfSpeech: ReadonlyMap<string, ReadonlySet<string>>;
-  readonly synonyms: ReadonlySet<string>;
+  /** For each headword, the one-word synonyms of its meanings. */
+  readonly synonyms: ReadonlyMap<string, readonly string[]>;
 }
 
 /** A thesaurus from its headwords with, for each, its parts of speech, and its synonyms. */
 export function thesaurusOf(
   partsOfSpeech: ReadonlyMap<string, ReadonlySet<string>>,
-  synonyms: ReadonlySet<string> = new Set(),
+  synonyms: ReadonlyMap<string, readonly string[]> = new Map(),
 ): Thesaurus {
+  const terms = new Set([...synonyms.values()].flat());
   return {
     has: (word) => partsOfSpeech.has(word),
     hasAs: (word, partOfSpeech) => partsOfSpeech.get(word)?.has(partOfSpeech) ?? false,
-    attests: (word) => partsOfSpeech.has(word) || synonyms.has(word),
+    attests: (word) => partsOfSpeech.has(word) || terms.has(word),
+    synonymsOf: (word) => synonyms.get(word) ?? [],
   };
 }
 
@@ -52,21 +57,23 @@ const isSingleWord = (term: string) => /^\p{Ll}+$/u.test(term);
 export function parseThesaurusData(text: string): ThesaurusData {
   const lines = text.split(/\r?\n/);
   const partsOfSpeech = new Map<string, Set<string>>();
-  const synonyms = new Set<string>();
+  const synonyms = new Map<string, string[]>();
   for (let i = 1; i < lines.length; i++) {
     const head = /^([^|(]+)\|(\d+)$/.exec(lines[i] as string);
     if (head === null) continue;
     const word = toCommaBelow((head[1] as string).trim());
     const meanings = Number(head[2]);
     const parts = partsOfSpeech.get(word) ?? new Set<string>();
+    const terms = synonyms.get(word) ?? [];
     for (let j = 1; j <= meanings && i + j < lines.length; j++) {
       const fields = (lines[i + j] as string).split("|");
       const pos = /^\(([^)]+)\)$/.exec((fields[0] as string).trim());
       if (pos !== null) parts.add(pos[1] as string);
       for (const term of (pos === null ? fields : fields.slice(1)).map(bareTerm)) {
-        if (isSingleWord(term)) synonyms.add(term);
+        if (isSingleWord(term) && !terms.includes(term)) terms.push(term);
       }
     }
+    synonyms.set(word, terms);
     i += meanings;
     if (isSingleWord(word)) partsOfSpeech.set(word, parts);
   }

@@ -5,13 +5,14 @@ import type { References } from "./references";
 /** References for tests: a few headwords, analyses and web-text forms, as given. */
 export function fakeReferences({
   headwords = {},
-  synonyms = [],
+  synonyms = {},
   analyses = {},
   webText = [],
 }: {
   /** Headwords with their parts of speech: { om: ["subst"] }. */
   headwords?: Record<string, readonly string[]>;
-  synonyms?: readonly string[];
+  /** Synonyms by headword: { medic: ["doctor"] }. */
+  synonyms?: Record<string, readonly string[]>;
   /** Readings by word, each "lemma<tag><tag>": { studentă: ["student<n><f><sg><nom><ind>"] }. */
   analyses?: Record<string, readonly string[]>;
   webText?: readonly string[];
@@ -27,7 +28,7 @@ export function fakeReferences({
     ]),
   );
   return {
-    thesaurus: thesaurusOf(parts, new Set(synonyms)),
+    thesaurus: thesaurusOf(parts, new Map(Object.entries(synonyms))),
     webText: new Set(webText),
     analyse: (words) =>
       new Map(

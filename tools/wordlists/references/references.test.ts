@@ -33,7 +33,7 @@ describe("the web-text forms", () => {
 describe("the attestation of a form", () => {
   const { thesaurus, webText } = fakeReferences({
     headwords: { om: ["subst"] },
-    synonyms: ["ofilit"],
+    synonyms: { veșted: ["ofilit"] },
     webText: ["tara", "țara", "xii", "mii", "pădure"],
   });
   const analyses = new Map([["case", [{ lemma: "casă", tags: ["n"] }]]]);
