@@ -8,7 +8,10 @@ import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test
 import { plainListUrl } from "./served";
 
 /** "flexiuni-diacritics" is the inflected list with "Elimina diacriticele" off: no shipped index. */
-export type TtpList = "reduse" | "flexiuni" | "flexiuni-diacritics" | "own-10MB";
+export type TtpList = "reduse" | "flexiuni" | "flexiuni-diacritics" | OwnFile;
+/** A player's own file, of 10 MB or of 31 MB. */
+type OwnFile = "own-10MB" | "own-31MB";
+const isOwnFile = (list: TtpList): list is OwnFile => list.startsWith("own-");
 export type TtpRound = "first" | "again" | "reopened";
 
 export interface TtpRow {
@@ -29,37 +32,47 @@ export interface TtpRow {
   fileMB: number;
 }
 
-export const LIST_PATHS: Record<Exclude<TtpList, "own-10MB">, string> = {
+export const LIST_PATHS: Record<Exclude<TtpList, OwnFile>, string> = {
   "flexiuni-diacritics": "assets/text/ro-loc-flexiuni-6.0.txt",
   reduse: "assets/text/ro-loc-reduse-6.0.txt",
   flexiuni: "assets/text/ro-loc-flexiuni-6.0.txt",
 };
-export const LIST_LABELS: Record<Exclude<TtpList, "own-10MB">, string> = {
+export const LIST_LABELS: Record<Exclude<TtpList, OwnFile>, string> = {
   "flexiuni-diacritics": "RO FLEXIUNI",
   reduse: "RO REDUSE",
   flexiuni: "RO FLEXIUNI",
 };
-const OWN_FILE_BYTES = 10 * 2 ** 20;
+const OWN_FILE_BYTES: Record<OwnFile, number> = {
+  "own-10MB": 10 * 2 ** 20,
+  "own-31MB": 31 * 2 ** 20,
+};
 const ROUNDS: TtpRound[] = ["first", "again", "reopened"];
 const SAMPLE_EVERY_MS = 50;
-const ALL_LISTS: TtpList[] = ["reduse", "flexiuni", "flexiuni-diacritics", "own-10MB"];
+const ALL_LISTS: TtpList[] = ["reduse", "flexiuni", "flexiuni-diacritics", "own-10MB", "own-31MB"];
 /** BENCH_TTP_LISTS (comma-separated, e.g. "reduse,flexiuni") measures only those lists. */
 const LISTS: TtpList[] = process.env.BENCH_TTP_LISTS
   ? ALL_LISTS.filter((list) => process.env.BENCH_TTP_LISTS?.split(",").includes(list))
   : ALL_LISTS;
 /** Where the bench serves the own file to the page, for its baseline. */
-const OWN_FILE_URL = "/__bench/own-10MB.txt";
+const ownFileUrl = (list: OwnFile) => `/__bench/${list}.txt`;
 
-/** The player's own file of 10 MB: the inflected list's first lines, after a BOM, ended by LF. */
-export function ownFileOf10MB(publicDir: string): Buffer {
-  const lines = readFileSync(join(publicDir, LIST_PATHS.flexiuni), "utf8").split("\r\n");
+/**
+ * A player's own file, after a BOM, ended by LF: the inflected list's lines up to its size, and
+ * past the list's own 9.8 MB, the list again with "ne" and then "re" before every word.
+ */
+export function ownFileOf(publicDir: string, list: OwnFile): Buffer {
+  const lines = readFileSync(join(publicDir, LIST_PATHS.flexiuni), "utf8")
+    .split("\r\n")
+    .filter((line) => line !== "");
   const kept: string[] = [];
   let bytes = 3;
-  for (const line of lines) {
-    const size = Buffer.byteLength(line) + 1;
-    if (bytes + size > OWN_FILE_BYTES) break;
-    kept.push(line);
-    bytes += size;
+  for (const prefix of ["", "ne", "re", "ultra"]) {
+    for (const line of lines) {
+      const size = Buffer.byteLength(prefix + line) + 1;
+      if (bytes + size > OWN_FILE_BYTES[list]) return Buffer.from(`\uFEFF${kept.join("\n")}\n`);
+      kept.push(prefix + line);
+      bytes += size;
+    }
   }
   return Buffer.from(`\uFEFF${kept.join("\n")}\n`);
 }
@@ -297,10 +310,7 @@ function baseline(
       const words = new Set(new TextDecoder().decode(bytes).split(own ? "\n" : "\r\n"));
       return { ms: performance.now() - start, bytes: bytes.byteLength, words: words.size };
     },
-    [
-      list === "own-10MB" ? OWN_FILE_URL : plainListUrl(LIST_PATHS[list]),
-      list === "own-10MB",
-    ] as const,
+    [isOwnFile(list) ? ownFileUrl(list) : plainListUrl(LIST_PATHS[list]), isOwnFile(list)] as const,
   );
 }
 
@@ -317,16 +327,19 @@ export async function leaveGame(page: Page): Promise<void> {
 }
 
 /** The own file, fetched into the page before the clock starts, as a picked file is on the phone. */
-async function holdOwnFile(page: Page): Promise<void> {
-  await page.evaluate(async (url) => {
-    const blob = await (await fetch(url)).blob();
-    const file = new File([blob], "own-10MB.txt", { type: "text/plain" });
-    Object.assign(window, { __ownFile: file });
-  }, OWN_FILE_URL);
+async function holdOwnFile(page: Page, list: OwnFile): Promise<void> {
+  await page.evaluate(
+    async ([url, name]) => {
+      const blob = await (await fetch(url)).blob();
+      const file = new File([blob], name, { type: "text/plain" });
+      Object.assign(window, { __ownFile: file });
+    },
+    [ownFileUrl(list), `${list}.txt`] as const,
+  );
 }
 
 async function startImport(page: Page, list: TtpList): Promise<void> {
-  if (list === "own-10MB") {
+  if (isOwnFile(list)) {
     // Handed to the picker's input as the picker does, without the driver's own file transfer.
     await page.getByLabel("Fisier de cuvinte").evaluate((input: HTMLInputElement) => {
       const transfer = new DataTransfer();
@@ -382,7 +395,6 @@ export async function measureTimeToPlay(
   throttles: readonly number[],
   log: (line: string) => void,
 ): Promise<TtpRow[]> {
-  const ownFile = ownFileOf10MB(publicDir);
   const rows: TtpRow[] = [];
   const browserCdp = await browser.newBrowserCDPSession();
   for (const throttle of throttles) {
@@ -394,9 +406,12 @@ export async function measureTimeToPlay(
         serviceWorkers: "allow",
       });
       await context.addInitScript({ content: PROBE });
-      await context.route(`**${OWN_FILE_URL}`, (route) =>
-        route.fulfill({ contentType: "text/plain", body: ownFile }),
-      );
+      if (isOwnFile(list)) {
+        const body = ownFileOf(publicDir, list);
+        await context.route(`**${ownFileUrl(list)}`, (route) =>
+          route.fulfill({ contentType: "text/plain", body }),
+        );
+      }
       let page = await openApp(context, url);
       try {
         // Installed, with the list already in the cache (as after the background fetch).
@@ -412,7 +427,7 @@ export async function measureTimeToPlay(
           await cdp.send("HeapProfiler.collectGarbage");
           await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
           const base = await baseline(page, list);
-          if (list === "own-10MB") await holdOwnFile(page);
+          if (isOwnFile(list)) await holdOwnFile(page, list);
           await cdp.send("HeapProfiler.collectGarbage");
           const heap = new HeapSampler(cdp, browserCdp);
           await heap.started();

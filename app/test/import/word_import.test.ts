@@ -13,6 +13,7 @@ import type {
   PreparedIndexKey,
 } from "../../src/platform/prepared_index_store";
 import { CompactWordListError } from "../../src/repositories/implementations/compact_word_list";
+import { FILE_CHUNK_BYTES } from "../../src/repositories/implementations/file_words_source_repo";
 import { RoTxtReducedWordsSourceRepo } from "../../src/repositories/implementations/ro_txt_words_source_repos";
 import { wireAssetPathOf } from "../../src/repositories/implementations/wire_list_assets";
 import { importWords } from "../../src/repositories/implementations/word_import";
@@ -152,6 +153,20 @@ describe("importWords", () => {
     expect(again.progress).toHaveLength(3);
     expect((await run(assets, store, fileOf("apa\ncasa"))).words).toEqual(["apa", "casa"]);
     expect(store.kept.size).toBe(1);
+  });
+
+  it("reads an own file in chunks, the reading's progress told by its bytes before the first stage", async () => {
+    const line = "abecedar\n";
+    const text = line.repeat(Math.ceil((2.5 * FILE_CHUNK_BYTES) / line.length));
+    const file: WordImportRequest = { ...LIST, source: { kind: "file", file: new Blob([text]) } };
+    const { words, progress } = await run(new FakeAssetBundle(), new MemoryIndexStore(), file);
+    expect(words).toEqual(["abecedar"]);
+    const reading = progress.filter((info) => info.reading).map((info) => info.progress);
+    expect(reading).toEqual([1 / 2.5, 2 / 2.5, 1].map((f) => expect.closeTo(f, 3)));
+    expect(progress.findIndex((info) => info.reading)).toBe(0);
+    expect(progress.findLastIndex((info) => info.reading)).toBeLessThan(
+      progress.findIndex((info) => info.stage === 0),
+    );
   });
 
   it("reads an own file of lone CR line ends, cedilla letters and invisible marks word by word", async () => {

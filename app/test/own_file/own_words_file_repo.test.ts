@@ -1,8 +1,10 @@
+import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
   FileWordsSourceRepo,
   hasEntryOfTwoCharacters,
 } from "../../src/repositories/implementations/file_words_source_repo";
+import { entriesOf } from "../../src/repositories/implementations/line_reader";
 import { OwnWordsFileRepo } from "../../src/repositories/implementations/own_words_file_repo";
 import {
   OWN_WORDS_FILE_MAX_BYTES,
@@ -40,12 +42,72 @@ describe("hasEntryOfTwoCharacters", () => {
 });
 
 describe("FileWordsSourceRepo", () => {
+  const bytesOf = (text: string) => new TextEncoder().encode(text);
+
   it("gives a new set of the same entries at every read", async () => {
-    const repo = new FileWordsSourceRepo("casa\nmasa");
+    const repo = new FileWordsSourceRepo(bytesOf("casa\nmasa"));
     const first = await repo.readWords();
     const second = await repo.readWords();
     expect(second).not.toBe(first);
     expect([...second]).toEqual(["casa", "masa"]);
+  });
+
+  // A chunk may end inside a two-byte letter (ș), a four-byte character, the BOM, or between the
+  // CR and the LF of one line end.
+  const TEXT = "\uFEFFșuță\r\n😀ab\rmasă\r\n\r\nţară\u200b\npește";
+  const ENTRIES = ["șuță", "😀ab", "masă", "", "țară", "pește"];
+
+  it.each([1, 2, 3, 4, 5, 7, 11, 64, 1 << 20])(
+    "splits the same entries whatever the chunk (%i bytes), telling the fraction read after each",
+    async (chunkBytes) => {
+      const bytes = bytesOf(TEXT);
+      const read: number[] = [];
+      const repo = new FileWordsSourceRepo(bytes, { onRead: (f) => read.push(f) }, chunkBytes);
+      expect([...(await repo.readWords())]).toEqual(ENTRIES);
+      expect(read).toHaveLength(Math.ceil(bytes.length / chunkBytes));
+      expect(read.at(-1)).toBe(1);
+      expect(read.every((fraction, at) => at === 0 || fraction > (read[at - 1] as number))).toBe(
+        true,
+      );
+    },
+  );
+
+  it("reads any text as the line reader reads it whole, in chunks of any size", async () => {
+    const piece = fc.constantFrom("a", "ș", "😀", "\r", "\n", "\r\n", " ", "ţ", "\u200b");
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(piece, { maxLength: 40 }),
+        fc.integer({ min: 1, max: 9 }),
+        async (pieces, chunkBytes) => {
+          const text = `ab\n${pieces.join("")}`;
+          const repo = new FileWordsSourceRepo(bytesOf(text), {}, chunkBytes);
+          expect([...(await repo.readWords())]).toEqual([...entriesOf(text)]);
+        },
+      ),
+    );
+  });
+
+  it("pauses after every chunk", async () => {
+    let pauses = 0;
+    const pause = async () => {
+      pauses++;
+    };
+    await new FileWordsSourceRepo(bytesOf("casa\nmasa\n"), { pause }, 4).readWords();
+    expect(pauses).toBe(3);
+  });
+
+  it.each([
+    [
+      "a Latin-1 byte in a later chunk",
+      [...utf8("casa\nmasa\n"), 0xba],
+      OwnWordsFileMessage.notText,
+    ],
+    ["a letter cut at the end", [...utf8("casa\nmas"), 0xc4], OwnWordsFileMessage.notText],
+    ["only entries under two characters", utf8("a\r\nb\n\nc\r\n"), OwnWordsFileMessage.noWords],
+    ["an empty file", [], OwnWordsFileMessage.noWords],
+  ])("refuses, as it reads, %s", async (_, bytes, message) => {
+    const repo = new FileWordsSourceRepo(new Uint8Array(bytes), {}, 3);
+    await expect(repo.readWords()).rejects.toThrow(new OwnWordsFileError(message));
   });
 });
 
@@ -70,6 +132,15 @@ describe("OwnWordsFileRepo", () => {
     ["only entries under two characters", utf8("a\r\nb\n\nc\r\n"), OwnWordsFileMessage.noWords],
   ])("refuses %s", async (_, bytes, message) => {
     expect(await refusal(fileOf(bytes))).toBe(message);
+  });
+
+  it.each([
+    ["a NUL byte", utf8("casa\u0000masa")],
+    ["UTF-16 text", [0x63, 0, 0x61, 0, 0x73, 0, 0x61, 0]],
+  ])("refuses %s before anything is decoded, for the reading in chunks too", async (_, bytes) => {
+    await expect(new OwnWordsFileRepo().readBytes(fileOf(bytes))).rejects.toThrow(
+      new OwnWordsFileError(OwnWordsFileMessage.notText),
+    );
   });
 
   it("refuses a file over 64 MB by its size, before reading it", async () => {

@@ -51,6 +51,8 @@ describe("WordLoadCubit with a file of the player's own", () => {
     expect([...engine.inPlay]).toEqual(OWN_WORDS);
     expect(waitSteps(emitted)).toEqual([
       [0, 1, 4],
+      // The reading: the file's bytes, all read.
+      [1, 1, 4],
       [0, 2, 4],
       [0, 3, 4],
       [0, 4, 4],
@@ -75,6 +77,7 @@ describe("WordLoadCubit with a file of the player's own", () => {
     expect([...engine.inPlay]).toEqual(["zorab", "Abzum", "mergând", "pește", "a -"]);
     expect(waitSteps(emitted)).toEqual([
       [0, 1, 2],
+      [1, 1, 2],
       [0, 2, 2],
       [1, 2, 2],
     ]);

@@ -72,8 +72,8 @@ class OwnFileSource implements IWordsSourceRepository {
   }
 
   async readMarkedWords(): Promise<MarkedWords> {
-    const { text } = await new OwnWordsFileRepo().readFile(await ownFileOf10MB());
-    return new FileWordsSourceRepo(text).readMarkedWords();
+    const bytes = await new OwnWordsFileRepo().readBytes(await ownFileOf10MB());
+    return new FileWordsSourceRepo(bytes).readMarkedWords();
   }
 }
 

@@ -443,7 +443,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
         (infos) => {
           // Stage k of the chain is step k + 2: the reading is the first.
           for (const info of infos) {
-            const step = (info.stage ?? 0) + 2;
+            const step = info.reading ? 1 : (info.stage ?? 0) + 2;
             this._emitProgress(new WordLoadWaitState(info.progress, step, stepCount));
           }
         },

@@ -1,5 +1,6 @@
+import { OwnWordsFileError, OwnWordsFileMessage } from "../interfaces/iown_words_file_repository";
 import type { IWordsSourceRepository, MarkedWords } from "../interfaces/iwords_source_repository";
-import { entriesOf, forEachLine } from "./line_reader";
+import { forEachLine, LineReader } from "./line_reader";
 
 /** Whether some entry of `text` has two characters or more; stops at the first one. */
 export function hasEntryOfTwoCharacters(text: string): boolean {
@@ -11,19 +12,61 @@ export function hasEntryOfTwoCharacters(text: string): boolean {
   return found;
 }
 
+/** Bytes decoded and split at a time: the reading's progress moves on after each. */
+export const FILE_CHUNK_BYTES = 1 << 20;
+
+/** How a reading in chunks is watched: the fraction of the bytes read, and a pause after each chunk. */
+export interface ChunkedReading {
+  readonly onRead?: (fraction: number) => void;
+  readonly pause?: () => Promise<void>;
+}
+
 /**
- * A word list of the player's own, already read and checked: the entries of its text, taken as
- * written, so that it goes through the same processing chain as the shipped lists.
+ * A word list of the player's own: the bytes of a picked file (already checked for size and NUL
+ * bytes), decoded as UTF-8 and split into entries a chunk at a time, through the one line reader,
+ * so that a large file shows its progress from the start and is never held as one text. The
+ * entries are taken as written and go through the same processing chain as the shipped lists.
+ * Bytes that are not UTF-8, or no entry of two characters, refuse the file with its message.
  */
 export class FileWordsSourceRepo implements IWordsSourceRepository {
-  constructor(private readonly text: string) {}
+  constructor(
+    private readonly bytes: ArrayBuffer | Uint8Array,
+    private readonly reading: ChunkedReading = {},
+    private readonly chunkBytes = FILE_CHUNK_BYTES,
+  ) {}
 
   async readWords(): Promise<Set<string>> {
-    return entriesOf(this.text);
+    const view = this.bytes instanceof Uint8Array ? this.bytes : new Uint8Array(this.bytes);
+    // Fatal: a file in another encoding is refused rather than read with replacement characters.
+    // The decoder drops a leading byte order mark.
+    const decoder = new TextDecoder("utf-8", { fatal: true });
+    const decode = (chunk?: Uint8Array) => {
+      try {
+        return chunk ? decoder.decode(chunk, { stream: true }) : decoder.decode();
+      } catch {
+        throw new OwnWordsFileError(OwnWordsFileMessage.notText);
+      }
+    };
+    const entries = new Set<string>();
+    let playable = false;
+    const reader = new LineReader((line) => {
+      entries.add(line);
+      if (line.length >= 2) playable = true;
+    });
+    for (let at = 0; at < view.length; at += this.chunkBytes) {
+      const end = Math.min(at + this.chunkBytes, view.length);
+      reader.push(decode(view.subarray(at, end)));
+      this.reading.onRead?.(end / view.length);
+      await this.reading.pause?.();
+    }
+    reader.push(decode());
+    reader.end();
+    if (!playable) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);
+    return entries;
   }
 
   /** A player's own words are all taken as attested. */
   async readMarkedWords(): Promise<MarkedWords> {
-    return { entries: entriesOf(this.text), rare: new Set() };
+    return { entries: await this.readWords(), rare: new Set() };
   }
 }

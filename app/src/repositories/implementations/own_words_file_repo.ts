@@ -9,15 +9,27 @@ import {
 import { hasEntryOfTwoCharacters } from "./file_words_source_repo";
 
 /**
- * Reads a picked file whole as UTF-8. The decoding is fatal, so a file in another encoding is
- * refused rather than turned into words with replacement characters; a NUL byte (a UTF-16 file,
- * or not text at all) is refused too. The decoder drops a leading byte order mark.
+ * Reads a picked file as UTF-8. The decoding is fatal, so a file in another encoding is refused
+ * rather than turned into words with replacement characters; a NUL byte (a UTF-16 file, or not
+ * text at all) is refused too. The decoder drops a leading byte order mark.
  */
 export class OwnWordsFileRepo implements IOwnWordsFileRepository {
   /** `maxBytes`: the word lists' limit unless given (a smaller file kind has its own). */
   constructor(private readonly maxBytes = OWN_WORDS_FILE_MAX_BYTES) {}
 
   async readFile(file: Blob): Promise<OwnWordsFile> {
+    const bytes = await this.readBytes(file);
+    let text: string;
+    try {
+      text = new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+    } catch {
+      throw new OwnWordsFileError(OwnWordsFileMessage.notText);
+    }
+    if (!hasEntryOfTwoCharacters(text)) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);
+    return { text, bytes };
+  }
+
+  async readBytes(file: Blob): Promise<ArrayBuffer> {
     const tooLarge = () => new OwnWordsFileError(fileTooLargeMessage(this.maxBytes));
     // Checked before reading, so an oversized file never takes the phone's memory.
     if (file.size > this.maxBytes) throw tooLarge();
@@ -29,15 +41,9 @@ export class OwnWordsFileRepo implements IOwnWordsFileRepository {
     }
     // The size may have changed since the picker reported it.
     if (bytes.byteLength > this.maxBytes) throw tooLarge();
-    const view = new Uint8Array(bytes);
-    if (view.indexOf(0) >= 0) throw new OwnWordsFileError(OwnWordsFileMessage.notText);
-    let text: string;
-    try {
-      text = new TextDecoder("utf-8", { fatal: true }).decode(view);
-    } catch {
+    if (new Uint8Array(bytes).indexOf(0) >= 0) {
       throw new OwnWordsFileError(OwnWordsFileMessage.notText);
     }
-    if (!hasEntryOfTwoCharacters(text)) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);
-    return { text, bytes };
+    return bytes;
   }
 }

@@ -89,18 +89,22 @@ async function shippedWords(source: WordSource, assets: IAssetBundle): Promise<M
   }
 }
 
-async function readList(request: WordImportRequest, assets: IAssetBundle): Promise<ReadList> {
+async function readList(
+  request: WordImportRequest,
+  services: WordImportServices,
+  onProgress: ProgressCallback,
+): Promise<ReadList> {
   const source = request.source;
+  const assets = services.assets;
   if (source.kind === "file") {
-    // Checked and decoded as a picked file always is; refusals carry the player's message.
-    const file = await new OwnWordsFileRepo().readFile(source.file);
-    const repo = new FileWordsSourceRepo(file.text);
-    return {
-      bytes: file.bytes,
-      source: "own-file",
-      own: true,
-      marked: () => repo.readMarkedWords(),
-    };
+    // Checked as a picked file always is, then decoded and split a chunk at a time, the progress
+    // told by the bytes read; refusals carry the player's message.
+    const bytes = await new OwnWordsFileRepo().readBytes(source.file);
+    const repo = new FileWordsSourceRepo(bytes, {
+      onRead: (progress) => onProgress({ progress, reading: true }),
+      pause: () => services.delay(0),
+    });
+    return { bytes, source: "own-file", own: true, marked: () => repo.readMarkedWords() };
   }
   const marked = await shippedWords(source.wordSource, assets);
   return { source: assetPathOf(source.wordSource), own: false, marked: async () => marked };
@@ -170,7 +174,7 @@ export async function importWords(
   const early = await fromStore(key);
   if (early) return early;
 
-  let list: ReadList | undefined = await readList(request, services.assets);
+  let list: ReadList | undefined = await readList(request, services, onProgress);
   const { own } = list;
   // An own file is known by its content: the kept game on it resumes only on the same bytes.
   const digest =

@@ -39,4 +39,9 @@ export abstract class IOwnWordsFileRepository {
    * or more.
    */
   abstract readFile(file: Blob): Promise<OwnWordsFile>;
+  /**
+   * The file's bytes, refused as `readFile` refuses a file over its size limit or with a NUL byte;
+   * their decoding and entries are checked as they are read (see `FileWordsSourceRepo`).
+   */
+  abstract readBytes(file: Blob): Promise<ArrayBuffer>;
 }

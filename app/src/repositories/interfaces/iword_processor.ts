@@ -6,6 +6,8 @@ export interface ProgressInfo {
   readonly stage?: number;
   /** Number of stages in the chain. */
   readonly stageCount?: number;
+  /** The fraction is of the list's reading, before the first stage (an own file's bytes). */
+  readonly reading?: boolean;
 }
 
 export type ProgressCallback = (info: ProgressInfo) => void;
