@@ -19,6 +19,7 @@ export { isWellFormedPreparedIndex } from "./prepared/prepared_index_check";
 export {
   buildPreparedWordIndex,
   PREPARED_INDEX_FORMAT,
+  PreparedIndexBuilder,
   type PreparedWordIndex,
   preparedIndexBuffers,
   rareWordsOfPreparedIndex,

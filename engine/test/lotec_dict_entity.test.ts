@@ -1,9 +1,11 @@
+import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
   buildPreparedWordIndex,
   ILotecDictEntity,
   isWellFormedPreparedIndex,
   LotecDictEntity,
+  PreparedIndexBuilder,
   WordInvalidException,
 } from "../src/index";
 
@@ -247,6 +249,64 @@ describe.each([
       ["se", ["case"]],
       ["sa", ["casa"]],
     ]);
+  });
+});
+
+describe("A prepared index built word by word, as the words are read", () => {
+  /** Arrivals in order, each rare or not; a word is rare when every arrival of it is. */
+  function builtAndLoaded(arrivals: readonly (readonly [string, boolean])[]) {
+    const builder = new PreparedIndexBuilder();
+    for (const [word, rare] of arrivals) builder.add(word, rare);
+    const index = builder.build();
+    const words = new Set(arrivals.map(([word]) => word));
+    const rare = new Set([...words].filter((w) => arrivals.every(([a, r]) => a !== w || r)));
+    const adopted = ILotecDictEntity.produce();
+    adopted.loadPreparedIndex(index);
+    const loaded = ILotecDictEntity.produce();
+    loaded.loadWords(words, rare);
+    return { builder, index, words, adopted, loaded };
+  }
+
+  function expectSame(run: ReturnType<typeof builtAndLoaded>): void {
+    const { index, words, adopted, loaded, builder } = run;
+    expect(isWellFormedPreparedIndex(index)).toBe(true);
+    expect(builder.size).toBe(words.size);
+    expect(index.wordCount).toBe(words.size);
+    const prefixes = new Set([...words].map((word) => word.slice(0, 2)));
+    for (const prefix of prefixes)
+      expect(groupsOf(adopted, prefix)).toEqual(groupsOf(loaded, prefix));
+    for (const word of words) expect(adopted.isWordRare(word)).toBe(loaded.isWordRare(word));
+  }
+
+  it("keeps each word once, in its first place, as loading the set of them does", () => {
+    const letter = fc.constantFrom("a", "c", "s", "ă", "ș", "😀");
+    const word = fc.array(letter, { minLength: 2, maxLength: 4 }).map((l) => l.join(""));
+    fc.assert(
+      fc.property(fc.array(fc.tuple(word, fc.boolean()), { maxLength: 80 }), (arrivals) => {
+        expectSame(builtAndLoaded(arrivals));
+      }),
+    );
+  });
+
+  it("grows past every first size: thousands of words, each given twice", () => {
+    const words = Array.from({ length: 5000 }, (_, i) => `w${i.toString(36)}${i % 7 ? "a" : "ă"}`);
+    const arrivals = [...words, ...words.slice().reverse()].map(
+      (word, at) => [word, at % 3 === 0] as const,
+    );
+    expectSame(builtAndLoaded(arrivals));
+  });
+
+  it("refuses a word too short, and marks a word rare that markRare names", () => {
+    const builder = new PreparedIndexBuilder();
+    expect(() => builder.add("x")).toThrow(new WordInvalidException("x"));
+    builder.add("casa");
+    builder.add("mare");
+    builder.markRare("mare");
+    builder.markRare("nimic");
+    const dictionary = ILotecDictEntity.produce();
+    dictionary.loadPreparedIndex(builder.build());
+    expect([dictionary.isWordRare("casa"), dictionary.isWordRare("mare")]).toEqual([false, true]);
+    expect(dictionary.isWordValid("nimic")).toBe(false);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   rareWordsOfPreparedIndex,
   wordsOfPreparedIndex,
 } from "@lotec/engine";
+import * as fc from "fast-check";
 import { clear, createStore, get, keys, set } from "idb-keyval";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { IdbPreparedIndexStore } from "../../src/platform/idb_prepared_index_store";
@@ -14,9 +15,10 @@ import type {
 } from "../../src/platform/prepared_index_store";
 import { CompactWordListError } from "../../src/repositories/implementations/compact_word_list";
 import { FILE_CHUNK_BYTES } from "../../src/repositories/implementations/file_words_source_repo";
+import { entriesOf } from "../../src/repositories/implementations/line_reader";
 import { RoTxtReducedWordsSourceRepo } from "../../src/repositories/implementations/ro_txt_words_source_repos";
 import { wireAssetPathOf } from "../../src/repositories/implementations/wire_list_assets";
-import { importWords } from "../../src/repositories/implementations/word_import";
+import { buildWordChain, importWords } from "../../src/repositories/implementations/word_import";
 import type { WordImportRequest } from "../../src/repositories/interfaces/iword_importer";
 import type { ProgressInfo } from "../../src/repositories/interfaces/iword_processor";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
@@ -66,6 +68,81 @@ async function run(
     progress,
   };
 }
+
+describe("importWords, the chain taken word by word as the list is read", () => {
+  const letter = fc.constantFrom("a", "ă", "â", "î", "ș", "ț", "A", "Ș", "n", "d", "i", " ", "-");
+  const entry = fc.array(letter, { maxLength: 5 }).map((letters) => letters.join(""));
+  const options = fc.record({
+    shouldRemoveGerundVerbs: fc.boolean(),
+    shouldRemoveDiacritics: fc.boolean(),
+  });
+
+  /** The same words the chain gives when it runs stage by stage over the whole list. */
+  async function byStages(
+    words: Set<string>,
+    rare: Set<string>,
+    request: WordImportRequest,
+    own: boolean,
+  ) {
+    const out = await buildWordChain(request.options, noDelay).processWords(
+      { words, rare },
+      () => {},
+    );
+    const kept = [...out.words].filter((word) => !own || (word.length >= 2 && word.length <= 64));
+    const index = buildPreparedWordIndex(new Set(kept), out.rare);
+    return { words: [...wordsOfPreparedIndex(index)], rare: [...rareWordsOfPreparedIndex(index)] };
+  }
+
+  const outcome = (promise: Promise<{ words: string[]; rare: string[] }>) =>
+    promise.then(
+      ({ words, rare }) => ({ words, rare }),
+      (error: Error) => error.name,
+    );
+
+  it("a shipped list: the same words, order and rare words as stage by stage", async () => {
+    const MARKS = "assets/text/ro-loc-reduse-6.0.rar.txt";
+    await fc.assert(
+      fc.asyncProperty(
+        fc.uniqueArray(fc.tuple(entry, fc.boolean()), { selector: ([e]) => e, maxLength: 25 }),
+        options,
+        async (flagged, chosen) => {
+          const text = flagged.map(([e]) => e).join("\r\n");
+          const marks = flagged
+            .filter(([, r]) => r)
+            .map(([e]) => `${e}\r\n`)
+            .join("");
+          const assets = new FakeAssetBundle({ [REDUCED]: text, [MARKS]: marks });
+          const request = { ...LIST, options: chosen };
+          const words = entriesOf(text);
+          const rare = entriesOf(marks);
+          expect(await outcome(run(assets, new MemoryIndexStore(), request))).toEqual(
+            await outcome(byStages(words, rare, request, false)),
+          );
+        },
+      ),
+    );
+  });
+
+  it("an own file, its lines repeated: the same words and order as stage by stage", async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(entry, { maxLength: 25 }), options, async (lines, chosen) => {
+        const text = ["ab", ...lines, ...lines].join("\n");
+        const request: WordImportRequest = {
+          source: { kind: "file", file: new Blob([text]) },
+          options: chosen,
+        };
+        const staged = byStages(entriesOf(text), new Set(), request, true).then((out) => {
+          if (out.words.length === 0)
+            throw Object.assign(new Error(), { name: "OwnWordsFileError" });
+          return out;
+        });
+        expect(await outcome(run(new FakeAssetBundle(), new MemoryIndexStore(), request))).toEqual(
+          await outcome(staged),
+        );
+      }),
+    );
+  });
+});
 
 describe("importWords", () => {
   describe("with the marks the compact form carries", () => {
@@ -155,18 +232,24 @@ describe("importWords", () => {
     expect(store.kept.size).toBe(1);
   });
 
-  it("reads an own file in chunks, the reading's progress told by its bytes before the first stage", async () => {
+  it("takes an own file through the chain as it reads it, the progress told by its bytes read", async () => {
     const line = "abecedar\n";
     const text = line.repeat(Math.ceil((2.5 * FILE_CHUNK_BYTES) / line.length));
     const file: WordImportRequest = { ...LIST, source: { kind: "file", file: new Blob([text]) } };
     const { words, progress } = await run(new FakeAssetBundle(), new MemoryIndexStore(), file);
     expect(words).toEqual(["abecedar"]);
-    const reading = progress.filter((info) => info.reading).map((info) => info.progress);
-    expect(reading).toEqual([1 / 2.5, 2 / 2.5, 1].map((f) => expect.closeTo(f, 3)));
-    expect(progress.findIndex((info) => info.reading)).toBe(0);
-    expect(progress.findLastIndex((info) => info.reading)).toBeLessThan(
-      progress.findIndex((info) => info.stage === 0),
+    // Over the three stages, by the share of the bytes read after each chunk: 0.4, 0.8, 1.
+    const overall = progress.map(
+      (info) => ((info.stage ?? 0) + info.progress) / (info.stageCount ?? 1),
     );
+    expect(overall[0]).toBe(0);
+    expect(overall.at(-1)).toBe(1);
+    expect(overall.every((share, at) => at === 0 || share >= (overall[at - 1] as number))).toBe(
+      true,
+    );
+    for (const share of [0.4, 0.8]) {
+      expect(overall.some((each) => Math.abs(each - share) < 0.001)).toBe(true);
+    }
   });
 
   it("reads an own file of lone CR line ends, cedilla letters and invisible marks word by word", async () => {

@@ -49,13 +49,13 @@ describe("WordLoadCubit with a file of the player's own", () => {
     expect(await settle(cubit.loadWordsFromFile(fileOf(OWN_LIST)))).toBeUndefined();
 
     expect([...engine.inPlay]).toEqual(OWN_WORDS);
+    // The file goes through the chain as it is read: its one chunk read, every stage is done.
     expect(waitSteps(emitted)).toEqual([
       [0, 1, 4],
-      // The reading: the file's bytes, all read.
-      [1, 1, 4],
       [0, 2, 4],
       [0, 3, 4],
       [0, 4, 4],
+      [1, 4, 4],
       [1, 4, 4],
     ]);
     const kept = { name: "lista mea.txt", wordCount: 3, digest: expect.any(String) };
@@ -63,6 +63,19 @@ describe("WordLoadCubit with a file of the player's own", () => {
     expect(store.info).toEqual(kept);
     expect(store.text).toBe(OWN_LIST);
     expect(validator.wordsFolded).toBe(true);
+  });
+
+  it("picked again with the same bytes, writes only its name and count; other bytes, them too", async () => {
+    const { cubit, store } = setUp();
+    await settle(cubit.loadWordsFromFile(fileOf(OWN_LIST)));
+    await settle(cubit.loadWordsFromFile(fileOf(OWN_LIST, "aceeasi lista.txt")));
+    await settle(cubit.loadWordsFromFile(fileOf(`${OWN_LIST}sare\n`)));
+    expect(store.writes.map(({ info, withBytes }) => [info.name, withBytes])).toEqual([
+      ["lista mea.txt", true],
+      ["aceeasi lista.txt", false],
+      ["lista mea.txt", true],
+    ]);
+    expect(store.text).toBe(`${OWN_LIST}sare\n`);
   });
 
   it("runs the chain that the settings build: both options off, one stage", async () => {
@@ -77,8 +90,8 @@ describe("WordLoadCubit with a file of the player's own", () => {
     expect([...engine.inPlay]).toEqual(["zorab", "Abzum", "mergând", "pește", "a -"]);
     expect(waitSteps(emitted)).toEqual([
       [0, 1, 2],
-      [1, 1, 2],
       [0, 2, 2],
+      [1, 2, 2],
       [1, 2, 2],
     ]);
     expect(store.info?.wordCount).toBe(5);

@@ -112,145 +112,264 @@ function tableSizeFor(count: number): number {
  * Indexes `words` (each of two characters or more) as `loadWords(words, rare)` of an empty
  * dictionary would: the same groups, in the same order, with the same words and the same rare
  * ones (the words of `rare` that are in `words`). The first shorter word throws
- * `WordInvalidException`, before anything is built.
+ * `WordInvalidException`, and nothing is built.
  */
 export function buildPreparedWordIndex(
   words: ReadonlySet<string>,
   rare?: ReadonlySet<string>,
 ): PreparedWordIndex {
+  const builder = new PreparedIndexBuilder();
+  for (const word of words) builder.add(word);
+  // The rare words found by the index itself: fewer lookups than asking `rare` about every word.
+  for (const word of rare ?? []) builder.markRare(word);
+  return builder.build();
+}
+
+/** Grows `array` to hold at least `needed` elements, doubling, keeping what it holds. */
+function grown<T extends Int32Array | Uint16Array | Uint8Array>(array: T, needed: number): T {
+  if (needed <= array.length) return array;
+  let length = array.length * 2;
+  while (length < needed) length *= 2;
+  const bigger = new (array.constructor as new (length: number) => T)(length);
+  bigger.set(array);
+  return bigger;
+}
+
+/**
+ * Builds a `PreparedWordIndex` from words given one at a time, as they are read: each distinct
+ * word is kept once, in the place of its first arrival, as a set of them would hold it, without
+ * ever making that set. A word is rare when every arrival of it said so (or `markRare` made it);
+ * a word arriving again unmarked is marked for good.
+ *
+ * The words wait in one buffer of code units, in arrival order, with a hash table of their own
+ * that finds a word given again; `build` puts them in the index's order.
+ */
+export class PreparedIndexBuilder {
+  private units = new Uint16Array(1 << 12);
+  private unitCount = 0;
+  /** Arrival `w` is `units[starts[w] .. starts[w + 1])`. */
+  private starts = new Int32Array(1 << 10);
+  private hashes = new Int32Array(1 << 10);
+  private groupOfWord = new Int32Array(1 << 10);
+  private rareFlags = new Uint8Array(1 << 10);
+  private count = 0;
+  private widest = 0;
+  /** Arrival + 1 at the slot of its hash (linear probing), 0 free; at most three quarters full. */
+  private table = new Int32Array(16);
   // Ends are keyed by their two code units as one number, so no text is cut per word.
-  const endIds = new Map<number, number>();
-  const endKeys: number[] = [];
-  const endId = (key: number): number => {
-    let id = endIds.get(key);
-    if (id === undefined) {
-      id = endKeys.length;
-      endIds.set(key, id);
-      endKeys.push(key);
-    }
-    return id;
-  };
+  private readonly endIds = new Map<number, number>();
+  private readonly endKeys: number[] = [];
   // Groups are numbered as met, keyed by prefix number and suffix key; each prefix lists its own
   // in order of first occurrence.
-  const prefixOf = new Map<number, number>();
-  const prefixEndIds: number[] = [];
-  const prefixGroups: number[][] = [];
-  const groupOf = new Map<number, number>();
-  const groupSuffixOfMet: number[] = [];
-  const groupSizes: number[] = [];
-  const groupOfWord = new Int32Array(words.size);
-  let wordCount = 0;
-  let charCount = 0;
-  let widest = 0;
-  for (const word of words) {
+  private readonly prefixOf = new Map<number, number>();
+  private readonly prefixEndIds: number[] = [];
+  private readonly prefixGroups: number[][] = [];
+  private readonly groupOf = new Map<number, number>();
+  private readonly groupSuffixOfMet: number[] = [];
+  private readonly groupSizes: number[] = [];
+
+  /** The distinct words given so far. */
+  get size(): number {
+    return this.count;
+  }
+
+  /** Takes `word` (two characters or more, else `WordInvalidException`), once; rare if told so. */
+  add(word: string, rare = false): void {
     const length = word.length;
-    for (let c = 0; c < length; c++) widest |= word.charCodeAt(c);
     if (length < 2) throw new WordInvalidException(word);
-    const prefixKey = word.charCodeAt(0) * 0x10000 + word.charCodeAt(1);
-    const sufixKey = word.charCodeAt(length - 2) * 0x10000 + word.charCodeAt(length - 1);
-    let p = prefixOf.get(prefixKey);
-    if (p === undefined) {
-      p = prefixEndIds.length;
-      prefixOf.set(prefixKey, p);
-      prefixEndIds.push(endId(prefixKey));
-      prefixGroups.push([]);
-    }
-    const groupKey = p * 0x100000000 + sufixKey;
-    let g = groupOf.get(groupKey);
-    if (g === undefined) {
-      g = groupSizes.length;
-      groupOf.set(groupKey, g);
-      (prefixGroups[p] as number[]).push(g);
-      groupSuffixOfMet.push(endId(sufixKey));
-      groupSizes.push(0);
-    }
-    groupSizes[g] = (groupSizes[g] as number) + 1;
-    groupOfWord[wordCount++] = g;
-    charCount += length;
-  }
-
-  const groupCount = groupSizes.length;
-  const prefixCount = prefixEndIds.length;
-  // Final group order: by prefix, then by the prefix's own order. `fill` starts as each group's
-  // first word place and moves on as its words are placed.
-  const finalGroupOf = new Int32Array(groupCount);
-  const prefixEnds = Int32Array.from(prefixEndIds);
-  const prefixGroupStarts = new Int32Array(prefixCount + 1);
-  const groupSuffixes = new Int32Array(groupCount);
-  const groupWordStarts = new Int32Array(groupCount + 1);
-  let nextGroup = 0;
-  let nextWord = 0;
-  for (let p = 0; p < prefixCount; p++) {
-    prefixGroupStarts[p] = nextGroup;
-    for (const g of prefixGroups[p] as number[]) {
-      finalGroupOf[g] = nextGroup;
-      groupSuffixes[nextGroup] = groupSuffixOfMet[g] as number;
-      groupWordStarts[nextGroup] = nextWord;
-      nextWord += groupSizes[g] as number;
-      nextGroup++;
-    }
-  }
-  prefixGroupStarts[prefixCount] = nextGroup;
-  groupWordStarts[groupCount] = nextWord;
-
-  // Each word's place: the next free one of its group, so words keep their order within it.
-  const fill = groupWordStarts.slice(0, groupCount);
-  const slotOf = new Int32Array(wordCount);
-  const wordStarts = new Int32Array(wordCount + 1);
-  let i = 0;
-  for (const word of words) {
-    const g = finalGroupOf[groupOfWord[i] as number] as number;
-    const slot = fill[g] as number;
-    fill[g] = slot + 1;
-    slotOf[i++] = slot;
-    wordStarts[slot + 1] = word.length;
-  }
-  for (let w = 0; w < wordCount; w++) {
-    wordStarts[w + 1] = (wordStarts[w + 1] as number) + (wordStarts[w] as number);
-  }
-  const chars = widest < 0x100 ? new Uint8Array(charCount) : new Uint16Array(charCount);
-  const hashTable = new Int32Array(tableSizeFor(wordCount));
-  const mask = hashTable.length - 1;
-  i = 0;
-  for (const word of words) {
-    const slot = slotOf[i++] as number;
-    let at = wordStarts[slot] as number;
     let hash = FNV_OFFSET;
-    for (let c = 0; c < word.length; c++) {
+    let widest = this.widest;
+    for (let c = 0; c < length; c++) {
       const unit = word.charCodeAt(c);
-      chars[at++] = unit;
+      widest |= unit;
       hash = Math.imul(hash ^ unit, FNV_PRIME);
     }
-    let probe = (hash >>> 0) & mask;
-    while (hashTable[probe] !== 0) probe = (probe + 1) & mask;
-    hashTable[probe] = slot + 1;
+    const found = this.find(word, hash >>> 0);
+    if (found >= 0) {
+      if (!rare) this.rareFlags[found] = 0;
+      return;
+    }
+    this.widest = widest;
+
+    const w = this.count;
+    if (w + 2 > this.starts.length) {
+      // The arrays of one entry per word grow together, to the same length.
+      this.starts = grown(this.starts, w + 2);
+      const length = this.starts.length;
+      this.hashes = grown(this.hashes, length);
+      this.groupOfWord = grown(this.groupOfWord, length);
+      this.rareFlags = grown(this.rareFlags, length);
+    }
+    this.units = grown(this.units, this.unitCount + length);
+    const units = this.units;
+    let at = this.unitCount;
+    for (let c = 0; c < length; c++) units[at++] = word.charCodeAt(c);
+    this.starts[w] = this.unitCount;
+    this.unitCount = at;
+    this.starts[w + 1] = at;
+    this.hashes[w] = hash;
+    this.rareFlags[w] = rare ? 1 : 0;
+    this.groupOfWord[w] = this.groupFor(word, length);
+    this.count = w + 1;
+    if (this.count * 4 > this.table.length * 3) this.rehash();
+    else this.place(w);
   }
 
-  // The rare words found by the index itself: fewer lookups than asking `rare` about every word.
-  const rareBits = new Uint8Array(rareBytesFor(wordCount));
-  for (const word of rare ?? []) {
-    const slot = findSlot(hashTable, wordStarts, chars, word);
-    if (slot >= 0) rareBits[slot >> 3] = (rareBits[slot >> 3] as number) | (1 << (slot & 7));
+  /** Makes `word` rare, if it was given (whatever its arrivals said). */
+  markRare(word: string): void {
+    const found = this.find(word, hashText(word));
+    if (found >= 0) this.rareFlags[found] = 1;
   }
 
-  const ends = new Uint16Array(endKeys.length * 2);
-  endKeys.forEach((key, id) => {
-    ends[2 * id] = Math.floor(key / 0x10000);
-    ends[2 * id + 1] = key % 0x10000;
-  });
-  return {
-    format: PREPARED_INDEX_FORMAT,
-    wordCount,
-    chars,
-    wordStarts,
-    ends,
-    prefixEnds,
-    prefixGroupStarts,
-    groupSuffixes,
-    groupWordStarts,
-    hashTable,
-    rare: rareBits,
-  };
+  /** The index of the words given so far, in the layout that `PreparedWordIndex` describes. */
+  build(): PreparedWordIndex {
+    const wordCount = this.count;
+    const { groupSizes, prefixGroups, groupSuffixOfMet, starts } = this;
+    const groupCount = groupSizes.length;
+    const prefixCount = this.prefixEndIds.length;
+    // Final group order: by prefix, then by the prefix's own order. `fill` starts as each group's
+    // first word place and moves on as its words are placed.
+    const finalGroupOf = new Int32Array(groupCount);
+    const prefixEnds = Int32Array.from(this.prefixEndIds);
+    const prefixGroupStarts = new Int32Array(prefixCount + 1);
+    const groupSuffixes = new Int32Array(groupCount);
+    const groupWordStarts = new Int32Array(groupCount + 1);
+    let nextGroup = 0;
+    let nextWord = 0;
+    for (let p = 0; p < prefixCount; p++) {
+      prefixGroupStarts[p] = nextGroup;
+      for (const g of prefixGroups[p] as number[]) {
+        finalGroupOf[g] = nextGroup;
+        groupSuffixes[nextGroup] = groupSuffixOfMet[g] as number;
+        groupWordStarts[nextGroup] = nextWord;
+        nextWord += groupSizes[g] as number;
+        nextGroup++;
+      }
+    }
+    prefixGroupStarts[prefixCount] = nextGroup;
+    groupWordStarts[groupCount] = nextWord;
+
+    // Each word's place: the next free one of its group, so words keep their order within it.
+    const fill = groupWordStarts.slice(0, groupCount);
+    const slotOf = new Int32Array(wordCount);
+    const wordStarts = new Int32Array(wordCount + 1);
+    for (let w = 0; w < wordCount; w++) {
+      const g = finalGroupOf[this.groupOfWord[w] as number] as number;
+      const slot = fill[g] as number;
+      fill[g] = slot + 1;
+      slotOf[w] = slot;
+      wordStarts[slot + 1] = (starts[w + 1] as number) - (starts[w] as number);
+    }
+    for (let slot = 0; slot < wordCount; slot++) {
+      wordStarts[slot + 1] = (wordStarts[slot + 1] as number) + (wordStarts[slot] as number);
+    }
+    const chars =
+      this.widest < 0x100 ? new Uint8Array(this.unitCount) : new Uint16Array(this.unitCount);
+    const hashTable = new Int32Array(tableSizeFor(wordCount));
+    const mask = hashTable.length - 1;
+    const rareBits = new Uint8Array(rareBytesFor(wordCount));
+    // In arrival order, as a set's words would be placed.
+    for (let w = 0; w < wordCount; w++) {
+      const slot = slotOf[w] as number;
+      chars.set(
+        this.units.subarray(starts[w] as number, starts[w + 1] as number),
+        wordStarts[slot],
+      );
+      let probe = (this.hashes[w] as number) & mask;
+      while (hashTable[probe] !== 0) probe = (probe + 1) & mask;
+      hashTable[probe] = slot + 1;
+      if (this.rareFlags[w] === 1) {
+        rareBits[slot >> 3] = (rareBits[slot >> 3] as number) | (1 << (slot & 7));
+      }
+    }
+
+    const ends = new Uint16Array(this.endKeys.length * 2);
+    this.endKeys.forEach((key, id) => {
+      ends[2 * id] = Math.floor(key / 0x10000);
+      ends[2 * id + 1] = key % 0x10000;
+    });
+    return {
+      format: PREPARED_INDEX_FORMAT,
+      wordCount,
+      chars,
+      wordStarts,
+      ends,
+      prefixEnds,
+      prefixGroupStarts,
+      groupSuffixes,
+      groupWordStarts,
+      hashTable,
+      rare: rareBits,
+    };
+  }
+
+  /** The arrival of `word` (hashed to `hash`), or -1. */
+  private find(word: string, hash: number): number {
+    const { table, starts, units } = this;
+    const mask = table.length - 1;
+    for (let probe = hash & mask; ; probe = (probe + 1) & mask) {
+      const entry = table[probe] as number;
+      if (entry === 0) return -1;
+      const w = entry - 1;
+      const start = starts[w] as number;
+      if ((starts[w + 1] as number) - start !== word.length) continue;
+      let same = true;
+      for (let i = 0; i < word.length; i++) {
+        if (units[start + i] !== word.charCodeAt(i)) {
+          same = false;
+          break;
+        }
+      }
+      if (same) return w;
+    }
+  }
+
+  private place(w: number): void {
+    const table = this.table;
+    const mask = table.length - 1;
+    let probe = (this.hashes[w] as number) & mask;
+    while (table[probe] !== 0) probe = (probe + 1) & mask;
+    table[probe] = w + 1;
+  }
+
+  private rehash(): void {
+    this.table = new Int32Array(this.table.length * 2);
+    for (let w = 0; w < this.count; w++) this.place(w);
+  }
+
+  private endId(key: number): number {
+    let id = this.endIds.get(key);
+    if (id === undefined) {
+      id = this.endKeys.length;
+      this.endIds.set(key, id);
+      this.endKeys.push(key);
+    }
+    return id;
+  }
+
+  /** The group of a new word, met now if it is the first of its prefix and suffix. */
+  private groupFor(word: string, length: number): number {
+    const prefixKey = word.charCodeAt(0) * 0x10000 + word.charCodeAt(1);
+    const sufixKey = word.charCodeAt(length - 2) * 0x10000 + word.charCodeAt(length - 1);
+    let p = this.prefixOf.get(prefixKey);
+    if (p === undefined) {
+      p = this.prefixEndIds.length;
+      this.prefixOf.set(prefixKey, p);
+      this.prefixEndIds.push(this.endId(prefixKey));
+      this.prefixGroups.push([]);
+    }
+    const groupKey = p * 0x100000000 + sufixKey;
+    let g = this.groupOf.get(groupKey);
+    if (g === undefined) {
+      g = this.groupSizes.length;
+      this.groupOf.set(groupKey, g);
+      (this.prefixGroups[p] as number[]).push(g);
+      this.groupSuffixOfMet.push(this.endId(sufixKey));
+      this.groupSizes.push(0);
+    }
+    this.groupSizes[g] = (this.groupSizes[g] as number) + 1;
+    return g;
+  }
 }
 
 /** The size of the rare bits of `wordCount` words. */

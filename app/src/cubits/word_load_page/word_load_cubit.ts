@@ -341,10 +341,13 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
         throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
       }
       const info = { name, wordCount: imported.index.wordCount, digest };
+      // The same bytes picked again are kept already: only their name and count are written.
+      const keptAlready = digest !== "" && this.keptFile?.digest === digest;
       return {
         imported,
         list: { kind: "ownFile", ...info },
-        afterStart: () => this._keepOwnFile(info, file.keep ? file.file : undefined),
+        afterStart: () =>
+          this._keepOwnFile(info, file.keep && !keptAlready ? file.file : undefined),
       };
     });
   }

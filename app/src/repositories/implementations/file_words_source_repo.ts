@@ -36,6 +36,18 @@ export class FileWordsSourceRepo implements IWordsSourceRepository {
   ) {}
 
   async readWords(): Promise<Set<string>> {
+    const entries = new Set<string>();
+    await this.readLines((line) => {
+      entries.add(line);
+    });
+    return entries;
+  }
+
+  /**
+   * Calls `visit` with every line of the file as it is decoded, in order, duplicates included;
+   * fails as `readWords` does (the lines visited until then are not taken back).
+   */
+  async readLines(visit: (line: string) => void): Promise<void> {
     const view = this.bytes instanceof Uint8Array ? this.bytes : new Uint8Array(this.bytes);
     // Fatal: a file in another encoding is refused rather than read with replacement characters.
     // The decoder drops a leading byte order mark.
@@ -47,11 +59,10 @@ export class FileWordsSourceRepo implements IWordsSourceRepository {
         throw new OwnWordsFileError(OwnWordsFileMessage.notText);
       }
     };
-    const entries = new Set<string>();
     let playable = false;
     const reader = new LineReader((line) => {
-      entries.add(line);
       if (line.length >= 2) playable = true;
+      visit(line);
     });
     for (let at = 0; at < view.length; at += this.chunkBytes) {
       const end = Math.min(at + this.chunkBytes, view.length);
@@ -62,7 +73,6 @@ export class FileWordsSourceRepo implements IWordsSourceRepository {
     reader.push(decode());
     reader.end();
     if (!playable) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);
-    return entries;
   }
 
   /** A player's own words are all taken as attested. */

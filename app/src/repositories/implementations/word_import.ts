@@ -1,4 +1,8 @@
-import { buildPreparedWordIndex, type PreparedWordIndex } from "@lotec/engine";
+import {
+  buildPreparedWordIndex,
+  PreparedIndexBuilder,
+  type PreparedWordIndex,
+} from "@lotec/engine";
 import type { IAssetBundle } from "../../platform/asset_bundle";
 import type { IPreparedIndexStore, PreparedIndexKey } from "../../platform/prepared_index_store";
 import { OwnWordsFileError, OwnWordsFileMessage } from "../interfaces/iown_words_file_repository";
@@ -9,11 +13,11 @@ import {
   type WordImportOptions,
   type WordImportRequest,
 } from "../interfaces/iword_importer";
-import type { ProgressCallback, ProgressInfo } from "../interfaces/iword_processor";
+import type { ProgressCallback, ProgressInfo, WordRule } from "../interfaces/iword_processor";
 import type { MarkedWords, WordSource } from "../interfaces/iwords_source_repository";
 import { CompactWordListError } from "./compact_word_list";
 import { contentDigest } from "./content_digest";
-import { FileWordsSourceRepo } from "./file_words_source_repo";
+import { type ChunkedReading, FileWordsSourceRepo } from "./file_words_source_repo";
 import { OwnWordsFileRepo } from "./own_words_file_repo";
 import { assetPathOf, wordSourceRepoOf } from "./ro_txt_words_source_repos";
 import { wireAssetPathOf } from "./wire_list_assets";
@@ -24,6 +28,7 @@ import {
   RoDiacriticsDeleteWordProcessor,
   RoGerundWordsRemoverProcessor,
   timerDelay,
+  visitCounted,
   WordProcessorBuilder,
 } from "./word_processors";
 import { MAX_WORD_LENGTH, MIN_WORD_LENGTH } from "./word_shape";
@@ -70,7 +75,16 @@ interface ReadList {
   readonly bytes?: ArrayBuffer;
   readonly source: string;
   readonly own: boolean;
-  readonly marked: () => Promise<MarkedWords>;
+  /** The entries as a set, with the rare ones, for a chain that runs stage by stage. */
+  readonly marked: (reading: ChunkedReading) => Promise<MarkedWords>;
+  /**
+   * The entries one by one as they are read, in order (an own file's may come again), each with
+   * whether it is rare: for a chain that takes words one at a time.
+   */
+  readonly eachEntry: (
+    visit: (entry: string, rare: boolean) => void,
+    reading: ChunkedReading,
+  ) => Promise<void>;
 }
 
 /**
@@ -92,22 +106,84 @@ async function shippedWords(source: WordSource, assets: IAssetBundle): Promise<M
 async function readList(
   request: WordImportRequest,
   services: WordImportServices,
-  onProgress: ProgressCallback,
 ): Promise<ReadList> {
   const source = request.source;
-  const assets = services.assets;
   if (source.kind === "file") {
-    // Checked as a picked file always is, then decoded and split a chunk at a time, the progress
-    // told by the bytes read; refusals carry the player's message.
+    // Checked as a picked file always is, then decoded and split a chunk at a time as it is
+    // taken in, the progress told by the bytes read; refusals carry the player's message.
     const bytes = await new OwnWordsFileRepo().readBytes(source.file);
-    const repo = new FileWordsSourceRepo(bytes, {
-      onRead: (progress) => onProgress({ progress, reading: true }),
-      pause: () => services.delay(0),
-    });
-    return { bytes, source: "own-file", own: true, marked: () => repo.readMarkedWords() };
+    return {
+      bytes,
+      source: "own-file",
+      own: true,
+      marked: (reading) => new FileWordsSourceRepo(bytes, reading).readMarkedWords(),
+      eachEntry: (visit, reading) =>
+        new FileWordsSourceRepo(bytes, reading).readLines((line) => visit(line, false)),
+    };
   }
-  const marked = await shippedWords(source.wordSource, assets);
-  return { source: assetPathOf(source.wordSource), own: false, marked: async () => marked };
+  const marked = await shippedWords(source.wordSource, services.assets);
+  const { entries, rare } = marked;
+  return {
+    source: assetPathOf(source.wordSource),
+    own: false,
+    marked: async () => marked,
+    eachEntry: (visit, reading) =>
+      visitCounted(
+        entries,
+        ({ progress }) => reading.onRead?.(progress),
+        services.delay,
+        (entry) => visit(entry, rare.has(entry)),
+      ),
+  };
+}
+
+/**
+ * The list through a chain that takes words one at a time (`rule`), straight into the index as
+ * it is read: no set of the entries, nor of any stage's words, is ever made. The same words,
+ * order and rare words as the chain run stage by stage and then indexed; its progress told as the
+ * stages' own, by the share of the list read. An own file's words that the engine cannot play are
+ * left out, those over the longest word counted.
+ */
+async function indexWordByWord(
+  list: ReadList,
+  rule: WordRule,
+  stageCount: number,
+  delay: Delay,
+  onProgress: ProgressCallback,
+): Promise<{ index: PreparedWordIndex; tooLong: number }> {
+  const builder = new PreparedIndexBuilder();
+  const tooLong = new Set<string>();
+  const own = list.own;
+  // The share read so far, spread over the stages: each stage's start told as the reading reaches
+  // it, as the chain run stage by stage tells it.
+  let started = -1;
+  let told = -1;
+  const onRead = (fraction: number) => {
+    if (fraction <= told) return;
+    told = fraction;
+    const at = Math.min(fraction, 1) * stageCount;
+    const stage = Math.min(Math.floor(at), stageCount - 1);
+    while (started < stage) onProgress({ progress: 0, stage: ++started, stageCount });
+    if (at > stage) onProgress({ progress: at - stage, stage, stageCount });
+  };
+  onRead(0);
+  await list.eachEntry(
+    (entry, rare) => {
+      const word = rule(entry);
+      if (word === undefined) return;
+      if (own && !isPlayable(word)) {
+        if (word.length > MAX_WORD_LENGTH) tooLong.add(word);
+        return;
+      }
+      builder.add(word, rare);
+    },
+    { onRead, pause: () => delay(0) },
+  );
+  // Every stage has run: the starts not told yet (a short list reports no progress of its own).
+  while (started < stageCount - 1) onProgress({ progress: 0, stage: ++started, stageCount });
+  // Entries that the folding empties (spaces, hyphens) leave nothing to play.
+  if (own && builder.size === 0) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);
+  return { index: builder.build(), tooLong: tooLong.size };
 }
 
 /** The options a load starts from: both stages on. */
@@ -174,7 +250,7 @@ export async function importWords(
   const early = await fromStore(key);
   if (early) return early;
 
-  let list: ReadList | undefined = await readList(request, services, onProgress);
+  const list = await readList(request, services);
   const { own } = list;
   // An own file is known by its content: the kept game on it resumes only on the same bytes.
   const digest =
@@ -187,21 +263,34 @@ export async function importWords(
     const kept = await fromStore(key);
     if (kept) return { ...kept, digest: fileDigest };
   }
-  const marked = list.marked();
-  // The file's bytes are not needed any more: let them go before the stages fill the memory.
-  list = undefined;
-  const { entries, rare } = await marked;
+  const rule = chain.wordRule();
+  const { index, tooLong } = rule
+    ? await indexWordByWord(list, rule, stageCount, services.delay, onProgress)
+    : await indexByStages(list, chain, services.delay, onProgress);
+  if (store !== undefined && key !== undefined) await store.keep(key, index).catch(() => undefined);
+  return { index, digest: fileDigest, ...(tooLong > 0 && { tooLong }) };
+}
+
+/** The list read whole, through the chain stage by stage, then indexed. */
+async function indexByStages(
+  list: ReadList,
+  chain: WordProcessorBuilder,
+  delay: Delay,
+  onProgress: ProgressCallback,
+): Promise<{ index: PreparedWordIndex; tooLong: number }> {
+  const { entries, rare } = await list.marked({
+    onRead: (progress) => onProgress({ progress, reading: true }),
+    pause: () => delay(0),
+  });
   const processed = await chain.processWords({ words: entries, rare }, onProgress);
   let words = processed.words;
   let tooLong = 0;
-  if (own) {
+  if (list.own) {
     ({ words, tooLong } = playableOwnWords(words));
     // Entries that the folding empties (spaces, hyphens) leave nothing to play.
     if (words.size === 0) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);
   }
-  const index: PreparedWordIndex = buildPreparedWordIndex(words, processed.rare);
-  if (store !== undefined && key !== undefined) await store.keep(key, index).catch(() => undefined);
-  return { index, digest: fileDigest, ...(tooLong > 0 && { tooLong }) };
+  return { index: buildPreparedWordIndex(words, processed.rare), tooLong };
 }
 
 function shippedListKey(

@@ -1,4 +1,9 @@
-import type { IWordProcessor, ProgressCallback, WordList } from "../interfaces/iword_processor";
+import type {
+  IWordProcessor,
+  ProgressCallback,
+  WordList,
+  WordRule,
+} from "../interfaces/iword_processor";
 
 /** An asynchronous pause during which the interface may draw; injectable so tests need not wait. */
 export type Delay = (ms: number) => Promise<void>;
@@ -14,7 +19,7 @@ const BEFORE_STAGE_MS = [100, 10];
  * The loop every stage shares: visits the words in order, reports `progress` after every 1000th
  * word and pauses after every 100000th, the only moments the interface can redraw during a stage.
  */
-async function visitCounted(
+export async function visitCounted(
   words: Set<string>,
   onProgress: ProgressCallback,
   delay: Delay,
@@ -58,6 +63,10 @@ export class InvalidWordsRemover implements IWordProcessor {
   processWords(list: WordList, onProgress: ProgressCallback): Promise<WordList> {
     return dropWords(list, onProgress, this.delay, (word) => word.length < 2);
   }
+
+  wordRule(): WordRule {
+    return (word) => (word.length < 2 ? undefined : word);
+  }
 }
 
 const CODE_A_SMALL = 0x61; // a
@@ -82,6 +91,10 @@ export class RoGerundWordsRemoverProcessor implements IWordProcessor {
 
   processWords(list: WordList, onProgress: ProgressCallback): Promise<WordList> {
     return dropWords(list, onProgress, this.delay, hasGerundEnding);
+  }
+
+  wordRule(): WordRule {
+    return (word) => (hasGerundEnding(word) ? undefined : word);
   }
 }
 
@@ -147,6 +160,11 @@ export class RoDiacriticsDeleteWordProcessor implements IWordProcessor {
     });
     return { words: folded, rare: foldedRare };
   }
+
+  /** Each word folded; the words that fold alike are then one, as `processWords` makes them. */
+  wordRule(): WordRule {
+    return foldDiacritics;
+  }
 }
 
 /** Runs its stages in order, each on the previous one's result, pausing before every stage. */
@@ -158,6 +176,27 @@ export class WordProcessorBuilder implements IWordProcessor {
   addProcessor(processor: IWordProcessor): this {
     this.processors.push(processor);
     return this;
+  }
+
+  /**
+   * The whole chain as one rule for a word, when every stage is one: a list can then go through
+   * the chain as it is read, word by word, the words that end up alike kept once in the place of
+   * the first. Undefined when some stage needs the whole list.
+   */
+  wordRule(): WordRule | undefined {
+    const rules: WordRule[] = [];
+    for (const processor of this.processors) {
+      const rule = processor.wordRule?.();
+      if (rule === undefined) return undefined;
+      rules.push(rule);
+    }
+    return (word) => {
+      let current: string | undefined = word;
+      for (let i = 0; i < rules.length && current !== undefined; i++) {
+        current = (rules[i] as WordRule)(current);
+      }
+      return current;
+    };
   }
 
   async processWords(list: WordList, onProgress: ProgressCallback): Promise<WordList> {

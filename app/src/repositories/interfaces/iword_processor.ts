@@ -22,6 +22,9 @@ export interface WordList {
   readonly rare: ReadonlySet<string>;
 }
 
+/** A stage applied to one word: the word it becomes, or undefined when the stage drops it. */
+export type WordRule = (word: string) => string | undefined;
+
 /** One processing step: reads a word list and returns a new one. */
 export abstract class IWordProcessor {
   /**
@@ -30,4 +33,11 @@ export abstract class IWordProcessor {
    * processed.
    */
   abstract processWords(list: WordList, onProgress: ProgressCallback): Promise<WordList>;
+
+  /**
+   * The stage as a rule for one word, for a stage that looks at each word alone: its
+   * `processWords` then gives the words the rule keeps, rewritten, each once in the place of the
+   * first that became it (rare when every word that became it is).
+   */
+  wordRule?(): WordRule | undefined;
 }
