@@ -418,6 +418,9 @@ export async function measureTimeToPlay(
         const warm = await baseline(page, list);
         for (const round of ROUNDS) {
           if (round === "reopened") {
+            // Left first, as a player does: a game still kept would make the next import ask
+            // whether to give it up.
+            await leaveGame(page);
             await page.close();
             page = await openApp(context, url);
           } else if (round === "again") {
