@@ -3,6 +3,8 @@ import { describe, expect, it } from "vitest";
 import { HomePageCubit } from "../../src/cubits/home_page/home_page_cubit";
 import { RecomandationInfo } from "../../src/cubits/home_page/home_page_state";
 import type { PlayerWords } from "../../src/platform/player_words_store";
+import { RoInputWordValidator } from "../../src/repositories/implementations/ro_input_word_validator";
+import { IInputWordValidator } from "../../src/repositories/interfaces/iinput_word_validator";
 import { IKeptGameRepository } from "../../src/repositories/interfaces/ikept_game_repository";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
 import { injectionContainer } from "../../src/utils/injection_container";
@@ -89,6 +91,37 @@ describe("The player's word book in the game", () => {
 
     expect(cubit.state.recomandation).toBeUndefined();
     expect(audio.player.played.at(-1)).toBe(FAIL);
+  });
+
+  it("adds a word as the player wrote it, played in the list's form; a non-word has no ADAUGA", async () => {
+    const fakes = registerFakes();
+    const engine = new LotecGameEntity();
+    injectionContainer.registerLazySingleton(ILotecGameEntity, () => engine);
+    const validator = new RoInputWordValidator();
+    injectionContainer.registerLazySingleton(IInputWordValidator, () => validator);
+    // A list imported with "Elimina diacriticele".
+    validator.setWordsFolded(true);
+    engine.loadWords(new Set(LIST));
+    await fakes.wordBook().ready();
+    fakes.wordBook().beginGame(true);
+    const cubit = new HomePageCubit();
+    const screen = new FakeMessageArea();
+    cubit.setShouldCheckEntered(true);
+
+    cubit.enterText("Şmecher", screen);
+    const refusal = screen.shown.at(-1);
+    expect(refusal?.action?.label).toBe("ADAUGA");
+    await nextAction();
+    refusal?.action?.onPress();
+    expect(fakes.wordBook().words().added).toEqual(["șmecher"]);
+    expect(engine.isWordValid("smecher")).toBe(true);
+
+    for (const text of ["123", "😀😀"]) {
+      await nextAction();
+      cubit.enterText(text, screen);
+      expect(screen.shown.at(-1)?.action).toBeUndefined();
+    }
+    expect(fakes.wordBook().words().added).toEqual(["șmecher"]);
   });
 
   it("adds a word the list lacks from the refusal's action: in play, entered again, kept", async () => {

@@ -25,7 +25,7 @@ function namesOf(words: readonly string[]): string {
   return more > 0 ? `${named} si inca ${more}` : named;
 }
 
-/** The game on: what it started from, and the words it had out of play when a start began. */
+/** The game on: what it started from. */
 interface GameOn {
   readonly start: GameStart;
 }
@@ -48,10 +48,6 @@ export class GameSession implements IGameSession {
 
   constructor() {
     this.keptGame.onWriteRefused(() => this.storageRefused());
-  }
-
-  get isOn(): boolean {
-    return this.game !== undefined;
   }
 
   async start(start: GameStart): Promise<KeptGameRecord | undefined> {

@@ -16,8 +16,6 @@ export interface GameStart {
  * step, so that no screen (nor a back press that a screen missed) leaves the engine half set.
  */
 export abstract class IGameSession {
-  /** Whether a game is on: a list is in the engine. */
-  abstract get isOn(): boolean;
   /**
    * Starts a game in one step: the engine emptied, the list adopted, the word book applied, typed
    * words told how the list was folded, a resumed game's removed words taken out again, and the
