@@ -188,7 +188,8 @@ describe("BlockingWordChoiceStrategy", () => {
     });
 
     it("counts a rare word loaded again without the mark as marked, after a choice counted it", () => {
-      const dictionary = make(SAMPLE, ["sac"]);
+      // "sarac" joins "sac" at ac, both rare; "saca" at ca is marked.
+      const dictionary = make([...SAMPLE, "sarac"], ["sac", "sarac"]);
       const random = scriptedRandom(0);
       const strategy = new BlockingWordChoiceStrategy(random);
       expect(strategy.getWord(dictionary, "sa")?.word).toBe("saca");

@@ -6,6 +6,12 @@ import { rareWordsOfPreparedIndex, wordsOfPreparedIndex } from "../prepared/prep
 
 const NO_GROUPS: ReadonlyMap<string, ReadonlySet<string>> = new Map();
 
+/** The rare words of one group, in play or not, and how many of them are in play. */
+interface GroupRarity {
+  readonly words: Set<string>;
+  inPlay: number;
+}
+
 /**
  * The playable words, indexed by prefix and then by suffix, each level in insertion order.
  *
@@ -13,8 +19,9 @@ const NO_GROUPS: ReadonlyMap<string, ReadonlySet<string>> = new Map();
  * until a word has to be added to a prefix: that prefix then moves, with its words in play, into
  * `_wordIndex`. A prefix is in one of the two at a time.
  *
- * Every word is marked (attested by a reference) or rare. The rare words of the prefixes in
- * `_wordIndex` are in `_rare`, in play or not; those of the compact form carry its rare bit.
+ * Every word is marked (attested by a reference) or rare. Each group of `_wordIndex` that has
+ * rare words (in play or not) keeps them in `_rarity`, with how many are in play; the words of the
+ * compact form carry its rare bit.
  */
 export class LotecDictEntity implements ILotecDictEntity {
   private readonly _wordIndex = new Map<string, Map<string, Set<string>>>();
@@ -23,10 +30,8 @@ export class LotecDictEntity implements ILotecDictEntity {
   private readonly _prefixCounts = new Map<string, number>();
   /** Words taken out of play by `restrictWord`, in the order of removal. */
   private _restrictedWords: string[] = [];
-  /** The rare words of the prefixes in `_wordIndex`, in play or not. */
-  private readonly _rare = new Set<string>();
-  /** The rare words in play of each group of `_wordIndex` that holds any. */
-  private readonly _rareLive = new Map<ReadonlySet<string>, Set<string>>();
+  /** The rare words of each group of `_wordIndex` that has any. */
+  private readonly _rarity = new Map<ReadonlySet<string>, GroupRarity>();
   /** Grows by one whenever words may have come into play: a word added, a list adopted, a reset. */
   private _additions = 0;
   /** `_additions` when a word last came into play, per prefix. */
@@ -70,7 +75,8 @@ export class LotecDictEntity implements ILotecDictEntity {
     if (group.size !== sizeBefore) {
       this._prefixCounts.set(prefix, (this._prefixCounts.get(prefix) ?? 0) + 1);
       this._addedAt.set(prefix, ++this._additions);
-      if (this._rare.size > 0 && this._rare.has(word)) this._countRare(group, word, true);
+      const rarity = this._rarity.size > 0 ? this._rarity.get(group) : undefined;
+      if (rarity?.words.has(word)) rarity.inPlay++;
     }
   }
 
@@ -84,11 +90,11 @@ export class LotecDictEntity implements ILotecDictEntity {
       // Into an empty dictionary every word is new: all go in, then the rare ones are marked,
       // which reads the (fewer) rare words instead of asking about every word.
       for (const word of words) this.addWord(word);
-      if (withRare) for (const word of rare) if (this.isWordValid(word)) this._setRare(word);
+      if (withRare) for (const word of rare) this._markRareIfInPlay(word);
       return;
     }
     // Without a rare word yet, no word has a mark to lose.
-    const mayUnmark = this._rare.size > 0 || this._compact !== undefined;
+    const mayUnmark = this._rarity.size > 0 || this._compact !== undefined;
     if (!withRare && !mayUnmark) {
       for (const word of words) this.addWord(word);
       return;
@@ -96,9 +102,9 @@ export class LotecDictEntity implements ILotecDictEntity {
     for (const word of words) {
       if (withRare && rare.has(word)) {
         if (this.isWordValid(word)) continue;
-        // Rare first, so that it is counted as it goes into play (its prefix in `_wordIndex`).
-        this._rare.add(word);
+        // Into play first: its prefix is then in `_wordIndex`.
         this.addWord(word);
+        this._markRareIfInPlay(word);
       } else {
         this.addWord(word);
         if (mayUnmark) this._setMarked(word);
@@ -113,18 +119,23 @@ export class LotecDictEntity implements ILotecDictEntity {
   isWordRare(word: string): boolean {
     if (word.length < 2) return false;
     const prefix = MorphoAnalizer.getPrefix(word);
-    if (this._wordIndex.has(prefix)) return this._rare.has(word);
-    return this._compact?.isRare(prefix, word) ?? false;
+    if (!this._wordIndex.has(prefix)) return this._compact?.isRare(prefix, word) ?? false;
+    const group = this.groupOf(prefix, word);
+    return (group !== undefined && this._rarity.get(group)?.words.has(word)) ?? false;
   }
 
   /** The marked words in play of `group`, one of `_wordIndex`'s read in place. */
   markedSizeOf(group: ReadonlySet<string>): number {
-    return group.size - (this._rareLive.get(group)?.size ?? 0);
+    return group.size - (this._rarity.get(group)?.inPlay ?? 0);
   }
 
-  /** The rare words in play of `group`, one of `_wordIndex`'s; undefined when it has none. */
-  rareInGroup(group: ReadonlySet<string>): ReadonlySet<string> | undefined {
-    return this._rareLive.get(group);
+  /**
+   * The rare words of `group`, one of `_wordIndex`'s, in play or not; undefined when none of them
+   * is in play.
+   */
+  rareWordsOf(group: ReadonlySet<string>): ReadonlySet<string> | undefined {
+    const rarity = this._rarity.get(group);
+    return rarity !== undefined && rarity.inPlay > 0 ? rarity.words : undefined;
   }
 
   /**
@@ -157,7 +168,8 @@ export class LotecDictEntity implements ILotecDictEntity {
       const group = this.groupOf(prefix, word);
       if (group?.delete(word) !== true) return;
       this._prefixCounts.set(prefix, (this._prefixCounts.get(prefix) ?? 1) - 1);
-      if (this._rare.has(word)) this._countRare(group, word, false);
+      const rarity = this._rarity.get(group);
+      if (rarity?.words.has(word)) rarity.inPlay--;
     }
     this._restrictedWords.push(word);
   }
@@ -228,8 +240,7 @@ export class LotecDictEntity implements ILotecDictEntity {
     this._wordIndex.clear();
     this._prefixCounts.clear();
     this._restrictedWords = [];
-    this._rare.clear();
-    this._rareLive.clear();
+    this._rarity.clear();
   }
 
   /** `word` (in play now) marked, wherever it is held. */
@@ -237,31 +248,32 @@ export class LotecDictEntity implements ILotecDictEntity {
     const prefix = MorphoAnalizer.getPrefix(word);
     if (!this._wordIndex.has(prefix)) {
       this._compact?.mark(prefix, word);
-    } else if (this._rare.delete(word)) {
+    } else {
       const group = this.groupOf(prefix, word);
-      if (group?.has(word)) this._countRare(group, word, false);
+      const rarity = group && this._rarity.get(group);
+      if (group === undefined || rarity === undefined || !rarity.words.delete(word)) return;
+      if (group.has(word)) rarity.inPlay--;
+      if (rarity.words.size === 0) this._rarity.delete(group);
     }
   }
 
-  /** `word`, in play in `_wordIndex` and marked so far, rare. */
-  private _setRare(word: string): void {
-    this._rare.add(word);
-    const group = this.groupOf(MorphoAnalizer.getPrefix(word), word);
-    if (group !== undefined) this._countRare(group, word, true);
+  /** `word` rare, if it is in play in `_wordIndex` (one lookup of its group). */
+  private _markRareIfInPlay(word: string): void {
+    if (word.length < 2) return;
+    const group = this._wordIndex.get(word.slice(0, 2))?.get(word.slice(-2));
+    if (group?.has(word)) this._markRare(group, word);
   }
 
-  /** Counts `word`, rare, as in play in `group` or not. */
-  private _countRare(group: ReadonlySet<string>, word: string, live: boolean): void {
-    let rare = this._rareLive.get(group);
-    if (live) {
-      if (rare === undefined) {
-        rare = new Set();
-        this._rareLive.set(group, rare);
-      }
-      rare.add(word);
-    } else if (rare?.delete(word) && rare.size === 0) {
-      this._rareLive.delete(group);
+  /** `word`, of `group`, rare (counted as in play when it is). */
+  private _markRare(group: ReadonlySet<string>, word: string): void {
+    let rarity = this._rarity.get(group);
+    if (rarity === undefined) {
+      rarity = { words: new Set(), inPlay: 0 };
+      this._rarity.set(group, rarity);
     }
+    const before = rarity.words.size;
+    rarity.words.add(word);
+    if (rarity.words.size !== before && group.has(word)) rarity.inPlay++;
   }
 
   /** Moves the adopted words of `prefix`, if any, into `_wordIndex`'s form, with their count. */
@@ -272,9 +284,8 @@ export class LotecDictEntity implements ILotecDictEntity {
     for (const group of taken.groups.values()) count += group.size;
     this._prefixCounts.set(prefix, count);
     for (const word of taken.rare) {
-      this._rare.add(word);
       const group = taken.groups.get(MorphoAnalizer.getSufix(word));
-      if (group?.has(word)) this._countRare(group, word, true);
+      if (group !== undefined) this._markRare(group, word);
     }
     return taken.groups;
   }
@@ -341,7 +352,7 @@ export function markedWordAtInGroup(
     return (group as unknown as CompactGroup).liveMarkedWordAt(index);
   }
   const own = dictionary instanceof LotecDictEntity;
-  const rare = own ? dictionary.rareInGroup(group) : undefined;
+  const rare = own ? dictionary.rareWordsOf(group) : undefined;
   if (own && rare === undefined) return wordAtInGroup(group, index);
   let left = index;
   for (const word of group) {
