@@ -1,5 +1,7 @@
 import type { Entry } from "./entries";
+import type { AffixRule } from "./hunspell/affix_file";
 import { type Analyses, isOwnLemma } from "./references/analyser";
+import { FEMININE_NOUN_CLASSES, foldDiacritics } from "./romanian";
 import type { Thesaurus } from "./thesaurus";
 
 /**
@@ -28,7 +30,9 @@ const ANIMATE_MASCULINES: ReadonlySet<string> = new Set(
     "armăsar mânz ogar dulău copoi cățel pisoi cățeluș cocostârc bâtlan pelican papagal canar " +
     "sturz scatiu pițigoi cintezoi pițoi graur uliu gâscan rățoi curcan bivol zimbru " +
     "leopard ghepard jaguar puma șacal hipopotam rinocer cangur koala panda gorila maimuțoi " +
-    "cimpanzeu urangutan cămilar dromader lama zebu iac ren elan bizon mag vrăjitor"
+    "cimpanzeu urangutan cămilar dromader lama zebu iac ren elan bizon mag vrăjitor tip șah titan " +
+    // Adjectives that are also nouns of persons: săracule, orbule.
+    "sărac bogat șchiop mut surd chior ciung drag iubit"
   ).split(" "),
 );
 
@@ -42,15 +46,41 @@ const ANIMATE_FEMININES: ReadonlySet<string> = new Set(
     "bucătăreasă spălătoreasă moașă baba mătușică bunicuță mămică vulpe lupoaică ursoaică " +
     "căprioară oaie gâscă rață găină curcă vrabie cioară pupăză rândunică barză privighetoare " +
     "albină furnică muscă broască șopârlă veveriță cățea pisicuță porumbiță turturică bufniță " +
-    "cămilă girafă maimuță zebră focă balenă știucă păstrăv gagică"
+    "cămilă girafă maimuță zebră focă balenă știucă păstrăv gagică pasăre gărgăriță omidă " +
+    "molie lăcustă viespe"
   ).split(" "),
 );
 
 /** Endings of nouns that name persons: agents, trades, followers, practitioners. */
-const PERSON_ENDING = /(tor|sor|ist|log|graf|crat|giu|iatru|sof|zof|ped|nom)$/;
+const PERSON_ENDING = /(tor|sor|ist|log|graf|ocrat|giu|iatru|sof|zof|ped|nom|ician)$/;
 
-/** Endings of nouns of agents and bearers, persons when the thesaurus knows them as nouns. */
-const AGENT_NOUN_ENDING = /(ier|aș|ant|ent)$/;
+/** The endings of PERSON_ENDING that no instrument has (not -tor, -sor, -graf: propulsor, seismograf). */
+const INSTRUMENTLESS_PERSON_ENDING = /(ist|log|ocrat|giu|iatru|sof|zof|ician)$/;
+
+/**
+ * Endings of nouns of agents and bearers, persons when the thesaurus knows them as nouns (hotelier,
+ * cobzar); as adjectives (solar, gigant) they say nothing.
+ */
+const AGENT_NOUN_ENDING = /(ier|aș|ant|ent|ar)$/;
+
+/**
+ * Endings of nouns of persons made of a place name that the dictionary has as a proper noun:
+ * clujean (Cluj), brazilian (Brazilia), panamez (Panama). (A plain -an is as often a plant or a
+ * thing named after a place: răchitan; an -ian of a person's name an adjective: mozartian.)
+ */
+const DEMONYM_ENDINGS: readonly (readonly [string, readonly string[]])[] = [
+  ["ean", ["", "i", "a", "e"]],
+  ["ian", ["ia", "a"]],
+  ["ez", ["", "a", "ia"]],
+];
+
+/**
+ * The -ar nouns that name a trade after what it works (morar of moară, pielar of piele, gâscar of
+ * gâscă): the rest of the word is a noun of the dictionary. The latinate adjectives in -ar (polar,
+ * celular, auxiliar, ganglionar) are left to the references: their stems end so.
+ */
+const TRADE_AR = /[^aeiouăâî]ar$/;
+const LATINATE_AR = /(ion|it|ent|ment|ul|il|ol|i|e)ar$/;
 
 /** The diminutive endings of nouns of persons and animals, with what they stand on. */
 const DIMINUTIVES: readonly (readonly [string, readonly string[]])[] = [
@@ -64,6 +94,18 @@ const DIMINUTIVES: readonly (readonly [string, readonly string[]])[] = [
   ["aș", ["", "e"]],
 ];
 
+/** A word as the thesaurus writes the head of a compound, and without its article: lupul, lup. */
+function unarticled(head: string): string[] {
+  const out = [head];
+  if (/(ul|le)$/.test(head)) out.push(head.slice(0, -2));
+  if (head.endsWith("a")) out.push(`${head.slice(0, -1)}ă`);
+  if (head.endsWith("ia")) out.push(`${head.slice(0, -1)}e`);
+  return out;
+}
+
+/** Prefixes that make a person of a person: conșcolar, subcomisar, vicepreședinte, străbunic. */
+const PERSON_PREFIXES = ["con", "co", "sub", "supra", "vice", "arhi", "stră", "ex"];
+
 /** What a diminutive may be made of: purceluș of purcel, moșuleț of moș. */
 function diminutiveBasesOf(word: string): string[] {
   return DIMINUTIVES.flatMap(([ending, bases]) =>
@@ -75,11 +117,12 @@ function diminutiveBasesOf(word: string): string[] {
 
 /**
  * The feminine twins of a masculine noun of a person or animal that only persons and animals have:
- * româncă, lupoaică, croitoreasă, bucătăreasă, vânzătoare, psiholoagă. (A plain -ă or a diminutive
- * -iță is as often a thing: cartofiță, trompetă.)
+ * româncă, lupoaică, croitoreasă, bucătăreasă, vânzătoare, psiholoagă. (A plain -ă, a diminutive
+ * -iță or a -că after another letter than n, r is as often a thing: cartofiță, trompetă, șipcă.)
  */
 function personTwinsOf(masculine: string): string[] {
-  const twins = ["că", "oaică", "easă"].map((ending) => masculine + ending);
+  const twins = ["oaică", "easă"].map((ending) => masculine + ending);
+  if (/[nr]$/.test(masculine)) twins.push(`${masculine}că`); // român: româncă, tătar: tătarcă
   const swap = (from: string, ...to: string[]) => {
     if (masculine.endsWith(from)) {
       for (const ending of to) twins.push(masculine.slice(0, -from.length) + ending);
@@ -129,6 +172,17 @@ export function masculinesOf(feminine: string): string[] {
 const isNoun = (tags: readonly string[]) => tags.includes("n") || tags.includes("np");
 const isFeminineNoun = (tags: readonly string[]) => isNoun(tags) && tags.includes("f");
 
+/** What the references and the dictionary tell of the nouns, for telling animate ones. */
+export interface AnimacyEvidence {
+  readonly analyses: Analyses;
+  readonly thesaurus: Thesaurus;
+  /** Whether web text holds a form (not as a misspelling of another): a vocative in -ule that it
+   * holds is said (animalule, iubitule). */
+  readonly inWebText: (form: string) => boolean;
+  /** The dictionary's proper nouns, folded and in small letters (brasov, brazilia). */
+  readonly placeNames: ReadonlySet<string>;
+}
+
 /**
  * Tells nouns of persons and animals from those of things and plants, and from adjectives: whose
  * vocative is said, and which feminines are nouns of their own (studentă) rather than the feminine
@@ -137,24 +191,45 @@ const isFeminineNoun = (tags: readonly string[]) => isNoun(tags) && tags.include
 export class Animacy {
   readonly #analyses: Analyses;
   readonly #thesaurus: Thesaurus;
+  readonly #inWebText: (form: string) => boolean;
+  readonly #placeNames: ReadonlySet<string>;
   /** Entries of masculine noun classes, by word. */
   readonly #masculines = new Map<string, Entry>();
-  /** Words of feminine noun entries (class A and its kin). */
+  /** Words of feminine noun entries. */
   readonly #feminineEntries: ReadonlySet<string>;
+  /** Words of noun and adjective entries: what a trade in -ar may be named after, the masculine
+   * of a feminine (ucrainian, filed as an adjective, of ucrainiană). */
+  readonly #nouns: ReadonlySet<string>;
   readonly #animate = new Map<string, boolean>();
 
   constructor(
     masculineEntries: readonly Entry[],
     feminineWords: ReadonlySet<string>,
-    analyses: Analyses,
-    thesaurus: Thesaurus,
+    nounWords: ReadonlySet<string>,
+    evidence: AnimacyEvidence,
   ) {
     for (const entry of masculineEntries) {
       if (!this.#masculines.has(entry.word)) this.#masculines.set(entry.word, entry);
     }
     this.#feminineEntries = feminineWords;
-    this.#analyses = analyses;
-    this.#thesaurus = thesaurus;
+    this.#nouns = nounWords;
+    this.#analyses = evidence.analyses;
+    this.#thesaurus = evidence.thesaurus;
+    this.#inWebText = evidence.inWebText;
+    this.#placeNames = evidence.placeNames;
+  }
+
+  /**
+   * Whether a vocative form is said: that of a noun of a person or an animal. Vocatives in -eo
+   * (vulpeo) and -ao (cățeao) are malformed; web text holding an -ule one tells it is said.
+   */
+  isSaidVocative(entry: Entry, form: string, vocative: AffixRule): boolean {
+    if (/[ea]o$/.test(form)) return false;
+    if (vocative.add.endsWith("o")) {
+      return FEMININE_NOUN_CLASSES.has(vocative.flag) && this.isAnimateFeminine(entry.word);
+    }
+    if (form.endsWith("ule") && this.#inWebText(form)) return true;
+    return this.isAnimateMasculine(entry.word);
   }
 
   /** An adjective (frumos, prefăcut): the analyser or the thesaurus know it only as one. */
@@ -164,6 +239,12 @@ export class Animacy {
       return readings.every((reading) => reading.tags.includes("adj"));
     }
     return this.#thesaurus.hasAs(word, "adj") && !this.#thesaurus.hasAs(word, "subst");
+  }
+
+  /** A noun that the analyser reads only as a neuter, a thing (bălegar, centenar). */
+  #isNeuter(word: string): boolean {
+    const nouns = (this.#analyses.get(word) ?? []).filter((reading) => isNoun(reading.tags));
+    return nouns.length > 0 && nouns.every((reading) => reading.tags.includes("nt"));
   }
 
   /** Whether a masculine noun names a person or an animal, so that its vocative is said. */
@@ -177,12 +258,38 @@ export class Animacy {
 
   #judgeMasculine(word: string): boolean {
     if (ANIMATE_MASCULINES.has(word)) return true;
-    if (!this.#masculines.has(word) || this.#isAdjective(word)) return false;
-    // A diminutive of a person or animal is one (purceluș: purcel, moșuleț: moș).
-    if (diminutiveBasesOf(word).some((base) => this.isAnimateMasculine(base))) return true;
-    // So is a noun whose thesaurus synonyms name persons or animals (cavaf: cizmar).
-    const synonyms = this.#thesaurus.synonymsOf(word);
-    if (synonyms.some((synonym) => ANIMATE_MASCULINES.has(synonym))) return true;
+    if (!this.#masculines.has(word)) return false;
+    // Nouns of followers, practitioners and peoples are adjectives too (comunist, clujean): persons.
+    if (INSTRUMENTLESS_PERSON_ENDING.test(word) || this.#isDemonym(word)) return true;
+    if (this.#isAdjective(word)) return false;
+    // A feminine twin that only persons and animals have (lupoaică, spătăreasă, româncă), even
+    // beside a neuter homonym (râs, the laugh, and the lynx: râsoaică).
+    const noun = this.#thesaurus.hasAs(word, "subst");
+    const twins = personTwinsOf(word).filter((twin) => this.#feminineEntries.has(twin));
+    if (twins.some((twin) => noun || !twin.endsWith("oare"))) return true;
+    // Endings and synonyms say nothing of a noun the analyser knows only as a neuter (segment, foc).
+    if (this.#isNeuter(word)) return false;
+    // A diminutive of a person or animal is one (purceluș: purcel, moșuleț: moș), and so is a
+    // person's noun with a prefix (conșcolar: școlar).
+    const bases = [
+      ...diminutiveBasesOf(word),
+      ...PERSON_PREFIXES.filter(
+        (prefix) => word.startsWith(prefix) && word.length > prefix.length + 3,
+      ).map((prefix) => word.slice(prefix.length)),
+    ];
+    if (bases.some((base) => this.isAnimateMasculine(base))) return true;
+    // So is a noun whose thesaurus synonyms, or the headwords it is a synonym of, name persons or
+    // animals (cavaf: cizmar; trompet: gornist; lăutar, a synonym of violonist).
+    const related = this.#thesaurus.relatedTo(word);
+    const person = (other: string) =>
+      ANIMATE_MASCULINES.has(other) || INSTRUMENTLESS_PERSON_ENDING.test(other);
+    if (related.some(person)) return true;
+    // Or a noun named by a compound of an animal (coiot: lupul-preriilor; prunar:
+    // gărgărița-prunului), as the thesaurus writes them: articled or not.
+    const heads = this.#thesaurus.compoundHeadsOf(word).flatMap(unarticled);
+    if (heads.some((head) => ANIMATE_MASCULINES.has(head) || ANIMATE_FEMININES.has(head))) {
+      return true;
+    }
     // The analyser reads the feminine noun of a person as its masculine: studentă, student<n><f>.
     const analysedTwin = feminineTwinsOf(word).some((twin) =>
       this.#analyses
@@ -190,17 +297,48 @@ export class Animacy {
         ?.some((reading) => reading.lemma === word && isFeminineNoun(reading.tags)),
     );
     if (analysedTwin || PERSON_ENDING.test(word)) return true;
-    // Agents and bearers in -ier, -aș, -ant, -ent that the thesaurus knows as nouns (hotelier).
-    if (AGENT_NOUN_ENDING.test(word) && this.#thesaurus.hasAs(word, "subst")) return true;
-    return (
-      this.#thesaurus.hasAs(word, "subst") &&
-      personTwinsOf(word).some((twin) => this.#feminineEntries.has(twin))
+    // Agents and bearers in -ier, -aș, -ant, -ent, -ar that the thesaurus knows as nouns (hotelier).
+    if (AGENT_NOUN_ENDING.test(word) && noun) return true;
+    return this.#isTrade(word);
+  }
+
+  /** A noun of a person made of a place name of the dictionary: clujean, brazilian, panamez. */
+  #isDemonym(word: string): boolean {
+    const folded = foldDiacritics(word);
+    return DEMONYM_ENDINGS.some(
+      ([ending, nameEndings]) =>
+        folded.endsWith(ending) &&
+        folded.length > ending.length + 2 &&
+        nameEndings.some((end) => this.#placeNames.has(folded.slice(0, -ending.length) + end)),
     );
+  }
+
+  /** A trade in -ar named after a noun of the dictionary: morar (moară), pielar (piele). */
+  #isTrade(word: string): boolean {
+    if (!TRADE_AR.test(word) || LATINATE_AR.test(word)) return false;
+    // A short stem is as often a plant's name (mărar beside măr).
+    const stem = word.slice(0, -2);
+    if (stem.length < 4) return false;
+    const stems = [
+      stem,
+      stem.replace(/o([^aeiouăâî]*)$/, "oa$1"),
+      stem.replace(/ă([^aeiouăâî]*)$/, "a$1"),
+    ];
+    return stems.some((base) => ["", "ă", "e", "i"].some((end) => this.#nouns.has(base + end)));
   }
 
   /** Whether a feminine noun names a person or an animal (fată, studentă, lupoaică). */
   isAnimateFeminine(word: string): boolean {
     if (ANIMATE_FEMININES.has(word)) return true;
+    // The feminine noun of a follower or of a people (comunistă, clujeancă), an adjective too; a
+    // people's feminine in -ană, -eană is its adjective (braziliană; the noun is braziliancă).
+    // (The dictionary files the -ist nouns with the adjectives: jurnalist, comunist.)
+    const strongMasculine = (masculine: string) =>
+      (masculine.endsWith("ist") && this.#nouns.has(masculine)) ||
+      (this.#masculines.has(masculine) &&
+        (INSTRUMENTLESS_PERSON_ENDING.test(masculine) ||
+          (word.endsWith("că") && this.#isDemonym(masculine))));
+    if (masculinesOf(word).some(strongMasculine)) return true;
     const readings = this.#analyses.get(word) ?? [];
     if (readings.length > 0 && readings.every((reading) => reading.tags.includes("adj"))) {
       return false;

@@ -98,6 +98,17 @@ export function isNominalClass(flag: string): boolean {
 /** Masculine noun classes, whose nouns are mostly of persons and animals. */
 export const MASCULINE_NOUN_CLASSES: ReadonlySet<string> = new Set(["L", "l"]);
 
+/** Feminine noun classes (the .aff lists them under "Substantive" as AFfRrsu). */
+export const FEMININE_NOUN_CLASSES: ReadonlySet<string> = new Set([
+  "A",
+  "F",
+  "f",
+  "R",
+  "r",
+  "s",
+  "u",
+]);
+
 /**
  * The clipped article of nouns and adjectives (pom: pomu, frumos: frumosu): a form said only
  * before a hyphen (pomu-i, frumosu') and never alone.
@@ -115,17 +126,6 @@ export function isVocative(rule: AffixRule): boolean {
   if (rule.add.endsWith("ule") || rule.add.endsWith("o")) return true;
   return rule.strip === "" && rule.add === "le" && rule.conditionText.endsWith("u");
 }
-
-/**
- * Feminine nouns of persons and animals whose vocative in -o is said (fato, mamo), beside those
- * the list finds by their masculine twin (studentă: studento).
- */
-export const ANIMATE_FEMININES: ReadonlySet<string> = new Set(
-  (
-    "babă bunică capră cumătră doamnă fată fetiță fiică iapă mamă mătușă nepoată noră pisică " +
-    "soacră soră vacă vecină verișoară vrăjitoare țață țigancă"
-  ).split(" "),
-);
 
 /**
  * Invariable and closed-class words (pronouns, numerals, a few adverbs and interjections): headwords

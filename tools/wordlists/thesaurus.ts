@@ -17,6 +17,10 @@ export interface Thesaurus {
   attests(word: string): boolean;
   /** The one-word synonyms of a headword, in all its meanings. */
   synonymsOf(word: string): readonly string[];
+  /** The word's synonyms, and the headwords that have it as a synonym. */
+  relatedTo(word: string): readonly string[];
+  /** The first words of a headword's hyphenated synonyms: coiot, lupul-preriilor: lupul. */
+  compoundHeadsOf(word: string): readonly string[];
 }
 
 /** What a thesaurus file holds, read: single-word headwords and single-word synonyms. */
@@ -24,19 +28,32 @@ export interface ThesaurusData {
   readonly partsOfSpeech: ReadonlyMap<string, ReadonlySet<string>>;
   /** For each headword, the one-word synonyms of its meanings. */
   readonly synonyms: ReadonlyMap<string, readonly string[]>;
+  /** For each headword, the first words of its hyphenated synonyms (lupul-preriilor: lupul). */
+  readonly compoundHeads: ReadonlyMap<string, readonly string[]>;
 }
 
 /** A thesaurus from its headwords with, for each, its parts of speech, and its synonyms. */
 export function thesaurusOf(
   partsOfSpeech: ReadonlyMap<string, ReadonlySet<string>>,
   synonyms: ReadonlyMap<string, readonly string[]> = new Map(),
+  compoundHeads: ReadonlyMap<string, readonly string[]> = new Map(),
 ): Thesaurus {
-  const terms = new Set([...synonyms.values()].flat());
+  const headwordsOf = new Map<string, string[]>();
+  for (const [headword, terms] of synonyms) {
+    for (const term of terms) {
+      const list = headwordsOf.get(term);
+      if (list === undefined) headwordsOf.set(term, [headword]);
+      else list.push(headword);
+    }
+  }
+  const synonymsOf = (word: string) => synonyms.get(word) ?? [];
   return {
     has: (word) => partsOfSpeech.has(word),
     hasAs: (word, partOfSpeech) => partsOfSpeech.get(word)?.has(partOfSpeech) ?? false,
-    attests: (word) => partsOfSpeech.has(word) || terms.has(word),
-    synonymsOf: (word) => synonyms.get(word) ?? [],
+    attests: (word) => partsOfSpeech.has(word) || headwordsOf.has(word),
+    synonymsOf,
+    relatedTo: (word) => [...synonymsOf(word), ...(headwordsOf.get(word) ?? [])],
+    compoundHeadsOf: (word) => compoundHeads.get(word) ?? [],
   };
 }
 
@@ -48,6 +65,7 @@ export function bareTerm(field: string): string {
 }
 
 const isSingleWord = (term: string) => /^\p{Ll}+$/u.test(term);
+const compoundHead = (term: string) => /^(\p{Ll}+)(?:-\p{Ll}+)+$/u.exec(term)?.[1];
 
 /**
  * Parses the .dat file of a MyThes thesaurus: a line "word|n" followed by n meaning lines, each
@@ -58,6 +76,7 @@ export function parseThesaurusData(text: string): ThesaurusData {
   const lines = text.split(/\r?\n/);
   const partsOfSpeech = new Map<string, Set<string>>();
   const synonyms = new Map<string, string[]>();
+  const compoundHeads = new Map<string, string[]>();
   for (let i = 1; i < lines.length; i++) {
     const head = /^([^|(]+)\|(\d+)$/.exec(lines[i] as string);
     if (head === null) continue;
@@ -65,25 +84,29 @@ export function parseThesaurusData(text: string): ThesaurusData {
     const meanings = Number(head[2]);
     const parts = partsOfSpeech.get(word) ?? new Set<string>();
     const terms = synonyms.get(word) ?? [];
+    const heads = compoundHeads.get(word) ?? [];
     for (let j = 1; j <= meanings && i + j < lines.length; j++) {
       const fields = (lines[i + j] as string).split("|");
       const pos = /^\(([^)]+)\)$/.exec((fields[0] as string).trim());
       if (pos !== null) parts.add(pos[1] as string);
       for (const term of (pos === null ? fields : fields.slice(1)).map(bareTerm)) {
         if (isSingleWord(term) && !terms.includes(term)) terms.push(term);
+        const head = compoundHead(term);
+        if (head !== undefined && !heads.includes(head)) heads.push(head);
       }
     }
     synonyms.set(word, terms);
+    if (heads.length > 0) compoundHeads.set(word, heads);
     i += meanings;
     if (isSingleWord(word)) partsOfSpeech.set(word, parts);
   }
-  return { partsOfSpeech, synonyms };
+  return { partsOfSpeech, synonyms, compoundHeads };
 }
 
 /** Reads the thesaurus of mythes-ro; fails with a message that says how to get it. */
 export function loadThesaurus(dir = process.env.MYTHES_DIR ?? THESAURUS_DIR): Thesaurus {
   const data = requireFile(`${dir}/${DATA_FILE}`, "mythes-ro", "The Romanian thesaurus");
   requireFile(`${dir}/${INDEX_FILE}`, "mythes-ro", "The Romanian thesaurus index");
-  const { partsOfSpeech, synonyms } = parseThesaurusData(readFileSync(data, "utf8"));
-  return thesaurusOf(partsOfSpeech, synonyms);
+  const { partsOfSpeech, synonyms, compoundHeads } = parseThesaurusData(readFileSync(data, "utf8"));
+  return thesaurusOf(partsOfSpeech, synonyms, compoundHeads);
 }

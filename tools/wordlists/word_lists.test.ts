@@ -183,6 +183,45 @@ describe("buildWordLists", () => {
     expect(flexed).not.toContain("bradule");
   });
 
+  describe("tells the vocatives of persons and animals from those of things", () => {
+    const { flexed, reduced } = listsOf(
+      [
+        ...["Cluj clujean/L Mozart mozartian/L piele/A pielar/L animal/L segment/L râs/L"],
+        ...["râsoaică/A jurnalist/Q jurnalistă/A trompet/L coiot/L civil/L alun/L"],
+      ].join(" "),
+      fakeReferences({
+        headwords: { segment: ["subst"], trompet: ["subst"], coiot: ["subst"] },
+        synonyms: { trompet: ["gornist"] },
+        compounds: { coiot: ["lupul"] },
+        analyses: {
+          segment: ["segment<n><nt><sg><nom><ind>"],
+          râs: ["râs<n><nt><sg><nom><ind>"],
+          civil: ["civil<adj><m><sg><nom><ind>"],
+        },
+        webText: ["animalule"],
+      }),
+    );
+    it.each([
+      ["a people's noun made of a place name", "clujeanule", true],
+      ["a trade named after a noun", "pielarule", true],
+      ["a vocative that web text holds", "animalule", true],
+      ["a noun with a feminine twin only persons and animals have", "râsule", true],
+      ["a follower's feminine, filed beside an adjective", "jurnalisto", true],
+      ["a noun whose synonym names a person", "trompetule", true],
+      ["a noun named by a compound of an animal", "coiotule", true],
+      ["an -ian adjective of a person's name", "mozartianule", false],
+      ["a noun the analyser knows only as a neuter", "segmentule", false],
+      ["an adjective", "civilule", false],
+      ["a plant's noun that nothing tells", "alunule", false],
+    ])("%s: %s said %s", (_, vocative, said) => {
+      expect(flexed.includes(vocative)).toBe(said);
+    });
+
+    it("keeps the feminine noun of a follower in the base list", () => {
+      expect(reduced).toContain("jurnalista");
+    });
+  });
+
   it("writes the masculine of a stem that cannot end a word with its -u (negr: negru)", () => {
     const { reduced, flexed } = listsOf("negr/L om/L");
     expect(reduced).toEqual(["negru", "om"]);

@@ -11,12 +11,15 @@ import { Attestation } from "./references/attestation";
 import type { References } from "./references/references";
 import {
   CLOSED_CLASS_WORDS,
+  FEMININE_NOUN_CLASSES,
   foldDiacritics,
   GERUNDS_OF_THEIR_OWN,
   hasGerundEnding,
   isClippedArticle,
   isGameWord,
   isMalformedForm,
+  isNominalClass,
+  isProperNounOrAcronym,
   isRomanNumeral,
   isVocative,
   MASCULINE_NOUN_CLASSES,
@@ -59,9 +62,6 @@ const excludedByName = (reason: string) =>
 
 /** The -esc adjective shares these forms with the verb: omenești, omenească, omenește. */
 const ADJECTIVE_ESC_ENDINGS: ReadonlySet<string> = new Set(["ești", "ească", "ește"]);
-
-/** Noun classes whose vocative in -o is that of a feminine noun (fato); others make none that is said. */
-const FEMININE_VOCATIVE_CLASSES: ReadonlySet<string> = new Set(["A", "F", "f"]);
 
 /** The analyser's tags of readings that no article makes: adverbs, prepositions, conjunctions, verbs. */
 const INVARIABLE_TAGS = ["adv", "pr", "cnjcoo", "cnjsub", "cnjadv", "ij", "vblex"];
@@ -143,10 +143,23 @@ export function buildWordLists(
   });
 
   const paradigms = new Paradigms(kept, forms, thesaurus);
-  const feminineWords = new Set(
-    kept.filter((entry) => entry.flags.includes("A")).map((entry) => entry.word),
+  const wordsOf = (test: (flag: string) => boolean) =>
+    new Set(kept.filter((entry) => entry.flags.some(test)).map((entry) => entry.word));
+  const animacy = new Animacy(
+    kept.filter(isMasculineNoun),
+    wordsOf((flag) => FEMININE_NOUN_CLASSES.has(flag)),
+    wordsOf((flag) => isNominalClass(flag) && aff.suffixes.has(flag)),
+    {
+      analyses,
+      thesaurus,
+      inWebText: (form) => attestation.inWebText(form),
+      placeNames: new Set(
+        rawEntries
+          .filter(({ word }) => isProperNounOrAcronym(word))
+          .map(({ word }) => foldDiacritics(word.toLocaleLowerCase("ro"))),
+      ),
+    },
   );
-  const animacy = new Animacy(kept.filter(isMasculineNoun), feminineWords, analyses, thesaurus);
   // The analyser tells a real verb stored like an -ez adjective (așez, botez) by its verb forms.
   const verbFormAnalysed = (entry: Entry) => {
     const root = foldDiacritics(entry.word.replace(/(esc|ez)$/, ""));
@@ -190,15 +203,6 @@ export function buildWordLists(
   }
   tally.add("entries: -u masculines written as their stem (roș: roșu)", masculineInU.size);
 
-  /** Whether a vocative is said: that of a noun of a person or an animal. */
-  const vocativeIsSaid = (entry: Entry, form: string, vocative: AffixRule): boolean => {
-    if (form.endsWith("eo")) return false;
-    if (vocative.add.endsWith("o")) {
-      return FEMININE_VOCATIVE_CLASSES.has(vocative.flag) && animacy.isAnimateFeminine(entry.word);
-    }
-    return animacy.isAnimateMasculine(entry.word);
-  };
-
   /** Why the inflected list leaves out a form of an entry, or undefined when it is said alone. */
   const closedClass = new Set(CLOSED_CLASS_WORDS);
   const refusal = (entry: Entry, form: string, rules: readonly AffixRule[]): string | undefined => {
@@ -220,7 +224,7 @@ export function buildWordLists(
     }
     const vocative = rules.find(isVocative);
     if (vocative === undefined) return undefined;
-    return vocativeIsSaid(entry, form, vocative) ? undefined : VOCATIVE;
+    return animacy.isSaidVocative(entry, form, vocative) ? undefined : VOCATIVE;
   };
 
   // Forms that rules make and the list leaves out: an entry that writes one out (omu) is no better.

@@ -6,6 +6,7 @@ import type { References } from "./references";
 export function fakeReferences({
   headwords = {},
   synonyms = {},
+  compounds = {},
   analyses = {},
   webText = [],
 }: {
@@ -13,6 +14,8 @@ export function fakeReferences({
   headwords?: Record<string, readonly string[]>;
   /** Synonyms by headword: { medic: ["doctor"] }. */
   synonyms?: Record<string, readonly string[]>;
+  /** The first words of hyphenated synonyms by headword: { coiot: ["lupul"] }. */
+  compounds?: Record<string, readonly string[]>;
   /** Readings by word, each "lemma<tag><tag>": { studentă: ["student<n><f><sg><nom><ind>"] }. */
   analyses?: Record<string, readonly string[]>;
   webText?: readonly string[];
@@ -28,7 +31,11 @@ export function fakeReferences({
     ]),
   );
   return {
-    thesaurus: thesaurusOf(parts, new Map(Object.entries(synonyms))),
+    thesaurus: thesaurusOf(
+      parts,
+      new Map(Object.entries(synonyms)),
+      new Map(Object.entries(compounds)),
+    ),
     webText: new Set(webText),
     analyse: (words) =>
       new Map(
