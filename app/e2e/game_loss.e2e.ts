@@ -76,3 +76,39 @@ test("Sterge restrictii asks before bringing the words said back into play", asy
   await answer(page, "DA");
   await expect(message(page, "Cuvintele eliminate au fost readaugate in joc")).toBeVisible();
 });
+
+test("a back press answers the question Renunta, on the game screen and on the first one", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Importa", exact: true }).click();
+  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
+  await option(page, "Sterge cuvintele introduse").check();
+  await option(page, "Verifica cuvintele introduse").check();
+  await enterWord(page, "casa");
+  await expect(message(page, 'Cuvantul "casa" a fost eliminat')).toBeVisible();
+
+  // Two presses meant for the question leave neither the game nor its words said.
+  await topScreen(page).getByRole("button", { name: "Sterge restrictii" }).click();
+  await expect(question(page)).toBeVisible();
+  await page.goBack();
+  await expect(question(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(message(page, "Apasa iar pentru a iesi.")).toBeVisible();
+  await expect(page).toHaveURL(/\/game$/);
+  await enterWord(page, "casa");
+  await expect(message(page, "Cuvantul casa a fost deja spus")).toBeVisible();
+
+  // On the first screen a press at the question stays in the app, the kept game offered still.
+  await page.reload();
+  const offer = message(page, RESUME_OFFER);
+  await expect(offer).toBeVisible();
+  await page.getByRole("button", { name: "Importa", exact: true }).click();
+  await expect(question(page)).toBeVisible();
+  await page.goBack();
+  await expect(question(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(offer).toBeVisible();
+  await offer.getByRole("button", { name: "DA" }).click();
+  await expect(recommendation(page)).toContainText("Raspuns la: casa", { timeout: 30_000 });
+});

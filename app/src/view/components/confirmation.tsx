@@ -1,5 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText } from "@mui/material";
 import { createContext, type ReactNode, useCallback, useContext, useId, useState } from "react";
+import { useBackHandler } from "../navigation";
 
 /** What every action that would throw away the player's game asks first. */
 export const GAME_LOSS_QUESTION = "Jocul inceput se va pierde. Continui?";
@@ -39,6 +40,9 @@ export function ConfirmationHost({ children }: { children: ReactNode }) {
     asked?.answer(yes);
     setAsked(undefined);
   };
+  // The press is meant for the question: the screen under it (a game that two presses leave, the
+  // first screen that one press leaves) does not hear of it.
+  useBackHandler(asked ? () => answer(false) : undefined);
 
   return (
     <ConfirmContext value={confirm}>

@@ -29,9 +29,10 @@ export function useScreenDepth(): number {
 }
 
 /**
- * Registers the system-back handler of the calling screen: while that screen is on top, the
- * system back action runs the handler instead of popping it. The latest handler passed is the one
- * run; passing undefined removes it.
+ * Registers a system-back handler of the calling screen: while that screen is on top, the system
+ * back action runs the handler instead of popping it. The latest handler passed is the one run;
+ * passing undefined removes it. Of several components of one screen that pass a handler, the one
+ * that began passing it last answers the press.
  */
 export function useBackHandler(handler: (() => void) | undefined): void {
   const place = useContext(ScreenPlaceContext);

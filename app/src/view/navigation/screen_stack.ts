@@ -31,7 +31,8 @@ export class ScreenStack implements Navigator {
   private _entries: readonly StackEntry[];
   private nextKey = 0;
   private readonly listeners = new Set<Listener>();
-  private readonly backHandlers = new Map<string, () => void>();
+  /** Per entry, its screen's handlers in the order registered: the last one answers. */
+  private readonly backHandlers = new Map<string, (() => void)[]>();
 
   constructor(
     private readonly tree: RouteTree,
@@ -78,18 +79,24 @@ export class ScreenStack implements Navigator {
   }
 
   /**
-   * Registers the system-back handler of an entry's screen; returns the function that removes it.
+   * Registers a system-back handler of an entry's screen; returns the function that removes it.
+   * A screen may hold several at once (a question shown over it takes the press before the
+   * screen does): the latest registered answers, and the one before it again once it is removed.
    * The root alone on the stack holds the back action only while it has a handler, which the
    * stack's listeners hear of (see `holdsRootBack`).
    */
   setBackHandler(key: string, handler: () => void): () => void {
     const rootHeld = this.holdsRootBack;
-    this.backHandlers.set(key, handler);
+    const handlers = this.backHandlers.get(key) ?? [];
+    this.backHandlers.set(key, [...handlers, handler]);
     if (this.holdsRootBack !== rootHeld) this.notify();
     return () => {
-      if (this.backHandlers.get(key) !== handler) return;
+      const now = this.backHandlers.get(key);
+      if (!now?.includes(handler)) return;
       const held = this.holdsRootBack;
-      this.backHandlers.delete(key);
+      const rest = now.filter((other) => other !== handler);
+      if (rest.length > 0) this.backHandlers.set(key, rest);
+      else this.backHandlers.delete(key);
       if (this.holdsRootBack !== held) this.notify();
     };
   }
@@ -109,7 +116,9 @@ export class ScreenStack implements Navigator {
    */
   topBackHandler(): (() => void) | undefined {
     const top = this.top;
-    return this.backHandlers.get(top.key) ?? (top.route?.holdsBack ? ignoreBack : undefined);
+    return (
+      this.backHandlers.get(top.key)?.at(-1) ?? (top.route?.holdsBack ? ignoreBack : undefined)
+    );
   }
 
   /** Returns the function that unsubscribes. */
