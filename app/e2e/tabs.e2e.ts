@@ -1,7 +1,10 @@
+import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 import {
+  answerGameLoss,
   enterWord,
   expect,
+  gameLossQuestion,
   importWords,
   message,
   recommendation,
@@ -12,6 +15,7 @@ import {
 
 const RESUME_OFFER = "Continui jocul inceput?";
 const HELP_OFFER = "Doresti sa vezi pagina cu ajutor?";
+const OWN_FILE = fileURLToPath(new URL("fixtures/own_words.txt", import.meta.url));
 
 /** Enters a word with the check on, and bans the word recommended for it. */
 async function banAnswerTo(page: Page, word: string): Promise<string> {
@@ -112,4 +116,83 @@ test("of two tabs that offer the kept game, the second DA is told the first one 
   await page.reload();
   await message(page, RESUME_OFFER).getByRole("button", { name: "DA" }).click();
   await expect(recommendation(page)).toContainText("Raspuns la: casa", { timeout: 30_000 });
+});
+
+test("a tab opened while another played asks before its import loses the game the other left kept, and offers it", async ({
+  page,
+  context,
+}) => {
+  await importWords(page);
+  await enterWord(page, "mare");
+  await expect(recommendation(page)).toContainText("Raspuns la: mare");
+  const other = await context.newPage();
+  await other.goto("/");
+  await expect(message(other, HELP_OFFER)).toBeVisible();
+  // The installed app is closed: its game stays kept, for whichever tab takes it.
+  await page.close();
+
+  await other.getByRole("button", { name: "Importa", exact: true }).click();
+  await expect(gameLossQuestion(other)).toBeVisible();
+  await answerGameLoss(other, "Renunta");
+  await message(other, RESUME_OFFER).getByRole("button", { name: "DA" }).click();
+  await expect(recommendation(other)).toContainText("Raspuns la: mare", { timeout: 30_000 });
+});
+
+test("deleting or replacing the kept file in one tab asks first while another plays on it", async ({
+  page,
+  context,
+}) => {
+  await page.goto("/");
+  await page.getByLabel("Fisier de cuvinte").setInputFiles(OWN_FILE);
+  await enterWord(page, "zorab");
+  await expect(recommendation(page)).toContainText("Raspuns la: zorab", { timeout: 30_000 });
+
+  const other = await context.newPage();
+  await other.goto("/");
+  await expect(other.getByText(/^Ultimul fisier: own_words\.txt/)).toBeVisible();
+  for (const name of ["Sterge fisierul", "Importa din fisier"]) {
+    await other.getByRole("button", { name }).click();
+    await expect(gameLossQuestion(other), name).toBeVisible();
+    await answerGameLoss(other, "Renunta");
+  }
+  await expect(other.getByText(/^Ultimul fisier: own_words\.txt/)).toBeVisible();
+  await other.close();
+
+  // The game on the file survives its tab's reload.
+  await page.reload();
+  await message(page, RESUME_OFFER).getByRole("button", { name: "DA" }).click();
+  await expect(recommendation(page)).toContainText("Raspuns la: zorab", { timeout: 30_000 });
+});
+
+test("a reload of the tab whose game is kept keeps it, whatever another tab plays meanwhile", async ({
+  page,
+  context,
+}) => {
+  await importWords(page);
+  await enterWord(page, "mare");
+  await expect(recommendation(page)).toContainText("Raspuns la: mare");
+  // A game of the other tab's own, which waits for the kept one: nothing is lost, nothing asked.
+  const other = await context.newPage();
+  await importWords(other);
+  await expect(gameLossQuestion(other)).toHaveCount(0);
+  await enterWord(other, "casa");
+  await expect(recommendation(other)).toContainText("Raspuns la: casa");
+
+  // The phone reloads the first tab, which lets the kept game go for a moment.
+  await page.bringToFront();
+  await page.reload();
+  await message(page, RESUME_OFFER).getByRole("button", { name: "DA" }).click();
+  await expect(recommendation(page)).toContainText("Raspuns la: mare", { timeout: 30_000 });
+
+  // Once that game is over, the other tab's is the one kept.
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await other.bringToFront();
+  await enterWord(other, "sare");
+  await expect(recommendation(other)).toContainText("Raspuns la: sare");
+  await page.close();
+  await other.reload();
+  await message(other, RESUME_OFFER).getByRole("button", { name: "DA" }).click();
+  await expect(recommendation(other)).toContainText("Raspuns la: sare", { timeout: 30_000 });
 });

@@ -129,6 +129,39 @@ describe("Two tabs of the app on one phone", () => {
     });
   });
 
+  it("leave a game kept when its tab goes with it on: the waiting tab's game is kept once it is forgotten", async () => {
+    const device = phone();
+    const playing = openTab(device);
+    await settle(playing.wordLoad.loadWords());
+    playing.homePage.enterText("casa", playing.screen);
+    const other = openTab(device);
+    other.wordLoad.changeWordSource(WordSource.ro_loc_flexiuni_6_txt);
+    other.wordLoad.setShouldRemoveDiacritics(false);
+    await settle(other.wordLoad.loadWords());
+    other.homePage.enterText("mare", other.screen);
+    await vi.runAllTimersAsync();
+
+    // The phone closes (or reloads) the first tab: its game stays kept, for its resume.
+    device.tabs.channels.delete(playing.channel);
+    playing.lock.release();
+    await vi.runAllTimersAsync();
+    expect(device.keptGames.record).toMatchObject({ record: { enteredWord: "casa" } });
+    other.homePage.enterText("rege", other.screen);
+    await vi.runAllTimersAsync();
+    expect(device.keptGames.record).toMatchObject({ record: { enteredWord: "casa" } });
+
+    // Resumed and then left in another tab: the waiting game is kept from then on.
+    const reloaded = openTab(device);
+    expect(await reloaded.wordLoad.findResumableGame()).toBeDefined();
+    await settle(reloaded.wordLoad.resumeGame().then(() => undefined));
+    reloaded.homePage.resetGame();
+    await vi.runAllTimersAsync();
+    expect(device.keptGames.record).toMatchObject({
+      list: { kind: "shipped", wordSource: WordSource.ro_loc_flexiuni_6_txt },
+      record: { enteredWord: "rege" },
+    });
+  });
+
   it("let only one of them take the kept game: the other is told where it is", async () => {
     const device = phone();
     const earlier = openTab(device);

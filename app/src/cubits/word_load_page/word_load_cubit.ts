@@ -52,6 +52,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   private resumable: KeptGame | undefined;
   /** The search for the kept game of an earlier run: one per run, shared by whoever asks. */
   private resumableSearch: Promise<KeptGame | undefined> | undefined;
+  private readonly resumableListeners = new Set<() => void>();
   /** Counts the imports started, so that a search for the kept game they overtook finds none. */
   private importsStarted = 0;
   /** Set once the player changes a setting in this run: stored settings then arrive too late. */
@@ -217,11 +218,39 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   /**
    * Whether a new game would throw away the kept game that this start offers to resume; a tap
    * that comes before the search for it has ended waits for it, so that no tap loses the game
-   * unasked.
+   * unasked. A game kept since by another tab that has let it go (closed or reloaded) counts too,
+   * and is offered from then on (see `onResumableFound`). With `replacesKeptFile`, the action
+   * deletes or replaces the kept file: a game that another tab plays on it counts as well, as it
+   * could not be resumed without it.
    */
-  async wouldLoseKeptGame(): Promise<boolean> {
+  async wouldLoseKeptGame(replacesKeptFile = false): Promise<boolean> {
     await this.findResumableGame();
-    return this.hasResumableGame;
+    if (!this.hasResumableGame) await this._searchAgain();
+    if (this.hasResumableGame) return true;
+    const file = this.keptFile;
+    if (!replacesKeptFile || file?.digest === undefined) return false;
+    const list = await this.keptGame.listPlayedElsewhere().catch(() => undefined);
+    return list?.kind === "ownFile" && list.digest === file.digest;
+  }
+
+  /**
+   * Calls `listener` when a kept game to resume is found after the start's search found none to
+   * offer (another tab played it then); returns the function that unsubscribes.
+   */
+  onResumableFound(listener: () => void): () => void {
+    this.resumableListeners.add(listener);
+    return () => {
+      this.resumableListeners.delete(listener);
+    };
+  }
+
+  /** Looks for the kept game once more, as the start did; one found is offered from now on. */
+  private async _searchAgain(): Promise<void> {
+    const started = this.importsStarted;
+    const found = await this.keptGame.findResumable().catch(() => undefined);
+    if (!found || started !== this.importsStarted || this.resumable !== undefined) return;
+    this.resumable = found;
+    for (const listener of [...this.resumableListeners]) listener();
   }
 
   /** Whether `resumeGame` has a game to resume. */

@@ -2,6 +2,7 @@ import { ILotecGameEntity } from "@lotec/engine";
 import { IGameLock } from "../../platform/game_lock";
 import { IKeptGameStore } from "../../platform/kept_game_store";
 import { IKeptWordsFileStore } from "../../platform/kept_words_file_store";
+import { ITabChannel } from "../../platform/tab_channel";
 import { injectionContainer } from "../../utils/injection_container";
 import type {
   IKeptGameRepository,
@@ -12,6 +13,9 @@ import type {
 } from "../interfaces/ikept_game_repository";
 import { parseStoredKeptGame, storedFormOf } from "./kept_game_format";
 import { wordListVersion } from "./word_list_versions";
+
+/** What a tab tells the others once it has forgotten the kept game: a game of theirs may be kept. */
+const KEPT_GAME_FORGOTTEN = "kept-game-forgotten";
 
 interface GameOn {
   readonly list: KeptList;
@@ -31,13 +35,24 @@ export class KeptGameRepository implements IKeptGameRepository {
   private readonly keptFiles = injectionContainer.get(IKeptWordsFileStore);
   private readonly gameEntity = injectionContainer.get(ILotecGameEntity);
   private readonly lock = injectionContainer.get(IGameLock);
+  private readonly tabs = injectionContainer.get(ITabChannel);
   private game: GameOn | undefined;
   private writeScheduled = false;
   private readonly refusalListeners = new Set<() => void>();
   /** The store's operations, in order. */
   private queue: Promise<void> = Promise.resolve();
 
+  constructor() {
+    this.tabs.onMessage((message) => {
+      const game = this.game;
+      if (message === KEPT_GAME_FORGOTTEN && game && !this.lock.isHeld)
+        void this.keepWhenFree(game);
+    });
+  }
+
   async findResumable(): Promise<KeptGame | undefined> {
+    // The game kept is this tab's own, which is on.
+    if (this.game) return undefined;
     // Held only while reading: the other tabs may start and keep games of their own meanwhile.
     if (!(await this.lock.tryHold())) return undefined;
     try {
@@ -58,27 +73,51 @@ export class KeptGameRepository implements IKeptGameRepository {
     this.releaseUnlessPlaying();
   }
 
+  async listPlayedElsewhere(): Promise<KeptList | undefined> {
+    // Read, not held: the other tab plays on.
+    if (this.lock.isHeld) return undefined;
+    return parseStoredKeptGame(await this.readStored())?.game.list;
+  }
+
   private async readResumable(): Promise<KeptGame | undefined> {
-    let raw: unknown;
-    try {
-      raw = await this.store.read();
-    } catch {
-      return undefined;
-    }
+    const raw = await this.readStored();
     if (raw === undefined) return undefined;
     const stored = parseStoredKeptGame(raw);
     if (stored && (await this.isListUnchanged(stored.game.list, stored.listVersion))) {
       return stored.game;
     }
-    await this.enqueue(() => this.store.forget());
+    await this.forget();
     return undefined;
   }
 
   begin(list: KeptList, loadOptions: KeptLoadOptions, resumed?: KeptGame): void {
     const record = resumed?.record;
-    this.game = { list, loadOptions, readRecord: () => record };
-    // Kept at once when no other tab plays the kept game; else once it lets it go.
-    this.lock.holdWhenFree(() => this.scheduleWrite());
+    const game: GameOn = { list, loadOptions, readRecord: () => record };
+    this.game = game;
+    // A resumed game holds the lock already.
+    if (this.lock.isHeld) this.scheduleWrite();
+    else void this.keepWhenFree(game);
+  }
+
+  /**
+   * Keeps `game` at once when no other tab plays the kept game. Else once that tab has ended its
+   * game: a tab that merely went away (closed, or reloaded by the phone) leaves its game kept for
+   * its resume, and this one waits on until a tab forgets it.
+   */
+  private async keepWhenFree(game: GameOn): Promise<void> {
+    if (await this.lock.tryHold()) {
+      if (this.game === game) this.scheduleWrite();
+      else this.releaseUnlessPlaying();
+      return;
+    }
+    this.lock.holdWhenFree(() => {
+      void this.readStored().then((left) => {
+        if (this.game !== game) this.releaseUnlessPlaying();
+        else if (left === undefined) this.scheduleWrite();
+        // Heard of again once a tab forgets that game (see the constructor).
+        else this.lock.release();
+      });
+    });
   }
 
   changed(readRecord: () => KeptGameRecord): void {
@@ -94,14 +133,20 @@ export class KeptGameRepository implements IKeptGameRepository {
       return;
     }
     // Let go once forgotten: another tab that waits writes its own game only afterwards.
-    await this.enqueue(() => this.store.forget());
+    await this.forget();
     this.releaseUnlessPlaying();
   }
 
   async decline(): Promise<void> {
     if (!(await this.lock.tryHold())) return;
-    await this.enqueue(() => this.store.forget());
+    await this.forget();
     this.releaseUnlessPlaying();
+  }
+
+  /** Empties the store, and tells the tabs whose games wait for it (see `keepWhenFree`). */
+  private async forget(): Promise<void> {
+    await this.enqueue(() => this.store.forget());
+    this.tabs.post(KEPT_GAME_FORGOTTEN);
   }
 
   /** Lets the lock go, unless a game of this tab's is on (a new one may have begun meanwhile). */
@@ -120,6 +165,15 @@ export class KeptGameRepository implements IKeptGameRepository {
     // A write waits for the task after its change: the queue holds it once that task has run.
     await new Promise((resolve) => setTimeout(resolve, 0));
     await this.queue;
+  }
+
+  /**
+   * The record as the store holds it once this tab's own operations are done (a game it has just
+   * ended is forgotten first, not found again); undefined when the store cannot be read.
+   */
+  private async readStored(): Promise<unknown> {
+    await this.queue;
+    return this.store.read().catch(() => undefined);
   }
 
   private async isListUnchanged(list: KeptList, version: string | undefined): Promise<boolean> {

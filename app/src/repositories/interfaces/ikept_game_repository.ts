@@ -78,7 +78,8 @@ export interface KeptGame {
  * The phone keeps one game, and one tab at a time plays it (the installed app and a browser tab
  * are two): the tab whose game is kept holds it, and the other tabs neither offer it, nor take it,
  * nor forget it, nor write over it. A tab whose game cannot be kept yet plays on, and keeps it
- * once the other tab has let the kept game go (its game ended, or the tab closed).
+ * once the kept game is forgotten (its game ended, or declined at a resume offer): a tab closed or
+ * reloaded with its game on leaves that game kept, for its resume, and the waiting one unkept.
  */
 export abstract class IKeptGameRepository {
   /**
@@ -87,6 +88,12 @@ export abstract class IKeptGameRepository {
    * list has changed or gone, or that cannot be read, is forgotten and not offered.
    */
   abstract findResumable(): Promise<KeptGame | undefined>;
+  /**
+   * The list of the kept game that this tab does not hold (another tab plays it), read as kept
+   * now, so that this tab can tell whether an action of its own would leave that game nothing to
+   * resume on; undefined when this tab holds the kept game, or none can be read.
+   */
+  abstract listPlayedElsewhere(): Promise<KeptList | undefined>;
   /**
    * Takes the kept game for this tab, to resume it: the game as kept now (as `findResumable`
    * finds it), held from now on; `elsewhere` when another tab plays it.

@@ -33,7 +33,11 @@ export function OwnFileImport() {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1, mt: 1 }}>
       {picker.input}
-      <Button variant="outlined" onClick={() => void guard(picker.open)} sx={{ minHeight: 48 }}>
+      <Button
+        variant="outlined"
+        onClick={() => void guard(picker.open, { replacesKeptFile: true })}
+        sx={{ minHeight: 48 }}
+      >
         Importa din fisier
       </Button>
       {kept && (
@@ -54,7 +58,7 @@ export function OwnFileImport() {
             </Button>
             <Button
               variant="text"
-              onClick={() => void guard(() => cubit.forgetKeptFile())}
+              onClick={() => void guard(() => cubit.forgetKeptFile(), { replacesKeptFile: true })}
               sx={{ minHeight: 48 }}
             >
               Sterge fisierul

@@ -102,6 +102,9 @@ export function useStartOffers(): void {
     }, OFFER_DELAY_MS);
   }, [wordLoad, homePage, messageArea, navigator, importWith, confirm]);
 
+  // A kept game that another tab played at the start, found later (that tab has let it go).
+  useEffect(() => wordLoad.onResumableFound(() => offerResumeAgain.current?.()), [wordLoad]);
+
   // Back on top with the offer unanswered: it is shown again, once the screen's message area
   // takes messages again (its own effect, which runs after this one).
   useEffect(() => {
