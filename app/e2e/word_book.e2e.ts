@@ -149,3 +149,42 @@ test("Cuvintele mele: the book listed, exported, cleared and imported back", asy
   await expect(topScreen(page).getByRole("region", { name: "Adaugate" })).toContainText(OWN_WORD);
   await expect(topScreen(page).getByRole("region", { name: "Interzise" })).toContainText(banned);
 });
+
+test("a word taken out of Cuvintele mele by a stray tap comes back with Anuleaza, in the game too", async ({
+  page,
+}) => {
+  await importWords(page);
+  await checkEntered(page);
+  await enterWord(page, "casa");
+  const banned = await recommendedWord(page);
+  await recommendation(page).getByRole("button", { name: "Nu e acceptat" }).click();
+  await enterWord(page, OWN_WORD);
+  await refusal(page, OWN_WORD).getByRole("button", { name: "ADAUGA" }).click();
+  await acceptAnyway(page, OWN_WORD);
+
+  await topScreen(page).getByRole("button", { name: "Cuvintele mele" }).click();
+  const screen = topScreen(page);
+  for (const [section, word] of [
+    ["Interzise", banned],
+    ["Adaugate", OWN_WORD],
+  ] as const) {
+    const rows = screen.getByRole("region", { name: section }).getByRole("listitem");
+    await rows.getByRole("button", { name: `Sterge ${word}` }).click();
+    await expect(rows).toHaveCount(0);
+    await message(page, `Cuvantul ${word} a fost sters`)
+      .getByRole("button", { name: "Anuleaza" })
+      .click();
+    await expect(rows).toHaveText([`${word}Sterge`]);
+  }
+
+  // Back as they were in the game, and kept so.
+  await screen.getByRole("button", { name: "Inapoi" }).click();
+  await enterWord(page, banned);
+  await expect(refusal(page, banned)).toBeVisible();
+  await page.goto("/");
+  await page.getByRole("button", { name: "Cuvintele mele" }).click();
+  await expect(topScreen(page).getByRole("listitem")).toHaveText([
+    `${OWN_WORD}Sterge`,
+    `${banned}Sterge`,
+  ]);
+});

@@ -7,7 +7,7 @@ import {
   WORD_BOOK_FILE_MAX_BYTES,
   WORD_BOOK_FILE_NAME,
 } from "../../repositories/implementations/word_book_file";
-import { MAX_WORD_LENGTH } from "../../repositories/implementations/word_shape";
+import { isRomanianWord, MAX_WORD_LENGTH } from "../../repositories/implementations/word_shape";
 import {
   type IOwnWordsFileRepository,
   OwnWordsFileError,
@@ -58,12 +58,25 @@ export class MyWordsCubit extends Cubit<MyWordsState> {
     return stop;
   }
 
-  /** Undoes an addition or a ban. */
+  /**
+   * Undoes an addition or a ban. The message offers to put it back, as a stray tap on a row
+   * would otherwise lose it: a ban is made again only by meeting the word once more.
+   */
   remove(word: string, screen: MessageArea): void {
+    const wasBanned = this.wordBook.isBanned(word);
     const change = this.wordBook.remove(word);
     this._show();
     if (!change.changed) return;
-    showSnackbar(screen, WordBookMessage.removed(word));
+    // An entry that is no word (an older version's) could not be put back.
+    const undo = isRomanianWord(word) && {
+      label: "Anuleaza",
+      onPress: () => {
+        const back = wasBanned ? this.wordBook.ban(word) : this.wordBook.add(word);
+        this._show();
+        reportUnsaved(back.saved, screen);
+      },
+    };
+    showSnackbar(screen, WordBookMessage.removed(word), undo || undefined);
     reportUnsaved(change.saved, screen);
   }
 
