@@ -1,24 +1,19 @@
 import { delMany, get, set, setMany } from "idb-keyval";
 import { keptDatabase } from "./idb_kept_database";
-import type { IKeptWordsFileStore, KeptWordsFileInfo } from "./kept_words_file_store";
+import {
+  type IKeptWordsFileStore,
+  type KeptWordsFileInfo,
+  parseKeptWordsFileInfo,
+} from "./kept_words_file_store";
 
 // Two keys, so that showing the name and count never reads the whole content.
 const INFO_KEY = "info";
 const BYTES_KEY = "bytes";
 
-function isInfo(value: unknown): value is KeptWordsFileInfo {
-  if (typeof value !== "object" || value === null) return false;
-  const { name, wordCount } = value as Record<string, unknown>;
-  return typeof name === "string" && typeof wordCount === "number";
-}
-
 /** The kept file in IndexedDB, through idb-keyval; the database is opened at the first use. */
 export class IdbKeptWordsFileStore implements IKeptWordsFileStore {
   async readInfo(): Promise<KeptWordsFileInfo | undefined> {
-    const info: unknown = await get(INFO_KEY, keptDatabase());
-    if (!isInfo(info)) return undefined;
-    const { name, wordCount, digest } = info;
-    return typeof digest === "string" ? { name, wordCount, digest } : { name, wordCount };
+    return parseKeptWordsFileInfo(await get(INFO_KEY, keptDatabase()));
   }
 
   async readBytes(): Promise<ArrayBuffer | undefined> {

@@ -9,6 +9,27 @@ export interface KeptWordsFileInfo {
   readonly digest?: string;
 }
 
+/** The longest name or digest kept of a file: far above a file name or a digest. */
+const MAX_TEXT_LENGTH = 1024;
+/** The most words a list can hold. */
+export const MAX_LIST_WORDS = 1 << 26;
+
+/**
+ * The kept file's info in `raw` (the store's record, or the list of a kept game played on it),
+ * or undefined for anything that another version or damage left there: a name and a digest of
+ * sensible length, a whole count of words that a list can hold.
+ */
+export function parseKeptWordsFileInfo(raw: unknown): KeptWordsFileInfo | undefined {
+  if (typeof raw !== "object" || raw === null) return undefined;
+  const { name, wordCount, digest } = raw as Record<string, unknown>;
+  if (typeof name !== "string" || name.length > MAX_TEXT_LENGTH) return undefined;
+  if (typeof wordCount !== "number" || !Number.isInteger(wordCount)) return undefined;
+  if (wordCount < 1 || wordCount > MAX_LIST_WORDS) return undefined;
+  if (digest === undefined) return { name, wordCount };
+  if (typeof digest !== "string" || digest.length > MAX_TEXT_LENGTH) return undefined;
+  return { name, wordCount, digest };
+}
+
 /** The last word list file of the player's own, kept on the phone across runs. */
 export abstract class IKeptWordsFileStore {
   /** The kept file's name and word count, without its content; undefined when none is kept. */

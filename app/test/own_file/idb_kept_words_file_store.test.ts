@@ -37,4 +37,17 @@ describe("IdbKeptWordsFileStore", () => {
     expect(await store.readInfo()).toBeUndefined();
     expect(await store.readBytes()).toBeUndefined();
   });
+
+  it.each([
+    ["a count that is no number", { wordCount: Number.NaN }],
+    ["a count below one", { wordCount: -5 }],
+    ["a count of a part", { wordCount: 2.5 }],
+    ["a count past any list", { wordCount: 1e300 }],
+    ["a name of megabytes", { name: "n".repeat(5_000_000) }],
+    ["a digest that is no text", { digest: 7 }],
+  ])("reads damaged info, %s, as no kept file", async (_, damage) => {
+    const raw = createStore("lotec-kept-file", "kept");
+    await set("info", { name: "lista.txt", wordCount: 3, digest: "abc", ...damage }, raw);
+    expect(await new IdbKeptWordsFileStore().readInfo()).toBeUndefined();
+  });
 });

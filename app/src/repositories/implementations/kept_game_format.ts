@@ -6,6 +6,7 @@ import type {
   KeptPlayer,
   KeptRecomandation,
 } from "../interfaces/ikept_game_repository";
+import { MAX_LIST_WORDS, parseKeptWordsFileInfo } from "../../platform/kept_words_file_store";
 import { type WordSource, wordSources } from "../interfaces/iwords_source_repository";
 import {
   LOTEC,
@@ -67,12 +68,10 @@ export function parseStoredKeptGame(raw: unknown): StoredKeptGame | undefined {
   };
 }
 
-/** The longest text kept of a name or a version: far above a file name or a digest. */
+/** The longest text kept of a version or a strength: far above either. */
 const MAX_NAME_LENGTH = 1024;
 /** The most words a game can have taken out of play: far above any game. */
 const MAX_REMOVED_WORDS = 100_000;
-/** The most words a list can hold (and so the most answers a word can leave). */
-const MAX_LIST_WORDS = 1 << 26;
 /** The most moves a foreseen win can take: far above the look-ahead's depth. */
 const MAX_WIN_MOVES = 1000;
 /** The most game options a record can name. */
@@ -102,9 +101,10 @@ function parseList(raw: unknown): { list: KeptList; version: string | undefined 
     return { list: { kind: "shipped", wordSource: wordSource as WordSource }, version };
   }
   if (raw.kind === "ownFile") {
-    const { name, wordCount, digest } = raw;
-    if (!isText(name, MAX_NAME_LENGTH) || !isText(digest, MAX_NAME_LENGTH)) return undefined;
-    if (!isCount(wordCount, 1, MAX_LIST_WORDS)) return undefined;
+    // Checked as the kept file's own info is; a game resumes only on a file known by its digest.
+    const info = parseKeptWordsFileInfo(raw);
+    if (info?.digest === undefined) return undefined;
+    const { name, wordCount, digest } = info;
     return { list: { kind: "ownFile", name, wordCount, digest }, version: undefined };
   }
   return undefined;
