@@ -470,6 +470,13 @@ describe("resuming the game", () => {
           ],
         ],
         ["a table of nine", Array.from({ length: 9 }, (_, i) => ({ name: `P${i}`, letters: 0 }))],
+        [
+          "two players of one name",
+          [
+            { name: "Eu", letters: 0 },
+            { name: "Eu", letters: 1 },
+          ],
+        ],
       ] as const
     ).map(
       ([what, players]): Change => [
@@ -477,6 +484,28 @@ describe("resuming the game", () => {
         ({ games }) => {
           const record = games.record as { record: Record<string, unknown> };
           record.record = { options: {}, enteredWord: "casa", players };
+        },
+      ],
+    ),
+    ...(
+      [
+        ["a strength the phone does not have", { practice: "expert" }],
+        [
+          "a practice game of three",
+          {
+            practice: "hard",
+            players: ["Eu", "Telefonul", "C"].map((name) => ({ name, letters: 0 })),
+          },
+        ],
+        ["an entry with a direction mark", { enteredWord: "\u202ecasa" }],
+        ["an entry of two words", { enteredWord: "ca sa" }],
+      ] as const
+    ).map(
+      ([what, fields]): Change => [
+        `the kept record has ${what}`,
+        ({ games }) => {
+          const record = games.record as { record: Record<string, unknown> };
+          record.record = { options: {}, enteredWord: "casa", ...fields };
         },
       ],
     ),

@@ -47,6 +47,13 @@ describe("PlayersTable", () => {
     ["an empty name, which keeps the old one", "   ", "Adversar"],
     ["a name too long, cut", "x".repeat(40), "x".repeat(24)],
     ["another player's name, which keeps the old one", "Eu", "Adversar"],
+    ["invisible marks only, which keep the old one", "\u200b\u200e", "Adversar"],
+    [
+      "another player's name behind a direction mark, which keeps the old one",
+      "\u202eEu",
+      "Adversar",
+    ],
+    ["a name pasted with a zero-width space", "An\u200ba", "Ana"],
   ])("renames with %s", (_, typed, shown) => {
     const table = PlayersTable.of("Eu", "Adversar").withPlayerRenamed(1, typed);
     expect(names(table)).toEqual(["Eu", shown]);

@@ -1,3 +1,4 @@
+import { withRomanianLetters } from "../../repositories/implementations/romanian_letters";
 import {
   LOTEC,
   MAX_NAME_LENGTH,
@@ -74,12 +75,13 @@ export class PlayersTable {
   }
 
   /**
-   * The player renamed as typed (cut to the longest name). An empty name, or one that another
-   * player has (the rows could not be told apart), keeps the old one.
+   * The player renamed as typed (cut to the longest name), without the invisible marks that a
+   * paste may bring (and with ș ț for the older cedilla letters). An empty name, or one that another player has (the rows could not be told
+   * apart), keeps the old one.
    */
   withPlayerRenamed(index: number, name: string): PlayersTable {
     const player = this.players[index];
-    const cut = name.trim().slice(0, MAX_NAME_LENGTH);
+    const cut = withRomanianLetters(name).trim().slice(0, MAX_NAME_LENGTH);
     if (!player || cut === "" || this._isTaken(cut)) return this;
     return this._with(index, { ...player, name: cut });
   }

@@ -1,3 +1,4 @@
+import { MAX_LIST_WORDS, parseKeptWordsFileInfo } from "../../platform/kept_words_file_store";
 import type {
   KeptGame,
   KeptGameRecord,
@@ -6,14 +7,16 @@ import type {
   KeptPlayer,
   KeptRecomandation,
 } from "../interfaces/ikept_game_repository";
-import { MAX_LIST_WORDS, parseKeptWordsFileInfo } from "../../platform/kept_words_file_store";
 import { type WordSource, wordSources } from "../interfaces/iwords_source_repository";
 import {
   LOTEC,
   MAX_NAME_LENGTH as MAX_PLAYER_NAME,
   MAX_PLAYERS,
   MIN_PLAYERS,
+  PRACTICE_STRENGTH_VALUES,
+  type PracticeStrength,
 } from "../interfaces/lotec_table";
+import { isTypedWordForm } from "./ro_input_word_validator";
 import { MAX_WORD_LENGTH, MIN_WORD_LENGTH } from "./word_shape";
 
 /** Bumped when the stored shape changes; a record of another format is not resumed. */
@@ -68,7 +71,7 @@ export function parseStoredKeptGame(raw: unknown): StoredKeptGame | undefined {
   };
 }
 
-/** The longest text kept of a version or a strength: far above either. */
+/** The longest text kept of a list's version: far above a digest. */
 const MAX_NAME_LENGTH = 1024;
 /** The most words a game can have taken out of play: far above any game. */
 const MAX_REMOVED_WORDS = 100_000;
@@ -121,7 +124,9 @@ function parseLoadOptions(raw: unknown): KeptLoadOptions | undefined {
 function parseRecord(raw: unknown): KeptGameRecord | undefined {
   if (!isObject(raw) || !isObject(raw.options)) return undefined;
   const { enteredWord } = raw;
-  if (!isText(enteredWord, MAX_WORD_LENGTH)) return undefined;
+  // None yet, or one as the field takes it.
+  if (enteredWord !== "" && !(typeof enteredWord === "string" && isTypedWordForm(enteredWord)))
+    return undefined;
   const entries = Object.entries(raw.options);
   if (entries.length > MAX_OPTIONS) return undefined;
   const options: Record<string, boolean> = {};
@@ -138,8 +143,10 @@ function parseRecord(raw: unknown): KeptGameRecord | undefined {
   const players = raw.players === undefined ? undefined : parsePlayers(raw.players);
   if (
     (opening !== undefined && typeof opening !== "boolean") ||
-    (practice !== undefined && !isText(practice, MAX_NAME_LENGTH)) ||
+    (practice !== undefined && !PRACTICE_STRENGTH_VALUES.includes(practice as PracticeStrength)) ||
     (raw.players !== undefined && !players) ||
+    // Against the phone, the table is the player and the phone.
+    (practice !== undefined && players !== undefined && players.length !== MIN_PLAYERS) ||
     (closedPlayer !== undefined && !isCount(closedPlayer, 0, (players?.length ?? 0) - 1))
   ) {
     return undefined;
@@ -150,12 +157,12 @@ function parseRecord(raw: unknown): KeptGameRecord | undefined {
     recomandation,
     ...(opening !== undefined && { opening }),
     ...(players !== undefined && { players }),
-    ...(practice !== undefined && { practice }),
+    ...(practice !== undefined && { practice: practice as PracticeStrength }),
     ...(closedPlayer !== undefined && { closedPlayer }),
   };
 }
 
-/** A table of 2 to 8 players, each named, with 0 to 5 letters. */
+/** A table of 2 to 8 players, each named (no two alike), with 0 to 5 letters. */
 function parsePlayers(raw: unknown): KeptPlayer[] | undefined {
   if (!Array.isArray(raw) || raw.length < MIN_PLAYERS || raw.length > MAX_PLAYERS) return undefined;
   const players: KeptPlayer[] = [];
@@ -163,6 +170,7 @@ function parsePlayers(raw: unknown): KeptPlayer[] | undefined {
     if (!isObject(player)) return undefined;
     const { name, letters } = player;
     if (!isText(name, MAX_PLAYER_NAME) || name === "") return undefined;
+    if (players.some((seated) => seated.name === name)) return undefined;
     if (!isCount(letters, 0, LOTEC.length)) return undefined;
     players.push({ name, letters });
   }

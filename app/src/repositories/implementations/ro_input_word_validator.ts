@@ -6,6 +6,12 @@ import { MAX_WORD_LENGTH } from "./word_shape";
 /** A blank or a hyphen between two parts of the typed text: two words, or a phrase. */
 const INNER_SEPARATOR = /[\s\-\u2010\u2011]/;
 
+/** Whether `text` is an entry as `readTypedWord` hands one out, under either folding. */
+export function isTypedWordForm(text: string): boolean {
+  if (text === "" || text.length > MAX_WORD_LENGTH || INNER_SEPARATOR.test(text)) return false;
+  return withRomanianLetters(text).toLocaleLowerCase("ro") === text;
+}
+
 /**
  * Meets the typed text with the list: spaces and invisible marks go, letters go to lower case,
  * cedillas to commas, and when the words in play are folded the text is folded the same way.
