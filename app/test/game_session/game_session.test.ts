@@ -61,6 +61,19 @@ describe("The game session", () => {
     expect(notices).toEqual([GameSessionNotice.unplayableBookWords(["a-", "123"])]);
   });
 
+  it("names a damaged book's entries shortly: ten at most, each cut to a word's length", async () => {
+    const huge = "a".repeat(5_000_000);
+    const odd = Array.from({ length: 12 }, (_, i) => `${i}${i}`);
+    const { wordLoad, notices } = setUp({ added: [huge, ...odd], banned: [] });
+
+    await settle(wordLoad.loadWords());
+
+    const named = [`${"a".repeat(64)}...`, ...odd.slice(0, 9)].join(", ");
+    expect(notices).toEqual([
+      `Cuvintele tale care nu pot fi jucate cu aceste optiuni: ${named} si inca 3`,
+    ]);
+  });
+
   it("starts every game on an empty engine, whether the last one ended or not", async () => {
     const { wordLoad, engine, keptGames } = setUp();
     await settle(wordLoad.loadWords());

@@ -7,7 +7,7 @@ import {
   WORD_BOOK_FILE_MAX_BYTES,
   WORD_BOOK_FILE_NAME,
 } from "../../repositories/implementations/word_book_file";
-import { isRomanianWord, MAX_WORD_LENGTH } from "../../repositories/implementations/word_shape";
+import { isRomanianWord } from "../../repositories/implementations/word_shape";
 import {
   type IOwnWordsFileRepository,
   OwnWordsFileError,
@@ -16,6 +16,7 @@ import { IWordBook } from "../../repositories/interfaces/iword_book";
 import { formatCount } from "../../utils/counts";
 import { Cubit } from "../../utils/cubit";
 import { injectionContainer } from "../../utils/injection_container";
+import { namedInMessage } from "../../utils/named_in_message";
 import { reportUnsaved, WordBookMessage } from "../word_book_messages";
 import { MyWordsState } from "./my_words_state";
 
@@ -24,11 +25,8 @@ export const MyWordsMessage = {
   imported: (count: number) => `Cuvinte importate: ${formatCount(count)}`,
   nothingNew: "Toate cuvintele din fisier sunt deja in lista",
   notWords: (lines: readonly string[]) =>
-    `Nu sunt cuvinte, nu au fost importate: ${lines.join(", ")}`,
+    `Nu sunt cuvinte, nu au fost importate: ${namedInMessage(lines)}`,
 } as const;
-
-/** Refused lines named in the message, at most; a file of many such is told by its first ones. */
-const REFUSED_NAMED = 10;
 
 /** The player's word book on its own screen: each word undone, the whole book saved or merged. */
 export class MyWordsCubit extends Cubit<MyWordsState> {
@@ -111,11 +109,7 @@ export class MyWordsCubit extends Cubit<MyWordsState> {
       screen,
       change.changed ? MyWordsMessage.imported(change.count) : MyWordsMessage.nothingNew,
     );
-    if (parsed.refused.length > 0) {
-      const named = parsed.refused.slice(0, REFUSED_NAMED).map((line) => shortened(line));
-      if (parsed.refused.length > REFUSED_NAMED) named.push("...");
-      showSnackbar(screen, MyWordsMessage.notWords(named));
-    }
+    if (parsed.refused.length > 0) showSnackbar(screen, MyWordsMessage.notWords(parsed.refused));
     reportUnsaved(change.saved, screen);
   }
 
@@ -123,9 +117,4 @@ export class MyWordsCubit extends Cubit<MyWordsState> {
     const { added, banned } = this.wordBook.words();
     this.emit(new MyWordsState(added, banned, true));
   }
-}
-
-/** A refused line as a message names it: a long one cut, so that the message stays readable. */
-function shortened(line: string): string {
-  return line.length > MAX_WORD_LENGTH ? `${line.slice(0, MAX_WORD_LENGTH)}...` : line;
 }

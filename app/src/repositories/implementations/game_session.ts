@@ -1,5 +1,6 @@
 import { ILotecGameEntity } from "@lotec/engine";
 import { injectionContainer } from "../../utils/injection_container";
+import { namedInMessage } from "../../utils/named_in_message";
 import type { GameStart, IGameSession } from "../interfaces/igame_session";
 import { IInputWordValidator } from "../interfaces/iinput_word_validator";
 import { IKeptGameRepository, type KeptGameRecord } from "../interfaces/ikept_game_repository";
@@ -10,20 +11,11 @@ import { MAX_WORD_LENGTH } from "./word_shape";
 /** What the player is told of the game's start. */
 export const GameSessionNotice = {
   unplayableBookWords: (words: readonly string[]) =>
-    `Cuvintele tale care nu pot fi jucate cu aceste optiuni: ${namesOf(words)}`,
+    `Cuvintele tale care nu pot fi jucate cu aceste optiuni: ${namedInMessage(words)}`,
   storageRefused: "Telefonul nu permite salvarea: jocul nu va fi pastrat la reincarcare.",
   tooLong: (count: number) =>
     `Cuvinte mai lungi de ${MAX_WORD_LENGTH} de litere, lasate deoparte: ${count}`,
 } as const;
-
-/** Names shown in one notice, at most; the rest are counted. */
-const NAMED_AT_MOST = 10;
-
-function namesOf(words: readonly string[]): string {
-  const named = words.slice(0, NAMED_AT_MOST).join(", ");
-  const more = words.length - NAMED_AT_MOST;
-  return more > 0 ? `${named} si inca ${more}` : named;
-}
 
 /** The game on: what it started from. */
 interface GameOn {
