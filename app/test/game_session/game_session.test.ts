@@ -61,6 +61,15 @@ describe("The game session", () => {
     expect(notices).toEqual([GameSessionNotice.unplayableBookWords(["a-", "123"])]);
   });
 
+  it("never plays an older book's entry of two words as the one word its folding makes", async () => {
+    const { wordLoad, engine, notices } = setUp({ added: ["za rab"], banned: [] });
+
+    await settle(wordLoad.loadWords());
+
+    expect(engine.isWordValid("zarab")).toBe(false);
+    expect(notices).toEqual([GameSessionNotice.unplayableBookWords(["za rab"])]);
+  });
+
   it("names a damaged book's entries shortly: ten at most, each cut to a word's length", async () => {
     const huge = "a".repeat(5_000_000);
     const odd = Array.from({ length: 12 }, (_, i) => `${i}${i}`);

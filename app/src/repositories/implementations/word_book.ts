@@ -88,9 +88,8 @@ export class WordBook implements IWordBook {
     const toPlay = new Set<string>();
     const unplayable: string[] = [];
     for (const word of this.added) {
-      const inEngine = this.engineForm(word);
-      // An entry an older version took ("a-", "123") is kept, but never reaches the engine.
-      if (!isRomanianWord(inEngine)) {
+      const inEngine = this.playedForm(word);
+      if (inEngine === undefined) {
         unplayable.push(word);
         continue;
       }
@@ -100,8 +99,8 @@ export class WordBook implements IWordBook {
     if (toPlay.size > 0) this.engine.loadWords(toPlay);
     // Nothing has been said yet: a banned word out of play is one the list lacks.
     for (const word of this.banned) {
-      const inEngine = this.engineForm(word);
-      if (!isRomanianWord(inEngine)) continue;
+      const inEngine = this.playedForm(word);
+      if (inEngine === undefined) continue;
       if (!this.engine.isWordValid(inEngine)) session.outsideList.add(inEngine);
       session.heldOut.add(inEngine);
       this.engine.restrictWord(inEngine);
@@ -151,8 +150,8 @@ export class WordBook implements IWordBook {
   /** Undoes an addition or a ban in the book and in the game on; false when neither held it. */
   private removeWord(word: string): boolean {
     const inEngine = this.engineForm(word);
-    // An entry that never reached the engine (see `beginGame`) leaves it as it is.
-    const session = isRomanianWord(inEngine) ? this.session : undefined;
+    // An entry that never reached the engine leaves it as it is.
+    const session = this.playedForm(word) === undefined ? undefined : this.session;
     if (this.banned.delete(word)) {
       if (session) {
         session.heldOut.delete(inEngine);
@@ -207,6 +206,15 @@ export class WordBook implements IWordBook {
   /** Out of play because the game removed it (or the book did), not because the list lacks it. */
   private saidInGame(word: string): boolean {
     return this.engine.getRestrictedWords().includes(word);
+  }
+
+  /**
+   * The engine's form of a book entry; undefined for one that an older version took ("a-", "123",
+   * "xx yy", which folds to "xxyy"), which is kept but never reaches the engine.
+   */
+  private playedForm(word: string): string | undefined {
+    const inEngine = this.engineForm(word);
+    return isRomanianWord(word) && isRomanianWord(inEngine) ? inEngine : undefined;
   }
 
   private engineForm(word: string): string {
