@@ -366,6 +366,18 @@ async function openApp(context: BrowserContext, url: string): Promise<Page> {
 }
 
 /**
+ * The game of the round before, kept and offered at the reopening, given up (the offer closed and
+ * the loss confirmed), so that the tap on "Importa" starts the import without a question.
+ */
+async function declineKeptGame(page: Page): Promise<void> {
+  const offer = page.getByRole("alert").filter({ hasText: "Continui jocul inceput?" });
+  await offer.waitFor({ timeout: 10_000 });
+  await offer.getByRole("button", { name: "Inchide" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "DA" }).click();
+  await offer.waitFor({ state: "hidden" });
+}
+
+/**
  * The app in a new page of `context`, watched as the time-to-play rows watch it, with `prepare`
  * (for example an emulation) applied before it loads; once its service worker controls it.
  */
@@ -423,6 +435,7 @@ export async function measureTimeToPlay(
             await leaveGame(page);
             await page.close();
             page = await openApp(context, url);
+            await declineKeptGame(page);
           } else if (round === "again") {
             await leaveGame(page);
           }

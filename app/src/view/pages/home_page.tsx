@@ -7,6 +7,7 @@ import {
   type ClipboardEvent,
   type FormEvent,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -180,6 +181,8 @@ function HomeScreen() {
   };
   useEffect(() => () => cancelReveal.current(), []);
 
+  const belowDrawn = useDrawnAfterFirstPaint();
+
   const bar = (
     <>
       <IconButton aria-label="Iesire" onClick={_onBackButtonPressed} sx={iconButtonSx}>
@@ -224,19 +227,34 @@ function HomeScreen() {
           onFocus: revealInputCard,
           onBlur: () => cancelReveal.current(),
         })}
-        {buildWordOutput(cubit, state, navigator, messageArea)}
-        <PlayersCard
-          cubit={cubit}
-          players={state.players}
-          practice={state.practice !== undefined}
-          messageArea={messageArea}
-        />
-        {state.practice
-          ? buildPractice(state.practice)
-          : buildOptions(cubit, state, messageArea, confirm)}
+        {belowDrawn && (
+          <>
+            {buildWordOutput(cubit, state, navigator, messageArea)}
+            <PlayersCard
+              cubit={cubit}
+              players={state.players}
+              practice={state.practice !== undefined}
+              messageArea={messageArea}
+            />
+            {state.practice
+              ? buildPractice(state.practice)
+              : buildOptions(cubit, state, messageArea, confirm)}
+          </>
+        )}
       </Box>
     </Screen>
   );
+}
+
+/**
+ * Whether the cards under the field are drawn: not in the screen's first frame, which then holds
+ * only the bar and the field (which takes text at once), but in a transition right after it,
+ * which React slices between frames.
+ */
+function useDrawnAfterFirstPaint(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  return drawn;
 }
 
 interface WordInputProps {

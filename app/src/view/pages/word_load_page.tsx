@@ -9,7 +9,7 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
-import { useDeferredValue, useEffect } from "react";
+import { useDeferredValue, useEffect, useMemo, useRef } from "react";
 import type { WordLoadCubit } from "../../cubits/word_load_page/word_load_cubit";
 import {
   WordLoadSettingsState,
@@ -70,14 +70,19 @@ function WordLoadScreen() {
 
   const importWith = useWordImport();
   const guard = useKeptGameGuard();
-  const importWords = () => guard(() => importWith(() => cubit.loadWords()));
+  const importNow = useRef(() => Promise.resolve());
+  importNow.current = () => guard(() => importWith(() => cubit.loadWords()));
   useImportWarmUp(cubit);
 
-  const body = () => {
-    if (state instanceof WordLoadSettingsState) return _buildSettings(cubit, state, importWords);
+  // Drawn again only for a new state: a render for another reason (the deferred switch's first,
+  // urgent one) leaves the body as it was, with no work under it.
+  const body = useMemo(() => {
+    if (state instanceof WordLoadSettingsState) {
+      return _buildSettings(cubit, state, () => importNow.current());
+    }
     if (state instanceof WordLoadWaitState) return _buildWait(state);
     throw new Error("Unknown state");
-  };
+  }, [cubit, state]);
 
   const navigator = useNavigator();
   // A back press while the words load stops the load: the settings come back.
@@ -105,7 +110,7 @@ function WordLoadScreen() {
         <Typography component="h1" variant="h5" sx={{ fontWeight: 700, textAlign: "center" }}>
           Importa cuvintele
         </Typography>
-        {body()}
+        {body}
       </Box>
     </Screen>
   );
@@ -133,9 +138,8 @@ function useImportWarmUp(cubit: WordLoadCubit): void {
 function useShownState(cubit: WordLoadCubit) {
   const current = useCubitState(cubit);
   const deferred = useDeferredValue(current);
-  const afterWait =
-    current instanceof WordLoadSettingsState && deferred instanceof WordLoadWaitState;
-  return afterWait ? deferred : current;
+  const switching = current instanceof WordLoadWaitState !== deferred instanceof WordLoadWaitState;
+  return switching ? deferred : current;
 }
 
 function _buildSettings(
