@@ -366,12 +366,18 @@ async function openApp(context: BrowserContext, url: string): Promise<Page> {
 }
 
 /**
- * The game of the round before, kept and offered at the reopening, given up (the offer closed and
- * the loss confirmed), so that the tap on "Importa" starts the import without a question.
+ * The game of the round before, if it was kept and is offered at the reopening, given up (the
+ * offer closed and the loss confirmed), so that the tap on "Importa" starts the import without a
+ * question.
  */
 async function declineKeptGame(page: Page): Promise<void> {
   const offer = page.getByRole("alert").filter({ hasText: "Continui jocul inceput?" });
-  await offer.waitFor({ timeout: 10_000 });
+  // None when the page closed before the game of the round before was kept.
+  const offered = await offer
+    .waitFor({ timeout: 5_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!offered) return;
   await offer.getByRole("button", { name: "Inchide" }).click();
   await page.getByRole("alertdialog").getByRole("button", { name: "DA" }).click();
   await offer.waitFor({ state: "hidden" });
