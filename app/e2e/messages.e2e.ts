@@ -52,3 +52,29 @@ test("messages that come together are all shown in order, and later ones still c
   await enterWord(page, "");
   await expect(message(page, "Scrie un cuvant")).toBeVisible();
 });
+
+test("a change the phone could not keep says so after the messages of its action, not over them", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    IDBObjectStore.prototype.put = () => {
+      throw new DOMException("The quota has been exceeded", "QuotaExceededError");
+    };
+  });
+  await importWords(page);
+  await readInOrder(page, [
+    "Telefonul nu permite salvarea: jocul nu va fi pastrat la reincarcare.",
+  ]);
+  await option(page, "Sterge cuvintele introduse").check();
+  await option(page, "Verifica cuvintele introduse").check();
+
+  await enterWord(page, "zzlotec");
+  await message(page, "Cuvantul zzlotec nu e in lista")
+    .getByRole("button", { name: "ADAUGA" })
+    .click();
+  await readInOrder(page, [
+    'Cuvantul "zzlotec" a fost eliminat',
+    "Cuvantul zzlotec a fost adaugat",
+    "Cuvantul nu a putut fi salvat pe telefon",
+  ]);
+});

@@ -1,4 +1,4 @@
-import { type MessageArea, showSnackbar } from "../platform/message_area";
+import type { MessageArea } from "../platform/message_area";
 
 /** What the player is told of the word book's changes, on the game screen and on their own. */
 export const WordBookMessage = {
@@ -9,9 +9,13 @@ export const WordBookMessage = {
   unsaved: "Cuvantul nu a putut fi salvat pe telefon",
 } as const;
 
-/** The change holds for this run; the player learns when the phone did not keep it. */
+/**
+ * The change holds for this run; the player learns when the phone did not keep it, after the
+ * messages of the action that made it (the answer comes a moment later, and would take their
+ * place before they are read).
+ */
 export function reportUnsaved(saved: Promise<boolean>, screen: MessageArea): void {
   void saved.then((kept) => {
-    if (!kept) showSnackbar(screen, WordBookMessage.unsaved);
+    if (!kept) screen.showMessage({ text: WordBookMessage.unsaved, closable: true });
   });
 }

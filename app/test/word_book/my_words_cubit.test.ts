@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MyWordsCubit, MyWordsMessage } from "../../src/cubits/my_words/my_words_cubit";
+import { WordBookMessage } from "../../src/cubits/word_book_messages";
 import { RoInputWordValidator } from "../../src/repositories/implementations/ro_input_word_validator";
 import {
   formatWordBook,
@@ -131,7 +132,8 @@ describe("MyWordsCubit", () => {
     fakes.playerWords.failing = true;
     fakes.cubit.remove("sac", fakes.screen);
     await writesDone();
-    expect(fakes.screen.pendingTexts).toEqual([UNSAVED]);
+    // Told after the action's own message, which stays to be read.
+    expect(fakes.screen.pendingTexts).toEqual([WordBookMessage.removed("sac"), UNSAVED]);
     expect(fakes.cubit.state.banned).toEqual([]);
   });
 });

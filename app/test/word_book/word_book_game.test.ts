@@ -213,7 +213,7 @@ describe("The player's word book in the game", () => {
     expect(engine.isWordValid("sare")).toBe(false);
     expect(screen.pendingTexts).toEqual(["Cuvantul sare nu va mai fi recomandat"]);
     await writesDone();
-    expect(screen.pendingTexts).toEqual([UNSAVED]);
+    expect(screen.pendingTexts).toEqual(["Cuvantul sare nu va mai fi recomandat", UNSAVED]);
     expect(book.words().banned).toEqual(["sare"]);
   });
 
