@@ -46,6 +46,7 @@ const CASES: [string, string, string[]][] = [
     "ca\u200bsa\r\n\u200emasa\u200f\r\n\ufeffsare\u2060\r\n\u202ap\u202ce\u2066ș\u2069te",
     ["casa", "masa", "sare", "pește"],
   ],
+  ["a mark between CR and LF: one line end", "casa\r\u200b\nmasa", ["casa", "masa"]],
   [
     "the cedilla letters as comma-below ones",
     "şarpe\r\nţară\nŞTIUCĂ\rŢINTĂ",

@@ -52,8 +52,9 @@ export class LineReader {
 
   /** Reads the next piece of the text, calling the visitor with each line it completes. */
   push(chunk: string): void {
-    if (chunk.length === 0) return;
     let text = withRomanianLetters(chunk);
+    // A chunk of invisible marks only is no text: a CR before it still waits for its LF.
+    if (text.length === 0) return;
     if (this.afterCr && text.charCodeAt(0) === LF) text = text.slice(1);
     const joined = this.rest + text;
     const restStart = visitClosedLines(joined, (line) => {
