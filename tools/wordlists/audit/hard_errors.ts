@@ -226,21 +226,29 @@ function analysedErrors(lists: Lists, references: References): [string, string[]
   ];
 }
 
-/**
- * The vocatives of things, plants and adjectives in the inflected list: the forms that the
- * generator leaves out as such (it tells persons and animals by the references, so this needs them).
- */
-function vocativesOfThings(lists: Lists, references: References): string[] {
+/** Why the generator leaves out each form it leaves out, as it tells them by the references. */
+function generatedLeftOut(references: References): ReadonlyMap<string, string> {
   const { aff, entries } = loadRomanianDictionary();
-  const generated = buildWordLists(aff, entries, references, loadExclusions());
-  return [...lists.flexed].filter((word) => /vocatives/.test(generated.leftOut.get(word) ?? ""));
+  return buildWordLists(aff, entries, references, loadExclusions()).leftOut;
 }
 
-/** Every hard-error class: those found by rule, and those the references tell. */
-export function allHardErrors(lists: Lists, references: References): Map<string, string[]> {
+/**
+ * Every hard-error class: those found by rule, those the analyser tells, and the vocatives of
+ * things, plants and adjectives: the forms that the generator leaves out as such (it tells persons
+ * and animals by the references). That class finds a list that differs from the generator's, not
+ * the generator's own misjudgements: `vocatives.ts` measures those on labelled samples.
+ */
+export function allHardErrors(
+  lists: Lists,
+  references: References,
+  leftOut: ReadonlyMap<string, string> = generatedLeftOut(references),
+): Map<string, string[]> {
   const classes = hardErrors(lists);
   for (const [cls, words] of analysedErrors(lists, references)) classes.set(cls, words);
-  classes.set("vocatives of things, plants and adjectives", vocativesOfThings(lists, references));
+  classes.set(
+    "vocatives of things, plants and adjectives",
+    [...lists.flexed].filter((word) => /vocatives/.test(leftOut.get(word) ?? "")),
+  );
   return classes;
 }
 
