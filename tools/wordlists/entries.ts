@@ -34,6 +34,8 @@ export interface Entry {
   readonly forms: readonly Form[];
   /** The infinitive when the entry is a verb root. */
   readonly infinitive: string | undefined;
+  /** The prefix that made this entry of another (the re- flag of verbs, ne- of adjectives), if any. */
+  readonly prefix?: "re" | "ne";
 }
 
 /** The dictionary ends with a block of entries without flags: gerunds and word fragments. */

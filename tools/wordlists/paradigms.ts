@@ -1,7 +1,13 @@
 import type { Entry } from "./entries";
 import type { AffixRule } from "./hunspell/affix_file";
 import type { FormLemmas } from "./re_forms";
-import { isNominalClass, MASCULINE_NOUN_CLASSES, VERB_CLASSES } from "./romanian";
+import {
+  isClippedArticle,
+  isNominalClass,
+  isVocative,
+  MASCULINE_NOUN_CLASSES,
+  VERB_CLASSES,
+} from "./romanian";
 import type { Thesaurus } from "./thesaurus";
 
 /** The prefixes that the dictionary's prefix classes add (ne-, re-, auto-). */
@@ -33,13 +39,16 @@ export const isMasculineNoun = (entry: Entry) =>
 export class Paradigms {
   readonly #thesaurus: Thesaurus;
   readonly #forms: FormLemmas;
-  /** The entries whose noun or adjective rules make each form (feminine and plural twins). */
+  /** The entries whose noun or adjective rules make each form (feminine and plural twins), save the
+   * clipped articles and vocatives. */
   readonly #madeBy = new Map<string, number[]>();
   readonly #entriesOfWord = new Map<string, number>();
   readonly #masculineClassWords = new Set<string>();
   /** The entries whose rules (of any class) make each form. */
   readonly #madeByAny = new Map<string, number[]>();
   readonly #nominalEntries = new Set<string>();
+  /** The forms that noun or adjective rules make, the clipped articles and vocatives too. */
+  readonly #nominalForms = new Set<string>();
 
   constructor(entries: readonly Entry[], forms: FormLemmas, thesaurus: Thesaurus) {
     this.#thesaurus = thesaurus;
@@ -52,7 +61,12 @@ export class Paradigms {
       for (const { form, rules } of entry.forms) {
         if (rules.length === 0) continue;
         addMaker(this.#madeByAny, form, entry.index);
-        if (isNominalClass((rules[0] as AffixRule).flag)) addMaker(this.#madeBy, form, entry.index);
+        // A clipped article (maroni: maroniu, said only before a hyphen) or a vocative (utrină:
+        // utrino) is no form that stands for the entry of the same word (maroniu, neutrino).
+        const rule = rules[0] as AffixRule;
+        if (!isNominalClass(rule.flag)) continue;
+        this.#nominalForms.add(form);
+        if (!isClippedArticle(rule) && !isVocative(rule)) addMaker(this.#madeBy, form, entry.index);
       }
     }
   }
@@ -74,7 +88,7 @@ export class Paradigms {
 
   /** Whether a noun or adjective rule makes the form, or it is a noun or adjective entry (casă). */
   isNominalForm(form: string): boolean {
-    return this.#madeBy.has(form) || this.#nominalEntries.has(form);
+    return this.#nominalForms.has(form) || this.#nominalEntries.has(form);
   }
 
   /** Whether the rules of another entry make this entry's word (calul beside cal, aveți beside avea). */

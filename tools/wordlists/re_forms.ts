@@ -142,6 +142,7 @@ export function withReVerbs(
       paradigm: entry.paradigm,
       forms: entry.forms.map(({ form, rules }) => ({ form: `re${form}`, rules })),
       infinitive: entry.infinitive === undefined ? undefined : `re${entry.infinitive}`,
+      prefix: "re",
     });
   }
   return out;

@@ -98,6 +98,9 @@ export function isNominalClass(flag: string): boolean {
 /** Masculine noun classes, whose nouns are mostly of persons and animals. */
 export const MASCULINE_NOUN_CLASSES: ReadonlySet<string> = new Set(["L", "l"]);
 
+/** Adjective classes (the .aff lists them under "Adjective": DQST, e, t, q). */
+export const ADJECTIVE_CLASSES: ReadonlySet<string> = new Set(["D", "Q", "S", "T", "e", "t", "q"]);
+
 /** Feminine noun classes (the .aff lists them under "Substantive" as AFfRrsu). */
 export const FEMININE_NOUN_CLASSES: ReadonlySet<string> = new Set([
   "A",
@@ -136,7 +139,8 @@ export const CLOSED_CLASS_WORDS: readonly string[] = (
   "douăsprezece douăzeci treizeci patruzeci cincizeci șaizeci șaptezeci optzeci nouăzeci " +
   "mine tine sine dânsul dânsa dânșii dânsele acesta aceasta aceștia acestea acela aceea " +
   "aceia acelea oricine orice oricare fiecare nimeni nimic cineva ceva careva vreunul " +
-  "unu tu el ea voi ei ele cine ce unde ori uite bravo altul alta niște vreo vreun cea cel întâi"
+  "unu tu el ea voi ei ele cine ce unde ori uite bravo altul alta niște vreo vreun cea cel întâi " +
+  "alea astea alor"
 ).split(" ");
 
 /**

@@ -119,7 +119,7 @@ describe("buildWordLists", () => {
   it("lists one headword form per headword: verbs as the infinitive, folded", () => {
     expect(lists().reduced).toEqual([
       ...["merge", "casa", "fata", "peste", "teapa", "alveolat", "om", "pom"],
-      ...["automutilat", "dumnezeiesc", "iubi"],
+      ...["automutilat", "dumnezeieste", "dumnezeiesc", "iubi"],
     ]);
   });
 
@@ -222,6 +222,43 @@ describe("buildWordLists", () => {
     });
   });
 
+  it("gives a ne- adjective listed by its feminine alone its masculine forms", () => {
+    const { flexed, reduced } = listsOf("atins/Q neatinsă/A");
+    expect(flexed).toEqual(
+      expect.arrayContaining(["neatinsă", "neatins", "neatinsul", "neatinsi"]),
+    );
+    expect(reduced).toEqual(["atins", "neatins"]);
+  });
+
+  it("keeps an entry's headword where another entry makes it only as a clipped article", () => {
+    // maroni/L makes maroniu as its clipped article; maroniu/Q is the adjective.
+    expect(listsOf("maroni/L maroniu/Q").reduced).toContain("maroniu");
+  });
+
+  it("takes a plural-only entry as a headword where the dictionary lacks its singular", () => {
+    const { reduced } = listsOf(
+      "spaghete case casă/A",
+      fakeReferences({
+        analyses: {
+          spaghete: ["spaghetă<n><f><pl><nom><ind>"],
+          case: ["casă<n><f><pl><nom><ind>"],
+        },
+      }),
+    );
+    expect(reduced).toEqual(["spaghete", "casa"]);
+  });
+
+  it("keeps the re- forms of a verb written out form by form whose re- verb is a headword", () => {
+    const { flexed } = listsOf(
+      "dă/O zic/O",
+      fakeReferences({
+        headwords: { reda: ["verb"] },
+        analyses: { dă: ["da<vblex><pri><p3><sg>"], zic: ["zice<vblex><pri><p1><sg>"] },
+      }),
+    );
+    expect(flexed).toEqual(["dă", "redă", "zic"]);
+  });
+
   it("writes the masculine of a stem that cannot end a word with its -u (negr: negru)", () => {
     const { reduced, flexed } = listsOf("negr/L om/L");
     expect(reduced).toEqual(["negru", "om"]);
@@ -273,7 +310,7 @@ describe("buildWordLists", () => {
       "entries: re- verbs of the re- flag that no reference attests left out": 1,
       "entries: -esc and -ez adjectives whose verb class is ignored": 1,
       "reduse: feminine and plural entries beside their headword left out": 1,
-      "reduse: words": 11,
+      "reduse: words": 12,
     });
   });
 

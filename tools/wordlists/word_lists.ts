@@ -4,12 +4,14 @@ import type { Exclusions } from "./exclusions";
 import type { AffixFile, AffixRule } from "./hunspell/affix_file";
 import type { DictionaryEntry } from "./hunspell/dictionary_file";
 import { SuffixExpander } from "./hunspell/expand";
+import { withNeAdjectives } from "./ne_adjectives";
 import { isMasculineNoun, Paradigms } from "./paradigms";
 import { FormLemmas, ReForms, withReVerbs } from "./re_forms";
 import { isOwnLemma } from "./references/analyser";
 import { Attestation } from "./references/attestation";
 import type { References } from "./references/references";
 import {
+  ADJECTIVE_CLASSES,
   CLOSED_CLASS_WORDS,
   FEMININE_NOUN_CLASSES,
   foldDiacritics,
@@ -100,7 +102,7 @@ export function buildWordLists(
     tally,
     (entry, reason) => leftOutEntries.push([entry, reason]),
   );
-  const entries = withReVerbs(dictionaryWords, aff, dictionaryEntries.length);
+  const entries = withNeAdjectives(withReVerbs(dictionaryWords, aff, dictionaryEntries.length));
 
   const allForms = new Set<string>();
   for (const entry of entries) {
@@ -118,11 +120,19 @@ export function buildWordLists(
     for (const { form } of entry.forms) dictionaryForms.add(form);
   /**
    * A re- verb of the re- flag is a word when the thesaurus or the analyser knows its infinitive,
-   * or a form of it that no other word of the dictionary has is in web text or read as a verb.
+   * the re- verb of the verb it is a form of (for a verb written out form by form), or when a form
+   * of it that no other word of the dictionary has is in web text or read as a verb.
    */
   const isAttestedReVerb = (verb: Entry): boolean => {
     const lemma = lemmaOf(verb);
     if (thesaurus.attests(lemma) || isOwnLemma(analyses, lemma)) return true;
+    // An irregular verb is written out form by form (dă/O, ia/O): its re- form is a word where the
+    // analyser reads the rest as a form of a verb whose re- verb the thesaurus knows (redă: reda,
+    // reia: relua).
+    const restOf = (analyses.get(verb.word.slice(2)) ?? []).filter(({ tags }) =>
+      tags.includes("vblex"),
+    );
+    if (!verb.paradigm && restOf.some(({ lemma: rest }) => thesaurus.has(`re${rest}`))) return true;
     const own = new Set(verb.forms.map(({ form }) => form));
     return verb.forms.some(
       ({ form }) =>
@@ -135,7 +145,7 @@ export function buildWordLists(
     );
   };
   const kept = entries.filter((entry) => {
-    const reVerb = entry.index >= dictionaryEntries.length;
+    const reVerb = entry.prefix === "re";
     if (reVerb ? isAttestedReVerb(entry) : !reForms.isNoWord(entry)) return true;
     tally.add(reVerb ? RE_VERB : RE_FORM);
     leftOutEntries.push([entry, reVerb ? RE_VERB : RE_FORM]);
@@ -274,6 +284,12 @@ export function buildWordLists(
     (forms.isGerund(word) ||
       (analyses.get(word) ?? []).some((reading) => reading.tags.includes("ger")));
 
+  /** The adverb in -ește of an -esc adjective (românesc: românește), an invariable headword. */
+  const isAdverbOfAdjective = (entry: Entry, form: string): boolean =>
+    entry.word.endsWith("esc") &&
+    form === `${entry.word.slice(0, -3)}ește` &&
+    (falseVerbs.has(entry) || entry.flags.some((flag) => ADJECTIVE_CLASSES.has(flag)));
+
   /** The base form an entry gives the base list, if any. */
   const baseOf = (entry: Entry): string | undefined => {
     const { word } = entry;
@@ -354,8 +370,13 @@ export function buildWordLists(
       tally.add("reduse: entries without a paradigm left out (forms of another entry)");
       return undefined;
     }
-    // A thesaurus headword that another entry's rules also make (alături, mire) is still one.
-    const formOfAnother = paradigms.isMadeByAnother(entry) || analyses.has(word);
+    // A thesaurus headword that another entry's rules also make (alături, mire) is still one. The
+    // analyser's reading makes it a form of another only where the dictionary has that other word:
+    // spaghete, read as a plural of spaghetă, which the dictionary lacks, is a headword.
+    const analysedAsFormOf = (analyses.get(word) ?? []).some(
+      ({ lemma }) => lemma !== word && allForms.has(lemma),
+    );
+    const formOfAnother = paradigms.isMadeByAnother(entry) || analysedAsFormOf;
     if (formOfAnother && !thesaurus.has(word)) {
       tally.add("reduse: entries without a paradigm left out (forms of another entry)");
       return undefined;
@@ -384,7 +405,9 @@ export function buildWordLists(
 
   const flexed = new Set<string>();
   for (const entry of kept) {
-    const lemma = entry.paradigm ? (entry.infinitive ?? entry.word) : entry.word;
+    // The lemma of an -esc adjective that carries a verb class is the adjective (baladesc), not its
+    // false infinitive (baladi).
+    const lemma = falseVerbs.has(entry) ? entry.word : lemmaOf(entry);
     for (const { form, rules } of entry.forms) {
       if (!isGameWord(form)) continue;
       const said =
@@ -398,6 +421,11 @@ export function buildWordLists(
       if (rules.length > 0 && headword) {
         if (!baseSources.has(foldDiacritics(form))) {
           tally.add("reduse: forms the analyser reads as headwords of their own");
+        }
+        addBase(form);
+      } else if (isAdverbOfAdjective(entry, form)) {
+        if (!baseSources.has(foldDiacritics(form))) {
+          tally.add("reduse: adverbs in -ește of -esc adjectives (românește)");
         }
         addBase(form);
       }

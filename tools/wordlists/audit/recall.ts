@@ -151,7 +151,9 @@ for (const form of web) {
     continue;
   }
   inFlexed++;
+  // The form itself counts where it is a headword of its own (an adverb: românește).
   const lemmas = [
+    form,
     ...(generated.lemmasOf.get(form) ?? []).flatMap(headwordGuesses),
     ...(analyses.get(form) ?? []).map((reading) => reading.lemma),
   ];
