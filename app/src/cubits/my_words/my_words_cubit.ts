@@ -66,15 +66,17 @@ export class MyWordsCubit extends Cubit<MyWordsState> {
     this._show();
     if (!change.changed) return;
     // An entry that is no word (an older version's) could not be put back.
-    const undo = isRomanianWord(word) && {
-      label: "Anuleaza",
-      onPress: () => {
-        const back = wasBanned ? this.wordBook.ban(word) : this.wordBook.add(word);
-        this._show();
-        reportUnsaved(back.saved, screen);
-      },
-    };
-    showSnackbar(screen, WordBookMessage.removed(word), undo || undefined);
+    const undo = isRomanianWord(word)
+      ? {
+          label: "Anuleaza",
+          onPress: () => {
+            const back = wasBanned ? this.wordBook.ban(word) : this.wordBook.add(word);
+            this._show();
+            reportUnsaved(back.saved, screen);
+          },
+        }
+      : undefined;
+    showSnackbar(screen, WordBookMessage.removed(word), undo);
     reportUnsaved(change.saved, screen);
   }
 

@@ -226,9 +226,10 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   async wouldLoseKeptGame(replacesKeptFile = false): Promise<boolean> {
     await this.findResumableGame();
     if (!this.hasResumableGame) await this._searchAgain();
-    if (this.hasResumableGame) return true;
+    if (this.hasResumableGame || !replacesKeptFile) return this.hasResumableGame;
+    await this.loadKeptFileInfo();
     const file = this.keptFile;
-    if (!replacesKeptFile || file?.digest === undefined) return false;
+    if (file?.digest === undefined) return false;
     const list = await this.keptGame.listPlayedElsewhere().catch(() => undefined);
     return list?.kind === "ownFile" && list.digest === file.digest;
   }
