@@ -16,6 +16,17 @@ const RESUME_OFFER = "Continui jocul inceput?";
 
 const option = (page: Page, label: string) => topScreen(page).getByRole("switch", { name: label });
 
+/** A game in which "casa" was said, and so is out of play, with the check on. */
+async function gameWithCasaSaid(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Importa", exact: true }).click();
+  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
+  await option(page, "Sterge cuvintele introduse").check();
+  await option(page, "Verifica cuvintele introduse").check();
+  await enterWord(page, "casa");
+  await expect(message(page, 'Cuvantul "casa" a fost eliminat')).toBeVisible();
+}
+
 test("every action that would lose the kept game asks first; Renunta keeps it", async ({
   page,
 }) => {
@@ -58,13 +69,7 @@ test("every action that would lose the kept game asks first; Renunta keeps it", 
 });
 
 test("Sterge restrictii asks before bringing the words said back into play", async ({ page }) => {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Importa", exact: true }).click();
-  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
-  await option(page, "Sterge cuvintele introduse").check();
-  await option(page, "Verifica cuvintele introduse").check();
-  await enterWord(page, "casa");
-  await expect(message(page, 'Cuvantul "casa" a fost eliminat')).toBeVisible();
+  await gameWithCasaSaid(page);
   const clear = topScreen(page).getByRole("button", { name: "Sterge restrictii" });
 
   await clear.click();
@@ -80,13 +85,7 @@ test("Sterge restrictii asks before bringing the words said back into play", asy
 test("a back press answers the question Renunta, on the game screen and on the first one", async ({
   page,
 }) => {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Importa", exact: true }).click();
-  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
-  await option(page, "Sterge cuvintele introduse").check();
-  await option(page, "Verifica cuvintele introduse").check();
-  await enterWord(page, "casa");
-  await expect(message(page, 'Cuvantul "casa" a fost eliminat')).toBeVisible();
+  await gameWithCasaSaid(page);
 
   // Two presses meant for the question leave neither the game nor its words said.
   await topScreen(page).getByRole("button", { name: "Sterge restrictii" }).click();

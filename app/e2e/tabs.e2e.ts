@@ -17,6 +17,18 @@ const RESUME_OFFER = "Continui jocul inceput?";
 const HELP_OFFER = "Doresti sa vezi pagina cu ajutor?";
 const OWN_FILE = fileURLToPath(new URL("fixtures/own_words.txt", import.meta.url));
 
+/** Enters a word and waits for its answer. */
+async function play(page: Page, word: string): Promise<void> {
+  await enterWord(page, word);
+  await expect(recommendation(page)).toContainText(`Raspuns la: ${word}`, { timeout: 30_000 });
+}
+
+/** "DA" on the resume offer, and the game back with `word` its last entry. */
+async function resume(page: Page, word: string): Promise<void> {
+  await message(page, RESUME_OFFER).getByRole("button", { name: "DA" }).click();
+  await expect(recommendation(page)).toContainText(`Raspuns la: ${word}`, { timeout: 30_000 });
+}
+
 /** Enters a word with the check on, and bans the word recommended for it. */
 async function banAnswerTo(page: Page, word: string): Promise<string> {
   await enterWord(page, word);
@@ -71,8 +83,7 @@ test("a second tab neither offers nor forgets the game the first one plays", asy
   context,
 }) => {
   await importWords(page);
-  await enterWord(page, "mare");
-  await expect(recommendation(page)).toContainText("Raspuns la: mare");
+  await play(page, "mare");
 
   const other = await context.newPage();
   await other.goto("/");
@@ -82,8 +93,7 @@ test("a second tab neither offers nor forgets the game the first one plays", asy
   await other.close();
 
   await page.reload();
-  await message(page, RESUME_OFFER).getByRole("button", { name: "DA" }).click();
-  await expect(recommendation(page)).toContainText("Raspuns la: mare", { timeout: 30_000 });
+  await resume(page, "mare");
 });
 
 test("of two tabs that offer the kept game, the second DA is told the first one took it", async ({
@@ -91,8 +101,7 @@ test("of two tabs that offer the kept game, the second DA is told the first one 
   context,
 }) => {
   await importWords(page);
-  await enterWord(page, "mare");
-  await expect(recommendation(page)).toContainText("Raspuns la: mare");
+  await play(page, "mare");
   await page.reload();
   await expect(message(page, RESUME_OFFER)).toBeVisible();
   const other = await context.newPage();
@@ -100,8 +109,7 @@ test("of two tabs that offer the kept game, the second DA is told the first one 
   await expect(message(other, RESUME_OFFER)).toBeVisible();
 
   await page.bringToFront();
-  await message(page, RESUME_OFFER).getByRole("button", { name: "DA" }).click();
-  await expect(recommendation(page)).toContainText("Raspuns la: mare", { timeout: 30_000 });
+  await resume(page, "mare");
   await other.bringToFront();
   await message(other, RESUME_OFFER).getByRole("button", { name: "DA" }).click();
   await expect(message(other, "Jocul inceput este deschis in alta fereastra.")).toBeVisible();
@@ -110,12 +118,10 @@ test("of two tabs that offer the kept game, the second DA is told the first one 
 
   // The game stays the first tab's: played on there, and kept as played.
   await page.bringToFront();
-  await enterWord(page, "casa");
-  await expect(recommendation(page)).toContainText("Raspuns la: casa");
+  await play(page, "casa");
   await other.close();
   await page.reload();
-  await message(page, RESUME_OFFER).getByRole("button", { name: "DA" }).click();
-  await expect(recommendation(page)).toContainText("Raspuns la: casa", { timeout: 30_000 });
+  await resume(page, "casa");
 });
 
 test("a tab opened while another played asks before its import loses the game the other left kept, and offers it", async ({
@@ -123,8 +129,7 @@ test("a tab opened while another played asks before its import loses the game th
   context,
 }) => {
   await importWords(page);
-  await enterWord(page, "mare");
-  await expect(recommendation(page)).toContainText("Raspuns la: mare");
+  await play(page, "mare");
   const other = await context.newPage();
   await other.goto("/");
   await expect(message(other, HELP_OFFER)).toBeVisible();
@@ -134,8 +139,7 @@ test("a tab opened while another played asks before its import loses the game th
   await other.getByRole("button", { name: "Importa", exact: true }).click();
   await expect(gameLossQuestion(other)).toBeVisible();
   await answerGameLoss(other, "Renunta");
-  await message(other, RESUME_OFFER).getByRole("button", { name: "DA" }).click();
-  await expect(recommendation(other)).toContainText("Raspuns la: mare", { timeout: 30_000 });
+  await resume(other, "mare");
 });
 
 test("deleting or replacing the kept file in one tab asks first while another plays on it", async ({
@@ -144,8 +148,7 @@ test("deleting or replacing the kept file in one tab asks first while another pl
 }) => {
   await page.goto("/");
   await page.getByLabel("Fisier de cuvinte").setInputFiles(OWN_FILE);
-  await enterWord(page, "zorab");
-  await expect(recommendation(page)).toContainText("Raspuns la: zorab", { timeout: 30_000 });
+  await play(page, "zorab");
 
   const other = await context.newPage();
   await other.goto("/");
@@ -160,8 +163,7 @@ test("deleting or replacing the kept file in one tab asks first while another pl
 
   // The game on the file survives its tab's reload.
   await page.reload();
-  await message(page, RESUME_OFFER).getByRole("button", { name: "DA" }).click();
-  await expect(recommendation(page)).toContainText("Raspuns la: zorab", { timeout: 30_000 });
+  await resume(page, "zorab");
 });
 
 test("a reload of the tab whose game is kept keeps it, whatever another tab plays meanwhile", async ({
@@ -169,30 +171,25 @@ test("a reload of the tab whose game is kept keeps it, whatever another tab play
   context,
 }) => {
   await importWords(page);
-  await enterWord(page, "mare");
-  await expect(recommendation(page)).toContainText("Raspuns la: mare");
+  await play(page, "mare");
   // A game of the other tab's own, which waits for the kept one: nothing is lost, nothing asked.
   const other = await context.newPage();
   await importWords(other);
   await expect(gameLossQuestion(other)).toHaveCount(0);
-  await enterWord(other, "casa");
-  await expect(recommendation(other)).toContainText("Raspuns la: casa");
+  await play(other, "casa");
 
   // The phone reloads the first tab, which lets the kept game go for a moment.
   await page.bringToFront();
   await page.reload();
-  await message(page, RESUME_OFFER).getByRole("button", { name: "DA" }).click();
-  await expect(recommendation(page)).toContainText("Raspuns la: mare", { timeout: 30_000 });
+  await resume(page, "mare");
 
   // Once that game is over, the other tab's is the one kept.
   await page.goBack();
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await other.bringToFront();
-  await enterWord(other, "sare");
-  await expect(recommendation(other)).toContainText("Raspuns la: sare");
+  await play(other, "sare");
   await page.close();
   await other.reload();
-  await message(other, RESUME_OFFER).getByRole("button", { name: "DA" }).click();
-  await expect(recommendation(other)).toContainText("Raspuns la: sare", { timeout: 30_000 });
+  await resume(other, "sare");
 });

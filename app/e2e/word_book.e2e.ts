@@ -45,6 +45,19 @@ async function leaveGame(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/$/);
 }
 
+/** A game with a book of two: the word recommended for "casa" banned, and OWN_WORD added. */
+async function bookOfTwo(page: Page): Promise<string> {
+  await importWords(page);
+  await checkEntered(page);
+  await enterWord(page, "casa");
+  const banned = await recommendedWord(page);
+  await recommendation(page).getByRole("button", { name: "Nu e acceptat" }).click();
+  await enterWord(page, OWN_WORD);
+  await refusal(page, OWN_WORD).getByRole("button", { name: "ADAUGA" }).click();
+  await acceptAnyway(page, OWN_WORD);
+  return banned;
+}
+
 test("the word book: a banned word stays out and an added one stays in, across imports", async ({
   page,
 }) => {
@@ -90,14 +103,7 @@ test("the word book: a banned word stays out and an added one stays in, across i
 });
 
 test("Cuvintele mele: the book listed, exported, cleared and imported back", async ({ page }) => {
-  await importWords(page);
-  await checkEntered(page);
-  await enterWord(page, "casa");
-  const banned = await recommendedWord(page);
-  await recommendation(page).getByRole("button", { name: "Nu e acceptat" }).click();
-  await enterWord(page, OWN_WORD);
-  await refusal(page, OWN_WORD).getByRole("button", { name: "ADAUGA" }).click();
-  await acceptAnyway(page, OWN_WORD);
+  const banned = await bookOfTwo(page);
 
   await topScreen(page).getByRole("button", { name: "Cuvintele mele" }).click();
   await expect(page).toHaveURL(/\/mywords$/);
@@ -153,14 +159,7 @@ test("Cuvintele mele: the book listed, exported, cleared and imported back", asy
 test("a word taken out of Cuvintele mele by a stray tap comes back with Anuleaza, in the game too", async ({
   page,
 }) => {
-  await importWords(page);
-  await checkEntered(page);
-  await enterWord(page, "casa");
-  const banned = await recommendedWord(page);
-  await recommendation(page).getByRole("button", { name: "Nu e acceptat" }).click();
-  await enterWord(page, OWN_WORD);
-  await refusal(page, OWN_WORD).getByRole("button", { name: "ADAUGA" }).click();
-  await acceptAnyway(page, OWN_WORD);
+  const banned = await bookOfTwo(page);
 
   await topScreen(page).getByRole("button", { name: "Cuvintele mele" }).click();
   const screen = topScreen(page);
