@@ -17,22 +17,23 @@ export class IdbKeptWordsFileStore implements IKeptWordsFileStore {
   }
 
   async readBytes(): Promise<ArrayBuffer | undefined> {
-    const bytes: unknown = await get(BYTES_KEY, keptDatabase());
-    // Compared by tag: a buffer from another realm (a test's fake database) is one too.
-    return Object.prototype.toString.call(bytes) === "[object ArrayBuffer]"
-      ? (bytes as ArrayBuffer)
-      : undefined;
+    const content: unknown = await get(BYTES_KEY, keptDatabase());
+    // Compared by tag: a value from another realm (a test's fake database) is one too. The bytes
+    // themselves are what an earlier version kept.
+    const tag = Object.prototype.toString.call(content);
+    if (tag === "[object Blob]" || tag === "[object File]") return (content as Blob).arrayBuffer();
+    return tag === "[object ArrayBuffer]" ? (content as ArrayBuffer) : undefined;
   }
 
-  async write(info: KeptWordsFileInfo, bytes?: ArrayBuffer): Promise<void> {
+  async write(info: KeptWordsFileInfo, content?: Blob): Promise<void> {
     const record = { name: info.name, wordCount: info.wordCount, digest: info.digest };
     // One transaction: a new file's name never stands beside the previous file's content.
-    if (bytes === undefined) await set(INFO_KEY, record, keptDatabase());
+    if (content === undefined) await set(INFO_KEY, record, keptDatabase());
     else
       await setMany(
         [
           [INFO_KEY, record],
-          [BYTES_KEY, bytes],
+          [BYTES_KEY, content],
         ],
         keptDatabase(),
       );

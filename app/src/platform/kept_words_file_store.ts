@@ -36,8 +36,12 @@ export abstract class IKeptWordsFileStore {
   abstract readInfo(): Promise<KeptWordsFileInfo | undefined>;
   /** The kept file's bytes as read from the picked file; undefined when none is kept. */
   abstract readBytes(): Promise<ArrayBuffer | undefined>;
-  /** Keeps `info`, and `bytes` when given (the content stays as it was when they are not). */
-  abstract write(info: KeptWordsFileInfo, bytes?: ArrayBuffer): Promise<void>;
+  /**
+   * Keeps `info`, and the file's `content` when given (the content stays as it was when it is
+   * not). The content is kept as the file itself, which the browser copies away from the page's
+   * thread: a large file never holds the screen still while it is written.
+   */
+  abstract write(info: KeptWordsFileInfo, content?: Blob): Promise<void>;
   abstract forget(): Promise<void>;
 
   /** The store over the browser's IndexedDB. */

@@ -20,11 +20,11 @@ export class FakeKeptWordsFileStore implements IKeptWordsFileStore {
     return this.bytes;
   }
 
-  async write(info: KeptWordsFileInfo, bytes?: ArrayBuffer): Promise<void> {
+  async write(info: KeptWordsFileInfo, content?: Blob): Promise<void> {
     this.check();
-    this.writes.push({ info, withBytes: bytes !== undefined });
+    this.writes.push({ info, withBytes: content !== undefined });
     this.info = info;
-    if (bytes !== undefined) this.bytes = bytes;
+    if (content !== undefined) this.bytes = await content.arrayBuffer();
   }
 
   async forget(): Promise<void> {

@@ -1,9 +1,11 @@
+// @vitest-environment node
+// Node's Blob, which its structured clone keeps as the browser's database does (jsdom's it cannot).
 import "fake-indexeddb/auto";
 import { createStore, set } from "idb-keyval";
 import { describe, expect, it } from "vitest";
 import { IdbKeptWordsFileStore } from "../../src/platform/idb_kept_words_file_store";
 
-const bytesOf = (text: string) => new TextEncoder().encode(text).buffer;
+const contentOf = (text: string) => new Blob([text]);
 const textOf = (bytes: ArrayBuffer | undefined) => bytes && new TextDecoder().decode(bytes);
 
 describe("IdbKeptWordsFileStore", () => {
@@ -12,7 +14,7 @@ describe("IdbKeptWordsFileStore", () => {
     expect(await first.readInfo()).toBeUndefined();
     expect(await first.readBytes()).toBeUndefined();
 
-    await first.write({ name: "lista.txt", wordCount: 2 }, bytesOf("casa\nmasa"));
+    await first.write({ name: "lista.txt", wordCount: 2 }, contentOf("casa\nmasa"));
     // A count of a later import with other settings; the content stays.
     await first.write({ name: "lista.txt", wordCount: 1 });
 
@@ -20,13 +22,20 @@ describe("IdbKeptWordsFileStore", () => {
     expect(await second.readInfo()).toEqual({ name: "lista.txt", wordCount: 1 });
     expect(textOf(await second.readBytes())).toBe("casa\nmasa");
 
-    await second.write({ name: "alta.txt", wordCount: 3 }, bytesOf("a\nb\nc"));
+    await second.write({ name: "alta.txt", wordCount: 3 }, contentOf("a\nb\nc"));
     expect(await second.readInfo()).toEqual({ name: "alta.txt", wordCount: 3 });
     expect(textOf(await second.readBytes())).toBe("a\nb\nc");
 
     await second.forget();
     expect(await new IdbKeptWordsFileStore().readInfo()).toBeUndefined();
     expect(await new IdbKeptWordsFileStore().readBytes()).toBeUndefined();
+  });
+
+  it("gives back as bytes the content an earlier version kept as bytes", async () => {
+    const raw = createStore("lotec-kept-file", "kept");
+    await set("info", { name: "veche.txt", wordCount: 2 }, raw);
+    await set("bytes", new TextEncoder().encode("casa\nmasa").buffer, raw);
+    expect(textOf(await new IdbKeptWordsFileStore().readBytes())).toBe("casa\nmasa");
   });
 
   it("reads a record of another shape as no kept file", async () => {

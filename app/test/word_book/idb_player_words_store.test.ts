@@ -9,7 +9,7 @@ describe("IdbPlayerWordsStore", () => {
     expect(await new IdbPlayerWordsStore().read()).toEqual({ added: [], banned: [] });
 
     const keptFile = new IdbKeptWordsFileStore();
-    await keptFile.write({ name: "lista.txt", wordCount: 1 }, new ArrayBuffer(4));
+    await keptFile.write({ name: "lista.txt", wordCount: 1 }, new Blob(["casa"]));
     await new IdbPlayerWordsStore().update(() => ({ added: ["zorab", "pește"], banned: ["sac"] }));
     const kept = await new IdbPlayerWordsStore().update((book) => ({
       added: book.added.filter((word) => word !== "pește"),

@@ -383,14 +383,13 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   }
 
   /**
-   * Keeps the file of the game just started (its bytes only when new). A game on a file that is
-   * not kept could not be loaded again: it is not kept either.
+   * Keeps the file of the game just started (its content only when new, handed to the store as
+   * the file itself, which the browser copies off this thread). A game on a file that is not kept
+   * could not be loaded again: it is not kept either.
    */
   private async _keepOwnFile(info: KeptWordsFileInfo, file: Blob | undefined): Promise<void> {
-    const bytes = file && (await file.arrayBuffer().catch(() => undefined));
-    const readable = file === undefined || bytes !== undefined;
-    if (readable && (await this._keep(info, bytes))) return;
-    if (readable) this.session.storageRefused();
+    if (await this._keep(info, file)) return;
+    this.session.storageRefused();
     await this.keptGame.end();
   }
 
@@ -426,9 +425,9 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   }
 
   /** Keeps the file for the next run. Failing to keep it does not undo a load that succeeded. */
-  private async _keep(info: KeptWordsFileInfo, bytes: ArrayBuffer | undefined): Promise<boolean> {
+  private async _keep(info: KeptWordsFileInfo, content: Blob | undefined): Promise<boolean> {
     try {
-      await this.keptFileStore.write(info, bytes);
+      await this.keptFileStore.write(info, content);
       this.keptFile = info;
       return true;
     } catch {
