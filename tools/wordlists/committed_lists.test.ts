@@ -1,17 +1,13 @@
-import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, it } from "vitest";
 import { hardErrors } from "./audit/hard_errors";
 import { LABELLED_WORDS } from "./labelled_words";
+import { readListFile } from "./list_files";
 import { foldDiacritics } from "./romanian";
 
-function readList(name: string): string[] {
-  const text = readFileSync(
-    new URL(`../../app/public/assets/text/${name}`, import.meta.url),
-    "utf8",
-  );
-  expect(text.endsWith("\r\n")).toBe(true);
-  return text.slice(0, -2).split("\r\n");
-}
+/** A committed list file; reading it fails unless every line ends with CR LF. */
+const readList = (name: string) =>
+  readListFile(fileURLToPath(new URL(`../../app/public/assets/text/${name}`, import.meta.url)));
 
 describe("the committed lists", () => {
   let reduced: Set<string>;

@@ -7,9 +7,10 @@ import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { loadRomanianDictionary } from "./dictionary_ro";
 import { loadExclusions } from "./exclusions";
+import { toListText } from "./list_files";
 import { MissingPackageError } from "./references/packages";
 import { loadReferences } from "./references/references";
-import { buildWordLists, toListText } from "./word_lists";
+import { buildWordLists } from "./word_lists";
 
 const textDir = fileURLToPath(new URL("../../app/public/assets/text/", import.meta.url));
 

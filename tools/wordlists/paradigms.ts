@@ -1,7 +1,9 @@
 import type { Entry } from "./entries";
 import type { AffixRule } from "./hunspell/affix_file";
 import type { FormLemmas } from "./re_forms";
+import { type Analyses, isOwnLemma } from "./references/analyser";
 import {
+  foldDiacritics,
   isClippedArticle,
   isNominalClass,
   isVocative,
@@ -138,4 +140,67 @@ export class Paradigms {
       this.#forms.has(`${word}l`)
     );
   }
+}
+
+/**
+ * The -esc and -ez adjectives whose verb class is no verb (dumnezeiesc: dumnezei), unless the
+ * analyser reads their forms as those of a verb (așez, botez, stored like an -ez adjective).
+ */
+export function adjectivesWithFalseVerbs(
+  entries: readonly Entry[],
+  paradigms: Paradigms,
+  analyses: Analyses,
+): Set<Entry> {
+  const verbFormAnalysed = (entry: Entry) => {
+    const root = foldDiacritics(entry.word.replace(/(esc|ez)$/, ""));
+    return entry.forms.some(
+      ({ form, rules }) =>
+        rules.some((rule) => VERB_CLASSES.has(rule.flag)) &&
+        (analyses.get(form) ?? []).some(
+          (reading) =>
+            reading.tags.includes("vblex") && foldDiacritics(reading.lemma).startsWith(root),
+        ),
+    );
+  };
+  return new Set(
+    entries.filter(
+      (entry) => paradigms.isAdjectiveWithVerbClass(entry) && !verbFormAnalysed(entry),
+    ),
+  );
+}
+
+/** The rule that adds -u to a nominal stem: the clipped article (pomu), or the masculine of negr. */
+const isMasculineU = (rule: AffixRule) =>
+  rule.strip === "" && rule.add === "u" && isClippedArticle(rule);
+
+/** A stem ending that no Romanian word has, so that its masculine ends in -u (negr: negru). */
+const STEM_NEEDS_U = /[bcdfghptv][rl]$/;
+
+/**
+ * The masculine in -u of each masculine stem written without it (negr: negru, roș: roșu), where
+ * that is its singular: the stem cannot end a word, or the analyser reads the -u form as a
+ * masculine lemma (roșu<adj><mn>) and knows the stem as nothing, nor does the thesaurus.
+ */
+export function masculinesInU(
+  entries: readonly Entry[],
+  analyses: Analyses,
+  thesaurus: Thesaurus,
+): Map<Entry, string> {
+  const out = new Map<Entry, string>();
+  for (const entry of entries) {
+    if (!entry.paradigm || entry.infinitive !== undefined) continue;
+    if (!isMasculineNoun(entry) || !/[^aeiouăâî]$/.test(entry.word)) continue;
+    const uForm = entry.forms.find(({ rules }) => {
+      const [rule, ...more] = rules;
+      return rule !== undefined && more.length === 0 && isMasculineU(rule);
+    })?.form;
+    if (uForm === undefined) continue;
+    const masculineLemma = (analyses.get(uForm) ?? []).some(
+      (reading) =>
+        reading.lemma === uForm && reading.tags.some((tag) => tag === "m" || tag === "mn"),
+    );
+    const stemKnown = isOwnLemma(analyses, entry.word) || thesaurus.has(entry.word);
+    if (STEM_NEEDS_U.test(entry.word) || (masculineLemma && !stemKnown)) out.set(entry, uForm);
+  }
+  return out;
 }

@@ -1,5 +1,6 @@
 import { type Entry, lemmaOf } from "./entries";
 import type { AffixFile, AffixRule } from "./hunspell/affix_file";
+import { type Analyses, isOwnLemma } from "./references/analyser";
 import type { Attestation } from "./references/attestation";
 import { foldDiacritics, hasGerundEnding, VERB_CLASSES, verbsOf } from "./romanian";
 import type { Thesaurus } from "./thesaurus";
@@ -107,6 +108,56 @@ export class ReForms {
     // words when the re- verb of their stem is a headword (refăcură: reface, revenit: reveni).
     if (restLemmas.every((lemma) => lemma !== "")) return true;
     return !this.#irregularStems.some((stem) => foldDiacritics(rest).startsWith(stem));
+  }
+}
+
+/**
+ * Tells the re- verbs that the re- flag makes (`withReVerbs`) that are words: the thesaurus or the
+ * analyser knows the infinitive; for a verb written out form by form (dă/O, ia/O), the thesaurus
+ * has the re- verb of the verb the analyser reads it as (redă: reda, reia: relua); or a form of it
+ * that no other word of the dictionary has is in web text or read as a re- verb.
+ */
+export class ReVerbs {
+  readonly #thesaurus: Thesaurus;
+  readonly #analyses: Analyses;
+  readonly #attestation: Attestation;
+  /** The forms of the dictionary's own entries, which a re- verb's hit must not be. */
+  readonly #dictionaryForms: ReadonlySet<string>;
+
+  constructor(
+    dictionaryEntries: readonly Entry[],
+    thesaurus: Thesaurus,
+    analyses: Analyses,
+    attestation: Attestation,
+  ) {
+    this.#thesaurus = thesaurus;
+    this.#analyses = analyses;
+    this.#attestation = attestation;
+    this.#dictionaryForms = new Set(
+      dictionaryEntries.flatMap(({ forms }) => forms.map(({ form }) => form)),
+    );
+  }
+
+  isWord(verb: Entry): boolean {
+    const thesaurus = this.#thesaurus;
+    const lemma = lemmaOf(verb);
+    if (thesaurus.attests(lemma) || isOwnLemma(this.#analyses, lemma)) return true;
+    const readingsOf = (form: string) => this.#analyses.get(form) ?? [];
+    const restVerbs = readingsOf(verb.word.slice(2)).filter(({ tags }) => tags.includes("vblex"));
+    if (!verb.paradigm && restVerbs.some(({ lemma: rest }) => thesaurus.has(`re${rest}`))) {
+      return true;
+    }
+    // Short forms are too often another word's in web text (rear), so only longer ones count.
+    const own = new Set(verb.forms.map(({ form }) => form));
+    return verb.forms.some(
+      ({ form }) =>
+        !this.#dictionaryForms.has(form) &&
+        form.length >= 5 &&
+        (this.#attestation.inWebText(form, own) ||
+          readingsOf(form).some(
+            (reading) => reading.lemma.startsWith("re") && reading.tags.includes("vblex"),
+          )),
+    );
   }
 }
 

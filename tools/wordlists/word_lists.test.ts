@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { parseExclusions } from "./exclusions";
 import { parseAffixFile } from "./hunspell/affix_file";
 import { parseDictionaryFile } from "./hunspell/dictionary_file";
+import { fromListText, toListText } from "./list_files";
 import { fakeReferences } from "./references/fake_references";
 import {
   foldDiacritics,
@@ -13,7 +14,7 @@ import {
   toCommaBelow,
   unarticledOf,
 } from "./romanian";
-import { buildWordLists, toListText, trailingUnflaggedStart } from "./word_lists";
+import { buildWordLists, trailingUnflaggedStart } from "./word_lists";
 
 // A small dictionary in the shape of the Romanian one: E and I are verb classes stored as a root
 // (each with its re- prefix), A feminine nouns, Q adjectives, L masculine nouns, P neuter nouns, O
@@ -423,9 +424,18 @@ describe("Romanian text rules", () => {
   });
 });
 
-describe("toListText", () => {
-  it("ends every line, the last one included, with CR LF", () => {
+describe("list files", () => {
+  it("end every line, the last one included, with CR LF, and read back as written", () => {
     expect(toListText(["casa", "merge"])).toBe("casa\r\nmerge\r\n");
     expect(toListText([])).toBe("");
+    expect(fromListText(toListText(["țară", "casa"]))).toEqual(["țară", "casa"]);
+    expect(fromListText("")).toEqual([]);
   });
+
+  it.each([["casa\nmerge\r\n"], ["casa\r\nmerge"], ["casa\rmerge\r\n"]])(
+    "refuse a text with another line end: %j",
+    (text) => {
+      expect(() => fromListText(text)).toThrow(/CR LF/);
+    },
+  );
 });

@@ -1,22 +1,19 @@
 import { Animacy } from "./animacy";
+import { BaseForms } from "./base_forms";
 import { type Entry, lemmaOf, readEntries } from "./entries";
 import type { Exclusions } from "./exclusions";
 import type { AffixFile, AffixRule } from "./hunspell/affix_file";
 import type { DictionaryEntry } from "./hunspell/dictionary_file";
 import { SuffixExpander } from "./hunspell/expand";
 import { withNeAdjectives } from "./ne_adjectives";
-import { isMasculineNoun, Paradigms } from "./paradigms";
-import { FormLemmas, ReForms, withReVerbs } from "./re_forms";
-import { isOwnLemma } from "./references/analyser";
+import { adjectivesWithFalseVerbs, isMasculineNoun, masculinesInU, Paradigms } from "./paradigms";
+import { FormLemmas, ReForms, ReVerbs, withReVerbs } from "./re_forms";
 import { Attestation } from "./references/attestation";
 import type { References } from "./references/references";
 import {
-  ADJECTIVE_CLASSES,
   CLOSED_CLASS_WORDS,
   FEMININE_NOUN_CLASSES,
   foldDiacritics,
-  GERUNDS_OF_THEIR_OWN,
-  hasGerundEnding,
   isClippedArticle,
   isGameWord,
   isMalformedForm,
@@ -24,10 +21,8 @@ import {
   isProperNounOrAcronym,
   isRomanNumeral,
   isVocative,
-  MASCULINE_NOUN_CLASSES,
   NUMERAL_SHAPED_WORDS,
   toCommaBelow,
-  unarticledOf,
   VERB_CLASSES,
 } from "./romanian";
 import { type FilterCounts, Tally } from "./tally";
@@ -64,16 +59,6 @@ const excludedByName = (reason: string) =>
 
 /** The -esc adjective shares these forms with the verb: omenești, omenească, omenește. */
 const ADJECTIVE_ESC_ENDINGS: ReadonlySet<string> = new Set(["ești", "ească", "ește"]);
-
-/** The analyser's tags of readings that no article makes: adverbs, prepositions, conjunctions, verbs. */
-const INVARIABLE_TAGS = ["adv", "pr", "cnjcoo", "cnjsub", "cnjadv", "ij", "vblex"];
-
-/** The rule that adds -u to a nominal stem: the clipped article (pomu), or the masculine of negr. */
-const isMasculineU = (rule: AffixRule) =>
-  rule.strip === "" && rule.add === "u" && isClippedArticle(rule);
-
-/** A stem ending that no Romanian word has, so that its masculine ends in -u (negr: negru). */
-const STEM_NEEDS_U = /[bcdfghptv][rl]$/;
 
 /**
  * Builds both lists, and the words of each that no reference attests, from a parsed dictionary,
@@ -115,38 +100,10 @@ export function buildWordLists(
   const forms = new FormLemmas(entries);
   const reForms = new ReForms(entries, forms, thesaurus, attestation);
   const RE_FORM = "entries: re- forms of verbs that no reference attests left out";
-  const dictionaryForms = new Set<string>();
-  for (const entry of dictionaryWords)
-    for (const { form } of entry.forms) dictionaryForms.add(form);
-  /**
-   * A re- verb of the re- flag is a word when the thesaurus or the analyser knows its infinitive,
-   * the re- verb of the verb it is a form of (for a verb written out form by form), or when a form
-   * of it that no other word of the dictionary has is in web text or read as a verb.
-   */
-  const isAttestedReVerb = (verb: Entry): boolean => {
-    const lemma = lemmaOf(verb);
-    if (thesaurus.attests(lemma) || isOwnLemma(analyses, lemma)) return true;
-    // An irregular verb is written out form by form (dă/O, ia/O): its re- form is a word where the
-    // analyser reads the rest as a form of a verb whose re- verb the thesaurus knows (redă: reda,
-    // reia: relua).
-    const restOf = (analyses.get(verb.word.slice(2)) ?? []).filter(({ tags }) =>
-      tags.includes("vblex"),
-    );
-    if (!verb.paradigm && restOf.some(({ lemma: rest }) => thesaurus.has(`re${rest}`))) return true;
-    const own = new Set(verb.forms.map(({ form }) => form));
-    return verb.forms.some(
-      ({ form }) =>
-        !dictionaryForms.has(form) &&
-        form.length >= 5 &&
-        (attestation.inWebText(form, own) ||
-          (analyses.get(form) ?? []).some(
-            (reading) => reading.lemma.startsWith("re") && reading.tags.includes("vblex"),
-          )),
-    );
-  };
+  const reVerbs = new ReVerbs(dictionaryWords, thesaurus, analyses, attestation);
   const kept = entries.filter((entry) => {
     const reVerb = entry.prefix === "re";
-    if (reVerb ? isAttestedReVerb(entry) : !reForms.isNoWord(entry)) return true;
+    if (reVerb ? reVerbs.isWord(entry) : !reForms.isNoWord(entry)) return true;
     tally.add(reVerb ? RE_VERB : RE_FORM);
     leftOutEntries.push([entry, reVerb ? RE_VERB : RE_FORM]);
     return false;
@@ -170,47 +127,10 @@ export function buildWordLists(
       ),
     },
   );
-  // The analyser tells a real verb stored like an -ez adjective (așez, botez) by its verb forms.
-  const verbFormAnalysed = (entry: Entry) => {
-    const root = foldDiacritics(entry.word.replace(/(esc|ez)$/, ""));
-    return entry.forms.some(
-      ({ form, rules }) =>
-        rules.some((rule) => VERB_CLASSES.has(rule.flag)) &&
-        (analyses.get(form) ?? []).some(
-          (reading) =>
-            reading.tags.includes("vblex") && foldDiacritics(reading.lemma).startsWith(root),
-        ),
-    );
-  };
-  const falseVerbs = new Set(
-    kept.filter((entry) => paradigms.isAdjectiveWithVerbClass(entry) && !verbFormAnalysed(entry)),
-  );
+  const falseVerbs = adjectivesWithFalseVerbs(kept, paradigms, analyses);
   tally.add("entries: -esc and -ez adjectives whose verb class is ignored", falseVerbs.size);
 
-  /** The masculine in -u of a stem written without it (roș: roșu), when that is its singular. */
-  const masculineInU = new Map<Entry, string>();
-  for (const entry of kept) {
-    if (!entry.paradigm || entry.infinitive !== undefined) continue;
-    const uForm = entry.forms.find(({ rules }) => {
-      const [rule, ...more] = rules;
-      return rule !== undefined && more.length === 0 && isMasculineU(rule);
-    })?.form;
-    if (uForm === undefined) continue;
-    // The analyser reads the -u form as a masculine lemma (roșu<adj><mn>), the stem as nothing.
-    const masculineLemma = (analyses.get(uForm) ?? []).some(
-      (reading) =>
-        reading.lemma === uForm && reading.tags.some((tag) => tag === "m" || tag === "mn"),
-    );
-    const stemKnown = isOwnLemma(analyses, entry.word) || thesaurus.has(entry.word);
-    const masculine = entry.flags.some((flag) => MASCULINE_NOUN_CLASSES.has(flag));
-    if (
-      masculine &&
-      /[^aeiouăâî]$/.test(entry.word) &&
-      (STEM_NEEDS_U.test(entry.word) || (masculineLemma && !stemKnown))
-    ) {
-      masculineInU.set(entry, uForm);
-    }
-  }
+  const masculineInU = masculinesInU(kept, analyses, thesaurus);
   tally.add("entries: -u masculines written as their stem (roș: roșu)", masculineInU.size);
 
   /** Why the inflected list leaves out a form of an entry, or undefined when it is said alone. */
@@ -277,117 +197,26 @@ export function buildWordLists(
     return earlier !== CLIPPED && earlier !== VOCATIVE;
   };
 
-  /** A gerund (murind, sângerând) is a form of its verb, not a headword, unless it is a word of its own. */
-  const isGerund = (word: string): boolean =>
-    hasGerundEnding(word) &&
-    !GERUNDS_OF_THEIR_OWN.has(word) &&
-    (forms.isGerund(word) ||
-      (analyses.get(word) ?? []).some((reading) => reading.tags.includes("ger")));
-
-  /** The adverb in -ește of an -esc adjective (românesc: românește), an invariable headword. */
-  const isAdverbOfAdjective = (entry: Entry, form: string): boolean =>
-    entry.word.endsWith("esc") &&
-    form === `${entry.word.slice(0, -3)}ește` &&
-    (falseVerbs.has(entry) || entry.flags.some((flag) => ADJECTIVE_CLASSES.has(flag)));
-
-  /** The base form an entry gives the base list, if any. */
-  const baseOf = (entry: Entry): string | undefined => {
-    const { word } = entry;
-    if (isGerund(word)) {
-      tally.add("reduse: gerunds left out");
-      return undefined;
-    }
-    if (!entry.paradigm) return unflaggedBase(entry);
-    if (entry.infinitive !== undefined && !falseVerbs.has(entry)) return entry.infinitive;
-    const uForm = masculineInU.get(entry);
-    if (uForm !== undefined) return uForm;
-    if (onlyArticled(word)) {
-      tally.add("reduse: entries that are articled forms of another word left out (pacea)");
-      return undefined;
-    }
-    const aForm = paradigms.isFormOfAnother(entry) || paradigms.isFeminineOfAdjective(word);
-    if (aForm && !thesaurus.hasAs(word, "subst") && !animacy.isFeminineNoun(word)) {
-      tally.add("reduse: feminine and plural entries beside their headword left out");
-      return undefined;
-    }
-    return expander.standsAlone(entry) ? word : undefined;
-  };
-
-  /**
-   * An articled form (calul, primul) is no headword, unless the analyser also reads it as a word of
-   * its own that takes no article (dimineața, the adverb; mărita, the verb).
-   */
-  const isArticledForm = (word: string): boolean => {
-    const invariable = (analyses.get(word) ?? []).some(
-      ({ lemma, tags }) => lemma === word && INVARIABLE_TAGS.some((tag) => tags.includes(tag)),
-    );
-    if (invariable) return false;
-    const readings = analyses.get(word) ?? [];
-    if (readings.some(({ lemma, tags }) => lemma !== word && tags.includes("def"))) return true;
-    return unarticledOf(word).some((stem) => paradigms.isNominalForm(stem));
-  };
-
-  /** Whether the analyser reads a word only as the articled form of another (pacea: pace). */
-  const onlyArticled = (word: string): boolean => {
-    const readings = analyses.get(word) ?? [];
-    return (
-      readings.length > 0 &&
-      readings.every(({ lemma, tags }) => lemma !== word && tags.includes("def"))
-    );
-  };
-
-  /**
-   * Whether the analyser reads a word as a headword form: its own lemma, or the singular nominative
-   * of a noun (studentă, a feminine whose lemma the analyser gives as student).
-   */
-  const isCitationForm = (word: string): boolean =>
-    (analyses.get(word) ?? []).some(
-      ({ lemma, tags }) =>
-        (lemma === word && !tags.includes("ger")) ||
-        (tags.includes("n") && tags.includes("sg") && tags.includes("nom") && tags.includes("ind")),
-    );
-
-  /**
-   * An entry without a paradigm is a headword when the analyser reads it as its own lemma, or when
-   * it is no form of another entry (calul, aveți) and some reference attests it (aseară, cacao).
-   */
-  const unflaggedBase = (entry: Entry): string | undefined => {
-    const { word } = entry;
-    if (closedClass.has(word) || GERUNDS_OF_THEIR_OWN.has(word)) return word;
-    if (isArticledForm(word)) {
-      tally.add("reduse: entries without a paradigm left out (articled forms)");
-      return undefined;
-    }
-    if (isCitationForm(word)) {
-      tally.add("reduse: entries without a paradigm kept as headwords (analyser lemma)");
-      return word;
-    }
-    // A clipped article or a vocative that another entry makes is no headword (omu beside om).
-    const earlier = refused.get(word);
-    const refusedForm =
-      earlier === CLIPPED || earlier === VOCATIVE || earlier === WRITTEN_OUT_VOCATIVE;
-    if (refusedForm && !thesaurus.has(word)) {
-      tally.add("reduse: entries without a paradigm left out (forms of another entry)");
-      return undefined;
-    }
-    // A thesaurus headword that another entry's rules also make (alături, mire) is still one. The
-    // analyser's reading makes it a form of another only where the dictionary has that other word:
-    // spaghete, read as a plural of spaghetă, which the dictionary lacks, is a headword.
-    const analysedAsFormOf = (analyses.get(word) ?? []).some(
-      ({ lemma }) => lemma !== word && allForms.has(lemma),
-    );
-    const formOfAnother = paradigms.isMadeByAnother(entry) || analysedAsFormOf;
-    if (formOfAnother && !thesaurus.has(word)) {
-      tally.add("reduse: entries without a paradigm left out (forms of another entry)");
-      return undefined;
-    }
-    if (attestation.attests(word)) {
-      tally.add("reduse: entries without a paradigm kept as headwords (attested)");
-      return word;
-    }
-    tally.add("reduse: entries without a paradigm left out (no reference)");
-    return undefined;
-  };
+  const baseForms = new BaseForms(
+    {
+      analyses,
+      thesaurus,
+      attestation,
+      paradigms,
+      forms,
+      animacy,
+      expander,
+      allForms,
+      closedClass,
+      falseVerbs,
+      masculineInU,
+      isRefusedForm: (word) => {
+        const reason = refused.get(word);
+        return reason === CLIPPED || reason === VOCATIVE || reason === WRITTEN_OUT_VOCATIVE;
+      },
+    },
+    tally,
+  );
 
   /** For each base word, the headwords (with diacritics) it comes from; for each form, its lemmas. */
   const baseSources = new Map<string, string[]>();
@@ -415,23 +244,14 @@ export function buildWordLists(
       if (!said) continue;
       flexed.add(form);
       addTo(formLemmas, form, lemma);
-      // A form that the analyser reads as a headword is one: unde (not undă), acesta, învățătoare.
-      const headword =
-        closedClass.has(form) || (isCitationForm(form) && !isGerund(form) && !isArticledForm(form));
-      if (rules.length > 0 && headword) {
-        if (!baseSources.has(foldDiacritics(form))) {
-          tally.add("reduse: forms the analyser reads as headwords of their own");
-        }
-        addBase(form);
-      } else if (isAdverbOfAdjective(entry, form)) {
-        if (!baseSources.has(foldDiacritics(form))) {
-          tally.add("reduse: adverbs in -ește of -esc adjectives (românește)");
-        }
+      const headword = baseForms.headwordKind(entry, form, rules);
+      if (headword !== undefined) {
+        if (!baseSources.has(foldDiacritics(form))) tally.add(headword);
         addBase(form);
       }
     }
     // After its forms, so that a clipped article written out (omu) is known as one.
-    const base = baseOf(entry);
+    const base = baseForms.baseOf(entry);
     if (base !== undefined) addBase(base);
   }
 
@@ -467,9 +287,4 @@ export function buildWordLists(
     leftOut,
     lemmasOf: formLemmas,
   };
-}
-
-/** The text of a list file: UTF-8, every line ended by CR LF. */
-export function toListText(words: readonly string[]): string {
-  return words.map((word) => `${word}\r\n`).join("");
 }

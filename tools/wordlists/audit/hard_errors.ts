@@ -3,12 +3,12 @@
 // Each class is found by its symptom in the lists, with the dictionary for where a word comes from;
 // the vocatives of things are told by the generator, so the script needs its packages:
 //   apt-get install -y mythes-ro apertium-es-ro lttoolbox tesseract-ocr tesseract-ocr-ron
-import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { loadRomanianDictionary } from "../dictionary_ro";
 import { loadExclusions } from "../exclusions";
 import { SuffixExpander } from "../hunspell/expand";
+import { readListFile } from "../list_files";
 import { loadReferences, type References } from "../references/references";
 import {
   CLOSED_CLASS_WORDS,
@@ -168,13 +168,7 @@ export function hardErrors(lists: Lists, facts = readFacts()): Map<string, strin
   return classes;
 }
 
-function readList(path: string): Set<string> {
-  return new Set(
-    readFileSync(path, "utf8")
-      .split("\r\n")
-      .filter((line) => line !== ""),
-  );
-}
+const readList = (path: string) => new Set(readListFile(path));
 
 /** Reads the two lists of a folder. */
 export function readLists(folder: string): Lists {

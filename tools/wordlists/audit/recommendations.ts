@@ -35,7 +35,8 @@ import {
 import { wordSources } from "../../../app/src/repositories/interfaces/iwords_source_repository";
 import { findChromium } from "../../chromium";
 import { buildAndPreview } from "../../preview_server";
-import { readListFile, sampleIndices } from "./sample";
+import { readListFile } from "../list_files";
+import { sampleIndices } from "./sample";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, "../../..");

@@ -1,7 +1,7 @@
 // Draws a seeded random sample of a word list, to be labelled by hand:
 //   npx tsx tools/wordlists/audit/sample.ts <list file> <seed> [size]
 // prints "n  list_line  word" rows (tab-separated, list_line counted from 1) in list order.
-import { readFileSync } from "node:fs";
+import { readListFile } from "../list_files";
 
 /** mulberry32: a small seeded generator of numbers in [0, 1). */
 export function mulberry32(seed: number): () => number {
@@ -25,13 +25,6 @@ export function sampleIndices(count: number, size: number, seed: number): number
     [order[i], order[j]] = [order[j] as number, order[i] as number];
   }
   return order.slice(0, take).sort((a, b) => a - b);
-}
-
-/** The entries of a generated list file (CR LF line ends), in list order. */
-export function readListFile(file: string): string[] {
-  return readFileSync(file, "utf8")
-    .split("\r\n")
-    .filter((line) => line !== "");
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -4,6 +4,7 @@
 // prints the count, then "infinitive  root" rows of a seeded draw, in dictionary order.
 import { readFileSync } from "node:fs";
 import { loadRomanianDictionary } from "../dictionary_ro";
+import { readListFile } from "../list_files";
 import { infinitiveOf, toCommaBelow } from "../romanian";
 import { THESAURUS_DIR } from "../thesaurus";
 import { sampleIndices } from "./sample";
@@ -16,9 +17,7 @@ if (seedText === undefined) {
 }
 const dir = process.env.MYTHES_DIR ?? THESAURUS_DIR;
 const index = indexThesaurus(readFileSync(`${dir}/th_ro_RO_v2.dat`, "utf8"));
-const listed = new Set(
-  readFileSync("app/public/assets/text/ro-loc-flexiuni-6.0.txt", "utf8").split("\r\n"),
-);
+const listed = new Set(readListFile("app/public/assets/text/ro-loc-flexiuni-6.0.txt"));
 const { aff, entries } = loadRomanianDictionary();
 const unknown: (readonly [string, string])[] = [];
 for (const entry of entries) {

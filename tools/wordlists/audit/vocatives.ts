@@ -15,6 +15,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { loadRomanianDictionary } from "../dictionary_ro";
 import { SuffixExpander } from "../hunspell/expand";
+import { readListFile } from "../list_files";
 import {
   isGameWord,
   isProperNounOrAcronym,
@@ -23,7 +24,7 @@ import {
   toCommaBelow,
 } from "../romanian";
 import { readLists } from "./hard_errors";
-import { mulberry32, readListFile } from "./sample";
+import { mulberry32 } from "./sample";
 
 /** P person, A animal: the vocative is said; T thing, plant or abstract, J adjective, X no word. */
 export const VOCATIVE_LABELS = ["P", "A", "T", "J", "X", "U"] as const;

@@ -1,0 +1,191 @@
+import type { Animacy } from "./animacy";
+import type { Entry } from "./entries";
+import type { AffixRule } from "./hunspell/affix_file";
+import type { SuffixExpander } from "./hunspell/expand";
+import type { Paradigms } from "./paradigms";
+import type { FormLemmas } from "./re_forms";
+import type { Analyses } from "./references/analyser";
+import type { Attestation } from "./references/attestation";
+import { ADJECTIVE_CLASSES, GERUNDS_OF_THEIR_OWN, hasGerundEnding, unarticledOf } from "./romanian";
+import type { Tally } from "./tally";
+import type { Thesaurus } from "./thesaurus";
+
+/** The analyser's tags of readings that no article makes: adverbs, prepositions, conjunctions, verbs. */
+const INVARIABLE_TAGS = ["adv", "pr", "cnjcoo", "cnjsub", "cnjadv", "ij", "vblex"];
+
+/** What the base list's judgement of an entry draws on. */
+export interface BaseFormsEvidence {
+  readonly analyses: Analyses;
+  readonly thesaurus: Thesaurus;
+  readonly attestation: Attestation;
+  readonly paradigms: Paradigms;
+  readonly forms: FormLemmas;
+  readonly animacy: Animacy;
+  readonly expander: SuffixExpander;
+  /** Every form of the dictionary's entries. */
+  readonly allForms: ReadonlySet<string>;
+  /** Headwords wherever the dictionary has them (eu, cine, niște). */
+  readonly closedClass: ReadonlySet<string>;
+  /** The -esc and -ez adjectives whose verb class is ignored (dumnezeiesc). */
+  readonly falseVerbs: ReadonlySet<Entry>;
+  /** The -u masculine of each stem written without it (roș: roșu). */
+  readonly masculineInU: ReadonlyMap<Entry, string>;
+  /** Whether the inflected list leaves a word out as another entry's clipped article or vocative. */
+  readonly isRefusedForm: (word: string) => boolean;
+}
+
+/**
+ * Tells the headword forms of the base list: which form an entry gives it (the infinitive of a
+ * verb, the masculine of an adjective, the singular of a noun, an unflagged entry that is no form
+ * of another), and which forms of an entry are headwords of their own (unde beside undă, românește).
+ */
+export class BaseForms {
+  readonly #evidence: BaseFormsEvidence;
+  readonly #tally: Tally;
+
+  constructor(evidence: BaseFormsEvidence, tally: Tally) {
+    this.#evidence = evidence;
+    this.#tally = tally;
+  }
+
+  #readings(word: string) {
+    return this.#evidence.analyses.get(word) ?? [];
+  }
+
+  /** A gerund (murind, sângerând) is a form of its verb, not a headword, unless it is a word of its own. */
+  isGerund(word: string): boolean {
+    return (
+      hasGerundEnding(word) &&
+      !GERUNDS_OF_THEIR_OWN.has(word) &&
+      (this.#evidence.forms.isGerund(word) ||
+        this.#readings(word).some((reading) => reading.tags.includes("ger")))
+    );
+  }
+
+  /**
+   * An articled form (calul, primul) is no headword, unless the analyser also reads it as a word of
+   * its own that takes no article (dimineața, the adverb; mărita, the verb).
+   */
+  #isArticledForm(word: string): boolean {
+    const readings = this.#readings(word);
+    const invariable = readings.some(
+      ({ lemma, tags }) => lemma === word && INVARIABLE_TAGS.some((tag) => tags.includes(tag)),
+    );
+    if (invariable) return false;
+    if (readings.some(({ lemma, tags }) => lemma !== word && tags.includes("def"))) return true;
+    return unarticledOf(word).some((stem) => this.#evidence.paradigms.isNominalForm(stem));
+  }
+
+  /** Whether the analyser reads a word only as the articled form of another (pacea: pace). */
+  #onlyArticled(word: string): boolean {
+    const readings = this.#readings(word);
+    return (
+      readings.length > 0 &&
+      readings.every(({ lemma, tags }) => lemma !== word && tags.includes("def"))
+    );
+  }
+
+  /**
+   * Whether the analyser reads a word as a headword form: its own lemma, or the singular nominative
+   * of a noun (studentă, a feminine whose lemma the analyser gives as student).
+   */
+  #isCitationForm(word: string): boolean {
+    return this.#readings(word).some(
+      ({ lemma, tags }) =>
+        (lemma === word && !tags.includes("ger")) ||
+        (tags.includes("n") && tags.includes("sg") && tags.includes("nom") && tags.includes("ind")),
+    );
+  }
+
+  /** The adverb in -ește of an -esc adjective (românesc: românește), an invariable headword. */
+  #isAdverbOfAdjective(entry: Entry, form: string): boolean {
+    return (
+      entry.word.endsWith("esc") &&
+      form === `${entry.word.slice(0, -3)}ește` &&
+      (this.#evidence.falseVerbs.has(entry) ||
+        entry.flags.some((flag) => ADJECTIVE_CLASSES.has(flag)))
+    );
+  }
+
+  /**
+   * Why a form that suffix rules make is a headword of its own, or undefined: the analyser reads it
+   * as one (unde, not undă; acesta; învățătoare), it is a closed-class word, or an -ește adverb.
+   */
+  headwordKind(entry: Entry, form: string, rules: readonly AffixRule[]): string | undefined {
+    if (rules.length === 0) return undefined;
+    const analysed =
+      this.#isCitationForm(form) && !this.isGerund(form) && !this.#isArticledForm(form);
+    if (this.#evidence.closedClass.has(form) || analysed) {
+      return "reduse: forms the analyser reads as headwords of their own";
+    }
+    if (this.#isAdverbOfAdjective(entry, form)) {
+      return "reduse: adverbs in -ește of -esc adjectives (românește)";
+    }
+    return undefined;
+  }
+
+  /** The base form an entry gives the base list, if any. */
+  baseOf(entry: Entry): string | undefined {
+    const { word } = entry;
+    const { paradigms, thesaurus, animacy, falseVerbs, masculineInU } = this.#evidence;
+    if (this.isGerund(word)) {
+      this.#tally.add("reduse: gerunds left out");
+      return undefined;
+    }
+    if (!entry.paradigm) return this.#unflaggedBase(entry);
+    if (entry.infinitive !== undefined && !falseVerbs.has(entry)) return entry.infinitive;
+    const uForm = masculineInU.get(entry);
+    if (uForm !== undefined) return uForm;
+    if (this.#onlyArticled(word)) {
+      this.#tally.add("reduse: entries that are articled forms of another word left out (pacea)");
+      return undefined;
+    }
+    const aForm = paradigms.isFormOfAnother(entry) || paradigms.isFeminineOfAdjective(word);
+    if (aForm && !thesaurus.hasAs(word, "subst") && !animacy.isFeminineNoun(word)) {
+      this.#tally.add("reduse: feminine and plural entries beside their headword left out");
+      return undefined;
+    }
+    return this.#evidence.expander.standsAlone(entry) ? word : undefined;
+  }
+
+  /**
+   * An entry without a paradigm is a headword when the analyser reads it as its own lemma, or when
+   * it is no form of another entry (calul, aveți) and some reference attests it (aseară, cacao).
+   */
+  #unflaggedBase(entry: Entry): string | undefined {
+    const { word } = entry;
+    const { thesaurus, paradigms, allForms, attestation } = this.#evidence;
+    const tally = this.#tally;
+    if (this.#evidence.closedClass.has(word) || GERUNDS_OF_THEIR_OWN.has(word)) return word;
+    if (this.#isArticledForm(word)) {
+      tally.add("reduse: entries without a paradigm left out (articled forms)");
+      return undefined;
+    }
+    if (this.#isCitationForm(word)) {
+      tally.add("reduse: entries without a paradigm kept as headwords (analyser lemma)");
+      return word;
+    }
+    // A clipped article or a vocative that another entry makes is no headword (omu beside om).
+    if (this.#evidence.isRefusedForm(word) && !thesaurus.has(word)) {
+      tally.add("reduse: entries without a paradigm left out (forms of another entry)");
+      return undefined;
+    }
+    // A thesaurus headword that another entry's rules also make (alături, mire) is still one. The
+    // analyser's reading makes it a form of another only where the dictionary has that other word:
+    // spaghete, read as a plural of spaghetă, which the dictionary lacks, is a headword.
+    const analysedAsFormOf = this.#readings(word).some(
+      ({ lemma }) => lemma !== word && allForms.has(lemma),
+    );
+    const formOfAnother = paradigms.isMadeByAnother(entry) || analysedAsFormOf;
+    if (formOfAnother && !thesaurus.has(word)) {
+      tally.add("reduse: entries without a paradigm left out (forms of another entry)");
+      return undefined;
+    }
+    if (attestation.attests(word)) {
+      tally.add("reduse: entries without a paradigm kept as headwords (attested)");
+      return word;
+    }
+    tally.add("reduse: entries without a paradigm left out (no reference)");
+    return undefined;
+  }
+}
