@@ -105,6 +105,50 @@ test("refusals say why on the card and in the message; the chain check can be pa
   await expect(field(page)).toHaveValue(other);
 });
 
+test("Recomanda cuvinte on again shows the answer given, and takes no other word out of play", async ({
+  page,
+}) => {
+  await importWords(page);
+  const recommending = option(page, "Recomanda cuvinte");
+  await option(page, "Sterge cuvintele recomandate").check();
+  const removed = message(page, /a fost eliminat/);
+  /** Off and on again: the card shows `word` as before, with nothing more taken out of play. */
+  const flip = async (word: string) => {
+    await removed.getByRole("button", { name: "Inchide" }).click();
+    for (let flips = 0; flips < 3; flips++) {
+      await recommending.uncheck();
+      await expect(recommendation(page)).toContainText("Recomandarile sunt oprite.");
+      await recommending.check();
+      await expect(recommendation(page)).toContainText(`Recomandat: ${word}`);
+    }
+    await expect(removed).toHaveCount(0);
+  };
+
+  await enterWord(page, "casa");
+  const first = await recommendedWord(page);
+  await expect(message(page, `Cuvantul "${first}" a fost eliminat`)).toBeVisible();
+  await flip(first);
+
+  // A word entered while they are off is answered once they are back, one word out of play.
+  await recommending.uncheck();
+  await enterWord(page, "mare");
+  await expect(recommendation(page)).not.toContainText("Recomandat:");
+  await recommending.check();
+  await expect(recommendation(page)).toContainText("Raspuns la: mare");
+  const second = await recommendedWord(page);
+  await expect(message(page, `Cuvantul "${second}" a fost eliminat`)).toBeVisible();
+  await flip(second);
+
+  // Kept off across a reload, the answer comes back with the game.
+  await recommending.uncheck();
+  await page.reload();
+  await message(page, "Continui jocul inceput?").getByRole("button", { name: "DA" }).click();
+  await expect(recommendation(page)).toContainText("Recomandarile sunt oprite.");
+  await recommending.check();
+  await expect(recommendation(page)).toContainText(`Recomandat: ${second}`);
+  await expect(removed).toHaveCount(0);
+});
+
 test("the opening: one or two letters called start the chain", async ({ page }) => {
   await importWords(page);
   await enterWord(page, "A");

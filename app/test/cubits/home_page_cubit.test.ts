@@ -625,13 +625,21 @@ describe("HomePageCubit entries", () => {
     expect(screen.shownTexts).toEqual([empty, notOneWord]);
   });
 
-  it("recommendations off clear the card; on again, the last entry is answered", () => {
+  it("recommendations off hide the card; on again, the last entry is answered once", () => {
     const { cubit, engine, screen } = setUp({ shouldDeleteRecomanded: true });
     engine.choices.set("casa", { word: "sare", answerCount: 3 });
     engine.choices.set("mare", { word: "rege", answerCount: 1 });
     cubit.enterText("casa", screen);
+    // The answer given stays the answer: shown again, not asked for anew.
+    for (let flips = 0; flips < 2; flips++) {
+      cubit.setShouldRecomendWords(false, screen);
+      expect(cubit.state.shouldRecomendWords).toBe(false);
+      cubit.setShouldRecomendWords(true, screen);
+      expect(cubit.state.recomandation).toEqual(new RecomandationInfo("sare", 3));
+    }
+    expect(engine.calls.filter((call) => call === "getWord:casa")).toHaveLength(1);
+    expect(engine.restricted).toEqual(["sare"]);
     cubit.setShouldRecomendWords(false, screen);
-    expect(cubit.state).toMatchObject({ enteredWord: "casa", recomandation: undefined });
 
     cubit.enterText("mare", screen);
     expect(cubit.state).toMatchObject({ enteredWord: "mare", recomandation: undefined });

@@ -493,16 +493,13 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
   /**
    * Off, the card is cleared (entries are still taken); on again, the last entry is answered, its
-   * messages going to `screen`.
+   * messages going to `screen`. An answer already given to that entry is shown again as it was:
+   * asked anew, it would take yet another word out of play with "Sterge cuvintele recomandate"
+   * (and might be another word of as many answers), at every flip of the switch.
    */
   setShouldRecomendWords(shouldRecomendWords: boolean, screen?: MessageArea): void {
-    if (!shouldRecomendWords) {
-      this._emitOptions(
-        new HomePageState({ ...this.state, shouldRecomendWords, recomandation: undefined }),
-      );
-      return;
-    }
     this._emitOptions(this.state.copyWith({ shouldRecomendWords }));
+    if (!shouldRecomendWords) return;
     const { enteredWord, opening, recomandation } = this.state;
     if (enteredWord !== "" && recomandation === undefined && screen) {
       this._recommend(enteredWord, opening, screen, false);

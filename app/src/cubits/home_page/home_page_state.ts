@@ -55,6 +55,7 @@ export class HomePageState {
   readonly enteredWord: string;
   /** The entry is the start of a round (one or two letters called), not a word said. */
   readonly opening: boolean;
+  /** The answer to `enteredWord`; kept, not shown, while recommendations are off. */
   readonly recomandation: RecomandationInfo | undefined;
   readonly audioMuted: boolean;
   readonly shouldDeleteEntered: boolean;
