@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { readLabelled, tally, wilson } from "./precision";
 
@@ -34,5 +37,38 @@ describe("the precision of a labelled file", () => {
     expect(() => readLabelled(`${header}\n1\tcasa\t\t`, "f.tsv")).toThrow(/f\.tsv, row 2/);
     expect(() => readLabelled(`${header}\n1\tcasa\tX\t`)).toThrow(/label "X"/);
     expect(() => readLabelled("n\tword\n1\tcasa")).toThrow(/no "word" or "label" column/);
+  });
+});
+
+describe("the labelled files of the audit", () => {
+  const here = dirname(fileURLToPath(import.meta.url));
+  const files = readdirSync(here).filter((name) =>
+    /^(sample-(reduse|flexiuni)(-before|-after)?|recommendations-(reduse|flexiuni)-\w+)\.tsv$/.test(
+      name,
+    ),
+  );
+  const rowsOf = (name: string) => readLabelled(readFileSync(join(here, name), "utf8"), name);
+
+  it.each(files)("%s: every row is labelled, with a note for every label but Y", (name) => {
+    const unexplained = rowsOf(name).filter((row) => row.label !== "Y" && row.note.trim() === "");
+    expect(unexplained.map((row) => row.word)).toEqual([]);
+  });
+
+  it("gives a recommended word one label in every card of a measurement, in both lists", () => {
+    const tags = new Set(
+      files.flatMap((name) => /^recommendations-\w+-(\w+)\.tsv$/.exec(name)?.[1] ?? []),
+    );
+    expect(tags.size).toBeGreaterThan(0);
+    for (const tag of tags) {
+      const labels = new Map<string, Set<string>>();
+      for (const name of files.filter((file) => file.endsWith(`-${tag}.tsv`))) {
+        for (const { word, label } of rowsOf(name))
+          labels.set(word, (labels.get(word) ?? new Set()).add(label));
+      }
+      const split = [...labels]
+        .filter(([, seen]) => seen.size > 1)
+        .map(([word]) => `${tag}: ${word}`);
+      expect(split).toEqual([]);
+    }
   });
 });

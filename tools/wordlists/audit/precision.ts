@@ -21,6 +21,8 @@ export function wilson(hits: number, total: number, z = 1.96): { low: number; hi
 export interface LabelledRow {
   readonly word: string;
   readonly label: string;
+  /** The labeller's note ("" where the file has no "note" column). */
+  readonly note: string;
 }
 
 export interface Tally {
@@ -30,12 +32,13 @@ export interface Tally {
   readonly recurringBad: readonly { word: string; label: string; count: number }[];
 }
 
-/** The rows of a labelled TSV: its "word" and "label" columns; every row must carry a label. */
+/** The rows of a labelled TSV: its "word", "label" and "note" columns; every row must carry a label. */
 export function readLabelled(text: string, file = "input"): LabelledRow[] {
   const [header, ...lines] = text.trimEnd().split("\n");
   const columns = (header ?? "").split("\t");
   const wordAt = columns.indexOf("word");
   const labelAt = columns.indexOf("label");
+  const noteAt = columns.indexOf("note");
   if (wordAt < 0 || labelAt < 0) throw new Error(`${file}: no "word" or "label" column`);
   return lines.map((line, i) => {
     const cells = line.split("\t");
@@ -43,7 +46,7 @@ export function readLabelled(text: string, file = "input"): LabelledRow[] {
     if (!(LABELS as readonly string[]).includes(label)) {
       throw new Error(`${file}, row ${i + 2}: label "${label}" is none of ${LABELS.join(" ")}`);
     }
-    return { word: cells[wordAt] ?? "", label };
+    return { word: cells[wordAt] ?? "", label, note: noteAt < 0 ? "" : (cells[noteAt] ?? "") };
   });
 }
 
