@@ -6,6 +6,7 @@ import { loadRomanianDictionary } from "../dictionary_ro";
 import { infinitiveOf, toCommaBelow, verbsOf } from "../romanian";
 import { THESAURUS_DIR } from "../thesaurus";
 import { indexThesaurus } from "./thesaurus_check";
+import { tsvRows } from "./tsv";
 
 interface Source {
   readonly flags: readonly string[];
@@ -64,10 +65,9 @@ const FILTERS: Record<string, (s: Source) => boolean> = {
 };
 
 for (const list of ["reduse", "flexiuni"]) {
-  const [header, ...rows] = readFileSync(`tools/wordlists/audit/sample-${list}.tsv`, "utf8")
-    .trimEnd()
-    .split("\n")
-    .map((line) => line.split("\t"));
+  const [header, ...rows] = tsvRows(
+    readFileSync(`tools/wordlists/audit/sample-${list}.tsv`, "utf8"),
+  );
   const sourcesAt = (header ?? []).findIndex((name) => name.startsWith("dic_sources"));
   const sampled = rows.map((row) => ({
     word: row[2] as string,

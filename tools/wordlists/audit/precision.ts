@@ -3,6 +3,7 @@
 // each with its Wilson 95% interval, and the words not labelled Y that occur more than once:
 //   npx tsx tools/wordlists/audit/precision.ts <labelled.tsv>...
 import { readFileSync } from "node:fs";
+import { tsvRows } from "./tsv";
 
 /** The labels in the order the tables show them. */
 export const LABELS = ["Y", "I", "C", "P", "T", "S", "U"] as const;
@@ -34,14 +35,12 @@ export interface Tally {
 
 /** The rows of a labelled TSV: its "word", "label" and "note" columns; every row must carry a label. */
 export function readLabelled(text: string, file = "input"): LabelledRow[] {
-  const [header, ...lines] = text.trimEnd().split("\n");
-  const columns = (header ?? "").split("\t");
+  const [columns = [], ...rows] = tsvRows(text);
   const wordAt = columns.indexOf("word");
   const labelAt = columns.indexOf("label");
   const noteAt = columns.indexOf("note");
   if (wordAt < 0 || labelAt < 0) throw new Error(`${file}: no "word" or "label" column`);
-  return lines.map((line, i) => {
-    const cells = line.split("\t");
+  return rows.map((cells, i) => {
     const label = cells[labelAt] ?? "";
     if (!(LABELS as readonly string[]).includes(label)) {
       throw new Error(`${file}, row ${i + 2}: label "${label}" is none of ${LABELS.join(" ")}`);

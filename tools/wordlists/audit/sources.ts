@@ -9,6 +9,7 @@ import { readFileSync } from "node:fs";
 import { loadRomanianDictionary } from "../dictionary_ro";
 import { SuffixExpander } from "../hunspell/expand";
 import { foldDiacritics, infinitiveOf, toCommaBelow } from "../romanian";
+import { tsvRows } from "./tsv";
 
 const MAX_SOURCES = 3;
 const [list, file] = process.argv.slice(2);
@@ -16,10 +17,7 @@ if ((list !== "reduse" && list !== "flexiuni") || file === undefined) {
   console.error("usage: sources.ts reduse|flexiuni <sample.tsv>");
   process.exit(2);
 }
-const [header = [], ...rows] = readFileSync(file, "utf8")
-  .trimEnd()
-  .split("\n")
-  .map((line) => line.split("\t"));
+const [header = [], ...rows] = tsvRows(readFileSync(file, "utf8"));
 const wordAt = header.includes("list_forms")
   ? header.indexOf("list_forms")
   : header.indexOf("word");

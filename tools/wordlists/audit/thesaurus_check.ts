@@ -12,6 +12,7 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { loadRomanianDictionary } from "../dictionary_ro";
 import { infinitiveOf, toCommaBelow, verbsOf } from "../romanian";
 import { bareTerm, THESAURUS_DIR } from "../thesaurus";
+import { tsvRows } from "./tsv";
 
 const COLUMN = "thesaurus";
 const SHOWN_HEADWORDS = 3;
@@ -101,10 +102,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     return infinitiveOf(word, entry.flags, aff) ?? word;
   };
 
-  const [header, ...rows] = readFileSync(file, "utf8")
-    .trimEnd()
-    .split("\n")
-    .map((line) => line.split("\t"));
+  const [header, ...rows] = tsvRows(readFileSync(file, "utf8"));
   if (header === undefined) throw new Error(`${file} is empty`);
   const existing = header.indexOf(COLUMN);
   const sourcesAt = header.findIndex((name) => name.startsWith("dic_sources"));

@@ -25,6 +25,7 @@ import {
 } from "../romanian";
 import { readLists } from "./hard_errors";
 import { mulberry32 } from "./sample";
+import { tsvRows } from "./tsv";
 
 /** P person, A animal: the vocative is said; T thing, plant or abstract, J adjective, X no word. */
 export const VOCATIVE_LABELS = ["P", "A", "T", "J", "X", "U"] as const;
@@ -73,9 +74,8 @@ function shuffled<T>(items: readonly T[], seed: number): T[] {
 
 function readLabels(file: string): Map<string, { label: string; note: string }> {
   const labels = new Map<string, { label: string; note: string }>();
-  const [, ...lines] = readFileSync(file, "utf8").trimEnd().split("\n");
-  for (const line of lines) {
-    const [word = "", label = "", note = ""] = line.split("\t");
+  const [, ...rows] = tsvRows(readFileSync(file, "utf8"));
+  for (const [word = "", label = "", note = ""] of rows) {
     if (!(VOCATIVE_LABELS as readonly string[]).includes(label)) {
       throw new Error(
         `${file}: "${word}" has label "${label}", none of ${VOCATIVE_LABELS.join(" ")}`,
