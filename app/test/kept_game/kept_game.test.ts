@@ -388,7 +388,7 @@ describe("resuming the game", () => {
     const first = startRun();
     await settle(first.wordLoad.loadWords());
     first.homePage.addPlayer();
-    first.homePage.renamePlayer(2, "Ana");
+    first.homePage.renamePlayer(2, "Ana", first.screen);
     first.homePage.markClosed(2, first.screen);
     await vi.runAllTimersAsync();
 

@@ -47,6 +47,8 @@ describe("PlayersTable", () => {
     ["an empty name, which keeps the old one", "   ", "Adversar"],
     ["a name too long, cut", "x".repeat(40), "x".repeat(24)],
     ["another player's name, which keeps the old one", "Eu", "Adversar"],
+    ["another player's name in small letters, which keeps the old one", "eu", "Adversar"],
+    ["the player's own name in small letters", "adversar", "adversar"],
     ["invisible marks only, which keep the old one", "\u200b\u200e", "Adversar"],
     [
       "another player's name behind a direction mark, which keeps the old one",
@@ -55,7 +57,10 @@ describe("PlayersTable", () => {
     ],
     ["a name pasted with a zero-width space", "An\u200ba", "Ana"],
   ])("renames with %s", (_, typed, shown) => {
-    const table = PlayersTable.of("Eu", "Adversar").withPlayerRenamed(1, typed);
+    const before = PlayersTable.of("Eu", "Adversar");
+    const table = before.withPlayerRenamed(1, typed);
     expect(names(table)).toEqual(["Eu", shown]);
+    // A name refused is refused with why.
+    expect(before.nameRefusal(1, typed) === undefined).toBe(shown !== "Adversar");
   });
 });

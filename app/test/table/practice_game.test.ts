@@ -143,7 +143,7 @@ describe("who was closed, at a table", () => {
   it("players join, are renamed and leave, with Anuleaza; a new game starts from the two", async () => {
     const { cubit, screen } = await setUp();
     cubit.addPlayer();
-    cubit.renamePlayer(2, "Ana");
+    cubit.renamePlayer(2, "Ana", screen);
     cubit.markClosed(1, screen);
     cubit.removePlayer(1, screen);
     expect(letters(cubit)).toEqual(["Eu:0", "Ana:0"]);

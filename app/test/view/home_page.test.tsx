@@ -249,6 +249,40 @@ describe("HomePage", { timeout: 20_000 }, () => {
     ).toHaveLength(5);
   });
 
+  it("refuses a name that is none or another player's, saying why, the field keeping it", async () => {
+    renderGame();
+    const table = () => screen.getByRole("region", { name: "Jucatori" });
+    const second = () => within(table()).getByRole("textbox", { name: "Jucatorul 2" });
+    await userEvent.click(within(table()).getByRole("button", { name: "Modifica" }));
+
+    for (const [typed, why] of [
+      ["eu", "Numele eu e deja luat"],
+      ["   ", "Scrie un nume"],
+    ] as const) {
+      await userEvent.clear(second());
+      await userEvent.type(second(), `${typed}{Enter}`);
+      expect(second()).toHaveValue(typed);
+      expect(second()).toHaveAccessibleDescription(why);
+      expect(second()).toHaveAttribute("aria-invalid", "true");
+      await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent(why));
+      // Gata leaves the name to be mended: the table stays open on it.
+      await userEvent.click(within(table()).getByRole("button", { name: "Gata" }));
+      expect(second()).toHaveValue(typed);
+    }
+
+    // A name longer than a row shows is cut as it is typed.
+    await userEvent.clear(second());
+    await userEvent.type(second(), "x".repeat(40));
+    expect(second()).toHaveValue("x".repeat(24));
+    await userEvent.clear(second());
+    await userEvent.type(second(), "Ana{Enter}");
+    expect(second()).not.toHaveAccessibleDescription();
+    expect(second()).toHaveAttribute("aria-invalid", "false");
+    await userEvent.click(within(table()).getByRole("button", { name: "Gata" }));
+    expect(within(table()).getByRole("button", { name: "Ana, nicio litera" })).toBeVisible();
+    expect(within(table()).getByRole("button", { name: "Eu, nicio litera" })).toBeVisible();
+  });
+
   it("names every button once, and heads the screen", async () => {
     renderGame();
     await enter("casa");

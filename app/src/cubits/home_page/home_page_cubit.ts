@@ -418,10 +418,22 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this._emitPlayers(this.state.players.withPlayerAdded());
   }
 
-  /** The name the player of `seat` has now: the new one, or the old when it cannot be taken. */
-  renamePlayer(seat: number, name: string): string {
-    this._emitPlayers(this.state.players.withPlayerRenamed(seat, name));
-    return this.state.players.players[seat]?.name ?? "";
+  /**
+   * The player of `seat` renamed as typed: the name they have now, or why the name typed cannot
+   * be taken (told in the message too), the old name staying.
+   */
+  renamePlayer(
+    seat: number,
+    typed: string,
+    screen: MessageArea,
+  ): { name: string } | { refusal: string } {
+    const refusal = this.state.players.nameRefusal(seat, typed);
+    if (refusal !== undefined) {
+      this._showSnackbar(refusal, screen);
+      return { refusal };
+    }
+    this._emitPlayers(this.state.players.withPlayerRenamed(seat, typed));
+    return { name: this.state.players.players[seat]?.name ?? "" };
   }
 
   /**

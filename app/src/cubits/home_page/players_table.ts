@@ -75,15 +75,25 @@ export class PlayersTable {
   }
 
   /**
-   * The player renamed as typed (cut to the longest name), without the invisible marks that a
-   * paste may bring (and with ș ț for the older cedilla letters). An empty name, or one that another player has (the rows could not be told
-   * apart), keeps the old one.
+   * Why the player of `index` cannot take the name typed: none was typed, or another player has it
+   * (the rows could not be told apart); undefined when they can.
    */
-  withPlayerRenamed(index: number, name: string): PlayersTable {
+  nameRefusal(index: number, typed: string): string | undefined {
+    const name = nameAsTyped(typed);
+    if (name === "") return "Scrie un nume";
+    if (this._isTaken(name, index)) return `Numele ${name} e deja luat`;
+    return undefined;
+  }
+
+  /**
+   * The player renamed as typed (see `nameAsTyped`); a name that cannot be taken (see
+   * `nameRefusal`) gives the same table back.
+   */
+  withPlayerRenamed(index: number, typed: string): PlayersTable {
     const player = this.players[index];
-    const cut = withRomanianLetters(name).trim().slice(0, MAX_NAME_LENGTH);
-    if (!player || cut === "" || this._isTaken(cut)) return this;
-    return this._with(index, { ...player, name: cut });
+    if (!player || this.nameRefusal(index, typed) !== undefined) return this;
+    const name = nameAsTyped(typed);
+    return name === player.name ? this : this._with(index, { ...player, name });
   }
 
   withPlayerRemoved(index: number): PlayersTable {
@@ -98,11 +108,23 @@ export class PlayersTable {
     return this._with(index, { ...player, letters: player.letters + 1 });
   }
 
-  private _isTaken(name: string): boolean {
-    return this.players.some((player) => player.name === name);
+  /** Whether a player other than the one of `except` has `name`, capitals or not ("ana" is Ana). */
+  private _isTaken(name: string, except = -1): boolean {
+    const wanted = name.toLocaleLowerCase("ro");
+    return this.players.some(
+      (player, at) => at !== except && player.name.toLocaleLowerCase("ro") === wanted,
+    );
   }
 
   private _with(index: number, player: Player): PlayersTable {
     return new PlayersTable(this.players.map((old, at) => (at === index ? player : old)));
   }
+}
+
+/**
+ * A name as the table takes it: without the invisible marks that a paste may bring (and with ș ț
+ * for the older cedilla letters), trimmed, and cut to the longest name a row shows whole.
+ */
+function nameAsTyped(typed: string): string {
+  return withRomanianLetters(typed).trim().slice(0, MAX_NAME_LENGTH).trim();
 }

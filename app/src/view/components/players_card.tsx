@@ -1,6 +1,6 @@
 import DeleteIcon from "@mui/icons-material/DeleteOutlined";
 import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
-import { memo, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import type { HomePageCubit } from "../../cubits/home_page/home_page_cubit";
 import { canMarkClosed } from "../../cubits/home_page/home_page_state";
 import {
@@ -45,6 +45,8 @@ export const PlayersCard = memo(function PlayersCard({
   messageArea,
 }: PlayersCardProps) {
   const [editing, setEditing] = useState(false);
+  // The rows whose typed name was refused: the table stays open on them, the text as typed.
+  const refusedRows = useRef(new Set<number>());
   const winner = players.winner;
   return (
     <Box
@@ -60,7 +62,8 @@ export const PlayersCard = memo(function PlayersCard({
           <Button
             variant="text"
             aria-pressed={editing}
-            onClick={() => setEditing(!editing)}
+            // A row's field is left, and its name taken or refused, before the tap lands here.
+            onClick={() => setEditing(!editing || refusedRows.current.size > 0)}
             sx={{ minHeight: 48 }}
           >
             {editing ? "Gata" : "Modifica"}
@@ -83,6 +86,10 @@ export const PlayersCard = memo(function PlayersCard({
             player={player}
             seat={seat}
             canRemove={players.canRemove(seat)}
+            onRefused={(refused) => {
+              if (refused) refusedRows.current.add(player.id);
+              else refusedRows.current.delete(player.id);
+            }}
           />
         ) : (
           <Button
@@ -154,29 +161,54 @@ function EditedRow({
   player,
   seat,
   canRemove,
+  onRefused,
 }: {
   cubit: HomePageCubit;
   messageArea: MessageArea;
   player: Player;
   seat: number;
   canRemove: boolean;
+  onRefused: (refused: boolean) => void;
 }) {
   const [name, setName] = useState(player.name);
+  const [refusal, setRefusal] = useState<string>();
+  // A row that leaves the table holds nothing open.
+  const refusedChanged = useRef(onRefused);
+  refusedChanged.current = onRefused;
+  useEffect(() => () => refusedChanged.current(false), []);
+  // The name counts once the field is left, or at the keyboard's Enter; one that cannot be taken
+  // (none, or another player's) is told why, and stays in the field to be mended.
+  const commit = () => {
+    const renamed = cubit.renamePlayer(seat, name, messageArea);
+    onRefused("refusal" in renamed);
+    if ("refusal" in renamed) setRefusal(renamed.refusal);
+    else {
+      setRefusal(undefined);
+      setName(renamed.name);
+    }
+  };
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+    <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
       <TextField
         label={`Jucatorul ${seat + 1}`}
         value={name}
         size="small"
         fullWidth
+        helperText={refusal}
         onChange={(event) => setName(event.target.value)}
-        // The name counts once the field is left, or at the keyboard's Enter; one that cannot be
-        // taken (none, or another player's) gives the old one back.
-        onBlur={() => setName(cubit.renamePlayer(seat, name))}
+        onBlur={commit}
         onKeyDown={(event) => {
-          if (event.key === "Enter") setName(cubit.renamePlayer(seat, name));
+          if (event.key === "Enter") commit();
         }}
-        slotProps={{ htmlInput: { maxLength: MAX_NAME_LENGTH, enterKeyHint: "done" } }}
+        slotProps={{
+          htmlInput: {
+            maxLength: MAX_NAME_LENGTH,
+            enterKeyHint: "done",
+            "aria-invalid": refusal !== undefined,
+          },
+          // In the accent, as a refused word is on the card: the error red does not read on it.
+          formHelperText: { sx: { color: palette.accent, fontWeight: 700, mx: 0 } },
+        }}
       />
       <IconButton
         aria-label={`Sterge jucatorul ${player.name}`}
