@@ -203,6 +203,46 @@ test("who is closed: Esti inchis, and Il inchizi beside a closing word", async (
   await expect(recommendation(page).getByText("Il inchizi", { exact: true })).toBeVisible();
 });
 
+test("a game won: the table says who won and offers a new game, kept across a reload", async ({
+  page,
+}) => {
+  await importWords(page);
+  const table = topScreen(page).getByRole("region", { name: "Jucatori" });
+  const row = (name: string) => table.getByRole("button", { name });
+  await enterWord(page, "casa");
+  for (const letters of ["nicio litera", "L", "LO", "LOT", "LOTE"])
+    await row(`Eu, ${letters}`).click();
+
+  await expect(message(page, "Eu a iesit din joc. Adversar a castigat")).toBeVisible();
+  await expect(recommendation(page)).toContainText("Adversar a castigat");
+  await expect(recommendation(page)).not.toContainText("Runda noua");
+  await expect(table.getByText("Adversar a castigat", { exact: true })).toBeVisible();
+  // The game is decided: no row earns a letter, and the next word changes nothing at the table.
+  await expect(row("Adversar, nicio litera")).toBeDisabled();
+  await enterWord(page, "mare");
+  await expect(recommendation(page)).toContainText("Raspuns la: mare");
+  await expect(table.getByText("Adversar a castigat", { exact: true })).toBeVisible();
+
+  await page.reload();
+  await message(page, "Continui jocul inceput?").getByRole("button", { name: "DA" }).click();
+  await expect(row("Eu, a iesit din joc")).toBeDisabled();
+  await expect(table.getByText("Adversar a castigat", { exact: true })).toBeVisible();
+
+  // A new game takes every letter away: a stray tap is undone.
+  await table.getByRole("button", { name: "Joc nou" }).click();
+  const cleared = message(page, "Joc nou: literele au fost sterse");
+  await expect(row("Eu, nicio litera")).toBeVisible();
+  await expect(table.getByText("Adversar a castigat")).toHaveCount(0);
+  await cleared.getByRole("button", { name: "Anuleaza" }).click();
+  await expect(row("Eu, a iesit din joc")).toBeVisible();
+  await table.getByRole("button", { name: "Joc nou" }).click();
+  await expect(cleared).toBeVisible();
+  await expect(table.getByRole("button", { name: "Joc nou" })).toHaveCount(0);
+  await row("Adversar, nicio litera").click();
+  await expect(message(page, "Adversar primeste litera L")).toBeVisible();
+  await expect(row("Adversar, L")).toBeVisible();
+});
+
 /** The contrast of every text of `card` with the card's own background, lowest first. */
 function textContrasts(card: Locator): Promise<number[]> {
   return card.evaluate((root: HTMLElement) => {

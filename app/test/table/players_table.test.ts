@@ -19,8 +19,14 @@ describe("PlayersTable", () => {
     expect(letters).toEqual(["L", "LO", "LOT", "LOTE", "LOTEC", "LOTEC"]);
     expect(isOut(table.players[1] ?? { id: 0, name: "", letters: 0 })).toBe(true);
     expect(table.winner?.name).toBe("Eu");
-    // A close of one already out changes nothing.
+    expect(table.winnerText).toBe("Ai castigat");
+    // A close of one already out changes nothing, nor one once the game is won.
     expect(table.withPlayerClosed(1)).toBe(table);
+    expect(table.withPlayerClosed(0)).toBe(table);
+    const cleared = table.withLettersCleared();
+    expect(cleared.players.map(lettersOf)).toEqual(["", ""]);
+    expect(cleared.winner).toBeUndefined();
+    expect(cleared.withLettersCleared()).toBe(cleared);
   });
 
   it("seats two to eight players, each new one named until renamed, ids kept", () => {

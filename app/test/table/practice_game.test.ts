@@ -101,6 +101,31 @@ describe("a practice game against the phone", () => {
     expect(letters(cubit)).toEqual(["Eu:1", "Telefonul:0"]);
   });
 
+  it("once the phone has won, its closes earn no letter; Joc nou clears the table, with Anuleaza", async () => {
+    const { cubit, screen } = await setUp();
+    cubit.beginPractice("medium");
+    for (let close = 0; close < 5; close++) cubit.markClosed(0, screen);
+    expect(screen.shownTexts.at(-1)).toBe("Eu a iesit din joc. Telefonul a castigat");
+    const won = ["Eu:5", "Telefonul:0"];
+    expect(letters(cubit)).toEqual(won);
+
+    // "reper" leaves the phone no answer: closed, but the game is decided.
+    cubit.enterText("reper", screen);
+    expect(cubit.state.closedPlayer).toBe(1);
+    expect(letters(cubit)).toEqual(won);
+
+    cubit.newGame(screen);
+    expect(letters(cubit)).toEqual(["Eu:0", "Telefonul:0"]);
+    expect(screen.shownTexts.at(-1)).toBe("Joc nou: literele au fost sterse");
+    screen.shown.at(-1)?.action?.onPress();
+    expect(letters(cubit)).toEqual(won);
+    cubit.newGame(screen);
+    // A ban makes the phone say its word again on the new game's table, not the old one.
+    cubit.enterText("sac", screen);
+    cubit.banRecommended(screen);
+    expect(letters(cubit)).toEqual(["Eu:1", "Telefonul:0"]);
+  });
+
   it("a round given up and taken back stays on when the phone's word is banned", async () => {
     const { cubit, screen } = await setUp();
     cubit.beginPractice("medium");
@@ -136,7 +161,7 @@ describe("who was closed, at a table", () => {
     expect(cubit.enterText("mare", screen)).toBe(true);
     expect(cubit.state.closedPlayer).toBeUndefined();
     for (let close = 0; close < 4; close++) cubit.markClosed(1, screen);
-    expect(screen.shownTexts.at(-1)).toBe("Adversar a iesit din joc");
+    expect(screen.shownTexts.at(-1)).toBe("Adversar a iesit din joc. Ai castigat");
     expect(cubit.state.players.winner?.name).toBe("Eu");
   });
 

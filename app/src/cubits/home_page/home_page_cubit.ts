@@ -406,10 +406,29 @@ export class HomePageCubit extends Cubit<HomePageState> {
     const turnTable = this.practiceTurnTable;
     this.practiceTurnTable = players;
     this.emit(new HomePageState({ ...before, players, closedPlayer: seat, refusal: undefined }));
-    const text = isOut(player)
-      ? `${player.name} a iesit din joc`
-      : `${player.name} primeste litera ${LOTEC[player.letters - 1]}`;
+    const won = players.winnerText;
+    const text = !isOut(player)
+      ? `${player.name} primeste litera ${LOTEC[player.letters - 1]}`
+      : won
+        ? `${player.name} a iesit din joc. ${won}`
+        : `${player.name} a iesit din joc`;
     this._tellTableChange(text, before, players, screen, () => {
+      this.practiceTurnTable = turnTable;
+    });
+  }
+
+  /**
+   * A new game once one is won: the same players, with no letters. The message offers to undo it,
+   * since it takes away every letter of the table.
+   */
+  newGame(screen: MessageArea): void {
+    const before = this.state;
+    if (before.players.winner === undefined) return;
+    const players = before.players.withLettersCleared();
+    const turnTable = this.practiceTurnTable;
+    this.practiceTurnTable = turnTable.withLettersCleared();
+    this.emit(new HomePageState({ ...before, players }));
+    this._tellTableChange("Joc nou: literele au fost sterse", before, players, screen, () => {
       this.practiceTurnTable = turnTable;
     });
   }

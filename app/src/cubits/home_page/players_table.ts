@@ -101,11 +101,27 @@ export class PlayersTable {
     return new PlayersTable(this.players.filter((_, at) => at !== index));
   }
 
-  /** The player was closed: the next letter of LOTEC, unless they are out already. */
+  /**
+   * The player was closed: the next letter of LOTEC, unless they are out already or the game is
+   * won (a letter then would undo the win).
+   */
   withPlayerClosed(index: number): PlayersTable {
     const player = this.players[index];
-    if (!player || isOut(player)) return this;
+    if (!player || isOut(player) || this.winner) return this;
     return this._with(index, { ...player, letters: player.letters + 1 });
+  }
+
+  /** A new game at the same table: everyone seated as they are, with no letter. */
+  withLettersCleared(): PlayersTable {
+    if (this.players.every((player) => player.letters === 0)) return this;
+    return new PlayersTable(this.players.map((player) => ({ ...player, letters: 0 })));
+  }
+
+  /** Who won, as the table is told: "Ai castigat" to the phone's owner. */
+  get winnerText(): string | undefined {
+    const winner = this.winner;
+    if (!winner) return undefined;
+    return winner === this.players[OWN_SEAT] ? "Ai castigat" : `${winner.name} a castigat`;
   }
 
   /** Whether a player other than the one of `except` has `name`, capitals or not ("ana" is Ana). */

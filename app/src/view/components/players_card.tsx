@@ -47,7 +47,7 @@ export const PlayersCard = memo(function PlayersCard({
   const [editing, setEditing] = useState(false);
   // The rows whose typed name was refused: the table stays open on them, the text as typed.
   const refusedRows = useRef(new Set<number>());
-  const winner = players.winner;
+  const won = players.winnerText;
   return (
     <Box
       component="section"
@@ -70,7 +70,7 @@ export const PlayersCard = memo(function PlayersCard({
           </Button>
         )}
       </Box>
-      {!editing && (
+      {!editing && !won && (
         <Typography variant="body2" sx={{ color: palette.muted }}>
           {practice
             ? "Atinge randul tau ca sa renunti la runda."
@@ -96,7 +96,8 @@ export const PlayersCard = memo(function PlayersCard({
             key={player.id}
             variant="outlined"
             aria-label={rowName(player)}
-            disabled={isOut(player) || !canMarkClosed(practice, seat)}
+            // Once the game is won, no row earns a letter until a new game.
+            disabled={isOut(player) || !canMarkClosed(practice, seat) || won !== undefined}
             onClick={() => cubit.markClosed(seat, messageArea)}
             sx={{
               minHeight: 48,
@@ -124,10 +125,19 @@ export const PlayersCard = memo(function PlayersCard({
           Adauga jucator
         </Button>
       )}
-      {winner && (
-        <Typography sx={{ fontWeight: 700, textAlign: "center" }}>
-          {`Castigator: ${winner.name}`}
-        </Typography>
+      {won && (
+        <>
+          <Typography sx={{ fontWeight: 700, textAlign: "center", overflowWrap: "anywhere" }}>
+            {won}
+          </Typography>
+          <Button
+            variant="outlined"
+            onClick={() => cubit.newGame(messageArea)}
+            sx={{ minHeight: 48, alignSelf: "center", px: 3 }}
+          >
+            Joc nou
+          </Button>
+        </>
       )}
     </Box>
   );

@@ -438,9 +438,14 @@ function buildWordOutput(
         {closed && (
           <>
             {centred(closedPlayer === OWN_SEAT ? "Esti inchis" : `${closed.name} e inchis`, true)}
-            <Typography sx={{ textAlign: "center", color: palette.muted }}>
-              Runda noua: scrie litera de inceput.
-            </Typography>
+            {/* The close that decides the game says who won; "Joc nou" is in Jucatori. */}
+            {state.players.winnerText !== undefined ? (
+              centred(state.players.winnerText, true)
+            ) : (
+              <Typography sx={{ textAlign: "center", color: palette.muted }}>
+                Runda noua: scrie litera de inceput.
+              </Typography>
+            )}
           </>
         )}
       </Box>
