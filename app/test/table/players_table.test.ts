@@ -27,6 +27,16 @@ describe("PlayersTable", () => {
     expect(cleared.players.map(lettersOf)).toEqual(["", ""]);
     expect(cleared.winner).toBeUndefined();
     expect(cleared.withLettersCleared()).toBe(cleared);
+
+    // Won by another than the phone's owner, and then the one left in leaves the table: no one
+    // has won, and only a new game goes on.
+    let three = PlayersTable.of("Eu", "Adversar", "Ana");
+    for (const seat of [1, 1, 1, 1, 1, 0, 0, 0, 0, 0]) three = three.withPlayerClosed(seat);
+    expect(three.winnerText).toBe("Ana a castigat");
+    const abandoned = three.withPlayerRemoved(2);
+    expect([abandoned.isOver, abandoned.winner]).toEqual([true, undefined]);
+    expect(abandoned.withPlayerClosed(1)).toBe(abandoned);
+    expect(abandoned.withLettersCleared().isOver).toBe(false);
   });
 
   it("seats two to eight players, each new one named until renamed, ids kept", () => {

@@ -418,12 +418,12 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   /**
-   * A new game once one is won: the same players, with no letters. The message offers to undo it,
+   * A new game once one is over: the same players, with no letters. The message offers to undo it,
    * since it takes away every letter of the table.
    */
   newGame(screen: MessageArea): void {
     const before = this.state;
-    if (before.players.winner === undefined) return;
+    if (!before.players.isOver) return;
     const players = before.players.withLettersCleared();
     const turnTable = this.practiceTurnTable;
     this.practiceTurnTable = turnTable.withLettersCleared();

@@ -64,6 +64,14 @@ export class PlayersTable {
     return inGame.length === 1 ? inGame[0] : undefined;
   }
 
+  /**
+   * The game is over: one player is left in, or none (the one left has left the table); only a
+   * new game goes on from here.
+   */
+  get isOver(): boolean {
+    return this.players.filter((player) => !isOut(player)).length <= 1;
+  }
+
   /** A new player at the end, "Jucator N" (the first N free) until named. */
   withPlayerAdded(): PlayersTable {
     if (!this.canAdd) return this;
@@ -103,11 +111,11 @@ export class PlayersTable {
 
   /**
    * The player was closed: the next letter of LOTEC, unless they are out already or the game is
-   * won (a letter then would undo the win).
+   * over (a letter then would undo the win).
    */
   withPlayerClosed(index: number): PlayersTable {
     const player = this.players[index];
-    if (!player || isOut(player) || this.winner) return this;
+    if (!player || isOut(player) || this.isOver) return this;
     return this._with(index, { ...player, letters: player.letters + 1 });
   }
 

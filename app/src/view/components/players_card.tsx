@@ -47,7 +47,7 @@ export const PlayersCard = memo(function PlayersCard({
   const [editing, setEditing] = useState(false);
   // The rows whose typed name was refused: the table stays open on them, the text as typed.
   const refusedRows = useRef(new Set<number>());
-  const won = players.winnerText;
+  const over = players.isOver;
   return (
     <Box
       component="section"
@@ -70,7 +70,7 @@ export const PlayersCard = memo(function PlayersCard({
           </Button>
         )}
       </Box>
-      {!editing && !won && (
+      {!editing && !over && (
         <Typography variant="body2" sx={{ color: palette.muted }}>
           {practice
             ? "Atinge randul tau ca sa renunti la runda."
@@ -96,8 +96,8 @@ export const PlayersCard = memo(function PlayersCard({
             key={player.id}
             variant="outlined"
             aria-label={rowName(player)}
-            // Once the game is won, no row earns a letter until a new game.
-            disabled={isOut(player) || !canMarkClosed(practice, seat) || won !== undefined}
+            // Once the game is over, no row earns a letter until a new game.
+            disabled={isOut(player) || !canMarkClosed(practice, seat) || over}
             onClick={() => cubit.markClosed(seat, messageArea)}
             sx={{
               minHeight: 48,
@@ -125,11 +125,13 @@ export const PlayersCard = memo(function PlayersCard({
           Adauga jucator
         </Button>
       )}
-      {won && (
+      {over && (
         <>
-          <Typography sx={{ fontWeight: 700, textAlign: "center", overflowWrap: "anywhere" }}>
-            {won}
-          </Typography>
+          {players.winnerText !== undefined && (
+            <Typography sx={{ fontWeight: 700, textAlign: "center", overflowWrap: "anywhere" }}>
+              {players.winnerText}
+            </Typography>
+          )}
           <Button
             variant="outlined"
             onClick={() => cubit.newGame(messageArea)}

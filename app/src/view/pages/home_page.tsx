@@ -438,9 +438,9 @@ function buildWordOutput(
         {closed && (
           <>
             {centred(closedPlayer === OWN_SEAT ? "Esti inchis" : `${closed.name} e inchis`, true)}
-            {/* The close that decides the game says who won; "Joc nou" is in Jucatori. */}
-            {state.players.winnerText !== undefined ? (
-              centred(state.players.winnerText, true)
+            {/* The close that ends the game says who won; "Joc nou" is in Jucatori. */}
+            {state.players.isOver ? (
+              state.players.winnerText !== undefined && centred(state.players.winnerText, true)
             ) : (
               <Typography sx={{ textAlign: "center", color: palette.muted }}>
                 Runda noua: scrie litera de inceput.
