@@ -13,6 +13,7 @@ import { useDeferredValue, useEffect, useMemo, useRef } from "react";
 import type { WordLoadCubit } from "../../cubits/word_load_page/word_load_cubit";
 import {
   WordLoadSettingsState,
+  type WordLoadState,
   WordLoadWaitState,
 } from "../../cubits/word_load_page/word_load_state";
 import { WordSource } from "../../repositories/interfaces/iwords_source_repository";
@@ -30,7 +31,7 @@ import { useStartOffers } from "../components/use_start_offers";
 import { useWordImport } from "../components/use_word_import";
 import { wordSourceLabel } from "../components/word_source_label";
 import { useWordLoadCubit } from "../cubit_scope";
-import { useBackHandler, useNavigator } from "../navigation";
+import { useBackHandler, useIsTopScreen, useNavigator } from "../navigation";
 import { palette } from "../palette";
 
 /** The word lists in the order the drop-down offers them. */
@@ -64,7 +65,8 @@ export function WordLoadPage() {
 
 function WordLoadScreen() {
   const cubit = useWordLoadCubit();
-  const state = useShownState(cubit);
+  const current = useCubitState(cubit);
+  const state = useShownState(current);
   // The offers of a kept game's resume and of the help screen, once per screen state.
   useStartOffers();
 
@@ -86,7 +88,7 @@ function WordLoadScreen() {
 
   const navigator = useNavigator();
   // A back press while the words load stops the load: the settings come back.
-  useBackHandler(state instanceof WordLoadWaitState ? () => cubit.cancelLoad() : undefined);
+  useBackHandler(current instanceof WordLoadWaitState ? () => cubit.cancelLoad() : undefined);
   const bar = (
     <>
       <Box sx={{ flex: 1 }} />
@@ -131,15 +133,21 @@ function useImportWarmUp(cubit: WordLoadCubit): void {
 
 /**
  * The controller's state as the screen draws it. The settings that follow a wait are drawn as a
- * deferred render: at the end of an import the game screen goes on top at the same moment, and
- * the settings under it then render in slices instead of lengthening the switch's long task. Every
- * other state (the wait on a tap, a changed option) is drawn at once.
+ * deferred render, and not at all while another screen is on top: at the end of an import the
+ * game screen goes on top at the same moment, and the settings hidden under it would only delay
+ * it; they are drawn once the screen is on top again. Every other state (the wait on a tap, a
+ * changed option) is drawn at once.
  */
-function useShownState(cubit: WordLoadCubit) {
-  const current = useCubitState(cubit);
+function useShownState(current: WordLoadState) {
   const deferred = useDeferredValue(current);
+  const isTop = useIsTopScreen();
+  const shown = useRef(current);
   const switching = current instanceof WordLoadWaitState !== deferred instanceof WordLoadWaitState;
-  return switching ? deferred : current;
+  // A render that React drops may leave the settings here: they are then drawn, as they were
+  // before this hold.
+  const frozen = !isTop && shown.current instanceof WordLoadWaitState;
+  shown.current = frozen ? shown.current : switching ? deferred : current;
+  return shown.current;
 }
 
 function _buildSettings(
