@@ -4,6 +4,7 @@ import {
   CompactWordListError,
   decodeCompactWordList,
   encodeCompactWordList,
+  readCompactWordList,
 } from "../../src/repositories/implementations/compact_word_list";
 
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
@@ -17,8 +18,13 @@ function withEndLine(body: string): Uint8Array {
   return bytesOf(`${body}end ${(hash >>> 0).toString(16).padStart(8, "0")}\n`);
 }
 
+/** The list back as sets, checked against the same list read in order with its flags. */
 function roundTrip(entries: string[], rare: string[] = []) {
-  const back = decodeCompactWordList(encodeCompactWordList(entries, new Set(rare)));
+  const bytes = encodeCompactWordList(entries, new Set(rare));
+  const back = decodeCompactWordList(bytes);
+  const listed = readCompactWordList(bytes);
+  expect(listed.entries).toEqual([...back.entries]);
+  expect([...listed.rare]).toEqual(listed.entries.map((entry) => (back.rare.has(entry) ? 1 : 0)));
   return { entries: [...back.entries], rare: [...back.rare] };
 }
 
@@ -99,7 +105,6 @@ describe("a damaged compact form is refused whole", () => {
       withEndLine("lotec-words 1\n2 1\n2\n0ca\n3sa\n"),
     ],
     ["an entry without its code", withEndLine("lotec-words 1\n2 1\n2\n0casa\n\n")],
-    ["a repeated entry", withEndLine("lotec-words 1\n2 1\n2\n0casa\n4\n")],
     ["a CR inside an entry", withEndLine("lotec-words 1\n1 1\n1\n0ca\rsa\n")],
     [
       "bytes that are not UTF-8",
@@ -109,5 +114,12 @@ describe("a damaged compact form is refused whole", () => {
     ],
   ])("%s", (_case, bytes) => {
     expect(() => decodeCompactWordList(bytes)).toThrow(CompactWordListError);
+    expect(() => readCompactWordList(bytes)).toThrow(CompactWordListError);
+  });
+
+  it("a repeated entry, which the reading in order leaves to the index that keeps each word once", () => {
+    const repeated = withEndLine("lotec-words 1\n2 1\n2\n0casa\n4\n");
+    expect(() => decodeCompactWordList(repeated)).toThrow(CompactWordListError);
+    expect(readCompactWordList(repeated).entries).toEqual(["casa", "casa"]);
   });
 });

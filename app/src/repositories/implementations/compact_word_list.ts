@@ -100,8 +100,19 @@ function wholeNumber(text: string, what: string): number {
   return Number(text);
 }
 
-/** The entries and rare flags of a compact list; fails with `CompactWordListError` if damaged. */
-export function decodeCompactWordList(buffer: ArrayBuffer | Uint8Array): MarkedWords {
+/** A list's entries in their order, with one rare flag per entry (1: rare). */
+export interface ListedEntries {
+  readonly entries: readonly string[];
+  readonly rare: Uint8Array;
+}
+
+/**
+ * The entries and rare flags of a compact list, in order, without putting them in a set (which
+ * costs more than all the rest of the reading): for an import that takes them one by one into an
+ * index, which keeps each word once. Fails with `CompactWordListError` if damaged; only a repeated
+ * entry, which the build never writes, passes here (`decodeCompactWordList` refuses it).
+ */
+export function readCompactWordList(buffer: ArrayBuffer | Uint8Array): ListedEntries {
   const bytes = buffer instanceof Uint8Array ? buffer : new Uint8Array(buffer);
   // The end line: "end " and 8 hex digits, after the last entry's LF.
   const endLength = 13;
@@ -168,17 +179,33 @@ export function decodeCompactWordList(buffer: ArrayBuffer | Uint8Array): MarkedW
   // The code units come from UTF-8 text and whole surrogate pairs: nothing is replaced here.
   const whole = new TextDecoder("utf-16le").decode(units.subarray(0, length));
 
+  const entries: string[] = new Array(count);
+  for (let n = 0; n < count; n++) {
+    entries[n] = whole.slice(starts[n] as number, starts[n + 1] as number);
+  }
+  // Runs alternate, unmarked first: every second one is rare.
+  const rare = new Uint8Array(count);
+  let from = 0;
+  runs.forEach((run, at) => {
+    if (at % 2 === 1) rare.fill(1, from, from + run);
+    from += run;
+  });
+  return { entries, rare };
+}
+
+/** The entries and rare words of a compact list as sets; fails with `CompactWordListError` if damaged. */
+export function decodeCompactWordList(buffer: ArrayBuffer | Uint8Array): MarkedWords {
+  return markedWordsOf(readCompactWordList(buffer));
+}
+
+/** Listed entries as sets, for a chain run stage by stage; a repeated entry fails. */
+export function markedWordsOf(listed: ListedEntries): MarkedWords {
   const entries = new Set<string>();
   const rare = new Set<string>();
-  let run = 0;
-  let left = runs[0] ?? 0;
-  for (let n = 0; n < count; n++) {
-    const entry = whole.slice(starts[n] as number, starts[n + 1] as number);
+  listed.entries.forEach((entry, n) => {
     entries.add(entry);
     if (entries.size !== n + 1) throw new CompactWordListError(`entry ${n + 1} repeated`);
-    while (left === 0) left = runs[++run] as number;
-    if (run % 2 === 1) rare.add(entry);
-    left--;
-  }
+    if (listed.rare[n] === 1) rare.add(entry);
+  });
   return { entries, rare };
 }

@@ -6,7 +6,11 @@ import {
   WordSource,
   wordSources,
 } from "../interfaces/iwords_source_repository";
-import { decodeCompactWordList } from "./compact_word_list";
+import {
+  decodeCompactWordList,
+  type ListedEntries,
+  readCompactWordList,
+} from "./compact_word_list";
 import { wireAssetPathOf } from "./wire_list_assets";
 
 /**
@@ -15,10 +19,22 @@ import { wireAssetPathOf } from "./wire_list_assets";
  * in its order).
  */
 async function readWordList(listPath: string, assets?: IAssetBundle): Promise<MarkedWords> {
-  const bytes = await (assets ?? injectionContainer.get(IAssetBundle)).loadBytes(
-    wireAssetPathOf(listPath),
-  );
-  return decodeCompactWordList(bytes);
+  return decodeCompactWordList(await wireBytes(listPath, assets));
+}
+
+function wireBytes(listPath: string, assets?: IAssetBundle): Promise<ArrayBuffer> {
+  return (assets ?? injectionContainer.get(IAssetBundle)).loadBytes(wireAssetPathOf(listPath));
+}
+
+/**
+ * A shipped list's entries in order with their rare flags, as `readMarkedWords` reads them but
+ * without sets: for an import that indexes them one by one.
+ */
+export async function readListedEntries(
+  wordSource: WordSource,
+  assets?: IAssetBundle,
+): Promise<ListedEntries> {
+  return readCompactWordList(await wireBytes(assetPathOf(wordSource), assets));
 }
 
 /**

@@ -15,11 +15,11 @@ import {
 } from "../interfaces/iword_importer";
 import type { ProgressCallback, ProgressInfo, WordRule } from "../interfaces/iword_processor";
 import type { MarkedWords, WordSource } from "../interfaces/iwords_source_repository";
-import { CompactWordListError } from "./compact_word_list";
+import { CompactWordListError, type ListedEntries, markedWordsOf } from "./compact_word_list";
 import { contentDigest } from "./content_digest";
 import { type ChunkedReading, FileWordsSourceRepo } from "./file_words_source_repo";
 import { OwnWordsFileRepo } from "./own_words_file_repo";
-import { assetPathOf, wordSourceRepoOf } from "./ro_txt_words_source_repos";
+import { assetPathOf, readListedEntries } from "./ro_txt_words_source_repos";
 import { wireAssetPathOf } from "./wire_list_assets";
 import { wordListVersion } from "./word_list_versions";
 import {
@@ -88,18 +88,17 @@ interface ReadList {
 }
 
 /**
- * A shipped list's entries and rare words, from its compact form. A form that does not decode (a
+ * A shipped list's entries and rare flags, from its compact form. A form that does not decode (a
  * copy damaged on the phone, or an answer that was never the app's file, such as a network's
  * login page kept by the cache) is dropped and fetched once more before the load fails.
  */
-async function shippedWords(source: WordSource, assets: IAssetBundle): Promise<MarkedWords> {
-  const repo = wordSourceRepoOf(source, assets);
+async function shippedEntries(source: WordSource, assets: IAssetBundle): Promise<ListedEntries> {
   try {
-    return await repo.readMarkedWords();
+    return await readListedEntries(source, assets);
   } catch (error) {
     if (!(error instanceof CompactWordListError)) throw error;
     await assets.forget(wireAssetPathOf(assetPathOf(source))).catch(() => undefined);
-    return repo.readMarkedWords();
+    return readListedEntries(source, assets);
   }
 }
 
@@ -121,18 +120,18 @@ async function readList(
         new FileWordsSourceRepo(bytes, reading).readLines((line) => visit(line, false)),
     };
   }
-  const marked = await shippedWords(source.wordSource, services.assets);
-  const { entries, rare } = marked;
+  const listed = await shippedEntries(source.wordSource, services.assets);
+  const { entries, rare } = listed;
   return {
     source: assetPathOf(source.wordSource),
     own: false,
-    marked: async () => marked,
+    marked: async () => markedWordsOf(listed),
     eachEntry: (visit, reading) =>
       visitCounted(
         entries,
         ({ progress }) => reading.onRead?.(progress),
         services.delay,
-        (entry) => visit(entry, rare.has(entry)),
+        (entry, at) => visit(entry, rare[at] === 1),
       ),
   };
 }

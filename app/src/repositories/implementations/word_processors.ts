@@ -20,12 +20,13 @@ const BEFORE_STAGE_MS = [100, 10];
  * word and pauses after every 100000th, the only moments the interface can redraw during a stage.
  */
 export async function visitCounted(
-  words: Set<string>,
+  words: ReadonlySet<string> | readonly string[],
   onProgress: ProgressCallback,
   delay: Delay,
-  visit: (word: string) => void,
+  /** `at`: the word's place in `words`, from 0. */
+  visit: (word: string, at: number) => void,
 ): Promise<void> {
-  const total = words.size;
+  const total = words instanceof Set ? words.size : (words as readonly string[]).length;
   let n = 0;
   for (const word of words) {
     n++;
@@ -33,7 +34,7 @@ export async function visitCounted(
       onProgress({ progress: n / total });
       if (n % PAUSE_EVERY === 0) await delay(PAUSE_MS);
     }
-    visit(word);
+    visit(word, n - 1);
   }
 }
 
