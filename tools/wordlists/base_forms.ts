@@ -13,6 +13,9 @@ import type { Thesaurus } from "./thesaurus";
 /** The analyser's tags of readings that no article makes: adverbs, prepositions, conjunctions, verbs. */
 const INVARIABLE_TAGS = ["adv", "pr", "cnjcoo", "cnjsub", "cnjadv", "ij", "vblex"];
 
+/** The thesaurus's parts of speech of words that take no inflection (poftim, vitejește, dedesubtul). */
+const INVARIABLE_PARTS = ["interj", "adv", "prep", "conj"];
+
 /** What the base list's judgement of an entry draws on. */
 export interface BaseFormsEvidence {
   readonly analyses: Analyses;
@@ -26,6 +29,8 @@ export interface BaseFormsEvidence {
   readonly allForms: ReadonlySet<string>;
   /** Headwords wherever the dictionary has them (eu, cine, niște). */
   readonly closedClass: ReadonlySet<string>;
+  /** The words of the entries of an adjective class (vitejesc/Q beside the verb vitejesc/I). */
+  readonly adjectives: ReadonlySet<string>;
   /** The -esc and -ez adjectives whose verb class is ignored (dumnezeiesc). */
   readonly falseVerbs: ReadonlySet<Entry>;
   /** The -u masculine of each stem written without it (roș: roșu). */
@@ -97,22 +102,44 @@ export class BaseForms {
     );
   }
 
-  /** The adverb in -ește of an -esc adjective (românesc: românește), an invariable headword. */
+  /**
+   * The adverb in -ește of an -esc adjective (românesc: românește), an invariable headword, made by
+   * the adjective's entry, or by the verb entry of the same word where a reference attests the
+   * adjective (vitejesc/I beside vitejesc/Q; not învesc, the verb învești, beside a bare învesc/Q).
+   */
   #isAdverbOfAdjective(entry: Entry, form: string): boolean {
+    const { falseVerbs, adjectives, attestation } = this.#evidence;
     return (
       entry.word.endsWith("esc") &&
       form === `${entry.word.slice(0, -3)}ește` &&
-      (this.#evidence.falseVerbs.has(entry) ||
-        entry.flags.some((flag) => ADJECTIVE_CLASSES.has(flag)))
+      (falseVerbs.has(entry) ||
+        entry.flags.some((flag) => ADJECTIVE_CLASSES.has(flag)) ||
+        (adjectives.has(entry.word) && attestation.attests(entry.word)))
     );
   }
 
   /**
-   * Why a form that suffix rules make is a headword of its own, or undefined: the analyser reads it
-   * as one (unde, not undă; acesta; învățătoare), it is a closed-class word, or an -ește adverb.
+   * Whether the thesaurus has a form as a headword that takes no inflection (poftim, păzea,
+   * dedesubtul) and the analyser reads it as no form of another word (it reads oprește, which the
+   * thesaurus also gives as an interjection, as a form of opri).
+   */
+  #isInvariableHeadword(form: string): boolean {
+    const { thesaurus } = this.#evidence;
+    return (
+      INVARIABLE_PARTS.some((part) => thesaurus.hasAs(form, part)) &&
+      this.#readings(form).length === 0
+    );
+  }
+
+  /**
+   * Why a form of an entry other than its base is a headword of its own, or undefined: the analyser
+   * reads it as one (unde, not undă; acesta; învățătoare; mulțumesc, the interjection, beside the
+   * verb mulțumi), it is a closed-class word, an -ește adverb, or an invariable thesaurus headword.
    */
   headwordKind(entry: Entry, form: string, rules: readonly AffixRule[]): string | undefined {
-    if (rules.length === 0) return undefined;
+    // An entry's own word is its base, but for a verb stored as its first person (mulțumesc).
+    const verbRoot = entry.infinitive !== undefined && !this.#evidence.falseVerbs.has(entry);
+    if (rules.length === 0 && (!verbRoot || entry.infinitive === form)) return undefined;
     const analysed =
       this.#isCitationForm(form) && !this.isGerund(form) && !this.#isArticledForm(form);
     if (this.#evidence.closedClass.has(form) || analysed) {
@@ -120,6 +147,9 @@ export class BaseForms {
     }
     if (this.#isAdverbOfAdjective(entry, form)) {
       return "reduse: adverbs in -ește of -esc adjectives (românește)";
+    }
+    if (this.#isInvariableHeadword(form)) {
+      return "reduse: forms the thesaurus lists as invariable headwords (poftim, păzea)";
     }
     return undefined;
   }

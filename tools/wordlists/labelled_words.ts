@@ -65,6 +65,10 @@ export const LABELLED_WORDS = {
     la de pe in cu din spre pentru fara sub langa dupa intre printre pana despre catre contra
     impotriva prin dintre si sau dar iar ci ca daca deci insa fiindca deoarece ori nici cand
     cum unde vai hai uite bravo
+    doctorita brutar brutareasa fugi nostru farmacista ospatarita asistenta zambet ceasca fetita
+    baietel catel catelus nuca duminica sambata ianuarie haide alo mersi pa iata poftim
+    cincisprezece intai deodata inauntru oricand vostru dumneavoastra desi obosit maro roz
+    portocaliu gri multumesc vitejeste prieteneste prosteste latineste
   `),
   /** Inflected forms that the base list must not hold. */
   notBaseForms: words(`
@@ -74,6 +78,8 @@ export const LABELLED_WORDS = {
     avizata anchilozata reautomutilat redeplorare reimpietare copoirati dumnezei satani default
     bash gcc dhcp kg cm linux http calul legile murind sangerand iesind mergand frumoasele
     albastra
+    scolile tarile fratilor cainii mergem mananc scriem spunea cestile ouale nucile merele orasele
+    painea fetite
   `),
   /** Forms a speaker says alone, which the inflected list must hold. */
   saidAlone: words(`
@@ -160,6 +166,12 @@ export const LABELLED_WORDS = {
     la de pe în cu din spre pentru fără sub peste lângă după între printre până despre către
     contra împotriva prin dintre și sau dar iar ci că dacă deci însă fiindcă deoarece ori nici
     când cum unde vai hai uite bravo
+    câine mâncare școlile țară învățătoare doctoriță croitoreasă brutar brutăreasă profesoară
+    bucătăreasă frate oameni fugi bătrân farmacistă ospătăriță asistentă bucătăriile zâmbet ceașcă
+    ceștile fetițe băiețel cățel cățeluș nucile ouăle duminică sâmbăta ianuarie vino haide alo mersi
+    pa iată poftim aș îmbrăcat cincisprezece întâi deodată oricând dumneavoastră deși ușor greu
+    obosit singur nou negru maro roz portocaliu cenușiu gri vitejește prietenește prostește
+    latinește
   `),
   /**
    * Forms said only before a hyphen, vocatives no one says, tokens, and the hard errors of the

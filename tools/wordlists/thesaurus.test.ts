@@ -16,13 +16,16 @@ describe("the mythes-ro thesaurus", () => {
     "(subst)|nume",
     "ofili|1",
     "(verb)|vesteji|≠ înverzi|a se trece",
+    "poftim|1",
+    "interj|ia!|na!|ține!",
   ].join("\n");
 
   it("reads each headword with the parts of speech of its meanings, comma-below letters", () => {
     const { partsOfSpeech } = parseThesaurusData(data);
-    expect([...partsOfSpeech.keys()]).toEqual(["veșted", "țară", "ofili"]);
+    expect([...partsOfSpeech.keys()]).toEqual(["veșted", "țară", "ofili", "poftim"]);
     expect(partsOfSpeech.get("veșted")).toEqual(new Set(["adj"]));
     expect(partsOfSpeech.get("ofili")).toEqual(new Set(["verb"]));
+    expect(partsOfSpeech.get("poftim")).toEqual(new Set(["interj"]));
   });
 
   it("attests the headwords and the one-word synonyms, labels and antonym marks stripped", () => {
@@ -31,7 +34,7 @@ describe("the mythes-ro thesaurus", () => {
     for (const word of ["veșted", "ofilit", "moșie", "cercetător", "înverzi", "vesteji"]) {
       expect(thesaurus.attests(word), word).toBe(true);
     }
-    for (const word of ["subst", "adj", "reg", "a se trece", "trece", "știință"]) {
+    for (const word of ["subst", "adj", "interj", "reg", "a se trece", "trece", "știință"]) {
       expect(thesaurus.attests(word), word).toBe(false);
     }
     expect(thesaurus.has("ofilit")).toBe(false);

@@ -64,13 +64,16 @@ export function bareTerm(field: string): string {
     .trim();
 }
 
+/** The parts of speech that the thesaurus writes without parentheses (poftim: "interj|ia!|na!"). */
+const BARE_PARTS: ReadonlySet<string> = new Set(["interj", "prep", "conj", "num"]);
+
 const isSingleWord = (term: string) => /^\p{Ll}+$/u.test(term);
 const compoundHead = (term: string) => /^(\p{Ll}+)(?:-\p{Ll}+)+$/u.exec(term)?.[1];
 
 /**
  * Parses the .dat file of a MyThes thesaurus: a line "word|n" followed by n meaning lines, each
- * "(pos)|synonym|synonym…" (the first field is the part of speech, or an antonym "≠ word"). Only
- * terms of small letters are kept (no phrases, no names).
+ * "(pos)|synonym|synonym…" (the first field is the part of speech, some written bare, or an
+ * antonym "≠ word"). Only terms of small letters are kept (no phrases, no names).
  */
 export function parseThesaurusData(text: string): ThesaurusData {
   const lines = text.split(/\r?\n/);
@@ -87,9 +90,10 @@ export function parseThesaurusData(text: string): ThesaurusData {
     const heads = compoundHeads.get(word) ?? [];
     for (let j = 1; j <= meanings && i + j < lines.length; j++) {
       const fields = (lines[i + j] as string).split("|");
-      const pos = /^\(([^)]+)\)$/.exec((fields[0] as string).trim());
-      if (pos !== null) parts.add(pos[1] as string);
-      for (const term of (pos === null ? fields : fields.slice(1)).map(bareTerm)) {
+      const first = (fields[0] as string).trim();
+      const pos = /^\(([^)]+)\)$/.exec(first)?.[1] ?? (BARE_PARTS.has(first) ? first : undefined);
+      if (pos !== undefined) parts.add(pos);
+      for (const term of (pos === undefined ? fields : fields.slice(1)).map(bareTerm)) {
         if (isSingleWord(term) && !terms.includes(term)) terms.push(term);
         const head = compoundHead(term);
         if (head !== undefined && !heads.includes(head)) heads.push(head);

@@ -268,6 +268,34 @@ describe("buildWordLists", () => {
     expect(flexed).not.toContain("omu");
   });
 
+  it("takes as headwords the forms that are words of their own, and no verb form besides", () => {
+    const { reduced } = listsOf(
+      "mulțumesc/I vitejesc/I vitejesc/Q învesc/I învesc/Q pripesc/I opresc/I",
+      fakeReferences({
+        headwords: {
+          viteji: ["verb"],
+          vitejesc: ["adj"],
+          învi: ["verb"],
+          pripește: ["adv"],
+          oprește: ["interj"],
+        },
+        analyses: {
+          mulțumesc: ["mulțumesc<ij>", "mulțumi<vblex><pri><p1><sg>"],
+          oprește: ["opri<vblex><pri><p3><sg>"],
+        },
+      }),
+    );
+    expect(reduced).toEqual([
+      // The interjection beside the verb that the dictionary stores as its first person.
+      ...["multumesc", "multumi"],
+      // The -ește adverb of an -esc adjective entered beside its verb, where a reference attests
+      // the adjective: not învește beside an unattested învesc.
+      ...["vitejeste", "viteji", "vitejesc", "invi", "invesc"],
+      // An adverb the thesaurus lists and the analyser does not read; not oprește, a verb form.
+      ...["pripeste", "pripi", "opri"],
+    ]);
+  });
+
   it("keeps gerunds out of the base list, unless they are words of their own", () => {
     const { reduced, flexed } = listsOf("murind/O suferind/O");
     expect(flexed).toEqual(["murind", "suferind"]);

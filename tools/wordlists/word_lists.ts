@@ -11,6 +11,7 @@ import { FormLemmas, ReForms, ReVerbs, withReVerbs } from "./re_forms";
 import { Attestation } from "./references/attestation";
 import type { References } from "./references/references";
 import {
+  ADJECTIVE_CLASSES,
   CLOSED_CLASS_WORDS,
   FEMININE_NOUN_CLASSES,
   foldDiacritics,
@@ -208,6 +209,7 @@ export function buildWordLists(
       expander,
       allForms,
       closedClass,
+      adjectives: wordsOf((flag) => ADJECTIVE_CLASSES.has(flag)),
       falseVerbs,
       masculineInU,
       isRefusedForm: (word) => {
