@@ -6,7 +6,13 @@ import type { Paradigms } from "./paradigms";
 import type { FormLemmas } from "./re_forms";
 import type { Analyses } from "./references/analyser";
 import type { Attestation } from "./references/attestation";
-import { ADJECTIVE_CLASSES, GERUNDS_OF_THEIR_OWN, hasGerundEnding, unarticledOf } from "./romanian";
+import {
+  ADJECTIVE_CLASSES,
+  GERUNDS_OF_THEIR_OWN,
+  hasGerundEnding,
+  MASCULINE_NOUN_CLASSES,
+  unarticledOf,
+} from "./romanian";
 import type { Tally } from "./tally";
 import type { Thesaurus } from "./thesaurus";
 
@@ -132,6 +138,23 @@ export class BaseForms {
   }
 
   /**
+   * Whether a feminine singular of an adjective or masculine noun is a noun headword of its own, as
+   * the thesaurus lists it (statică beside static, semănătoare beside semănător, slujnică).
+   */
+  #isNounOfFeminine(entry: Entry, form: string, rules: readonly AffixRule[]): boolean {
+    const feminine =
+      form.endsWith("ă") ||
+      (entry.word.endsWith("or") && form === `${entry.word.slice(0, -2)}oare`);
+    return (
+      rules.length === 1 &&
+      feminine &&
+      entry.infinitive === undefined &&
+      entry.flags.some((flag) => ADJECTIVE_CLASSES.has(flag) || MASCULINE_NOUN_CLASSES.has(flag)) &&
+      this.#evidence.thesaurus.hasAs(form, "subst")
+    );
+  }
+
+  /**
    * Why a form of an entry other than its base is a headword of its own, or undefined: the analyser
    * reads it as one (unde, not undă; acesta; învățătoare; mulțumesc, the interjection, beside the
    * verb mulțumi), it is a closed-class word, an -ește adverb, or an invariable thesaurus headword.
@@ -147,6 +170,9 @@ export class BaseForms {
     }
     if (this.#isAdverbOfAdjective(entry, form)) {
       return "reduse: adverbs in -ește of -esc adjectives (românește)";
+    }
+    if (this.#isNounOfFeminine(entry, form, rules)) {
+      return "reduse: feminines the thesaurus lists as nouns (statică, semănătoare)";
     }
     if (this.#isInvariableHeadword(form)) {
       return "reduse: forms the thesaurus lists as invariable headwords (poftim, păzea)";

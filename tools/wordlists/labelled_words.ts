@@ -68,7 +68,8 @@ export const LABELLED_WORDS = {
     doctorita brutar brutareasa fugi nostru farmacista ospatarita asistenta zambet ceasca fetita
     baietel catel catelus nuca duminica sambata ianuarie haide alo mersi pa iata poftim
     cincisprezece intai deodata inauntru oricand vostru dumneavoastra desi obosit maro roz
-    portocaliu gri multumesc vitejeste prieteneste prosteste latineste
+    portocaliu gri multumesc vitejeste prieteneste prosteste latineste statica logistica mistica
+    slujnica semanatoare
   `),
   /** Inflected forms that the base list must not hold. */
   notBaseForms: words(`

@@ -270,7 +270,7 @@ describe("buildWordLists", () => {
 
   it("takes as headwords the forms that are words of their own, and no verb form besides", () => {
     const { reduced } = listsOf(
-      "mulțumesc/I vitejesc/I vitejesc/Q învesc/I învesc/Q pripesc/I opresc/I",
+      "mulțumesc/I vitejesc/I vitejesc/Q învesc/I învesc/Q pripesc/I opresc/I static/Q alveolat/Q",
       fakeReferences({
         headwords: {
           viteji: ["verb"],
@@ -278,6 +278,7 @@ describe("buildWordLists", () => {
           învi: ["verb"],
           pripește: ["adv"],
           oprește: ["interj"],
+          statică: ["subst"],
         },
         analyses: {
           mulțumesc: ["mulțumesc<ij>", "mulțumi<vblex><pri><p1><sg>"],
@@ -293,6 +294,8 @@ describe("buildWordLists", () => {
       ...["vitejeste", "viteji", "vitejesc", "invi", "invesc"],
       // An adverb the thesaurus lists and the analyser does not read; not oprește, a verb form.
       ...["pripeste", "pripi", "opri"],
+      // A feminine that the thesaurus lists as a noun; not that of an adjective alone.
+      ...["statica", "static", "alveolat"],
     ]);
   });
 
