@@ -138,6 +138,19 @@ export class BaseForms {
   }
 
   /**
+   * Whether a form is the infinitive of a verb that the dictionary writes out form by form, with no
+   * root to give it (încuia, deștepta, peria beside perie): the thesaurus lists it as a verb and
+   * the dictionary has its participle (încuiat).
+   */
+  #isWrittenOutInfinitive(form: string): boolean {
+    return (
+      form.endsWith("a") &&
+      this.#evidence.thesaurus.hasAs(form, "verb") &&
+      this.#evidence.allForms.has(`${form}t`)
+    );
+  }
+
+  /**
    * Whether a feminine singular of an adjective or masculine noun is a noun headword of its own, as
    * the thesaurus lists it (statică beside static, semănătoare beside semănător, slujnică).
    */
@@ -160,6 +173,9 @@ export class BaseForms {
    * verb mulțumi), it is a closed-class word, an -ește adverb, or an invariable thesaurus headword.
    */
   headwordKind(entry: Entry, form: string, rules: readonly AffixRule[]): string | undefined {
+    if (this.#isWrittenOutInfinitive(form)) {
+      return "reduse: infinitives of verbs written out form by form (încuia, deștepta)";
+    }
     // An entry's own word is its base, but for a verb stored as its first person (mulțumesc).
     const verbRoot = entry.infinitive !== undefined && !this.#evidence.falseVerbs.has(entry);
     if (rules.length === 0 && (!verbRoot || entry.infinitive === form)) return undefined;

@@ -69,7 +69,7 @@ export const LABELLED_WORDS = {
     baietel catel catelus nuca duminica sambata ianuarie haide alo mersi pa iata poftim
     cincisprezece intai deodata inauntru oricand vostru dumneavoastra desi obosit maro roz
     portocaliu gri multumesc vitejeste prieteneste prosteste latineste statica logistica mistica
-    slujnica semanatoare
+    slujnica semanatoare incuia destepta peria
   `),
   /** Inflected forms that the base list must not hold. */
   notBaseForms: words(`

@@ -18,7 +18,7 @@ import { buildWordLists, trailingUnflaggedStart } from "./word_lists";
 
 // A small dictionary in the shape of the Romanian one: E and I are verb classes stored as a root
 // (each with its re- prefix), A feminine nouns, Q adjectives, L masculine nouns, P neuter nouns, O
-// the re- flag of verb forms written out.
+// the re- flag of verb forms written out, F feminine nouns in -ie.
 const AFF = `SET UTF-8
 PFX O Y 1
 PFX O 0 re .
@@ -59,6 +59,9 @@ SFX P Y 3
 SFX P 0 ul [^u]
 SFX P 0 ule [^u]
 SFX P 0 e [^u]
+
+SFX F Y 1
+SFX F e a ie
 `;
 
 const DIC = `22
@@ -297,6 +300,16 @@ describe("buildWordLists", () => {
       // A feminine that the thesaurus lists as a noun; not that of an adjective alone.
       ...["statica", "static", "alveolat"],
     ]);
+  });
+
+  it("takes the infinitive of a verb written out form by form, shaped like an articled form", () => {
+    const { reduced, flexed } = listsOf(
+      "perie/F periat gardie/F casă/A",
+      fakeReferences({ headwords: { peria: ["verb"], gardia: ["verb"] } }),
+    );
+    expect(flexed).toEqual(expect.arrayContaining(["peria", "gardia"]));
+    expect(reduced).toEqual(["peria", "perie", "gardie", "casa"]);
+    // gardia: no participle in the dictionary, so the thesaurus's word alone makes no verb of it.
   });
 
   it("keeps gerunds out of the base list, unless they are words of their own", () => {

@@ -21,7 +21,7 @@ const EXAMPLES: readonly (readonly [string, "base" | "flexed", string])[] = [
   ["vocatives of things, plants and adjectives", "flexed", "pomule"],
 ];
 
-const GOOD_BASE = ["casa", "merge", "om", "frumos", "aseara", "suferind"];
+const GOOD_BASE = ["casa", "merge", "om", "frumos", "aseara", "suferind", "caria"];
 const GOOD_FLEXED = ["casă", "casele", "lupule", "fato", "merge", "realisme", "muzee", "bădărani"];
 
 const REFERENCES = fakeReferences({
@@ -29,6 +29,8 @@ const REFERENCES = fakeReferences({
     murmurând: ["murmura<vblex><ger>"],
     calul: ["cal<n><m><sg><nom><def>"],
     casă: ["casă<n><f><sg><nom><ind>"],
+    // The analyser knows only the noun; the dictionary writes the verb a caria out form by form.
+    caria: ["carie<n><f><sg><nom><def>"],
   },
 });
 const LEFT_OUT = new Map([

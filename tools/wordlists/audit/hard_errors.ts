@@ -47,6 +47,19 @@ interface DictionaryFacts {
   readonly closed: ReadonlySet<string>;
 }
 
+/**
+ * The infinitives of verbs that the dictionary writes out form by form, entries like their articled
+ * nouns (caria beside carie): an entry in -a beside its participle and its imperfect (cariat, cariau).
+ */
+function writtenOutInfinitives(entries: readonly { word: string }[]): Set<string> {
+  const words = new Set(entries.map(({ word }) => toCommaBelow(word)));
+  return new Set(
+    [...words]
+      .filter((word) => word.endsWith("a") && words.has(`${word}t`) && words.has(`${word}u`))
+      .map(foldDiacritics),
+  );
+}
+
 function readFacts(): DictionaryFacts {
   const { aff, entries } = loadRomanianDictionary();
   const expander = new SuffixExpander(aff, entries);
@@ -104,6 +117,7 @@ function readFacts(): DictionaryFacts {
     if (isArticled) articled.add(foldDiacritics(word));
     else if (!hasGerundEnding(word)) headwords.add(foldDiacritics(word));
   }
+  for (const infinitive of writtenOutInfinitives(entries)) headwords.add(infinitive);
   for (const form of rightForms) wrongEni.delete(form);
   for (const word of GERUNDS_OF_THEIR_OWN) headwords.add(foldDiacritics(word));
   const closed = new Set(CLOSED_CLASS_WORDS.map(foldDiacritics));
@@ -185,7 +199,7 @@ export function readLists(folder: string): Lists {
 function analysedErrors(lists: Lists, references: References): [string, string[]][] {
   const { aff, entries } = loadRomanianDictionary();
   const sources = new Map<string, string[]>();
-  // An infinitive (anemia, a verb beside the articled noun) is a headword whatever its reading.
+  // An infinitive (anemia, caria: verbs beside the articled noun) is a headword whatever its reading.
   const infinitives = new Set<string>();
   for (const raw of entries) {
     const word = toCommaBelow(raw.word);
@@ -194,7 +208,7 @@ function analysedErrors(lists: Lists, references: References): [string, string[]
     const folded = foldDiacritics(word);
     if (lists.base.has(folded)) sources.set(folded, [...(sources.get(folded) ?? []), word]);
   }
-  for (const folded of infinitives) sources.delete(folded);
+  for (const folded of [...infinitives, ...writtenOutInfinitives(entries)]) sources.delete(folded);
   const analyses = references.analyse([
     ...new Set([...sources.keys(), ...[...sources.values()].flat()]),
   ]);
