@@ -111,7 +111,7 @@ export class BaseForms {
   /**
    * The adverb in -ește of an -esc adjective (românesc: românește), an invariable headword, made by
    * the adjective's entry, or by the verb entry of the same word where a reference attests the
-   * adjective (vitejesc/I beside vitejesc/Q; not învesc, the verb învești, beside a bare învesc/Q).
+   * adjective (vitejesc/I beside vitejesc/Q; not învește, beside an învesc/Q that none attests).
    */
   #isAdverbOfAdjective(entry: Entry, form: string): boolean {
     const { falseVerbs, adjectives, attestation } = this.#evidence;
@@ -168,9 +168,11 @@ export class BaseForms {
   }
 
   /**
-   * Why a form of an entry other than its base is a headword of its own, or undefined: the analyser
-   * reads it as one (unde, not undă; acesta; învățătoare; mulțumesc, the interjection, beside the
-   * verb mulțumi), it is a closed-class word, an -ește adverb, or an invariable thesaurus headword.
+   * Why a form of an entry other than its base is a headword of its own, or undefined: it is the
+   * infinitive of a verb written out form by form, the analyser reads it as a headword (unde, not
+   * undă; acesta; învățătoare; mulțumesc, the interjection, beside the verb mulțumi), it is a
+   * closed-class word, an -ește adverb, a feminine the thesaurus lists as a noun, or an invariable
+   * thesaurus headword.
    */
   headwordKind(entry: Entry, form: string, rules: readonly AffixRule[]): string | undefined {
     if (this.#isWrittenOutInfinitive(form)) {
