@@ -172,9 +172,12 @@ export function isRomanNumeral(word: string): boolean {
   return word.length > 1 && /^m{0,3}(cm|cd|d?c{0,3})(xc|xl|l?x{0,3})(ix|iv|v?i{0,3})$/.test(word);
 }
 
-/** Words that are written like a Roman numeral but are words: ci, mi, vii (vineyards), xi… */
+/**
+ * Words that are written like a Roman numeral but are words: ci, mi, vii (vineyards), xi, ii (the
+ * plural of ie, the blouse)…
+ */
 export const NUMERAL_SHAPED_WORDS: ReadonlySet<string> = new Set(
-  "ci li mi mii vi vii viii xi".split(" "),
+  "ci ii li mi mii vi vii viii xi".split(" "),
 );
 
 /**

@@ -320,15 +320,27 @@ describe("buildWordLists", () => {
 
   it("leaves out what the exclusion file names, and the Roman numerals", () => {
     const exclusions = parseExclusions(
-      "fată\tentry\tmisspelt: a test\ncase\tform\twrong plural: a test\n",
+      [
+        "fată\tentry\tmisspelt: a test",
+        "case\tform\twrong plural: a test",
+        "iile\theadword\tno headword: the articled plural of ie\tie",
+        "învârt\theadword\tno headword: a present form of învârti\tînvârti",
+      ].join("\n"),
     );
-    const { flexed, reduced } = listsOf(
-      "xiv mii fată/A casă/A",
-      fakeReferences({ webText: ["mii"] }),
+    const { flexed, reduced, counts, lemmasOf } = listsOf(
+      "xiv mii ii iile ie fată/A casă/A învârt/O",
+      fakeReferences({ webText: ["mii", "ie", "iile", "învârt"] }),
       exclusions,
     );
-    expect(flexed).toEqual(["mii", "casă", "casa"]);
-    expect(reduced).toEqual(["mii", "casa"]);
+    // ii (the plural of ie) is written like a numeral but is a word; neither it nor iile is a
+    // headword, and no more is the verb form învârt: the inflected list keeps them.
+    expect(flexed).toEqual(["mii", "ii", "iile", "ie", "casă", "casa", "învârt"]);
+    expect(reduced).toEqual(["mii", "ie", "casa"]);
+    expect(counts["reduse: no headwords, left out by name (no headword)"]).toBe(2);
+    expect([lemmasOf.get("iile"), lemmasOf.get("învârt")]).toEqual([["ie"], ["învârti"]]);
+    for (const line of ["ie\theadwords\tno headword: a test\tie", "ii\theadword\tno headword"]) {
+      expect(() => parseExclusions(line)).toThrow(/line 1/);
+    }
   });
 
   it("marks the words no reference attests: the form, its lemma, the analyser or web text", () => {

@@ -228,9 +228,15 @@ export function buildWordLists(
     if (list === undefined) map.set(key, [value]);
     else if (!list.includes(value)) list.push(value);
   };
+  const namedNoHeadwords = new Map<string, string>();
   const addBase = (headword: string) => {
     const word = foldDiacritics(headword);
     if (!isGameWord(word) || (isRomanNumeral(word) && !NUMERAL_SHAPED_WORDS.has(word))) return;
+    const noHeadword = exclusions.headword(headword);
+    if (noHeadword !== undefined) {
+      namedNoHeadwords.set(headword, noHeadword.reason);
+      return;
+    }
     addTo(baseSources, word, headword);
   };
 
@@ -238,7 +244,9 @@ export function buildWordLists(
   for (const entry of kept) {
     // The lemma of an -esc adjective that carries a verb class is the adjective (baladesc), not its
     // false infinitive (baladi).
-    const lemma = falseVerbs.has(entry) ? entry.word : lemmaOf(entry);
+    const ownLemma = falseVerbs.has(entry) ? entry.word : lemmaOf(entry);
+    // A word the exclusion file names as no headword is a form of the headword it names.
+    const lemma = exclusions.headword(ownLemma)?.of ?? ownLemma;
     for (const { form, rules } of entry.forms) {
       if (!isGameWord(form)) continue;
       const said =
@@ -257,6 +265,9 @@ export function buildWordLists(
     if (base !== undefined) addBase(base);
   }
 
+  for (const reason of namedNoHeadwords.values()) {
+    tally.add(`reduse: no headwords, left out by name (${reason.replace(/:.*$/, "")})`);
+  }
   for (const [form, reason] of refused) if (!flexed.has(form)) tally.add(reason);
   const leftOut = new Map<string, string>();
   const noteLeftOut = (form: string, reason: string) => {

@@ -5,10 +5,10 @@
 // (b) the web-text probe: every form of Debian's tesseract-ocr-ron word graph (lower-cased, ş ţ
 //     read as ș ț) that the dictionary generates (by its suffix rules and the re- flag of verbs)
 //     must be in the inflected list, and a headword of it in the base list, unless it falls in a
-//     named exclusion class: not a single word, proper noun, abbreviation, software token, clipped
-//     article form; and, reported apart, the hard-error classes and the folded spellings of forms
-//     with diacritics (web text writes many words without them). A form outside them that the
-//     lists miss is a miss; the optional second argument gets them all, one a line.
+//     named exclusion class: not a single word, proper noun, abbreviation, software token, foreign
+//     word, clipped article form; and, reported apart, the hard-error classes and the folded
+//     spellings of forms with diacritics (web text writes many words without them). A form outside
+//     them that the lists miss is a miss; the optional second argument gets them all, one a line.
 // The list folder defaults to app/public/assets/text. The probe runs the generator in memory to
 // learn why a form is left out and what its headwords are, so it needs the generator's packages:
 //   apt-get install -y mythes-ro apertium-es-ro lttoolbox tesseract-ocr tesseract-ocr-ron
@@ -34,6 +34,7 @@ const EXCLUSION_CLASSES: readonly (readonly [string, RegExp])[] = [
   ["proper noun", /proper nouns/],
   ["abbreviation", /abbreviations|Roman numerals/],
   ["software token", /computing|software/],
+  ["foreign word", /foreign/],
   ["clipped article form", /clipped-article|end block/],
 ];
 
