@@ -31,8 +31,8 @@ import { readLists } from "./hard_errors";
 
 /** The classes of forms the probe does not count, by the reason the generator gives. */
 const EXCLUSION_CLASSES: readonly (readonly [string, RegExp])[] = [
-  ["proper noun", /proper nouns/],
-  ["abbreviation", /abbreviations|Roman numerals/],
+  ["proper noun", /proper noun/],
+  ["abbreviation", /abbreviation|Roman numerals/],
   ["software token", /computing|software/],
   ["foreign word", /foreign/],
   ["clipped article form", /clipped-article|end block/],
