@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { drawOpponentWords, LoadedWords } from "./recommendations";
+import { drawOpponentWords, LoadedWords, readCard } from "./recommendations";
 
 // "casa" is continued by "sare" (2 answers: "rege", "rest") and "sat" (1: "atlas"); nothing
 // continues "rege", "rest", "atlas" or "mugx".
@@ -19,5 +19,16 @@ describe("the blocking rule that the card is checked against", () => {
     const two = drawOpponentWords(loaded, words, 2, 7);
     expect(new Set(two).size).toBe(2);
     expect(["casa", "sare", "sat"]).toEqual(expect.arrayContaining(two));
+  });
+});
+
+describe("reading a card", () => {
+  it.each([
+    ["Raspuns la: casa\nRecomandat: sat\nPosibilitati continuare: 1", "sat", 1],
+    // Counts from a thousand up are written with a dot.
+    ["Raspuns la: epopeii\nRecomandat: iisoara\nPosibilitati continuare: 1.164", "iisoara", 1164],
+    ["Raspuns la: mugx\nNu exista recomandari", undefined, undefined],
+  ])("%j", (text, word, answers) => {
+    expect(readCard(text)).toEqual({ word, answers });
   });
 });

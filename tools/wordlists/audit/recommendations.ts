@@ -172,7 +172,7 @@ async function listsAsLoaded(): Promise<ListAudit[]> {
   return lists;
 }
 
-interface Card {
+export interface Card {
   readonly word: string | undefined;
   readonly answers: number | undefined;
 }
@@ -229,14 +229,23 @@ async function cardFor(page: Page, word: string): Promise<Card> {
   const card = top.getByRole("region", { name: "Recomandare" });
   await card.getByText(`Raspuns la: ${word}`, { exact: true }).waitFor();
   const text = await card.innerText();
-  const recommended = /Recomandat:\s*(\S+)/.exec(text)?.[1];
-  const answers = /Posibilitati continuare: (\d+)/.exec(text)?.[1];
-  if (recommended === undefined && !text.includes("Nu exista recomandari")) {
+  const read = readCard(text);
+  if (read.word === undefined && !text.includes("Nu exista recomandari")) {
     throw new Error(
       `the card for ${word} shows neither a word nor "Nu exista recomandari": ${text}`,
     );
   }
-  return { word: recommended, answers: answers === undefined ? undefined : Number(answers) };
+  return read;
+}
+
+/** The recommended word and its answer count as a card's text shows them ("1.164": 1164). */
+export function readCard(text: string): Card {
+  const recommended = /Recomandat:\s*(\S+)/.exec(text)?.[1];
+  const answers = /Posibilitati continuare: (\d+(?:\.\d{3})*)/.exec(text)?.[1];
+  return {
+    word: recommended,
+    answers: answers === undefined ? undefined : Number(answers.replaceAll(".", "")),
+  };
 }
 
 const COLUMNS = [
