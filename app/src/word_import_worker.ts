@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 // The import worker: reads, processes and indexes a word list off the interface thread, through
 // the same source and stage classes, and hands the index back as transferred buffers.
-import { type PreparedWordIndex, preparedIndexBuffers } from "@lotec/engine";
+import { preparedIndexBuffers } from "@lotec/engine";
 import { FetchAssetBundle } from "./platform/fetch_asset_bundle";
 import { IdbPreparedIndexStore } from "./platform/idb_prepared_index_store";
 import { importWords, type WordImportServices } from "./repositories/implementations/word_import";
@@ -23,22 +23,6 @@ const services: WordImportServices = {
   store: new IdbPreparedIndexStore(),
 };
 
-/** `index` with buffers of its own. */
-function copyOfPreparedIndex(index: PreparedWordIndex): PreparedWordIndex {
-  return {
-    ...index,
-    chars: index.chars.slice(),
-    wordStarts: index.wordStarts.slice(),
-    ends: index.ends.slice(),
-    prefixEnds: index.prefixEnds.slice(),
-    prefixGroupStarts: index.prefixGroupStarts.slice(),
-    groupSuffixes: index.groupSuffixes.slice(),
-    groupWordStarts: index.groupWordStarts.slice(),
-    hashTable: index.hashTable.slice(),
-    rare: index.rare.slice(),
-  };
-}
-
 function reply(message: ImportWorkerReply, transfer: Transferable[] = []): void {
   self.postMessage(message, transfer);
 }
@@ -57,22 +41,13 @@ self.addEventListener("message", async (event: MessageEvent<ImportWorkerRequest>
     pending = [];
     flushedAt = performance.now();
   };
-  // A new index is kept after the reply: the page plays on it meanwhile.
-  let keep: ((index: PreparedWordIndex) => Promise<void>) | undefined;
-  const keepLater = (later: typeof keep) => {
-    keep = later;
-  };
   try {
-    const result = await importWords(request, { ...services, keepLater }, (info) => {
+    const result = await importWords(request, services, (info) => {
       pending.push(info);
       if (performance.now() - flushedAt >= FLUSH_EVERY_MS) flush();
     });
     flush();
-    // Its buffers go to the page: what is kept is a copy, made first (a copy of the bytes costs
-    // far less than the store's own copy of the index).
-    const kept = keep && copyOfPreparedIndex(result.index);
     reply({ id, kind: "done", result }, preparedIndexBuffers(result.index));
-    if (keep && kept) await keep(kept);
   } catch (error) {
     flush();
     const { name, message } =

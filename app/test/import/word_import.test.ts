@@ -218,23 +218,6 @@ describe("importWords", () => {
     expect(store.kept.size).toBe(2);
   });
 
-  it("hands the keeping of a new index over when asked, so that the import resolves first", async () => {
-    const assets = new FakeAssetBundle({ [REDUCED]: "casa\r\nmasa" });
-    const store = new MemoryIndexStore();
-    const handed: ((index: PreparedWordIndex) => Promise<void>)[] = [];
-    const services = { assets, delay: noDelay, store, keepLater: handed.push.bind(handed) };
-    const { index } = await importWords(LIST, services, () => {});
-    expect(store.kept.size).toBe(0);
-    expect(handed).toHaveLength(1);
-
-    await handed[0]?.(index);
-    expect((await run(assets, store)).words).toEqual(["casa", "masa"]);
-    expect(store.keeps).toBe(1);
-    // Found kept: nothing more to keep.
-    await importWords(LIST, services, () => {});
-    expect(handed).toHaveLength(1);
-  });
-
   it("keeps an own file's index under the digest of its bytes; other content replaces it", async () => {
     const assets = new FakeAssetBundle();
     const store = new MemoryIndexStore();

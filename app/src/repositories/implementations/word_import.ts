@@ -67,12 +67,6 @@ export interface WordImportServices {
   readonly codeVersion?: string;
   /** How a content is told from another; `contentDigest` unless given. */
   readonly digest?: (bytes: ArrayBuffer) => Promise<string>;
-  /**
-   * Where the keeping of a new index is handed over instead of done before the import resolves:
-   * `keep` keeps the index given (a copy of the one imported), once the game has its own. Keeping
-   * copies the whole index, which the player need not wait for.
-   */
-  readonly keepLater?: (keep: (index: PreparedWordIndex) => Promise<void>) => void;
 }
 
 /** The entries of the list with its rare words, and for an own file its bytes. */
@@ -272,12 +266,7 @@ export async function importWords(
   const { index, tooLong } = rule
     ? await indexWordByWord(list, rule, stageCount, services.delay, onProgress)
     : await indexByStages(list, chain, services.delay, onProgress);
-  if (store !== undefined && key !== undefined) {
-    const indexKey = key;
-    const keep = (kept: PreparedWordIndex) => store.keep(indexKey, kept).catch(() => undefined);
-    if (services.keepLater) services.keepLater(keep);
-    else await keep(index);
-  }
+  if (store !== undefined && key !== undefined) await store.keep(key, index).catch(() => undefined);
   return { index, digest: fileDigest, ...(tooLong > 0 && { tooLong }) };
 }
 
