@@ -14,6 +14,7 @@ import {
   leaveGame,
   openTimedApp,
   type PageFigures,
+  readyToWatch,
   waitForPlay,
 } from "./time_to_play";
 
@@ -109,6 +110,7 @@ async function reference(
 }
 
 async function importList(page: Page, list: NetList): Promise<PageFigures> {
+  await readyToWatch(page);
   await page.getByRole("combobox").first().click();
   await page.getByRole("option", { name: LIST_LABELS[list], exact: true }).click();
   await page.getByRole("button", { name: "Importa", exact: true }).click();

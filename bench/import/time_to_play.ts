@@ -131,6 +131,15 @@ export interface PageFigures {
   readyAt: number;
 }
 
+/**
+ * Readies the driver's own wait in the page before the tap: its first `waitForFunction` in a page
+ * installs the driver's script in the page's main world, some 40 ms of the page's time at x4, which
+ * would otherwise fall between the tap and the first frames and count as the app's.
+ */
+export async function readyToWatch(page: Page): Promise<void> {
+  await page.waitForFunction(() => true);
+}
+
 export async function waitForPlay(page: Page): Promise<PageFigures> {
   await page.waitForFunction(
     () => (window as unknown as { __ttp: { ready: number } }).__ttp.ready > 0,
@@ -453,6 +462,7 @@ export async function measureTimeToPlay(
           await cdp.send("HeapProfiler.collectGarbage");
           const heap = new HeapSampler(cdp, browserCdp);
           await heap.started();
+          await readyToWatch(page);
           await startImport(page, list);
           const figures = await waitForPlay(page);
           const memory = await heap.stop();
