@@ -6,6 +6,7 @@ import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
 import {
   type ClipboardEvent,
   type FormEvent,
+  memo,
   type ReactNode,
   startTransition,
   useCallback,
@@ -56,6 +57,7 @@ const TAP_MS = 1000;
 const PREPARE_LOOKAHEAD_MS = 300;
 
 const iconButtonSx = { width: 48, height: 48, color: "inherit" } as const;
+const exitIconSx = { transform: "scaleX(-1)" } as const;
 
 /** The game screen: enter the opponent's word, read the recommendation, set the options. */
 export function HomePage() {
@@ -184,31 +186,12 @@ function HomeScreen() {
   const belowDrawn = useDrawnAfterFirstPaint();
 
   const bar = (
-    <>
-      <IconButton aria-label="Iesire" onClick={_onBackButtonPressed} sx={iconButtonSx}>
-        <ExitToAppIcon sx={{ transform: "scaleX(-1)" }} />
-      </IconButton>
-      <Typography component="h1" sx={visuallyHiddenSx}>
-        Joc
-      </Typography>
-      <Box sx={{ flex: 1 }} />
-      <MyWordsIconButton />
-      <IconButton aria-label="Ajutor" onClick={() => navigator.push("/help")} sx={iconButtonSx}>
-        <HelpOutlineIcon />
-      </IconButton>
-      <IconButton
-        aria-label="Sunet"
-        aria-pressed={!state.audioMuted}
-        onClick={() => cubit.toggleSound()}
-        sx={iconButtonSx}
-      >
-        {state.audioMuted ? (
-          <MusicOffIcon data-testid="sound-off" />
-        ) : (
-          <MusicNoteIcon data-testid="sound-on" />
-        )}
-      </IconButton>
-    </>
+    <GameBar
+      cubit={cubit}
+      navigator={navigator}
+      audioMuted={state.audioMuted}
+      onExit={_onBackButtonPressed}
+    />
   );
 
   return (
@@ -236,9 +219,20 @@ function HomeScreen() {
               practice={state.practice !== undefined}
               messageArea={messageArea}
             />
-            {state.practice
-              ? buildPractice(state.practice)
-              : buildOptions(cubit, state, messageArea, confirm)}
+            {state.practice ? (
+              buildPractice(state.practice)
+            ) : (
+              <OptionsCard
+                cubit={cubit}
+                messageArea={messageArea}
+                confirm={confirm}
+                shouldDeleteEntered={state.shouldDeleteEntered}
+                shouldDeleteRecomanded={state.shouldDeleteRecomanded}
+                shouldCheckEntered={state.shouldCheckEntered}
+                shouldRecomendWords={state.shouldRecomendWords}
+                shouldAnticipate={state.shouldAnticipate}
+              />
+            )}
           </>
         )}
       </Box>
@@ -256,6 +250,44 @@ function useDrawnAfterFirstPaint(): boolean {
   useEffect(() => startTransition(() => setDrawn(true)), []);
   return drawn;
 }
+
+interface GameBarProps {
+  cubit: HomePageCubit;
+  navigator: Navigator;
+  audioMuted: boolean;
+  onExit: () => void;
+}
+
+/** The top bar: drawn again only when the sound is turned on or off. */
+const GameBar = memo(function GameBar({ cubit, navigator, audioMuted, onExit }: GameBarProps) {
+  return (
+    <>
+      <IconButton aria-label="Iesire" onClick={onExit} sx={iconButtonSx}>
+        <ExitToAppIcon sx={exitIconSx} />
+      </IconButton>
+      <Typography component="h1" sx={visuallyHiddenSx}>
+        Joc
+      </Typography>
+      <Box sx={{ flex: 1 }} />
+      <MyWordsIconButton />
+      <IconButton aria-label="Ajutor" onClick={() => navigator.push("/help")} sx={iconButtonSx}>
+        <HelpOutlineIcon />
+      </IconButton>
+      <IconButton
+        aria-label="Sunet"
+        aria-pressed={!audioMuted}
+        onClick={() => cubit.toggleSound()}
+        sx={iconButtonSx}
+      >
+        {audioMuted ? (
+          <MusicOffIcon data-testid="sound-off" />
+        ) : (
+          <MusicNoteIcon data-testid="sound-on" />
+        )}
+      </IconButton>
+    </>
+  );
+});
 
 interface WordInputProps {
   cubit: HomePageCubit;
@@ -573,12 +605,20 @@ function buildPractice(strength: PracticeStrength) {
   );
 }
 
-function buildOptions(
-  cubit: HomePageCubit,
-  state: HomePageState,
-  messageArea: MessageArea,
-  confirm: Confirm,
-) {
+interface OptionsCardProps {
+  cubit: HomePageCubit;
+  messageArea: MessageArea;
+  confirm: Confirm;
+  shouldDeleteEntered: boolean;
+  shouldDeleteRecomanded: boolean;
+  shouldCheckEntered: boolean;
+  shouldRecomendWords: boolean;
+  shouldAnticipate: boolean;
+}
+
+/** The game's options: drawn again only when one of them changes, not at every entry or letter. */
+const OptionsCard = memo(function OptionsCard(props: OptionsCardProps) {
+  const { cubit, messageArea, confirm } = props;
   // The words said in this game go back into play only once the player has said so.
   const clearRestrictions = async () => {
     if (cubit.hasWordsSaid() && !(await confirm(GAME_LOSS_QUESTION))) return;
@@ -588,22 +628,22 @@ function buildOptions(
     <Box sx={{ ...cardSx, display: "flex", flexDirection: "column", py: 1 }}>
       <OptionButton
         label="Sterge cuvintele introduse"
-        value={state.shouldDeleteEntered}
+        value={props.shouldDeleteEntered}
         onChanged={(value) => cubit.setShouldDeleteEntered(value)}
       />
       <OptionButton
         label="Sterge cuvintele recomandate"
-        value={state.shouldDeleteRecomanded}
+        value={props.shouldDeleteRecomanded}
         onChanged={(value) => cubit.setShouldDeleteRecomanded(value)}
       />
       <OptionButton
         label="Verifica cuvintele introduse"
-        value={state.shouldCheckEntered}
+        value={props.shouldCheckEntered}
         onChanged={(value) => cubit.setShouldCheckEntered(value)}
       />
       <OptionButton
         label="Recomanda cuvinte"
-        value={state.shouldRecomendWords}
+        value={props.shouldRecomendWords}
         onChanged={(value) => cubit.setShouldRecomendWords(value, messageArea)}
       />
       <Button
@@ -615,9 +655,9 @@ function buildOptions(
       </Button>
       <OptionButton
         label="Anticipeaza raspunsul adversarului"
-        value={state.shouldAnticipate}
+        value={props.shouldAnticipate}
         onChanged={(value) => cubit.setShouldAnticipate(value)}
       />
     </Box>
   );
-}
+});
