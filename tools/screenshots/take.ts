@@ -87,8 +87,8 @@ async function takeScreenshots(page: Page): Promise<void> {
   await page.getByText("Doresti sa vezi pagina cu ajutor?").waitFor();
   await shoot(page, "1-word-load");
 
-  // The import, caught while it runs: the inflected list with options other than the defaults,
-  // whose index the build prepares and an import only loads, is read and processed in full.
+  // The import, caught while it runs: the inflected list, large enough for its bar to be seen,
+  // with its gerunds kept.
   await page.getByRole("button", { name: "Inchide" }).click();
   await page.getByRole("combobox", { name: "Lista de cuvinte" }).click();
   await page.getByRole("option", { name: "RO FLEXIUNI" }).click();
@@ -120,9 +120,10 @@ async function takeScreenshots(page: Page): Promise<void> {
   });
   await page.waitForTimeout(300);
   const row = page.locator("[data-location]:not([hidden])").getByRole("listitem").nth(3);
-  // A row is named "word, its answers": the word is what comes before the last comma.
+  // A row is named "word, its answers" (with ", rar" after a rare word): the word is what comes
+  // before the first comma.
   const name = (await row.getAttribute("aria-label")) ?? "";
-  const pushed = name.slice(0, name.lastIndexOf(", "));
+  const pushed = name.slice(0, name.indexOf(", "));
   await row.getByRole("button", { name: "Informatii" }).click();
   await page.getByText(`Cuvant: ${pushed}`).waitFor();
   // Its continuations in alphabetical order, filtered by letters of one of them after the two
@@ -130,11 +131,11 @@ async function takeScreenshots(page: Page): Promise<void> {
   const top = page.locator("[data-location]:not([hidden])");
   await top.getByRole("radio", { name: "Alfabetic" }).check();
   const some = (await top.getByRole("listitem").nth(3).getAttribute("aria-label")) ?? "";
-  const filter = some.slice(0, some.lastIndexOf(", ")).slice(2, 5);
+  const filter = some.slice(0, some.indexOf(", ")).slice(2, 5);
   const filterField = top.getByRole("textbox", { name: "Filtreaza" });
   await filterField.fill(filter);
   await filterField.blur();
-  await top.getByText(/^\d+ din \d+ cuvinte$/).waitFor();
+  await top.getByText(/^[\d.]+ din [\d.]+ cuvinte$/).waitFor();
   await shoot(page, "6-word-info-pushed");
 
   await goInApp(page, "/game/wordinfo/");
