@@ -209,10 +209,15 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   }
 
   private async _findResumableGame(): Promise<KeptGame | undefined> {
+    this.resumable = await this._lookForKeptGame();
+    return this.resumable;
+  }
+
+  /** The kept game to resume, or none once an import started meanwhile overtook the search. */
+  private async _lookForKeptGame(): Promise<KeptGame | undefined> {
     const started = this.importsStarted;
     const found = await this.keptGame.findResumable().catch(() => undefined);
-    this.resumable = started === this.importsStarted ? found : undefined;
-    return this.resumable;
+    return started === this.importsStarted ? found : undefined;
   }
 
   /**
@@ -247,9 +252,8 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
 
   /** Looks for the kept game once more, as the start did; one found is offered from now on. */
   private async _searchAgain(): Promise<void> {
-    const started = this.importsStarted;
-    const found = await this.keptGame.findResumable().catch(() => undefined);
-    if (!found || started !== this.importsStarted || this.resumable !== undefined) return;
+    const found = await this._lookForKeptGame();
+    if (!found || this.resumable !== undefined) return;
     this.resumable = found;
     for (const listener of [...this.resumableListeners]) listener();
   }
