@@ -12,6 +12,22 @@ export function hasEntryOfTwoCharacters(text: string): boolean {
   return found;
 }
 
+/**
+ * Decodes a file of the player's own as UTF-8, a chunk at a time, then the end (no chunk). Fatal:
+ * a file in another encoding is refused with its message rather than read with replacement
+ * characters. The decoder drops a leading byte order mark.
+ */
+export function ownTextDecoder(): (chunk?: Uint8Array) => string {
+  const decoder = new TextDecoder("utf-8", { fatal: true });
+  return (chunk) => {
+    try {
+      return chunk ? decoder.decode(chunk, { stream: true }) : decoder.decode();
+    } catch {
+      throw new OwnWordsFileError(OwnWordsFileMessage.notText);
+    }
+  };
+}
+
 /** Bytes decoded and split at a time: the reading's progress moves on after each. */
 export const FILE_CHUNK_BYTES = 1 << 20;
 
@@ -49,16 +65,7 @@ export class FileWordsSourceRepo implements IWordsSourceRepository {
    */
   async readLines(visit: (line: string) => void): Promise<void> {
     const view = this.bytes instanceof Uint8Array ? this.bytes : new Uint8Array(this.bytes);
-    // Fatal: a file in another encoding is refused rather than read with replacement characters.
-    // The decoder drops a leading byte order mark.
-    const decoder = new TextDecoder("utf-8", { fatal: true });
-    const decode = (chunk?: Uint8Array) => {
-      try {
-        return chunk ? decoder.decode(chunk, { stream: true }) : decoder.decode();
-      } catch {
-        throw new OwnWordsFileError(OwnWordsFileMessage.notText);
-      }
-    };
+    const decode = ownTextDecoder();
     let playable = false;
     const reader = new LineReader((line) => {
       if (line.length >= 2) playable = true;

@@ -6,7 +6,7 @@ import {
   OwnWordsFileError,
   OwnWordsFileMessage,
 } from "../interfaces/iown_words_file_repository";
-import { hasEntryOfTwoCharacters } from "./file_words_source_repo";
+import { hasEntryOfTwoCharacters, ownTextDecoder } from "./file_words_source_repo";
 
 /**
  * Reads a picked file as UTF-8. The decoding is fatal, so a file in another encoding is refused
@@ -19,12 +19,8 @@ export class OwnWordsFileRepo implements IOwnWordsFileRepository {
 
   async readFile(file: Blob): Promise<OwnWordsFile> {
     const bytes = await this.readBytes(file);
-    let text: string;
-    try {
-      text = new TextDecoder("utf-8", { fatal: true }).decode(bytes);
-    } catch {
-      throw new OwnWordsFileError(OwnWordsFileMessage.notText);
-    }
+    const decode = ownTextDecoder();
+    const text = decode(new Uint8Array(bytes)) + decode();
     if (!hasEntryOfTwoCharacters(text)) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);
     return { text, bytes };
   }
