@@ -73,16 +73,17 @@ export function hashOfUnits(chars: Uint8Array | Uint16Array, start: number, stop
   return hash >>> 0;
 }
 
-/** The slot of `word` in an index's hash table, or -1. */
+/** The slot of `word` (hashed to `hash`) in an index's hash table, or -1. */
 export function findSlot(
   hashTable: Int32Array,
   wordStarts: Int32Array,
   chars: Uint8Array | Uint16Array,
   word: string,
+  hash = hashText(word),
 ): number {
   const mask = hashTable.length - 1;
   // At most one round of the table: a table with no free slot cannot keep a lookup going.
-  let probe = hashText(word) & mask;
+  let probe = hash & mask;
   for (let tries = 0; tries < hashTable.length; tries++, probe = (probe + 1) & mask) {
     const entry = hashTable[probe] as number;
     if (entry === 0) return -1;
@@ -303,25 +304,9 @@ export class PreparedIndexBuilder {
     };
   }
 
-  /** The arrival of `word` (hashed to `hash`), or -1. */
+  /** The arrival of `word` (hashed to `hash`), or -1: the table is laid out as an index's. */
   private find(word: string, hash: number): number {
-    const { table, starts, units } = this;
-    const mask = table.length - 1;
-    for (let probe = hash & mask; ; probe = (probe + 1) & mask) {
-      const entry = table[probe] as number;
-      if (entry === 0) return -1;
-      const w = entry - 1;
-      const start = starts[w] as number;
-      if ((starts[w + 1] as number) - start !== word.length) continue;
-      let same = true;
-      for (let i = 0; i < word.length; i++) {
-        if (units[start + i] !== word.charCodeAt(i)) {
-          same = false;
-          break;
-        }
-      }
-      if (same) return w;
-    }
+    return findSlot(this.table, this.starts, this.units, word, hash);
   }
 
   private place(w: number): void {
