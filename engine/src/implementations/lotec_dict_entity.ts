@@ -260,7 +260,7 @@ export class LotecDictEntity implements ILotecDictEntity {
   /** `word` rare, if it is in play in `_wordIndex` (one lookup of its group). */
   private _markRareIfInPlay(word: string): void {
     if (word.length < 2) return;
-    const group = this._wordIndex.get(word.slice(0, 2))?.get(word.slice(-2));
+    const group = this.groupOf(MorphoAnalizer.getPrefix(word), word);
     if (group?.has(word)) this._markRare(group, word);
   }
 
