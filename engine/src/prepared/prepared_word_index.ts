@@ -102,6 +102,14 @@ export function findSlot(
   return -1;
 }
 
+/** Puts `entry` at the first free slot from `hash` on (linear probing); the table has one. */
+function placeInTable(hashTable: Int32Array, hash: number, entry: number): void {
+  const mask = hashTable.length - 1;
+  let probe = hash & mask;
+  while (hashTable[probe] !== 0) probe = (probe + 1) & mask;
+  hashTable[probe] = entry;
+}
+
 /** A power of two that keeps the table at most three quarters full. */
 function tableSizeFor(count: number): number {
   let size = 16;
@@ -267,7 +275,6 @@ export class PreparedIndexBuilder {
     const chars =
       this.widest < 0x100 ? new Uint8Array(this.unitCount) : new Uint16Array(this.unitCount);
     const hashTable = new Int32Array(tableSizeFor(wordCount));
-    const mask = hashTable.length - 1;
     const rareBits = new Uint8Array(rareBytesFor(wordCount));
     // In arrival order, as a set's words would be placed.
     for (let w = 0; w < wordCount; w++) {
@@ -276,9 +283,7 @@ export class PreparedIndexBuilder {
         this.units.subarray(starts[w] as number, starts[w + 1] as number),
         wordStarts[slot],
       );
-      let probe = (this.hashes[w] as number) & mask;
-      while (hashTable[probe] !== 0) probe = (probe + 1) & mask;
-      hashTable[probe] = slot + 1;
+      placeInTable(hashTable, this.hashes[w] as number, slot + 1);
       if (this.rareFlags[w] === 1) {
         rareBits[slot >> 3] = (rareBits[slot >> 3] as number) | (1 << (slot & 7));
       }
@@ -310,11 +315,7 @@ export class PreparedIndexBuilder {
   }
 
   private place(w: number): void {
-    const table = this.table;
-    const mask = table.length - 1;
-    let probe = (this.hashes[w] as number) & mask;
-    while (table[probe] !== 0) probe = (probe + 1) & mask;
-    table[probe] = w + 1;
+    placeInTable(this.table, this.hashes[w] as number, w + 1);
   }
 
   private rehash(): void {
