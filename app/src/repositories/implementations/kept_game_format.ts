@@ -72,7 +72,7 @@ export function parseStoredKeptGame(raw: unknown): StoredKeptGame | undefined {
 }
 
 /** The longest text kept of a list's version: far above a digest. */
-const MAX_NAME_LENGTH = 1024;
+const MAX_VERSION_LENGTH = 1024;
 /** The most words a game can have taken out of play: far above any game. */
 const MAX_REMOVED_WORDS = 100_000;
 /** The most moves a foreseen win can take: far above the look-ahead's depth. */
@@ -99,7 +99,7 @@ function parseList(raw: unknown): { list: KeptList; version: string | undefined 
   if (!isObject(raw)) return undefined;
   if (raw.kind === "shipped") {
     const { wordSource, version } = raw;
-    if (!wordSources.includes(wordSource as WordSource) || !isText(version, MAX_NAME_LENGTH))
+    if (!wordSources.includes(wordSource as WordSource) || !isText(version, MAX_VERSION_LENGTH))
       return;
     return { list: { kind: "shipped", wordSource: wordSource as WordSource }, version };
   }
