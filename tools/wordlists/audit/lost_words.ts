@@ -50,7 +50,7 @@ const attestation = new Attestation(
   generated.flexed,
 );
 const hardClassOf = new Map<string, string>();
-for (const [cls, words] of allHardErrors(before, references)) {
+for (const [cls, words] of allHardErrors(before, references, generated.leftOut)) {
   for (const word of words) hardClassOf.set(word, cls);
 }
 
