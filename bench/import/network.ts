@@ -7,6 +7,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, CDPSession, Page } from "@playwright/test";
+import { newPhoneContext } from "../common";
 import { isListAsset, plainListUrl, type ServedBytes } from "./served";
 import {
   LIST_LABELS,
@@ -134,12 +135,7 @@ export async function measureNetwork(
     const gzipListBytes = gzipSync(readFileSync(join(publicDir, LIST_PATHS[list])), {
       level: 9,
     }).length;
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: "allow",
-    });
+    const context = await newPhoneContext(browser, "allow");
     try {
       const opened = Date.now();
       const { page, cdp } = await openTimedApp(context, url, emulate);

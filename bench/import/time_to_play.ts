@@ -5,6 +5,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
+import { newPhoneContext } from "../common";
 import { plainListUrl } from "./served";
 
 /** "flexiuni-diacritics" is the inflected list with "Elimina diacriticele" off: no shipped index. */
@@ -426,12 +427,7 @@ export async function measureTimeToPlay(
   const browserCdp = await browser.newBrowserCDPSession();
   for (const throttle of throttles) {
     for (const list of LISTS) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        isMobile: true,
-        hasTouch: true,
-        serviceWorkers: "allow",
-      });
+      const context = await newPhoneContext(browser, "allow");
       await context.addInitScript({ content: PROBE });
       if (isOwnFile(list)) {
         const body = ownFileOf(publicDir, list);
