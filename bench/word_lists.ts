@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { entriesOf } from "../app/src/repositories/implementations/line_reader";
+import { marksPathOf } from "../app/src/repositories/implementations/ro_txt_words_source_repos";
 import { buildWordChain } from "../app/src/repositories/implementations/word_import";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -24,7 +25,7 @@ export interface ProcessedList {
  * the diacritics folded.
  */
 export async function processList(path: string): Promise<ProcessedList> {
-  const rarePath = path.replace(/\.txt$/, ".rar.txt");
+  const rarePath = marksPathOf(path);
   const chain = buildWordChain(
     { shouldRemoveGerundVerbs: true, shouldRemoveDiacritics: true },
     () => Promise.resolve(),

@@ -25,7 +25,10 @@ import { wordsOfPreparedIndex } from "@lotec/engine";
 import { chromium, type Locator, type Page } from "@playwright/test";
 import { wireLists } from "../../../app/scripts/word_list_assets";
 import type { IAssetBundle } from "../../../app/src/platform/asset_bundle";
-import { assetPathOf } from "../../../app/src/repositories/implementations/ro_txt_words_source_repos";
+import {
+  assetPathOf,
+  marksPathOf,
+} from "../../../app/src/repositories/implementations/ro_txt_words_source_repos";
 import { wireAssetPathOf } from "../../../app/src/repositories/implementations/wire_list_assets";
 import {
   buildWordChain,
@@ -159,7 +162,7 @@ async function listsAsLoaded(): Promise<ListAudit[]> {
         else formsOf.set(word, [entry]);
       }
     }
-    const rareFile = listFile.replace(/\.txt$/, ".rar.txt");
+    const rareFile = marksPathOf(listFile);
     lists.push({
       name,
       label: `RO ${name.toUpperCase()}`,
