@@ -59,7 +59,7 @@ const ownFileUrl = (list: OwnFile) => `/__bench/${list}.txt`;
 
 /**
  * A player's own file, after a BOM, ended by LF: the inflected list's lines up to its size, and
- * past the list's own 9.8 MB, the list again with "ne" and then "re" before every word.
+ * past the list's own 9.8 MB, the list again with "ne", then "re", then "ultra" before every word.
  */
 export function ownFileOf(publicDir: string, list: OwnFile): Buffer {
   const lines = readFileSync(join(publicDir, LIST_PATHS.flexiuni), "utf8")
