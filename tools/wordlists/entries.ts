@@ -1,4 +1,4 @@
-import type { Exclusions } from "./exclusions";
+import { type Exclusions, reasonClass } from "./exclusions";
 import type { AffixFile, AffixRule } from "./hunspell/affix_file";
 import type { DictionaryEntry } from "./hunspell/dictionary_file";
 import type { SuffixExpander } from "./hunspell/expand";
@@ -81,7 +81,7 @@ export function readEntries(
     }
     const excluded = exclusions.entry(word);
     if (excluded !== undefined) {
-      leaveOut(`entries: left out by name (${excluded.replace(/:.*$/, "")})`);
+      leaveOut(`entries: left out by name (${reasonClass(excluded)})`);
       continue;
     }
     if (isRomanNumeral(word) && !NUMERAL_SHAPED_WORDS.has(word)) {

@@ -31,6 +31,11 @@ export interface Exclusions {
   readonly all: readonly Exclusion[];
 }
 
+/** The class of an exclusion's reason, what it says before its colon: "misspelt" of "misspelt: …". */
+export function reasonClass(reason: string): string {
+  return reason.replace(/:.*$/, "");
+}
+
 const KINDS: ReadonlySet<string> = new Set(["entry", "form", "plural", "headword"]);
 
 /**

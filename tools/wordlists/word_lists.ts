@@ -1,7 +1,7 @@
 import { Animacy } from "./animacy";
 import { BaseForms } from "./base_forms";
 import { type Entry, lemmaOf, readEntries } from "./entries";
-import type { Exclusions } from "./exclusions";
+import { type Exclusions, reasonClass } from "./exclusions";
 import type { AffixFile, AffixRule } from "./hunspell/affix_file";
 import type { DictionaryEntry } from "./hunspell/dictionary_file";
 import { SuffixExpander } from "./hunspell/expand";
@@ -55,8 +55,7 @@ const WRITTEN_OUT_VOCATIVE = "flexiuni: written-out vocatives in -eo left out";
 const MALFORMED = "flexiuni: malformed forms (-ismuri, -eui, -eni of -an, ăă) left out";
 const NUMERAL = "flexiuni: Roman numerals left out";
 const BARE_STEM = "flexiuni: bare stems of -u masculines (roș beside roșu) left out";
-const excludedByName = (reason: string) =>
-  `flexiuni: left out by name (${reason.replace(/:.*$/, "")})`;
+const excludedByName = (reason: string) => `flexiuni: left out by name (${reasonClass(reason)})`;
 
 /** The -esc adjective shares these forms with the verb: omenești, omenească, omenește. */
 const ADJECTIVE_ESC_ENDINGS: ReadonlySet<string> = new Set(["ești", "ească", "ește"]);
@@ -266,7 +265,7 @@ export function buildWordLists(
   }
 
   for (const reason of namedNoHeadwords.values()) {
-    tally.add(`reduse: no headwords, left out by name (${reason.replace(/:.*$/, "")})`);
+    tally.add(`reduse: no headwords, left out by name (${reasonClass(reason)})`);
   }
   for (const [form, reason] of refused) if (!flexed.has(form)) tally.add(reason);
   const leftOut = new Map<string, string>();

@@ -6,7 +6,7 @@
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { loadRomanianDictionary } from "../dictionary_ro";
-import { loadExclusions } from "../exclusions";
+import { loadExclusions, reasonClass } from "../exclusions";
 import { SuffixExpander } from "../hunspell/expand";
 import { readListFile } from "../list_files";
 import { loadReferences, type References } from "../references/references";
@@ -74,7 +74,7 @@ function readFacts(): DictionaryFacts {
   const rightForms = new Set<string>();
   const named = new Map<string, Set<string>>();
   const name = (reason: string, form: string) => {
-    const cls = reason.replace(/:.*$/, "");
+    const cls = reasonClass(reason);
     const set = named.get(cls) ?? new Set<string>();
     set.add(form);
     named.set(cls, set);
