@@ -15,8 +15,6 @@ export interface Thesaurus {
   hasAs(word: string, partOfSpeech: string): boolean;
   /** Whether the word is a headword or a synonym in one of the meanings. */
   attests(word: string): boolean;
-  /** The one-word synonyms of a headword, in all its meanings. */
-  synonymsOf(word: string): readonly string[];
   /** The word's synonyms, and the headwords that have it as a synonym. */
   relatedTo(word: string): readonly string[];
   /** The first words of a headword's hyphenated synonyms: coiot, lupul-preriilor: lupul. */
@@ -46,13 +44,11 @@ export function thesaurusOf(
       else list.push(headword);
     }
   }
-  const synonymsOf = (word: string) => synonyms.get(word) ?? [];
   return {
     has: (word) => partsOfSpeech.has(word),
     hasAs: (word, partOfSpeech) => partsOfSpeech.get(word)?.has(partOfSpeech) ?? false,
     attests: (word) => partsOfSpeech.has(word) || headwordsOf.has(word),
-    synonymsOf,
-    relatedTo: (word) => [...synonymsOf(word), ...(headwordsOf.get(word) ?? [])],
+    relatedTo: (word) => [...(synonyms.get(word) ?? []), ...(headwordsOf.get(word) ?? [])],
     compoundHeadsOf: (word) => compoundHeads.get(word) ?? [],
   };
 }
