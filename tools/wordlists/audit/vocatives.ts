@@ -28,17 +28,17 @@ import { mulberry32 } from "./sample";
 import { tsvRows } from "./tsv";
 
 /** P person, A animal: the vocative is said; T thing, plant or abstract, J adjective, X no word. */
-export const VOCATIVE_LABELS = ["P", "A", "T", "J", "X", "U"] as const;
+const VOCATIVE_LABELS = ["P", "A", "T", "J", "X", "U"] as const;
 const SAID: ReadonlySet<string> = new Set(["P", "A"]);
 
-export interface Vocative {
+interface Vocative {
   readonly form: string;
   readonly entry: string;
   readonly flag: string;
 }
 
 /** Every form that only a vocative rule makes, sorted by code unit. */
-export function dictionaryVocatives(): Vocative[] {
+function dictionaryVocatives(): Vocative[] {
   const { aff, entries } = loadRomanianDictionary();
   const expander = new SuffixExpander(aff, entries);
   const vocatives = new Map<string, Vocative>();
