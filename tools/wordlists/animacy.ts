@@ -39,7 +39,7 @@ const ANIMATE_MASCULINES: ReadonlySet<string> = new Set(
 const ANIMATE_FEMININES: ReadonlySet<string> = new Set(
   (
     "babă bunică capră cumătră doamnă fată fetiță fiică iapă mamă mătușă nepoată noră pisică " +
-    "soacră soră vacă vecină verișoară vrăjitoare țață țigancă femeie nevastă soție mireasă fecioară " +
+    "soacră soră strănepoată vacă vecină verișoară vrăjitoare țață țigancă femeie nevastă soție mireasă fecioară " +
     "domnișoară duduie cucoană jupâneasă regină împărăteasă prințesă crăiasă zână zeiță ursitoare " +
     "slugă roabă sclavă călugăriță maică stăpână gazdă cumnată nașă fină prietenă amică tovarășă " +
     "colegă elevă studentă profesoară învățătoare doctoriță asistentă vânzătoare croitoreasă " +

@@ -87,6 +87,21 @@ export class BaseForms {
     return unarticledOf(word).some((stem) => this.#evidence.paradigms.isNominalForm(stem));
   }
 
+  /**
+   * Whether an entry without a paradigm is an oblique or plural article, an articled -ul or -ua, or
+   * a vocative of another word of the dictionary, written out (biciului, găurilor, zecilor,
+   * logofătul, șaua, omule), where the thesaurus does not list it as a word of its own.
+   */
+  #isWrittenOutArticle(word: string): boolean {
+    const { thesaurus, allForms } = this.#evidence;
+    if (thesaurus.has(word)) return false;
+    const stems = [
+      ...(/(ului|lui|lor|ua)$/.test(word) || /[^aeiouăâî]ul$/.test(word) ? unarticledOf(word) : []),
+      ...(word.endsWith("ule") ? [word.slice(0, -3)] : []),
+    ];
+    return stems.some((stem) => stem.length >= 2 && stem !== word && allForms.has(stem));
+  }
+
   /** Whether the analyser reads a word only as the articled form of another (pacea: pace). */
   #onlyArticled(word: string): boolean {
     const readings = this.#readings(word);
@@ -168,6 +183,33 @@ export class BaseForms {
   }
 
   /**
+   * Whether a headword is the feminine form of an adjective whose masculine `isHeadword` says is a
+   * headword (proastă: prost, tristă, galbenă, deșteaptă, terțiară): the analyser reads it only as
+   * the adjective's feminine, or, where it does not know the word, the masculine is an adjective
+   * of the dictionary or the thesaurus and the feminine names no person. A feminine that the
+   * thesaurus lists as a noun (statică), or the analyser reads as a noun (studentă, oarbă, roșie)
+   * or a word of its own (bună, the greeting), stays, as does the feminine of a person (teroristă,
+   * strănepoată).
+   */
+  isFeminineOfAdjective(word: string, isHeadword: (masculine: string) => boolean): boolean {
+    const { thesaurus, adjectives, animacy } = this.#evidence;
+    if (!/(ă|ee|ie|oare)$/.test(word) || thesaurus.hasAs(word, "subst")) return false;
+    // Nouns of action end so too (tulbureală, socoteală).
+    if (/eală$/.test(word) || animacy.isAnimateFeminine(word)) return false;
+    const readings = this.#readings(word);
+    if (readings.length > 0) {
+      if (readings.some(({ lemma, tags }) => lemma === word || tags.includes("n"))) return false;
+      return readings.some(
+        ({ lemma, tags }) => tags.includes("adj") && tags.includes("f") && isHeadword(lemma),
+      );
+    }
+    return masculinesOfFeminine(word).some(
+      (masculine) =>
+        isHeadword(masculine) && (adjectives.has(masculine) || thesaurus.hasAs(masculine, "adj")),
+    );
+  }
+
+  /**
    * Why a form of an entry other than its base is a headword of its own, or undefined: it is the
    * infinitive of a verb written out form by form, the analyser reads it as a headword (unde, not
    * undă; acesta; învățătoare; mulțumesc, the interjection, beside the verb mulțumi), it is a
@@ -239,6 +281,10 @@ export class BaseForms {
       tally.add("reduse: entries without a paradigm kept as headwords (analyser lemma)");
       return word;
     }
+    if (this.#isWrittenOutArticle(word)) {
+      tally.add("reduse: entries without a paradigm left out (written-out articles and vocatives)");
+      return undefined;
+    }
     // A clipped article or a vocative that another entry makes is no headword (omu beside om).
     if (this.#evidence.isRefusedForm(word) && !thesaurus.has(word)) {
       tally.add("reduse: entries without a paradigm left out (forms of another entry)");
@@ -262,4 +308,31 @@ export class BaseForms {
     tally.add("reduse: entries without a paradigm left out (no reference)");
     return undefined;
   }
+}
+
+/** Feminine endings of adjectives and the masculine endings they go with (frumoasă: frumos). */
+const FEMININE_ADJECTIVE_ENDINGS: readonly (readonly [string, string])[] = [
+  ["oasă", "os"],
+  ["ească", "esc"],
+  ["oare", "or"],
+  ["ee", "eu"],
+  ["ie", "iu"],
+  ["ră", "ru"],
+  ["ă", ""],
+];
+
+/**
+ * The masculines a feminine of an adjective may have, its last diphthong undone too (proastă:
+ * prost; deșteaptă: deștept; neagră: negru; lactee: lacteu; cenușie: cenușiu).
+ */
+export function masculinesOfFeminine(word: string): string[] {
+  const out = new Set<string>();
+  for (const [feminine, masculine] of FEMININE_ADJECTIVE_ENDINGS) {
+    if (!word.endsWith(feminine) || word.length <= feminine.length + 1) continue;
+    const stem = word.slice(0, -feminine.length);
+    out.add(stem + masculine);
+    const undone = stem.replace(/oa([^aeiouăâî]*)$/, "o$1").replace(/ea([^aeiouăâî]*)$/, "e$1");
+    out.add(undone + masculine);
+  }
+  return [...out];
 }

@@ -6,6 +6,7 @@ import {
   infinitiveOf,
   isFragment,
   isLatinElementSpelling,
+  isLatinSpelling,
   isNominalClass,
   isProperNounOrAcronym,
   isRomanNumeral,
@@ -48,7 +49,7 @@ export function trailingUnflaggedStart(entries: readonly DictionaryEntry[]): num
 /**
  * The entries that may hold words of the game, expanded: not proper nouns or acronyms, not the
  * end block, not fragments, not neologisms of computing written "X-ul", not abbreviations, tokens
- * or Roman numerals, not Latin spellings of elements, not entries left out by name.
+ * or Roman numerals, not Latin spellings (iridium, geranium), not entries left out by name.
  */
 export function readEntries(
   aff: AffixFile,
@@ -60,6 +61,7 @@ export function readEntries(
   onLeftOut: (entry: DictionaryEntry, reason: string) => void = () => {},
 ): Entry[] {
   const endBlock = trailingUnflaggedStart(dictionaryEntries);
+  const words = new Set(dictionaryEntries.map(({ word }) => word));
   const entries: Entry[] = [];
   for (const [index, dictionaryEntry] of dictionaryEntries.entries()) {
     const { word, flags } = dictionaryEntry;
@@ -90,6 +92,10 @@ export function readEntries(
     }
     if (isLatinElementSpelling(word)) {
       leaveOut("entries: Latin spellings of elements (iridium) left out");
+      continue;
+    }
+    if (isLatinSpelling(word, words)) {
+      leaveOut("entries: Latin spellings in -ium (geranium, pallium) left out");
       continue;
     }
     if (word.includes("ăă")) {

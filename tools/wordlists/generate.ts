@@ -2,17 +2,25 @@
 // beside each the words that no outside reference attests (<list>.rar.txt). The references are
 // Debian packages: mythes-ro, apertium-es-ro with lttoolbox, tesseract-ocr-ron with tesseract-ocr.
 import { createHash } from "node:crypto";
-import { mkdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { loadRomanianDictionary } from "./dictionary_ro";
 import { loadExclusions } from "./exclusions";
+import {
+  frequentReport,
+  labelsOf,
+  REPORT_SIZE,
+  recommendationShares,
+  summarize,
+} from "./frequent_recommendations";
 import { toListText } from "./list_files";
 import { MissingPackageError } from "./references/packages";
 import { loadReferences } from "./references/references";
 import { buildWordLists } from "./word_lists";
 
 const textDir = fileURLToPath(new URL("../../app/public/assets/text/", import.meta.url));
+const auditDir = fileURLToPath(new URL("./audit/", import.meta.url));
 
 function write(name: string, words: readonly string[], what = "words"): void {
   const bytes = Buffer.from(toListText(words), "utf8");
@@ -47,3 +55,21 @@ write("ro-loc-reduse-6.0.rar.txt", lists.reducedRare, "rare words");
 write("ro-loc-flexiuni-6.0.txt", lists.flexed);
 write("ro-loc-flexiuni-6.0.rar.txt", lists.flexedRare, "rare words");
 console.log(`from ${entries.length} dictionary entries`);
+
+// The words each list recommends most often, to be looked at by hand before the lists ship: the
+// labels already given are kept, and a word new to the report waits for one.
+for (const [name, list, rare] of [
+  ["reduse", lists.reduced, lists.reducedRare],
+  ["flexiuni", lists.flexed, lists.flexedRare],
+] as const) {
+  const file = join(auditDir, `frequent-${name}.tsv`);
+  const before = existsSync(file) ? labelsOf(readFileSync(file, "utf8")) : new Map();
+  const shares = recommendationShares(list, new Set(rare));
+  const report = frequentReport(shares, before);
+  writeFileSync(file, report);
+  const { unlabelled, notGoodShare, notGood } = summarize(report);
+  const worst = notGood.reduce((max, { share }) => Math.max(max, share), 0);
+  console.log(
+    `${relative(process.cwd(), file)}  the ${REPORT_SIZE} most frequent recommendations over ${shares.opponents} attested opponents; not labelled good: ${notGood.length} words, ${notGoodShare.toFixed(3)}% of opponents (at most ${worst.toFixed(3)}% each); ${unlabelled.length} to label: ${unlabelled.slice(0, 20).join(" ")}`,
+  );
+}

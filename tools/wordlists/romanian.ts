@@ -140,7 +140,7 @@ export const CLOSED_CLASS_WORDS: readonly string[] = (
   "mine tine sine dânsul dânsa dânșii dânsele acesta aceasta aceștia acestea acela aceea " +
   "aceia acelea oricine orice oricare fiecare nimeni nimic cineva ceva careva vreunul " +
   "unu tu el ea voi ei ele cine ce unde ori uite bravo altul alta niște vreo vreun cea cel întâi " +
-  "alea astea alor alo"
+  "alea astea alor alo niciunul niciuna"
 ).split(" ");
 
 /**
@@ -198,6 +198,19 @@ export const ELEMENTS_IN_IU: ReadonlySet<string> = new Set(
 /** Whether an entry is the Latin spelling of an element whose Romanian name ends in -iu. */
 export function isLatinElementSpelling(entryWord: string): boolean {
   return entryWord.endsWith("ium") && ELEMENTS_IN_IU.has(entryWord.slice(0, -1));
+}
+
+/** Loans whose -ium is their own Romanian spelling, beside a different word in -iu (premiu). */
+const LOANS_IN_IUM: ReadonlySet<string> = new Set(["premium"]);
+
+/**
+ * Whether an entry is a Latin spelling in -ium: beside the Romanian spelling in -iu of the same
+ * word (geranium: geraniu; atrium, compendium, opium), or with letters that Romanian spelling
+ * never doubles or joins so (pallium, penicillium, cerithium).
+ */
+export function isLatinSpelling(entryWord: string, words: ReadonlySet<string>): boolean {
+  if (!entryWord.endsWith("ium") || LOANS_IN_IUM.has(entryWord)) return false;
+  return words.has(entryWord.slice(0, -1)) || /ll|th|ph/.test(entryWord);
 }
 
 /**

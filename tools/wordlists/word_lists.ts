@@ -27,6 +27,7 @@ import {
   VERB_CLASSES,
 } from "./romanian";
 import { type FilterCounts, Tally } from "./tally";
+import { attestedWithFamilies } from "./word_families";
 
 export { trailingUnflaggedStart } from "./entries";
 export type { FilterCounts } from "./tally";
@@ -48,14 +49,34 @@ export interface WordLists {
 }
 
 const RE_VERB = "entries: re- verbs of the re- flag that no reference attests left out";
+const GENITIVE_VERB = "entries: -lui verbs made of a noun's genitive (biciului: bici) left out";
 const CLIPPED = "flexiuni: clipped-article forms (only before a hyphen) left out";
 const VOCATIVE = "flexiuni: vocatives of things, plants, adjectives and unknown nouns left out";
 const FALSE_VERB_FORM = "flexiuni: verb forms of -esc and -ez adjectives left out";
 const WRITTEN_OUT_VOCATIVE = "flexiuni: written-out vocatives in -eo left out";
 const MALFORMED = "flexiuni: malformed forms (-ismuri, -eui, -eni of -an, ăă) left out";
 const NUMERAL = "flexiuni: Roman numerals left out";
+const FEMININE_OF_ADJECTIVE = "reduse: feminines of adjectives beside their masculine left out";
 const BARE_STEM = "flexiuni: bare stems of -u masculines (roș beside roșu) left out";
 const excludedByName = (reason: string) => `flexiuni: left out by name (${reasonClass(reason)})`;
+
+/**
+ * A verb in -ului or -elui whose infinitive is the genitive article of a noun of the dictionary
+ * that some reference attests (biciului of bici, sinelui of sine): a false verb of the source, not
+ * a verb of the -lui kind (bruftului, muștrului, gelui).
+ */
+function isVerbOfGenitive(entry: Entry, forms: FormLemmas, attestation: Attestation): boolean {
+  const infinitive = entry.infinitive;
+  if (infinitive === undefined) return false;
+  const stems = [
+    ...(infinitive.endsWith("ului") ? [infinitive.slice(0, -4)] : []),
+    ...(infinitive.endsWith("elui") ? [infinitive.slice(0, -3)] : []),
+  ];
+  return stems.some(
+    (stem) =>
+      stem.length >= 2 && forms.has(stem) && !forms.isVerbal(stem) && attestation.attests(stem),
+  );
+}
 
 /** The -esc adjective shares these forms with the verb: omenești, omenească, omenește. */
 const ADJECTIVE_ESC_ENDINGS: ReadonlySet<string> = new Set(["ești", "ească", "ește"]);
@@ -102,6 +123,15 @@ export function buildWordLists(
   const RE_FORM = "entries: re- forms of verbs that no reference attests left out";
   const reVerbs = new ReVerbs(dictionaryWords, thesaurus, analyses, attestation);
   const kept = entries.filter((entry) => {
+    if (
+      isVerbOfGenitive(entry, forms, attestation) &&
+      // The infinitive itself is the noun's genitive, which references do attest.
+      !entry.forms.some(({ form }) => form !== entry.infinitive && attestation.attests(form))
+    ) {
+      tally.add(GENITIVE_VERB);
+      leftOutEntries.push([entry, GENITIVE_VERB]);
+      return false;
+    }
     const reVerb = entry.prefix === "re";
     if (reVerb ? reVerbs.isWord(entry) : !reForms.isNoWord(entry)) return true;
     tally.add(reVerb ? RE_VERB : RE_FORM);
@@ -222,13 +252,21 @@ export function buildWordLists(
   /** For each base word, the headwords (with diacritics) it comes from; for each form, its lemmas. */
   const baseSources = new Map<string, string[]>();
   const formLemmas = new Map<string, string[]>();
+  /** The entries each base word and each form comes from, to mark them rare entry by entry. */
+  const baseEntries = new Map<string, Entry[]>();
+  const formEntries = new Map<string, Entry[]>();
+  const addEntry = (map: Map<string, Entry[]>, key: string, entry: Entry) => {
+    const list = map.get(key);
+    if (list === undefined) map.set(key, [entry]);
+    else if (!list.includes(entry)) list.push(entry);
+  };
   const addTo = (map: Map<string, string[]>, key: string, value: string) => {
     const list = map.get(key);
     if (list === undefined) map.set(key, [value]);
     else if (!list.includes(value)) list.push(value);
   };
   const namedNoHeadwords = new Map<string, string>();
-  const addBase = (headword: string) => {
+  const addBase = (headword: string, entry: Entry) => {
     const word = foldDiacritics(headword);
     if (!isGameWord(word) || (isRomanNumeral(word) && !NUMERAL_SHAPED_WORDS.has(word))) return;
     const noHeadword = exclusions.headword(headword);
@@ -237,6 +275,23 @@ export function buildWordLists(
       return;
     }
     addTo(baseSources, word, headword);
+    addEntry(baseEntries, word, entry);
+  };
+  /** The entries some form of which a reference attests: none of their words is rare. */
+  const attestedEntries = new Set<Entry>();
+
+  /**
+   * Whether a form attests the entry it comes from (of headword `lemma`): the thesaurus knows it or
+   * the lemma; the analyser reads it as a form of that lemma; or, for a form no other headword
+   * shares (a homograph's hit may be the other word's), the analyser or web text holds it.
+   */
+  const attestsEntry = (entry: Entry, form: string, lemma: string): boolean => {
+    if (thesaurus.attests(form) || thesaurus.attests(lemma)) return true;
+    const readings = analyses.get(form) ?? [];
+    if (readings.some((reading) => reading.lemma === lemma)) return true;
+    const own = [lemma, lemmaOf(entry), ""];
+    const ownForm = (forms.of(form) ?? []).every((other) => own.includes(other));
+    return ownForm && attestation.attests(form);
   };
 
   const flexed = new Set<string>();
@@ -253,16 +308,35 @@ export function buildWordLists(
       if (!said) continue;
       flexed.add(form);
       addTo(formLemmas, form, lemma);
+      addEntry(formEntries, form, entry);
+      if (attestsEntry(entry, form, lemma)) attestedEntries.add(entry);
       const headword = baseForms.headwordKind(entry, form, rules);
       if (headword !== undefined) {
         if (!baseSources.has(foldDiacritics(form))) tally.add(headword);
-        addBase(form);
+        addBase(form, entry);
       }
     }
     // After its forms, so that a clipped article written out (omu) is known as one.
     const base = baseForms.baseOf(entry);
-    if (base !== undefined) addBase(base);
+    if (base !== undefined) {
+      addBase(base, entry);
+      if (attestsEntry(entry, base, lemma)) attestedEntries.add(entry);
+    }
   }
+
+  const feminineWords: string[] = [];
+  // The feminine of an adjective is no headword beside its masculine (proastă beside prost).
+  const isHeadword = (word: string) => baseSources.has(foldDiacritics(word));
+  for (const [word, headwords] of baseSources) {
+    const kept = headwords.filter(
+      (headword) => !baseForms.isFeminineOfAdjective(headword, isHeadword),
+    );
+    if (kept.length === headwords.length) continue;
+    tally.add(FEMININE_OF_ADJECTIVE, headwords.length - kept.length);
+    if (kept.length > 0) baseSources.set(word, kept);
+    else feminineWords.push(word);
+  }
+  for (const word of feminineWords) baseSources.delete(word);
 
   for (const reason of namedNoHeadwords.values()) {
     tally.add(`reduse: no headwords, left out by name (${reasonClass(reason)})`);
@@ -277,15 +351,15 @@ export function buildWordLists(
   for (const [entry, reason] of leftOutEntries) {
     expander.expand(entry, (form) => noteLeftOut(form, reason));
   }
+  // A word is rare only when no form of any entry it comes from is attested: every form of an
+  // entry is marked alike.
+  const attested = attestedWithFamilies(kept, attestedEntries);
+  const rareBy = (sources: ReadonlyMap<string, readonly Entry[]>) => (word: string) =>
+    !(sources.get(word) ?? []).some((entry) => attested.has(entry));
   const reduced = [...baseSources.keys()];
-  const reducedRare = reduced.filter(
-    (word) =>
-      !(baseSources.get(word) as string[]).some((headword) => attestation.attests(headword)),
-  );
+  const reducedRare = reduced.filter(rareBy(baseEntries));
   const flexedList = [...flexed];
-  const flexedRare = flexedList.filter(
-    (form) => !attestation.attests(form, formLemmas.get(form) ?? []),
-  );
+  const flexedRare = flexedList.filter(rareBy(formEntries));
   tally.add("reduse: words", reduced.length);
   tally.add("reduse: words no reference attests", reducedRare.length);
   tally.add("flexiuni: words", flexedList.length);
