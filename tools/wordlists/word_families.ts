@@ -3,31 +3,11 @@ import { verbsOf } from "./romanian";
 
 /**
  * Prefixes that make a word of another without changing what it names the kind of: contracurent
- * (curent), antialergic (alergic), dezintoxicare (intoxicare), preîncălzi (încălzi).
+ * (curent), antialergic (alergic), dezintoxicare (intoxicare), preîncălzi (încălzi). Not the
+ * learned ones (auto-, ultra-, super-), nor re-, with which the dictionary makes words that no
+ * one says (autoturn, autodizolv, rebord, reparcurs).
  */
-const WORD_PREFIXES = [
-  "anti",
-  "auto",
-  "contra",
-  "des",
-  "dez",
-  "extra",
-  "hiper",
-  "inter",
-  "intra",
-  "micro",
-  "mini",
-  "multi",
-  "ne",
-  "post",
-  "pre",
-  "re",
-  "semi",
-  "sub",
-  "super",
-  "supra",
-  "ultra",
-];
+const WORD_PREFIXES = ["anti", "contra", "des", "dez", "ne", "pre"];
 
 /** Feminine endings of nouns and adjectives and the masculine endings they go with (studentă: student). */
 const FEMININE_ENDINGS: readonly (readonly [string, string])[] = [

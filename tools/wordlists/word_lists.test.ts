@@ -187,6 +187,53 @@ describe("buildWordLists", () => {
     expect(flexed).not.toContain("bradule");
   });
 
+  it.each([
+    [
+      "the feminine of an adjective that the analyser reads as one (proastă)",
+      "prost/Q proastă/A",
+      { analyses: { proastă: ["prost<adj><f><sg><nom><ind>"] } },
+      ["prost"],
+    ],
+    [
+      "the feminine of an adjective of the dictionary, its diphthong undone (deșteaptă)",
+      "deștept/Q deșteaptă/A",
+      {},
+      ["destept"],
+    ],
+    [
+      "but not a feminine the thesaurus lists as a noun (statică)",
+      "static/Q statică/A",
+      { headwords: { statică: ["subst"] } },
+      ["statica", "static"],
+    ],
+    [
+      "nor the feminine of a follower (comunistă)",
+      "comunist/Q comunistă/A",
+      { analyses: { comunistă: ["comunist<adj><f><sg><nom><ind>"] } },
+      ["comunist", "comunista"],
+    ],
+    [
+      "a written-out oblique or plural article, or vocative (găurilor, omule, șaua)",
+      "gaură/A găuri găurilor om/L omule șa/A șaua",
+      { webText: ["găurilor", "omule", "șaua", "găuri"] },
+      ["gaura", "gauri", "om", "sa"],
+    ],
+    [
+      "a -lui verb made of an attested noun's genitive (biciului: bici)",
+      "bici/P biciuluesc/I",
+      { webText: ["bici", "biciului"] },
+      ["bici"],
+    ],
+    [
+      "a Latin spelling in -ium beside its Romanian -iu (geranium: geraniu)",
+      "geraniu/P geranium/P",
+      {},
+      ["geraniu"],
+    ],
+  ] as const)("leaves out of the base list %s", (_, entries, references, reduced) => {
+    expect(listsOf(entries, fakeReferences(references)).reduced).toEqual(reduced);
+  });
+
   describe("tells the vocatives of persons and animals from those of things", () => {
     const { flexed, reduced } = listsOf(
       [
@@ -343,19 +390,31 @@ describe("buildWordLists", () => {
     }
   });
 
-  it("marks the words no reference attests: the form, its lemma, the analyser or web text", () => {
+  it("marks rare, entry by entry, the words of entries no form of which a reference attests", () => {
     const { reducedRare, flexedRare } = listsOf(
-      "om/L casă/A țară/A tară/A",
+      "om/L casă/A țară/A tară/A vatră/A",
       fakeReferences({
         headwords: { om: ["subst"] },
         analyses: { case: ["casă<n><f><pl><nom><ind>"] },
         webText: ["țară", "tara"],
       }),
     );
-    // omul: the lemma om is a headword; case: the analyser; țară: web text. The web hit on tara
-    // does not count: it is țara written without diacritics as often as the form of tară.
-    expect(flexedRare).toEqual(["casă", "casa", "țare", "țara", "tară", "tare", "tara"]);
-    expect(reducedRare).toEqual(["casa"]);
+    // om: a thesaurus headword; case, so every form of casă: the analyser; țară, so țara and
+    // țare: web text. The web hit on tara does not count: it is țara written without diacritics
+    // as often as the form of tară. Every form of tară and vatră is rare alike; the base word
+    // tara is not, as țară folds into it.
+    expect(flexedRare).toEqual(["tară", "tare", "tara", "vatră", "vatre", "vatra"]);
+    expect(reducedRare).toEqual(["vatra"]);
+  });
+
+  it("marks attested the words of an attested entry's family: its verb, masculine or base", () => {
+    const { flexedRare } = listsOf(
+      "iubesc/I iubită/A student/L studentă/A curent/P contracurent/P supracurent/P",
+      fakeReferences({ webText: ["iubi", "student", "curent"] }),
+    );
+    // iubită: the participle of iubi; studentă: the feminine of student; contracurent: contra-
+    // and curent. A learned prefix (supra-) says nothing: the dictionary makes too many such words.
+    expect(flexedRare).toEqual(["supracurent", "supracurentul", "supracurente"]);
   });
 
   it("counts what each filter took out", () => {
