@@ -252,14 +252,18 @@ describe("importWords", () => {
     }
   });
 
-  it("reads an own file of lone CR line ends, cedilla letters and invisible marks word by word", async () => {
+  it("reads an own file of lone CR line ends, cedilla letters, combining and invisible marks word by word", async () => {
     const asWritten = { shouldRemoveGerundVerbs: false, shouldRemoveDiacritics: false };
     const request: WordImportRequest = {
       options: asWritten,
-      source: { kind: "file", file: new Blob(["şarpe\rţară\r\u200bcasa\u200e\r"]) },
+      source: {
+        kind: "file",
+        file: new Blob(["şarpe\rţară\r\u200bcasa\u200e\rpa\u0306dure\rs\u0327ase"]),
+      },
     };
     const { words } = await run(new FakeAssetBundle(), new MemoryIndexStore(), request);
-    expect(words).toEqual(["șarpe", "țară", "casa"]);
+    // As the keyboard types them: pădure and șase, one letter each.
+    expect([...words].sort()).toEqual(["casa", "pădure", "șarpe", "șase", "țară"]);
   });
 
   it.each([

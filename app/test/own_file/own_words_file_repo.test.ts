@@ -54,8 +54,8 @@ describe("FileWordsSourceRepo", () => {
 
   // A chunk may end inside a two-byte letter (ș), a four-byte character, the BOM, or between the
   // CR and the LF of one line end.
-  const TEXT = "\uFEFFșuță\r\n😀ab\rmasă\r\n\r\nţară\u200b\npește";
-  const ENTRIES = ["șuță", "😀ab", "masă", "", "țară", "pește"];
+  const TEXT = "\uFEFFșuță\r\n😀ab\rmasă\r\n\r\nţară\u200b\npește\nt\u0326a\u0306ra\u0306";
+  const ENTRIES = ["șuță", "😀ab", "masă", "", "țară", "pește", "țără"];
 
   it.each([1, 2, 3, 4, 5, 7, 11, 64, 1 << 20])(
     "splits the same entries whatever the chunk (%i bytes), telling the fraction read after each",
@@ -73,7 +73,7 @@ describe("FileWordsSourceRepo", () => {
   );
 
   it("reads any text as the line reader reads it whole, in chunks of any size", async () => {
-    const piece = fc.constantFrom("a", "ș", "😀", "\r", "\n", "\r\n", " ", "ţ", "\u200b");
+    const piece = fc.constantFrom("a", "ș", "😀", "\r", "\n", "\r\n", " ", "ţ", "\u200b", "\u0306");
     await fc.assert(
       fc.asyncProperty(
         fc.array(piece, { maxLength: 40 }),

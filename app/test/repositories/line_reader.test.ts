@@ -53,6 +53,11 @@ const CASES: [string, string, string[]][] = [
     ["șarpe", "țară", "ȘTIUCĂ", "ȚINTĂ"],
   ],
   [
+    "letters written with combining marks, composed",
+    "pa\u0306dure\r\nt\u0326ara\u0306\ns\u0327ase\rI\u0302n\u200b\u0306",
+    ["pădure", "țară", "șase", "În\u0306"],
+  ],
+  [
     "everything else as written",
     " Pește \r\na-b\r\nX\tY\r\n\u00a0",
     [" Pește ", "a-b", "X\tY", "\u00a0"],

@@ -12,6 +12,11 @@ describe("DexRedirect", () => {
   it.each([
     ["a plain word, unchanged", "casa", "https://dexonline.ro/definitie/casa"],
     ["letters outside ASCII, as UTF-8", "pește", "https://dexonline.ro/definitie/pe%C8%99te"],
+    [
+      "letters written with combining marks, composed",
+      "pa\u0306dure",
+      "https://dexonline.ro/definitie/p%C4%83dure",
+    ],
     ["a slash, inside the segment", "a/b", "https://dexonline.ro/definitie/a%2Fb"],
     ["a question mark, inside the segment", "ce?x", "https://dexonline.ro/definitie/ce%3Fx"],
     ["a hash and a percent sign", "a#5%", "https://dexonline.ro/definitie/a%235%25"],

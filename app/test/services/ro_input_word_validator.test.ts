@@ -30,6 +30,9 @@ describe("RoInputWordValidator", () => {
     ["pește", "pește", "peste"],
     ["Între", "între", "intre"],
     ["\u200bpă\u200edure\ufeff", "pădure", "padure"],
+    ["pa\u0306dure", "pădure", "padure"],
+    ["t\u0326ara\u0306", "țară", "tara"],
+    ["S\u0327ASE", "șase", "sase"],
   ])("%j gives %j as typed and %j on a folded list", (text, asTyped, folded) => {
     const validator = new RoInputWordValidator();
     expect(validator.readTypedWord(text)).toEqual({ word: asTyped });

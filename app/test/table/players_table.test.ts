@@ -72,6 +72,7 @@ describe("PlayersTable", () => {
       "Adversar",
     ],
     ["a name pasted with a zero-width space", "An\u200ba", "Ana"],
+    ["a name written with combining marks", "S\u0326tefa\u0306nica\u0306", "Ștefănică"],
   ])("renames with %s", (_, typed, shown) => {
     const before = PlayersTable.of("Eu", "Adversar");
     const table = before.withPlayerRenamed(1, typed);

@@ -102,10 +102,11 @@ describe("MyWordsCubit", () => {
     const { cubit, screen } = await setUp({ added: [], banned: [] });
     // A list imported with "Elimina diacriticele": typed words fold, the book's do not.
     injectionContainer.get(IInputWordValidator).setWordsFolded(true);
-    await cubit.importFile(new File(["şmecher\nxx yy\n123\n-țară\n😀\n"], "b.txt"), screen);
-    expect(cubit.state).toMatchObject({ added: ["șmecher"], banned: ["țară"] });
+    const text = "şmecher\nxx yy\n123\n-țară\n😀\nt\u0326a\u0306ndări\n";
+    await cubit.importFile(new File([text], "b.txt"), screen);
+    expect(cubit.state).toMatchObject({ added: ["șmecher", "țăndări"], banned: ["țară"] });
     expect(screen.shownTexts).toEqual([
-      MyWordsMessage.imported(2),
+      MyWordsMessage.imported(3),
       MyWordsMessage.notWords(["xx yy", "123", "😀"]),
     ]);
   });

@@ -1,4 +1,4 @@
-import { withRomanianLetters } from "./romanian_letters";
+import { startsWithCombiningMark, withRomanianLetters } from "./romanian_letters";
 
 const CR = 13;
 const LF = 10;
@@ -37,8 +37,8 @@ function visitClosedLines(text: string, visit: LineVisitor): number {
 /**
  * The one reader of line-per-entry text: the shipped lists and their marks, the player's own
  * files and the word-book file. CR LF, LF and a lone CR each end a line; zero-width and direction
- * marks are dropped and the older cedilla letters ş ţ become ș ț (see `withRomanianLetters`);
- * nothing else is changed. The text after the last line end is a line too, possibly empty.
+ * marks are dropped, letters written with combining marks are composed (a\u0306: ă) and the
+ * older cedilla letters ş ţ become ș ț (see `withRomanianLetters`); nothing else is changed. The text after the last line end is a line too, possibly empty.
  *
  * The text may come in chunks of any size: a chunk may end inside a line, or between the CR and
  * the LF of one line end.
@@ -56,7 +56,11 @@ export class LineReader {
     // A chunk of invisible marks only is no text: a CR before it still waits for its LF.
     if (text.length === 0) return;
     if (this.afterCr && text.charCodeAt(0) === LF) text = text.slice(1);
-    const joined = this.rest + text;
+    // A mark that opens the chunk composes with the letter that ended the one before.
+    const joined =
+      this.rest !== "" && startsWithCombiningMark(text)
+        ? withRomanianLetters(this.rest + text)
+        : this.rest + text;
     const restStart = visitClosedLines(joined, (line) => {
       this.visit(line);
     });
