@@ -140,7 +140,7 @@ export const CLOSED_CLASS_WORDS: readonly string[] = (
   "mine tine sine dânsul dânsa dânșii dânsele acesta aceasta aceștia acestea acela aceea " +
   "aceia acelea oricine orice oricare fiecare nimeni nimic cineva ceva careva vreunul " +
   "unu tu el ea voi ei ele cine ce unde ori uite bravo altul alta niște vreo vreun cea cel întâi " +
-  "alea astea alor alo niciunul niciuna"
+  "alea astea alor alo niciunul niciuna unul una"
 ).split(" ");
 
 /**

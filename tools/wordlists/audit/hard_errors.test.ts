@@ -8,26 +8,45 @@ const EXAMPLES: readonly (readonly [string, "base" | "flexed", string])[] = [
   ["-ismuri, -ismurile, -ismurilor", "flexed", "realismuri"],
   ["-eui plurals of -eu neuters", "flexed", "muzeui"],
   ["ăă", "flexed", "răă"],
-  ["wrong -omuri plurals", "flexed", "adenomuri"],
+  ["wrong plurals (-omuri, einsteinii)", "flexed", "adenomuri"],
   ["wrong -eni plurals of -an words", "flexed", "bădăreni"],
   ["Roman numerals", "flexed", "xiv"],
-  ["software names", "flexed", "xinetd"],
+  ["software names and web tokens", "flexed", "xinetd"],
+  ["names written small", "flexed", "telesport"],
+  ["malformed forms and false verbs", "flexed", "ulceua"],
+  ["words no one confirms, named", "flexed", "utălui"],
   ["Latin spellings of elements", "flexed", "iridium"],
+  ["Latin spellings in -ium", "flexed", "geranium"],
+  ["-lui verbs made of a genitive, in the base list", "base", "biciului"],
   ["gerunds in the base list", "base", "murind"],
   ["articled forms in the base list", "base", "legile"],
   ["misspelt source entries", "flexed", "fmiliar"],
   ["gerunds in the base list (by the analyser)", "base", "murmurand"],
-  ["articled forms in the base list (by the analyser)", "base", "calul"],
+  ["articled forms in the base list (by the analyser)", "base", "pacea"],
+  [
+    "feminines of adjectives beside their masculine, in the base list (by the analyser)",
+    "base",
+    "proasta",
+  ],
   ["vocatives of things, plants and adjectives", "flexed", "pomule"],
 ];
 
-const GOOD_BASE = ["casa", "merge", "om", "frumos", "aseara", "suferind", "caria"];
+const GOOD_BASE = [
+  ...["casa", "merge", "om", "frumos", "aseara", "suferind", "caria", "prost", "statica"],
+  ...["studenta", "desculta", "geraniu"],
+];
 const GOOD_FLEXED = ["casă", "casele", "lupule", "fato", "merge", "realisme", "muzee", "bădărani"];
 
 const REFERENCES = fakeReferences({
+  // statică is a noun of its own; a desculța, a verb written out form by form.
+  headwords: { statică: ["subst"], desculța: ["verb"] },
   analyses: {
     murmurând: ["murmura<vblex><ger>"],
-    calul: ["cal<n><m><sg><nom><def>"],
+    pacea: ["pace<n><f><sg><nom><def>"],
+    proastă: ["prost<adj><f><sg><nom><ind>"],
+    statică: ["static<adj><f><sg><nom><ind>"],
+    studentă: ["student<n><f><sg><nom><ind>"],
+    desculță: ["desculț<adj><f><sg><nom><ind>"],
     casă: ["casă<n><f><sg><nom><ind>"],
     // The analyser knows only the noun; the dictionary writes the verb a caria out form by form.
     caria: ["carie<n><f><sg><nom><def>"],

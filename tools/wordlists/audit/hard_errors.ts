@@ -17,6 +17,7 @@ import {
   GERUNDS_OF_THEIR_OWN,
   hasGerundEnding,
   infinitiveOf,
+  isLatinSpelling,
   isRomanNumeral,
   NUMERAL_SHAPED_WORDS,
   toCommaBelow,
@@ -45,6 +46,10 @@ interface DictionaryFacts {
   readonly named: ReadonlyMap<string, ReadonlySet<string>>;
   /** The closed-class words (pronouns, numerals…), headwords whatever their shape. */
   readonly closed: ReadonlySet<string>;
+  /** Folded forms of the Latin spellings in -ium (geranium beside geraniu, pallium). */
+  readonly latin: ReadonlySet<string>;
+  /** Folded infinitives of -lui verbs made of a noun's genitive (biciului: bici). */
+  readonly genitiveVerbs: ReadonlySet<string>;
 }
 
 /**
@@ -64,6 +69,9 @@ function readFacts(): DictionaryFacts {
   const { aff, entries } = loadRomanianDictionary();
   const expander = new SuffixExpander(aff, entries);
   const exclusions = loadExclusions();
+  const entryWords = new Set(entries.map(({ word }) => toCommaBelow(word)));
+  const latin = new Set<string>();
+  const verbInfinitives: string[] = [];
   const gerunds = new Set<string>();
   const headwords = new Set<string>();
   const nominal = new Set<string>();
@@ -85,6 +93,8 @@ function readFacts(): DictionaryFacts {
     const writtenVerbForm = raw.flags.some((flag) => flag === "O" || flag === "N");
     if (raw.flags.length === 0) unflagged.push(word);
     const infinitive = infinitiveOf(word, raw.flags, aff);
+    const isLatin = isLatinSpelling(word, entryWords);
+    if (infinitive !== undefined) verbInfinitives.push(infinitive);
     if (infinitive !== undefined) headwords.add(foldDiacritics(infinitive));
     else if (writtenVerbForm && hasGerundEnding(word)) gerunds.add(foldDiacritics(word));
     else if (raw.flags.length > 0 && !hasGerundEnding(word)) headwords.add(foldDiacritics(word));
@@ -93,6 +103,7 @@ function readFacts(): DictionaryFacts {
     const eniStem = /[^ei]an$/.test(word) ? word.slice(0, -2) : undefined;
     expander.expand({ word, flags: raw.flags }, (made, rules) => {
       const form = toCommaBelow(made);
+      if (isLatin) latin.add(foldDiacritics(form));
       if (entryReason !== undefined) name(entryReason, form);
       const formReason = exclusions.form(form);
       if (formReason !== undefined) name(formReason, form);
@@ -113,7 +124,14 @@ function readFacts(): DictionaryFacts {
   }
   const articled = new Set<string>();
   for (const word of unflagged) {
-    const isArticled = unarticledOf(word).some((stem) => stem !== word && nominal.has(stem));
+    // The oblique and plural articles, -ua, the -ul of a consonant and the vocative -ule are
+    // another word's wherever the dictionary has that word (biciului, găurilor, șaua, omule).
+    const written =
+      /(ului|lui|lor|ua)$/.test(word) || /[^aeiouăâî]ul$/.test(word) ? unarticledOf(word) : [];
+    const stems = [...written, ...(word.endsWith("ule") ? [word.slice(0, -3)] : [])];
+    const isArticled =
+      unarticledOf(word).some((stem) => stem !== word && nominal.has(stem)) ||
+      stems.some((stem) => stem.length >= 2 && stem !== word && entryWords.has(stem));
     if (isArticled) articled.add(foldDiacritics(word));
     else if (!hasGerundEnding(word)) headwords.add(foldDiacritics(word));
   }
@@ -121,7 +139,15 @@ function readFacts(): DictionaryFacts {
   for (const form of rightForms) wrongEni.delete(form);
   for (const word of GERUNDS_OF_THEIR_OWN) headwords.add(foldDiacritics(word));
   const closed = new Set(CLOSED_CLASS_WORDS.map(foldDiacritics));
-  return { gerunds, headwords, articled, doubleA, wrongEni, named, closed };
+  const genitiveVerbs = new Set(
+    verbInfinitives
+      .filter((verb) => {
+        const stem = verb.endsWith("ului") ? verb.slice(0, -4) : verb.slice(0, -3);
+        return /(ului|elui)$/.test(verb) && stem.length >= 2 && nominal.has(stem);
+      })
+      .map(foldDiacritics),
+  );
+  return { gerunds, headwords, articled, doubleA, wrongEni, named, closed, latin, genitiveVerbs };
 }
 
 /** The hard-error classes, each with the words of the lists that fall in it. */
@@ -143,7 +169,7 @@ export function hardErrors(lists: Lists, facts = readFacts()): Map<string, strin
     ...[...base].filter((word) => facts.doubleA.has(word) && !facts.headwords.has(word)),
   ]);
   add(
-    "wrong -omuri plurals",
+    "wrong plurals (-omuri, einsteinii)",
     both.filter((word) => facts.named.get("wrong plural")?.has(word)),
   );
   add(
@@ -155,8 +181,22 @@ export function hardErrors(lists: Lists, facts = readFacts()): Map<string, strin
     both.filter((word) => isRomanNumeral(word) && !NUMERAL_SHAPED_WORDS.has(word)),
   );
   add(
-    "software names",
+    "software names and web tokens",
     both.filter((word) => facts.named.get("software")?.has(word)),
+  );
+  add(
+    "names written small",
+    both.filter((word) => facts.named.get("proper noun")?.has(word)),
+  );
+  add(
+    "malformed forms and false verbs",
+    both.filter(
+      (word) => facts.named.get("malformed")?.has(word) || facts.named.get("false verb")?.has(word),
+    ),
+  );
+  add(
+    "words no one confirms, named",
+    both.filter((word) => facts.named.get("unconfirmed")?.has(word)),
   );
   add(
     "Latin spellings of elements",
@@ -164,6 +204,18 @@ export function hardErrors(lists: Lists, facts = readFacts()): Map<string, strin
       const stem = /^(.*i)um(ul|ului|uri|urile|urilor)?$/.exec(word)?.[1];
       return stem !== undefined && ELEMENTS_IN_IU.has(`${stem}u`);
     }),
+  );
+  add(
+    "Latin spellings in -ium",
+    both.filter((word) => {
+      const element = /^(.*i)um(ul|ului|uri|urile|urilor)?$/.exec(word)?.[1];
+      if (element !== undefined && ELEMENTS_IN_IU.has(`${element}u`)) return false;
+      return facts.latin.has(foldDiacritics(word));
+    }),
+  );
+  add(
+    "-lui verbs made of a genitive, in the base list",
+    [...base].filter((word) => facts.genitiveVerbs.has(word)),
   );
   add(
     "gerunds in the base list",
@@ -228,9 +280,34 @@ function analysedErrors(lists: Lists, references: References): [string, string[]
     [...sources]
       .filter(([folded, words]) => !kept.has(folded) && words.every(test))
       .map(([folded]) => folded);
+  // The feminine of an adjective beside its masculine: the analyser reads it only as that
+  // feminine (proastă: prost), and neither the thesaurus (statică) nor a person's ending
+  // (teroristă) makes it a noun.
+  const feminineOfAdjective = (word: string) => {
+    const readings = analyses.get(word) ?? [];
+    return (
+      /(ă|ee|ie|oare)$/.test(word) &&
+      !/(istă|eală)$/.test(word) &&
+      !references.thesaurus.hasAs(word, "subst") &&
+      // A verb written out form by form folds alike (desculță beside a desculța).
+      !references.thesaurus.hasAs(word.replace(/ă$/, "a"), "verb") &&
+      readings.length > 0 &&
+      readings.every(
+        ({ lemma, tags }) =>
+          tags.includes("adj") &&
+          tags.includes("f") &&
+          lemma !== word &&
+          lists.base.has(foldDiacritics(lemma)),
+      )
+    );
+  };
   return [
     ["gerunds in the base list (by the analyser)", every(only("ger"))],
     ["articled forms in the base list (by the analyser)", every(only("def"))],
+    [
+      "feminines of adjectives beside their masculine, in the base list (by the analyser)",
+      every(feminineOfAdjective),
+    ],
   ];
 }
 
