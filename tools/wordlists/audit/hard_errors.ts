@@ -150,12 +150,30 @@ function readFacts(): DictionaryFacts {
   return { gerunds, headwords, articled, doubleA, wrongEni, named, closed, latin, genitiveVerbs };
 }
 
+/**
+ * Words that a class's symptom finds and that are words all the same, left in the lists on
+ * purpose, each with why.
+ */
+export const LEFT_ON_PURPOSE: ReadonlyMap<string, string> = new Map([
+  ["bruftului", "a regional verb of the -lui kind (a certa), not the genitive of a noun"],
+  ["celui", "a regional verb of the -lui kind (a înșela), whose other forms web text holds"],
+  ["chemului", "a verb of the -lui kind, whose other forms web text holds"],
+  ["dindaratul", "dindărătul, a preposition (dindărătul casei)"],
+  ["imprejurul", "împrejurul, a preposition (împrejurul casei)"],
+  ["primprejurul", "primprejurul, a preposition"],
+  ["indaratul", "îndărătul, a preposition"],
+]);
+
 /** The hard-error classes, each with the words of the lists that fall in it. */
 export function hardErrors(lists: Lists, facts = readFacts()): Map<string, string[]> {
   const { base, flexed } = lists;
   const both = [...flexed, ...base];
   const classes = new Map<string, string[]>();
-  const add = (cls: string, words: Iterable<string>) => classes.set(cls, [...new Set(words)]);
+  const add = (cls: string, words: Iterable<string>) =>
+    classes.set(
+      cls,
+      [...new Set(words)].filter((word) => !LEFT_ON_PURPOSE.has(word)),
+    );
   add(
     "-ismuri, -ismurile, -ismurilor",
     both.filter((word) => /ismur(i|ile|ilor)$/.test(word)),
@@ -340,8 +358,12 @@ export function allHardErrors(
 if (import.meta.url === `file://${process.argv[1]}`) {
   const here = fileURLToPath(new URL("../../../app/public/assets/text/", import.meta.url));
   const folder = process.argv[2] ?? here;
-  for (const [cls, words] of allHardErrors(readLists(folder), loadReferences())) {
+  const lists = readLists(folder);
+  for (const [cls, words] of allHardErrors(lists, loadReferences())) {
     const shown = words.slice(0, 10).join(" ");
     console.log(`${String(words.length).padStart(6)}  ${cls}${shown ? `  e.g. ${shown}` : ""}`);
+  }
+  for (const [word, why] of LEFT_ON_PURPOSE) {
+    if (lists.base.has(word) || lists.flexed.has(word)) console.log(`  left: ${word}: ${why}`);
   }
 }

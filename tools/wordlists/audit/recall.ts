@@ -14,6 +14,7 @@
 //   apt-get install -y mythes-ro apertium-es-ro lttoolbox tesseract-ocr tesseract-ocr-ron
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { masculinesOfFeminine } from "../base_forms";
 import { loadRomanianDictionary } from "../dictionary_ro";
 import { loadExclusions } from "../exclusions";
 import { SuffixExpander } from "../hunspell/expand";
@@ -43,7 +44,13 @@ const HARD_ERROR = /misspelt|wrong plural|malformed|Latin spellings|vocatives|ba
 
 /** The masculines a feminine or plural entry may stand beside (clandestină: clandestin). */
 function headwordGuesses(lemma: string): string[] {
-  const guesses = [lemma, ...unarticledOf(lemma)];
+  // A written-out article or vocative (dumnezeieștilor, omule), a feminine with its diphthong
+  // (nasoală: nasol; înceată: încet).
+  const guesses = [lemma, ...unarticledOf(lemma), ...masculinesOfFeminine(lemma)];
+  if (lemma.endsWith("ule")) guesses.push(lemma.slice(0, -3));
+  for (const stem of unarticledOf(lemma)) {
+    if (stem.endsWith("ești")) guesses.push(`${stem.slice(0, -4)}esc`);
+  }
   // A gerund written out as an entry (scriind, neputând): its verb.
   const verb = lemma.replace(/^ne(mai)?/, "");
   for (const [from, to] of [
