@@ -1,6 +1,13 @@
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, it } from "vitest";
 import { hardErrors } from "./audit/hard_errors";
+import {
+  frequentReport,
+  labelsOf,
+  recommendationShares,
+  summarize,
+} from "./frequent_recommendations";
 import { LABELLED_WORDS } from "./labelled_words";
 import { readListFile } from "./list_files";
 import { foldDiacritics } from "./romanian";
@@ -68,4 +75,21 @@ describe("the committed lists", () => {
     const inAList = (word: string) => flexed.has(word) || reduced.has(foldDiacritics(word));
     expect(LABELLED_WORDS.inNeither.filter(inAList)).toEqual([]);
   });
+
+  it.each([["reduse"], ["flexiuni"]])(
+    "hold beside the %s list the report of its most frequent recommendations, labelled by hand",
+    (name) => {
+      const list = readList(`ro-loc-${name}-6.0.txt`);
+      const rare = new Set(readList(`ro-loc-${name}-6.0.rar.txt`));
+      const file = new URL(`./audit/frequent-${name}.tsv`, import.meta.url);
+      const report = readFileSync(file, "utf8");
+      // The report is that of the lists as committed, and every word in it has been looked at.
+      expect(frequentReport(recommendationShares(list, rare), labelsOf(report))).toBe(report);
+      const { unlabelled, notGood, notGoodShare } = summarize(report);
+      expect(unlabelled).toEqual([]);
+      expect(notGoodShare).toBeLessThanOrEqual(0.5);
+      expect(notGood.filter(({ share }) => share > 0.1)).toEqual([]);
+    },
+    60_000,
+  );
 });

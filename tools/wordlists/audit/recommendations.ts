@@ -5,6 +5,8 @@
 // ("Posibilitati continuare"). Writes one TSV per list, to be labelled by hand:
 //   npx tsx tools/wordlists/audit/recommendations.ts <tag> [count] [seed]
 // → tools/wordlists/audit/recommendations-<list>-<tag>.tsv (an existing file is never overwritten).
+// With WORDS=<folder>, the opponent words are those of <folder>/everyday-<list>.txt instead, one a
+// line, in the file's order, typed as written (words a table says, written before looking).
 //
 // The opponent words are drawn from the list as the app loads it with the default options (the
 // app's own import of the compact form the build makes: gerund endings dropped, diacritics folded), among
@@ -18,7 +20,7 @@
 // reported), how many words are that good ("tied"), how many of those are attested ("tied_marked",
 // from the list's .rar.txt; "–" while there is none), whether the recommended word is rare, and the
 // list's own forms that the load folds into it (for sources.ts).
-import { existsSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { wordsOfPreparedIndex } from "@lotec/engine";
@@ -233,7 +235,9 @@ async function cardFor(page: Page, word: string): Promise<Card> {
   await card.getByText(`Raspuns la: ${word}`, { exact: true }).waitFor();
   const text = await card.innerText();
   const read = readCard(text);
-  if (read.word === undefined && !text.includes("Nu exista recomandari")) {
+  // A word no word continues closes the player who must answer it: no recommendation either.
+  const none = text.includes("Nu exista recomandari") || text.includes("Esti inchis");
+  if (read.word === undefined && !none) {
     throw new Error(
       `the card for ${word} shows neither a word nor "Nu exista recomandari": ${text}`,
     );
@@ -287,6 +291,17 @@ function rowOf(list: ListAudit, n: number, opponent: string, card: Card): string
   ];
 }
 
+/** The opponent words of a file, those the loaded list holds; the others are told and skipped. */
+function readWordsFile(file: string, list: ListAudit): string[] {
+  const words = readFileSync(file, "utf8")
+    .split(/\r?\n/)
+    .filter((word) => word !== "");
+  const missing = words.filter((word) => !list.loadedWords.has(word));
+  if (missing.length > 0)
+    console.warn(`${list.name}: not in the loaded list: ${missing.join(" ")}`);
+  return words.filter((word) => list.loadedWords.has(word));
+}
+
 async function main(): Promise<void> {
   const [tag, countText = "150", seedText = "20261221"] = process.argv.slice(2);
   if (tag === undefined || !/^[\w-]+$/.test(tag)) {
@@ -296,6 +311,7 @@ async function main(): Promise<void> {
   const count = Number(countText);
   const seed = Number(seedText);
   const outFile = (name: string) => join(HERE, `recommendations-${name}-${tag}.tsv`);
+  const wordsFolder = process.env.WORDS;
   const lists = await listsAsLoaded();
   for (const list of lists) {
     if (existsSync(outFile(list.name)))
@@ -313,7 +329,10 @@ async function main(): Promise<void> {
   });
   try {
     for (const list of lists) {
-      const opponents = drawOpponentWords(list.loaded, list.loadedWords, count, seed);
+      const opponents =
+        wordsFolder === undefined
+          ? drawOpponentWords(list.loaded, list.loadedWords, count, seed)
+          : readWordsFile(join(wordsFolder, `everyday-${list.name}.txt`), list);
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },
         isMobile: true,
