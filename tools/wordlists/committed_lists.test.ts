@@ -57,7 +57,7 @@ describe("the committed lists", () => {
   }, 60_000);
 
   it.each([["ro-loc-reduse-6.0"], ["ro-loc-flexiuni-6.0"]])(
-    "hold beside %s the words no reference attests, as written and in the list's order",
+    "hold beside %s the words of no attested entry, as written and in the list's order",
     (name) => {
       const list = readList(`${name}.txt`);
       const rare = readList(`${name}.rar.txt`);

@@ -361,9 +361,9 @@ export function buildWordLists(
   const flexedList = [...flexed];
   const flexedRare = flexedList.filter(rareBy(formEntries));
   tally.add("reduse: words", reduced.length);
-  tally.add("reduse: words no reference attests", reducedRare.length);
+  tally.add("reduse: words of no attested entry", reducedRare.length);
   tally.add("flexiuni: words", flexedList.length);
-  tally.add("flexiuni: words no reference attests", flexedRare.length);
+  tally.add("flexiuni: words of no attested entry", flexedRare.length);
   return {
     reduced,
     flexed: flexedList,

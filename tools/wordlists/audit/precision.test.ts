@@ -43,7 +43,7 @@ describe("the precision of a labelled file", () => {
 describe("the labelled files of the audit", () => {
   const here = dirname(fileURLToPath(import.meta.url));
   const files = readdirSync(here).filter((name) =>
-    /^(sample-(reduse|flexiuni)(-before|-after)?|(recommendations|frequent)-(reduse|flexiuni)(-\w+)?)\.tsv$/.test(
+    /^(sample-(reduse|flexiuni)(-before|-after|-byentry)?|(recommendations|frequent)-(reduse|flexiuni)(-\w+)?)\.tsv$/.test(
       name,
     ),
   );
