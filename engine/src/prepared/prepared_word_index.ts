@@ -66,8 +66,12 @@ function hashText(text: string): number {
   return hash >>> 0;
 }
 
-/** `hashText` of the code units `chars[start .. stop)`, read in place. */
-export function hashOfUnits(chars: Uint8Array | Uint16Array, start: number, stop: number): number {
+/** `hashText` of the code units `chars[start .. stop)`, read in place (any array of whole numbers). */
+export function hashOfUnits(
+  chars: Uint8Array | Uint16Array | Int32Array,
+  start: number,
+  stop: number,
+): number {
   let hash = FNV_OFFSET;
   for (let i = start; i < stop; i++) hash = Math.imul(hash ^ (chars[i] as number), FNV_PRIME);
   return hash >>> 0;
