@@ -304,6 +304,22 @@ test.describe("words longer than 64 letters", () => {
   });
 });
 
+test("a word with half of a character in it is refused with the reason, not shown broken", async ({
+  page,
+}) => {
+  await importWords(page);
+  // As a paste that cut a character in two leaves it: no keyboard types half of one.
+  await wordField(page).evaluate((field: HTMLInputElement) => {
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
+    setValue?.call(field, `ca${String.fromCharCode(0xd83d)}sa`);
+    field.dispatchEvent(new Event("input", { bubbles: true }));
+  });
+  await wordField(page).press("Enter");
+  await expect(message(page, "Cuvantul are un caracter stricat")).toBeVisible();
+  await expect(recommendation(page)).toContainText("Cuvantul are un caracter stricat");
+  await expect(recommendation(page)).not.toContainText("\ufffd");
+});
+
 test.describe("words with characters outside Romanian letters", () => {
   test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 

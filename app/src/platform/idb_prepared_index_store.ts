@@ -61,7 +61,11 @@ export class IdbPreparedIndexStore implements IPreparedIndexStore {
   // Async, so that a browser where IndexedDB cannot be opened fails the call instead of throwing
   // at the caller.
   async keep(key: PreparedIndexKey, index: PreparedWordIndex): Promise<void> {
-    const record: KeptIndex = { digest: key.digest, indexDigest: preparedIndexDigest(index), index };
+    const record: KeptIndex = {
+      digest: key.digest,
+      indexDigest: preparedIndexDigest(index),
+      index,
+    };
     // `put` copies the record at once; the promise resolves then, the transaction ends later.
     await this.database()("readwrite", async (objects) => {
       const request = objects.put(record, entryKey(key));

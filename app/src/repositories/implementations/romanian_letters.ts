@@ -19,3 +19,15 @@ export function withRomanianLetters(text: string): string {
   if (!NEEDS_CHANGE.test(text)) return text;
   return text.replace(TO_CHANGE, (mark) => COMMA_BELOW[mark] ?? "");
 }
+
+/**
+ * Half of a surrogate pair without its other half (a character cut in two by a paste or a cut),
+ * or the replacement character that stands for bytes that were no text: what a screen shows as
+ * "\ufffd". No letter is made of either.
+ */
+const BROKEN_CHARACTER = /[\p{Surrogate}\ufffd]/u;
+
+/** Whether `text` holds a broken character (see `BROKEN_CHARACTER`). */
+export function hasBrokenCharacter(text: string): boolean {
+  return BROKEN_CHARACTER.test(text);
+}
