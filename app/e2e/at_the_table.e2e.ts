@@ -5,6 +5,7 @@ import {
   enterWord,
   expect,
   importWords,
+  leaveGame,
   message,
   openedAddress,
   playedSounds,
@@ -357,8 +358,7 @@ test("Info keeps the order the player chose for the rest of the game", async ({ 
   // A new game starts from the best ones again.
   await page.goBack();
   const exit = topScreen(page).getByRole("button", { name: "Iesire" });
-  await exit.click();
-  await exit.click();
+  await leaveGame(page, () => exit.click());
   await importWords(page);
   await field(page).fill("mare");
   await inputCard(page).getByRole("button", { name: "Info", exact: true }).click();

@@ -4,6 +4,7 @@ import {
   enterWord,
   expect,
   importWords,
+  leaveGame,
   message,
   test,
   topScreen,
@@ -106,10 +107,7 @@ test("leaving the game with two back presses forgets it; a closed offer does too
   await expect(message(page, RESUME_OFFER)).toHaveCount(0);
 
   await importWords(page);
-  await page.goBack();
-  await expect(page.getByText("Apasa iar pentru a iesi.")).toBeVisible();
-  await page.goBack();
-  await expect(page).toHaveURL(/\/$/);
+  await leaveGame(page);
   await page.reload();
   await expect(message(page, "Doresti sa vezi pagina cu ajutor?")).toBeVisible();
   await expect(message(page, RESUME_OFFER)).toHaveCount(0);
