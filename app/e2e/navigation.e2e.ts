@@ -89,9 +89,16 @@ test("word-info screens stack above the game; back returns through them as they 
     box.scrollTop = 300;
   });
   await expect.poll(() => list.evaluate((box) => box.scrollTop)).toBe(300);
-  // A click event does not scroll the list, as a pointer click on a row out of view would.
-  const row = list.getByRole("listitem").filter({ hasText: /\S/ }).nth(8);
-  const rowWord = (await row.innerText()).trim().split(/\s+/)[0] ?? "";
+  // A click event does not scroll the list, as a pointer click on a row out of view would. The
+  // row is found again by its name: the list may still be drawing the rows of the new scroll.
+  const rowLabel =
+    (await list
+      .getByRole("listitem")
+      .filter({ hasText: /\S/ })
+      .nth(8)
+      .getAttribute("aria-label")) ?? "";
+  const rowWord = rowLabel.split(",")[0] ?? "";
+  const row = list.getByRole("listitem", { name: rowLabel, exact: true });
   await row.getByRole("button", { name: "Informatii" }).dispatchEvent("click");
   await expect.poll(() => decodeURIComponent(path(page))).toBe(`/game/wordinfo/${rowWord}`);
   await expect(page.getByRole("region", { name: "Cuvant" })).toContainText(rowWord);
