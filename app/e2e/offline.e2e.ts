@@ -49,6 +49,16 @@ async function goOffline(context: BrowserContext): Promise<void> {
   await context.route("**/*", (route) => route.abort("internetdisconnected"));
 }
 
+/** The browser says that the phone is on a cellular connection and spares data. */
+async function spareData(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    Object.defineProperty(navigator, "connection", {
+      configurable: true,
+      value: { type: "cellular", saveData: true },
+    });
+  });
+}
+
 async function importFlexedList(page: Page): Promise<void> {
   await page.getByRole("combobox").first().click();
   await page.getByRole("option", { name: "RO FLEXIUNI", exact: true }).click();
@@ -121,12 +131,7 @@ test.describe("a list not on the phone, with no network", () => {
 
   test("Importa says so, and how to mend it", async ({ page, context }) => {
     // Where the phone spares data, nothing comes unasked.
-    await context.addInitScript(() => {
-      Object.defineProperty(navigator, "connection", {
-        configurable: true,
-        value: { type: "cellular", saveData: true },
-      });
-    });
+    await spareData(context);
     await page.goto("/");
     await waitForWorker(page);
     await expect(page.getByRole("button", { name: "Descarca pentru offline" })).toBeVisible();
@@ -148,12 +153,7 @@ test("where the phone spares data, the other list is offered, and Descarca pentr
   context,
   pageProblems,
 }) => {
-  await context.addInitScript(() => {
-    Object.defineProperty(navigator, "connection", {
-      configurable: true,
-      value: { type: "cellular", saveData: true },
-    });
-  });
+  await spareData(context);
   await page.goto("/");
   await waitForWorker(page);
   await importWords(page);

@@ -8,6 +8,9 @@ const HOST_FILES = new Set(["/_headers"]);
 /** The content type of a published file whose name has no extension (the lists' NOTICE). */
 export const PLAIN_TEXT = "text/plain; charset=utf-8";
 
+/** A path whose last part has a file extension. */
+const HAS_EXTENSION = /\.[^/]+$/;
+
 /** A dotfile or dot-folder anywhere in a path (`.gitattributes` beside the lists). */
 const DOTFILE = /(^|\/)\.[^/]/;
 
@@ -17,7 +20,7 @@ const DOTFILE = /(^|\/)\.[^/]/;
  * path is a navigation to one of the app's screens, which the page answers.
  */
 export function isFilePath(path: string): boolean {
-  return /^\/(assets|static)\//.test(path) || /\.[^/]+$/.test(path);
+  return /^\/(assets|static)\//.test(path) || HAS_EXTENSION.test(path);
 }
 
 /**
@@ -63,7 +66,7 @@ export function staticHost(): Plugin {
           response.end("Not found");
           return;
         }
-        if (isFile && !/\.[^/]+$/.test(path)) response.setHeader("Content-Type", PLAIN_TEXT);
+        if (isFile && !HAS_EXTENSION.test(path)) response.setHeader("Content-Type", PLAIN_TEXT);
         next();
       });
     },

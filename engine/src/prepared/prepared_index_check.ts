@@ -2,6 +2,7 @@ import {
   hashOfUnits,
   PREPARED_INDEX_FORMAT,
   type PreparedWordIndex,
+  preparedIndexArrays,
   rareBytesFor,
 } from "./prepared_word_index";
 
@@ -129,18 +130,7 @@ export function isWellFormedPreparedIndex(value: unknown): value is PreparedWord
  * to any one value of an array changes that array's hash.
  */
 export function preparedIndexDigest(index: PreparedWordIndex): string {
-  const arrays = [
-    index.chars,
-    index.wordStarts,
-    index.ends,
-    index.prefixEnds,
-    index.prefixGroupStarts,
-    index.groupSuffixes,
-    index.groupWordStarts,
-    index.hashTable,
-    index.rare,
-  ];
-  const hashes = arrays.map(
+  const hashes = preparedIndexArrays(index).map(
     (array) => `${array.length}.${hashOfUnits(array, 0, array.length).toString(16)}`,
   );
   return [index.format, index.wordCount, ...hashes].join(":");
