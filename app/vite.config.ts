@@ -14,6 +14,12 @@ const { module: listAssets } = await runnerImport<typeof import("./scripts/word_
   { configFile: false, logLevel: "warn" },
 );
 
+// What the start command's server and a static host must do beyond serving the files.
+const { module: host } = await runnerImport<typeof import("./scripts/static_host")>(
+  fileURLToPath(new URL("scripts/static_host.ts", import.meta.url)),
+  { configFile: false, logLevel: "warn" },
+);
+
 const port = Number(process.env.PORT) || 4173;
 const underTest = Boolean(process.env.VITEST);
 
@@ -117,7 +123,14 @@ function contentSecurityPolicy(): Plugin {
       this.emitFile({
         type: "asset",
         fileName: "_headers",
-        source: `/*\n  Content-Security-Policy: ${policyHeaderOf(POLICY)}\n`,
+        source: [
+          "/*",
+          `  Content-Security-Policy: ${policyHeaderOf(POLICY)}`,
+          "  X-Content-Type-Options: nosniff",
+          "/assets/text/NOTICE",
+          `  Content-Type: ${host.PLAIN_TEXT}`,
+          "",
+        ].join("\n"),
       });
     },
     configurePreviewServer(server) {
@@ -222,6 +235,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
+    host.staticHost(),
     lowPriorityEntryScript(),
     listAssets.wordListAssets(fileURLToPath(new URL("public", import.meta.url))),
     ...(underTest ? [] : installableApp()),

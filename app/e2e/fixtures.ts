@@ -29,6 +29,8 @@ export const test = base.extend<{ pageProblems: string[]; expectedProblems: RegE
     { auto: true },
   ],
   context: async ({ context }, use) => {
+    // Time flows as it does, until a test holds it (see `leaveGame`).
+    await context.clock.install();
     await context.route(/^https?:\/\/(?!localhost[:/])/, (route) =>
       route.fulfill({ contentType: "text/html", body: "<!doctype html><title>outside</title>" }),
     );
@@ -133,6 +135,36 @@ export async function importWords(page: Page): Promise<void> {
   if (await gameLossQuestion(page).isVisible()) await answerGameLoss(page, "DA");
   await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
   await expect(ready).toBeVisible();
+}
+
+/** What the first of two presses that leave the game says. */
+export const EXIT_WARNING = "Apasa iar pentru a iesi.";
+
+/**
+ * Stops the page's clock (a little ahead of now, firing what falls due until then): its timers
+ * wait, however long the machine takes, until `page.clock.resume()`.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 5000);
+}
+
+/**
+ * Leaves the game as a player does, with two presses of the system back action (or of `press`,
+ * the exit icon): the first warns, the second leaves, being within 2 seconds of it. The page's
+ * clock stands still from the first press to the second, so that no slow machine puts them
+ * further apart than the player's two quick taps.
+ */
+export async function leaveGame(
+  page: Page,
+  press: () => Promise<unknown> = () => page.goBack(),
+): Promise<void> {
+  await holdClock(page);
+  await press();
+  await expect(page.getByText(EXIT_WARNING)).toBeVisible();
+  await press();
+  await expect(page).toHaveURL(/\/$/);
+  await page.clock.resume();
 }
 
 /** The question of an action that would throw the player's game away. */

@@ -63,8 +63,10 @@ test("every action that would lose the kept game asks first; Renunta keeps it", 
   await answer(page, "DA");
   await expect(offer).toHaveCount(0);
   await page.reload();
-  await expect(page.getByRole("button", { name: "Importa", exact: true })).toBeVisible();
-  await page.waitForTimeout(500);
+  // Forgotten: an import, which waits for the search for a kept game, asks nothing.
+  await page.getByRole("button", { name: "Importa", exact: true }).click();
+  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
+  await expect(question(page)).toHaveCount(0);
   await expect(offer).toHaveCount(0);
 });
 

@@ -5,7 +5,9 @@ import {
   enterWord,
   expect,
   goInApp,
+  holdClock,
   importWords,
+  leaveGame,
   message,
   openedAddress,
   playedSounds,
@@ -412,10 +414,12 @@ test("back: a second press within 2 s leaves the game; one after 2 s only warns 
   await importWords(page);
   await option(page, "Verifica cuvintele introduse").click();
 
+  // The page's time moves only as the test says, from the first press on.
+  await holdClock(page);
   await page.goBack();
   await expect(message(page, "Apasa iar pentru a iesi.")).toBeVisible();
   await expect(page).toHaveURL(/\/game$/);
-  await page.waitForTimeout(2500);
+  await page.clock.fastForward(2500);
   await page.goBack();
   await expect(message(page, "Apasa iar pentru a iesi.")).toBeVisible();
   await expect(page).toHaveURL(/\/game$/);
@@ -424,6 +428,7 @@ test("back: a second press within 2 s leaves the game; one after 2 s only warns 
   // The exit icon shares the warning with the system back action.
   await topScreen(page).getByRole("button", { name: "Iesire" }).click();
   await expect(page).toHaveURL(/\/$/);
+  await page.clock.resume();
   await expect(topScreen(page).getByRole("heading", { name: "Importa cuvintele" })).toBeVisible();
   await expect(message(page, "Apasa iar pentru a iesi.")).toHaveCount(0);
 
@@ -432,9 +437,6 @@ test("back: a second press within 2 s leaves the game; one after 2 s only warns 
   await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
   await expect(topScreen(page).getByText("Introdu cuvant valid pentru recomandari.")).toBeVisible();
   await expect(option(page, "Verifica cuvintele introduse")).toBeChecked();
-  await page.goBack();
-  await expect(message(page, "Apasa iar pentru a iesi.")).toBeVisible();
-  await page.goBack();
-  await expect(page).toHaveURL(/\/$/);
+  await leaveGame(page);
   await expect(page.getByRole("button", { name: "Importa", exact: true })).toBeVisible();
 });

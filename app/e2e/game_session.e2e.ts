@@ -44,27 +44,32 @@ test("a word-book line that folds to one letter never stops an import", async ({
   await expect(recommendation(page)).toContainText("Raspuns la: zorab");
 });
 
-test("a back press while the game screen comes in leaves the game on and the screen shown", async ({
-  page,
-}) => {
-  // The game screen's code arrives only once the back press has been made.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/static\/home_page-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto("/");
-  await importButton(page).click();
-  await expect.poll(() => path(page), { timeout: 30_000 }).toBe("/game");
+test.describe("the game screen's code held on its way", () => {
+  // Held by a page route, which the service worker's answer (the code it keeps) would pass by.
+  test.use({ serviceWorkers: "block" });
 
-  await page.goBack();
-  release();
+  test("a back press while the game screen comes in leaves the game on and the screen shown", async ({
+    page,
+  }) => {
+    // The game screen's code arrives only once the back press has been made.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/static\/home_page-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto("/");
+    await importButton(page).click();
+    await expect.poll(() => path(page), { timeout: 30_000 }).toBe("/game");
 
-  await expect(wordField(page)).toBeVisible();
-  expect(path(page)).toBe("/game");
-  await enterWord(page, "mare");
-  await expect(recommendation(page)).toContainText("Recomandat:");
+    await page.goBack();
+    release();
+
+    await expect(wordField(page)).toBeVisible();
+    expect(path(page)).toBe("/game");
+    await enterWord(page, "mare");
+    await expect(recommendation(page)).toContainText("Recomandat:");
+  });
 });

@@ -1,7 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Page, Route } from "@playwright/test";
 import {
-  answerGameLoss,
   countOf,
   enterWord,
   expect,
@@ -20,6 +19,7 @@ test.use({ serviceWorkers: "block" });
 const REDUCED_LIST = "**/assets/text/ro-loc-reduse-6.0.*.compact.txt";
 const LOAD_FAILED = "Cuvintele nu au putut fi incarcate. Incearca din nou.";
 const FAILED_RESOURCE = /^console error: Failed to load resource/;
+const STORAGE_REFUSED = "Telefonul nu permite salvarea: jocul nu va fi pastrat la reincarcare.";
 
 const importButton = (page: Page) => page.getByRole("button", { name: "Importa", exact: true });
 const wordField = (page: Page) => topScreen(page).getByRole("textbox", { name: "Cuvant" });
@@ -117,22 +117,25 @@ test.describe("storage that the browser refuses", () => {
       await expect(importButton(page)).toBeVisible();
 
       await importWords(page);
+      // The game cannot be kept either: told once, at its start.
+      const told = message(page, STORAGE_REFUSED);
+      await expect(told).toBeVisible();
+      await told.getByRole("button", { name: "Inchide" }).click();
       await playOneWord(page);
+      // Each entry tried to keep the game, and failed, before its answer showed.
+      await enterWord(page, "casa");
+      await expect(recommendation(page)).toContainText("Raspuns la: casa");
+      await expect(told).toHaveCount(0);
 
-      // Nothing could be stored: the next start offers the help screen again, once the game
-      // kept in IndexedDB has been offered and declined.
+      // Nothing could be stored: the next start offers the help screen again, and no game.
       await page.reload();
-      await message(page, "Continui jocul inceput?")
-        .getByRole("button", { name: "Inchide" })
-        .click();
-      await answerGameLoss(page, "DA");
       await expect(message(page, "Doresti sa vezi pagina cu ajutor?")).toBeVisible();
+      await expect(message(page, "Continui jocul inceput?")).toHaveCount(0);
     });
   }
 });
 
 test.describe("IndexedDB that the browser refuses or that is full", () => {
-  const STORAGE_REFUSED = "Telefonul nu permite salvarea: jocul nu va fi pastrat la reincarcare.";
   const refusals: [string, () => void][] = [
     [
       "opening it throws",
@@ -153,19 +156,15 @@ test.describe("IndexedDB that the browser refuses or that is full", () => {
   ];
 
   for (const [name, refuse] of refusals) {
-    test(`${name}: the player is told once that the game will not survive a reload`, async ({
-      page,
-    }) => {
+    test(`${name}: the game is kept all the same, with nothing to tell`, async ({ page }) => {
       await page.addInitScript(refuse);
       await importWords(page);
-      const told = message(page, STORAGE_REFUSED);
-      await expect(told).toBeVisible();
-      await told.getByRole("button", { name: "Inchide" }).click();
       await playOneWord(page);
-      await enterWord(page, "casa");
-      await expect(recommendation(page)).toContainText("Raspuns la: casa");
-      await page.waitForTimeout(300);
-      await expect(told).toHaveCount(0);
+      await expect(message(page, STORAGE_REFUSED)).toHaveCount(0);
+
+      await page.reload();
+      await message(page, "Continui jocul inceput?").getByRole("button", { name: "DA" }).click();
+      await expect(recommendation(page)).toContainText("Raspuns la: mare", { timeout: 30_000 });
     });
   }
 });
@@ -303,6 +302,22 @@ test.describe("words longer than 64 letters", () => {
     const box = await refused.boundingBox();
     expect(box && box.x >= 0 && box.x + box.width <= 412).toBe(true);
   });
+});
+
+test("a word with half of a character in it is refused with the reason, not shown broken", async ({
+  page,
+}) => {
+  await importWords(page);
+  // As a paste that cut a character in two leaves it: no keyboard types half of one.
+  await wordField(page).evaluate((field: HTMLInputElement) => {
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
+    setValue?.call(field, `ca${String.fromCharCode(0xd83d)}sa`);
+    field.dispatchEvent(new Event("input", { bubbles: true }));
+  });
+  await wordField(page).press("Enter");
+  await expect(message(page, "Cuvantul are un caracter stricat")).toBeVisible();
+  await expect(recommendation(page)).toContainText("Cuvantul are un caracter stricat");
+  await expect(recommendation(page)).not.toContainText("\ufffd");
 });
 
 test.describe("words with characters outside Romanian letters", () => {

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { enterWord, expect, importWords, message, test, topScreen } from "./fixtures";
+import { enterWord, expect, importWords, leaveGame, test, topScreen } from "./fixtures";
 
 const ANTICIPATE = "Anticipeaza raspunsul adversarului";
 
@@ -62,10 +62,7 @@ test("anticipation: a forced win and a closing reply on the card, kept for the n
 
   // The player's options are kept: a new game starts with anticipation on, and switching it off
   // takes the look-ahead line away.
-  await page.goBack();
-  await expect(message(page, "Apasa iar pentru a iesi.")).toBeVisible();
-  await page.goBack();
-  await expect(page).toHaveURL(/\/$/);
+  await leaveGame(page);
   await page.getByRole("button", { name: "Importa", exact: true }).click();
   await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
   await expect(anticipate(page)).toBeChecked();

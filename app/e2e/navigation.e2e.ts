@@ -1,9 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
+import { holdClock } from "./fixtures";
 
 const importButton = (page: Page) => page.getByRole("button", { name: "Importa", exact: true });
 const path = (page: Page) => new URL(page.url()).pathname;
 
 async function startGame(page: Page) {
+  // Time flows as it does, until a test holds it.
+  await page.clock.install();
   await page.goto("/");
   await importButton(page).click();
   await expect.poll(() => path(page), { timeout: 30_000 }).toBe("/game");
@@ -52,7 +55,9 @@ test("the game screen keeps its typed text under the help screen and intercepts 
   await expect(field).toBeVisible();
   await expect(field).toHaveValue("mar");
 
-  // The first back press only warns: the game stays, and so does its address.
+  // The first back press only warns: the game stays, and so does its address. (The page's clock
+  // stands still until the second, which comes within the 2 seconds however slow the machine.)
+  await holdClock(page);
   await page.goBack();
   await expect(page.getByText("Apasa iar pentru a iesi.")).toBeVisible();
   await expect.poll(() => path(page)).toBe("/game");
@@ -62,6 +67,7 @@ test("the game screen keeps its typed text under the help screen and intercepts 
   await page.goBack();
   await expect(importButton(page)).toBeVisible();
   await expect.poll(() => path(page)).toBe("/");
+  await page.clock.resume();
   await page.goForward();
   await expect.poll(() => path(page)).toBe("/");
   await expect(importButton(page)).toBeVisible();
@@ -83,9 +89,16 @@ test("word-info screens stack above the game; back returns through them as they 
     box.scrollTop = 300;
   });
   await expect.poll(() => list.evaluate((box) => box.scrollTop)).toBe(300);
-  // A click event does not scroll the list, as a pointer click on a row out of view would.
-  const row = list.getByRole("listitem").filter({ hasText: /\S/ }).nth(8);
-  const rowWord = (await row.innerText()).trim().split(/\s+/)[0] ?? "";
+  // A click event does not scroll the list, as a pointer click on a row out of view would. The
+  // row is found again by its name: the list may still be drawing the rows of the new scroll.
+  const rowLabel =
+    (await list
+      .getByRole("listitem")
+      .filter({ hasText: /\S/ })
+      .nth(8)
+      .getAttribute("aria-label")) ?? "";
+  const rowWord = rowLabel.split(",")[0] ?? "";
+  const row = list.getByRole("listitem", { name: rowLabel, exact: true });
   await row.getByRole("button", { name: "Informatii" }).dispatchEvent("click");
   await expect.poll(() => decodeURIComponent(path(page))).toBe(`/game/wordinfo/${rowWord}`);
   await expect(page.getByRole("region", { name: "Cuvant" })).toContainText(rowWord);

@@ -49,6 +49,16 @@ async function goOffline(context: BrowserContext): Promise<void> {
   await context.route("**/*", (route) => route.abort("internetdisconnected"));
 }
 
+/** The browser says that the phone is on a cellular connection and spares data. */
+async function spareData(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    Object.defineProperty(navigator, "connection", {
+      configurable: true,
+      value: { type: "cellular", saveData: true },
+    });
+  });
+}
+
 async function importFlexedList(page: Page): Promise<void> {
   await page.getByRole("combobox").first().click();
   await page.getByRole("option", { name: "RO FLEXIUNI", exact: true }).click();
@@ -90,24 +100,52 @@ test("after one online import the app starts, imports and plays with no network"
   );
 });
 
-test("nothing is fetched before the first import; after it the other list follows, and either imports offline", async ({
+test("a first visit left idle brings both lists onto the phone: either imports offline", async ({
   page,
   context,
 }) => {
   await page.goto("/");
   await waitForWorker(page);
-  // Idle, with no import: the first import would compete with a fill for the network.
-  await page.waitForTimeout(1500);
-  expect(await cachedLists(page)).toEqual([]);
-
-  await importWords(page);
+  // No import: the player installs the app at home, and plays later without a network.
   await expect
     .poll(() => cachedLists(page), { timeout: 30_000 })
     .toEqual(["ro-loc-flexiuni", "ro-loc-reduse"]);
 
   await goOffline(context);
   await page.reload();
+  await page.getByRole("combobox").first().click();
+  await page.getByRole("option", { name: "RO FLEXIUNI", exact: true }).click();
+  await page.getByRole("button", { name: "Importa", exact: true }).click();
+  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
+  await enterWord(page, "mare");
+  await expect(topScreen(page).getByRole("region", { name: "Recomandare" })).toContainText(
+    "Recomandat:",
+  );
+  await page.reload();
   await importFlexedList(page);
+});
+
+test.describe("a list not on the phone, with no network", () => {
+  // The page logs the list it could not fetch.
+  test.use({ expectedProblems: [/Failed to load resource/] });
+
+  test("Importa says so, and how to mend it", async ({ page, context }) => {
+    // Where the phone spares data, nothing comes unasked.
+    await spareData(context);
+    await page.goto("/");
+    await waitForWorker(page);
+    await expect(page.getByRole("button", { name: "Descarca pentru offline" })).toBeVisible();
+
+    await goOffline(context);
+    await page.getByRole("button", { name: "Importa", exact: true }).click();
+    await expect(
+      message(
+        page,
+        "Lista RO REDUSE nu este pe telefon si nu ai internet. Deschide aplicatia o data cu internet: lista ramane apoi pe telefon.",
+      ),
+    ).toBeVisible();
+    await expect(page.getByRole("button", { name: "Importa", exact: true })).toBeVisible();
+  });
 });
 
 test("where the phone spares data, the other list is offered, and Descarca pentru offline brings it", async ({
@@ -115,12 +153,7 @@ test("where the phone spares data, the other list is offered, and Descarca pentr
   context,
   pageProblems,
 }) => {
-  await context.addInitScript(() => {
-    Object.defineProperty(navigator, "connection", {
-      configurable: true,
-      value: { type: "cellular", saveData: true },
-    });
-  });
+  await spareData(context);
   await page.goto("/");
   await waitForWorker(page);
   await importWords(page);

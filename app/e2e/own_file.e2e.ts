@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
-import { enterWord, expect, message, test, topScreen } from "./fixtures";
+import { enterWord, expect, leaveGame, message, test, topScreen } from "./fixtures";
 
 // A BOM, lines ended by CR LF and by LF, and an entry of one letter: three words to play.
 const OWN_FILE = fileURLToPath(new URL("fixtures/own_words.txt", import.meta.url));
@@ -38,10 +38,7 @@ test("a word list file of the player's own: picked, played, kept across a reload
   await playFromOwnFile(page);
 
   // Out of the game with two back presses: the load screen shows the kept file.
-  await page.goBack();
-  await expect(page.getByText("Apasa iar pentru a iesi.")).toBeVisible();
-  await page.goBack();
-  await expect(page).toHaveURL(/\/$/);
+  await leaveGame(page);
   await expect(page.getByText(KEPT_LINE)).toBeVisible();
 
   // A restart: the copy kept on the phone is imported without the picker.

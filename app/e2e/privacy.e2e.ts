@@ -1,5 +1,5 @@
 import type { Request } from "@playwright/test";
-import { enterWord, expect, importWords, test, topScreen } from "./fixtures";
+import { enterWord, expect, importWords, leaveGame, test, topScreen } from "./fixtures";
 
 test.use({ serviceWorkers: "allow", permissions: ["clipboard-read", "clipboard-write"] });
 
@@ -48,9 +48,7 @@ test("a whole game makes no request to any host but the app's own, within the pa
   await page.goBack();
   await expect(game.getByRole("textbox", { name: "Cuvant" })).toBeVisible();
   // Leaving the game: a first back press warns, a second one leaves.
-  await page.goBack();
-  await expect(page.getByText("Apasa iar pentru a iesi.")).toBeVisible();
-  await page.goBack();
+  await leaveGame(page);
   await expect(page.getByRole("button", { name: "Importa", exact: true })).toBeVisible();
 
   // The policy let the whole game through.

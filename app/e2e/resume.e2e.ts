@@ -4,6 +4,7 @@ import {
   enterWord,
   expect,
   importWords,
+  leaveGame,
   message,
   test,
   topScreen,
@@ -52,6 +53,44 @@ test("a game survives a reload: DA puts back its list, removed words, options an
   await expect(recommendation(page)).toHaveText(`Cuvantul casa a fost deja spus${shown}`);
 });
 
+test("each action is kept the moment it is made: a reload right after it brings it back", async ({
+  page,
+}) => {
+  await importWords(page);
+  const entered = "Sterge cuvintele introduse";
+  const recommended = "Sterge cuvintele recomandate";
+  const flip = (label: string, on: boolean) => ({
+    act: () => option(page, label).setChecked(on),
+    shows: () => expect(option(page, label)).toBeChecked({ checked: on }),
+  });
+  const enter = (word: string) => ({
+    act: () => enterWord(page, word),
+    shows: () => expect(recommendation(page)).toContainText(`Raspuns la: ${word}`),
+  });
+  const steps = [
+    flip(entered, true),
+    enter("casa"),
+    flip(recommended, true),
+    enter("mare"),
+    flip(entered, false),
+    enter("sare"),
+    flip(recommended, false),
+    enter("lama"),
+    flip("Verifica cuvintele introduse", true),
+  ];
+  for (const { act, shows } of steps) {
+    await act();
+    // At once, with nothing awaited in between: as a phone that discards the page after a tap.
+    await page.reload();
+    await message(page, RESUME_OFFER).getByRole("button", { name: "DA" }).click();
+    await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
+    await shows();
+  }
+  // Taken out of play while "Sterge cuvintele introduse" was on, and kept so.
+  await enterWord(page, "casa");
+  await expect(message(page, "Cuvantul casa a fost deja spus")).toBeVisible();
+});
+
 test("leaving the game with two back presses forgets it; a closed offer does too", async ({
   page,
 }) => {
@@ -68,10 +107,7 @@ test("leaving the game with two back presses forgets it; a closed offer does too
   await expect(message(page, RESUME_OFFER)).toHaveCount(0);
 
   await importWords(page);
-  await page.goBack();
-  await expect(page.getByText("Apasa iar pentru a iesi.")).toBeVisible();
-  await page.goBack();
-  await expect(page).toHaveURL(/\/$/);
+  await leaveGame(page);
   await page.reload();
   await expect(message(page, "Doresti sa vezi pagina cu ajutor?")).toBeVisible();
   await expect(message(page, RESUME_OFFER)).toHaveCount(0);

@@ -6,6 +6,7 @@ import {
   expect,
   gameLossQuestion,
   importWords,
+  leaveGame,
   message,
   recommendation,
   recommendedWord,
@@ -184,9 +185,7 @@ test("a reload of the tab whose game is kept keeps it, whatever another tab play
   await resume(page, "mare");
 
   // Once that game is over, the other tab's is the one kept.
-  await page.goBack();
-  await page.goBack();
-  await expect(page).toHaveURL(/\/$/);
+  await leaveGame(page);
   await other.bringToFront();
   await play(other, "sare");
   await page.close();

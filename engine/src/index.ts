@@ -15,7 +15,7 @@ export {
   type WordChoice,
 } from "./interfaces/iword_choice_strategy";
 export { MorphoAnalizer, WordInvalidException } from "./morpho_analizer";
-export { isWellFormedPreparedIndex } from "./prepared/prepared_index_check";
+export { isWellFormedPreparedIndex, preparedIndexDigest } from "./prepared/prepared_index_check";
 export {
   buildPreparedWordIndex,
   PREPARED_INDEX_FORMAT,

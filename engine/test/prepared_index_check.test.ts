@@ -4,7 +4,9 @@ import {
   ILotecDictEntity,
   isWellFormedPreparedIndex,
   type PreparedWordIndex,
+  preparedIndexDigest,
 } from "../src/index";
+import { hashOfUnits } from "../src/prepared/prepared_word_index";
 
 const WORDS = ["casa", "case", "sare", "pește", "ac", "cer", "rege", "mare"];
 
@@ -28,6 +30,22 @@ function bumped<T extends Int32Array | Uint8Array | Uint16Array>(
   const place = at < 0 ? copy.length + at : at;
   copy[place] = (copy[place] as number) + by;
   return copy;
+}
+
+/**
+ * A hash table of `size` slots for `index`'s words, each placed where a lookup that masks its hash
+ * with `size - 1` finds it: sound but for its size.
+ */
+function tableOfSize(index: PreparedWordIndex, size: number): Int32Array {
+  const table = new Int32Array(size);
+  const mask = size - 1;
+  for (let w = 0; w < index.wordCount; w++) {
+    const start = index.wordStarts[w] as number;
+    let probe = hashOfUnits(index.chars, start, index.wordStarts[w + 1] as number) & mask;
+    while (table[probe] !== 0) probe = (probe + 1) & mask;
+    table[probe] = w + 1;
+  }
+  return table;
 }
 
 describe("A prepared index's check", () => {
@@ -97,8 +115,12 @@ describe("A prepared index's check", () => {
       })),
     ],
     [
-      "with a hash table whose size is no power of two",
-      damaged((index) => ({ hashTable: Int32Array.from([...index.hashTable, 0]) })),
+      "with a hash table whose size is no power of two, every word placed for that size",
+      damaged((index) => ({ hashTable: tableOfSize(index, 24) })),
+    ],
+    [
+      "with a hash table of no power of two whose probes would go round for ever",
+      damaged(() => ({ hashTable: Int32Array.from({ length: 9 }, (_, i) => (i < 8 ? i + 1 : 0)) })),
     ],
     [
       "with a hash entry out of range",
@@ -122,6 +144,33 @@ describe("A prepared index's check", () => {
 
   it.each(damages)("refuses an index %s", (_, index) => {
     expect(isWellFormedPreparedIndex(index)).toBe(false);
+  });
+});
+
+describe("A prepared index's digest", () => {
+  it("is the same for the same words, and differs with any one value of any array changed", () => {
+    const digest = preparedIndexDigest(built());
+    expect(preparedIndexDigest(built())).toBe(digest);
+    const fields = [
+      "chars",
+      "wordStarts",
+      "ends",
+      "prefixEnds",
+      "prefixGroupStarts",
+      "groupSuffixes",
+      "groupWordStarts",
+      "hashTable",
+      "rare",
+    ] as const;
+    for (const field of fields) {
+      const length = built()[field].length;
+      for (const at of [0, length - 1]) {
+        const changed = damaged((index) => ({ [field]: bumped(index[field], at, 1) }));
+        expect(preparedIndexDigest(changed as PreparedWordIndex), `${field}[${at}]`).not.toBe(
+          digest,
+        );
+      }
+    }
   });
 });
 

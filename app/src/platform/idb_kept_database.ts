@@ -7,7 +7,8 @@ let store: UseStore | undefined;
 
 /**
  * The one IndexedDB object store that keeps the player's things on the phone (the own word-list
- * file, the word book, the game in progress), each under keys of its own; opened at the first use.
+ * file, the word book, and the game as earlier versions kept it), each under keys of its own;
+ * opened at the first use.
  */
 export function keptDatabase(): UseStore {
   store ??= createStore(DATABASE, OBJECT_STORE);

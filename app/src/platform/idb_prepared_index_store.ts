@@ -1,4 +1,8 @@
-import { isWellFormedPreparedIndex, type PreparedWordIndex } from "@lotec/engine";
+import {
+  isWellFormedPreparedIndex,
+  type PreparedWordIndex,
+  preparedIndexDigest,
+} from "@lotec/engine";
 import { createStore, del, delMany, get, keys, type UseStore } from "idb-keyval";
 import type { IPreparedIndexStore, PreparedIndexKey } from "./prepared_index_store";
 
@@ -6,7 +10,10 @@ const DATABASE = "lotec-prepared-index";
 const OBJECT_STORE = "indexes";
 
 interface KeptIndex {
+  /** The list's, as in the key. */
   readonly digest: string;
+  /** The index's own content when it was kept (see `preparedIndexDigest`). */
+  readonly indexDigest: string;
   readonly index: PreparedWordIndex;
 }
 
@@ -30,16 +37,23 @@ export class IdbPreparedIndexStore implements IPreparedIndexStore {
   }
 
   /**
-   * A kept index is checked whole before it is handed out (see `isWellFormedPreparedIndex`): one
-   * of an older format, cut short or damaged is dropped, and the import makes and keeps it again.
+   * A kept index is checked whole before it is handed out, by its shape (see
+   * `isWellFormedPreparedIndex`) and by its content, against the digest kept with it: one of an
+   * older format, cut short or damaged is dropped, and the import makes and keeps it again.
    */
   async read(key: PreparedIndexKey): Promise<PreparedWordIndex | undefined> {
     const name = entryKey(key);
     const kept: unknown = await get(name, this.database());
     this.dropOtherContent(key);
     if (kept === undefined) return undefined;
-    const { digest, index } = kept as Partial<KeptIndex>;
-    if (digest === key.digest && isWellFormedPreparedIndex(index)) return index;
+    const { digest, indexDigest, index } = kept as Partial<KeptIndex>;
+    if (
+      digest === key.digest &&
+      isWellFormedPreparedIndex(index) &&
+      indexDigest === preparedIndexDigest(index)
+    ) {
+      return index;
+    }
     del(name, this.database()).catch(() => undefined);
     return undefined;
   }
@@ -47,7 +61,11 @@ export class IdbPreparedIndexStore implements IPreparedIndexStore {
   // Async, so that a browser where IndexedDB cannot be opened fails the call instead of throwing
   // at the caller.
   async keep(key: PreparedIndexKey, index: PreparedWordIndex): Promise<void> {
-    const record: KeptIndex = { digest: key.digest, index };
+    const record: KeptIndex = {
+      digest: key.digest,
+      indexDigest: preparedIndexDigest(index),
+      index,
+    };
     // `put` copies the record at once; the promise resolves then, the transaction ends later.
     await this.database()("readwrite", async (objects) => {
       const request = objects.put(record, entryKey(key));

@@ -1,7 +1,7 @@
-/** The platform's persisted preferences: an in-memory copy, written to storage in the background. */
+/** The platform's persisted preferences: an in-memory copy, written through to storage. */
 export interface KeyValueStoreHandle {
   getBool(key: string): boolean | undefined;
-  /** Updates the in-memory copy at once; the write to storage happens in the background. */
+  /** Updates the in-memory copy and storage at once; a refused write leaves the copy alone. */
   setBool(key: string, value: boolean): void;
   getString(key: string): string | undefined;
   /** As `setBool`, for a text. */

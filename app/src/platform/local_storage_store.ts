@@ -46,7 +46,8 @@ class LocalStorageHandle implements KeyValueStoreHandle {
 
   setString(key: string, value: string): void {
     this.values.set(key, value);
-    setTimeout(() => this.write(key, value), 0);
+    // At once: a reload right after the change finds it.
+    this.write(key, value);
   }
 
   private load(): void {

@@ -1,7 +1,7 @@
 import type { IKeptGameStore } from "../../src/platform/kept_game_store";
 
 /**
- * The kept game in memory, cloned as IndexedDB would; `failing` makes every call fail as refused
+ * The kept game in memory, a copy of what was written; `failing` makes every call fail as refused
  * storage would.
  */
 export class FakeKeptGameStore implements IKeptGameStore {
@@ -14,13 +14,13 @@ export class FakeKeptGameStore implements IKeptGameStore {
     return structuredClone(this.record);
   }
 
-  async write(record: object): Promise<void> {
+  write(record: object): void {
     this.check();
     this.writeCount++;
     this.record = structuredClone(record);
   }
 
-  async forget(): Promise<void> {
+  forget(): void {
     this.check();
     this.record = undefined;
   }

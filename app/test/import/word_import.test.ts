@@ -1,6 +1,7 @@
 import "fake-indexeddb/auto";
 import {
   buildPreparedWordIndex,
+  isWellFormedPreparedIndex,
   type PreparedWordIndex,
   rareWordsOfPreparedIndex,
   wordsOfPreparedIndex,
@@ -383,6 +384,70 @@ function plain(index: object | undefined) {
     )
   );
 }
+
+/** `count` words of four letters after "ca" ("caaaaa", "caaaab", ...): a list past any sample. */
+function manyWords(count: number): string[] {
+  const letter = (i: number, place: number) =>
+    String.fromCharCode(97 + (Math.floor(i / 26 ** place) % 26));
+  return Array.from(
+    { length: count },
+    (_, i) => `ca${[3, 2, 1, 0].map((place) => letter(i, place)).join("")}`,
+  );
+}
+
+/**
+ * Damage that leaves a kept index well formed, so that only its content digest tells it: on a
+ * list larger than the check's sample of lookups, in words that the sample passes over.
+ */
+describe("A kept index damaged in its content", () => {
+  const database = () => createStore("lotec-prepared-index", "indexes");
+  beforeEach(async () => {
+    await clear(database());
+  });
+  const words = manyWords(10_000);
+  /** A word the check's lookups pass over: they take every other one of a list this long. */
+  const skipped = [1, 3];
+  const damages: [string, (index: PreparedWordIndex) => Partial<PreparedWordIndex>][] = [
+    [
+      "two occupied hash entries swapped",
+      ({ hashTable }) => {
+        const table = hashTable.slice();
+        const [a, b] = skipped.map((w) => table.indexOf(w + 1)) as [number, number];
+        [table[a], table[b]] = [table[b] as number, table[a] as number];
+        return { hashTable: table };
+      },
+    ],
+    [
+      "one letter changed inside a word",
+      ({ chars, wordStarts }) => {
+        const changed = chars.slice();
+        const at = (wordStarts[skipped[0] as number] as number) + 2;
+        changed[at] = (changed[at] as number) === 122 ? 121 : (changed[at] as number) + 1;
+        return { chars: changed };
+      },
+    ],
+    ["its rare marks inverted", ({ rare }) => ({ rare: rare.map((byte) => ~byte & 0xff) })],
+  ];
+
+  it.each(damages)("with %s is dropped, made again and kept again", async (_, damage) => {
+    const assets = new FakeAssetBundle({ [REDUCED]: words.join("\r\n") });
+    const store = new IdbPreparedIndexStore();
+    const services = { assets, delay: noDelay, store, codeVersion: "v1" };
+    await importWords(LIST, services, () => {});
+    const [name] = await keys(database());
+    const kept = (await get(name as string, database())) as { index: PreparedWordIndex };
+    const good = plain(kept.index);
+    const damaged = { ...kept.index, ...damage(kept.index) };
+    // Only the digest can tell it: the index's shape is sound.
+    expect(isWellFormedPreparedIndex(damaged)).toBe(true);
+    await set(name as string, { ...kept, index: damaged }, database());
+
+    const again = (await importWords(LIST, services, () => {})).index;
+    expect(plain(again)).toEqual(good);
+    const keptAgain = (await get(name as string, database())) as { index: object };
+    expect(plain(keptAgain.index)).toEqual(good);
+  });
+});
 
 describe("A damaged kept index", () => {
   const database = () => createStore("lotec-prepared-index", "indexes");

@@ -106,15 +106,11 @@ describe("keeping the game", () => {
     });
 
     run.engine.choices.set("casa", { word: "sare", answerCount: 2 });
-    const writesBefore = run.keptGames.writeCount;
     run.homePage.setShouldDeleteEntered(true);
     run.homePage.setShouldDeleteRecomanded(true);
     run.homePage.enterText("casa", run.screen);
-    // Nothing is written while the entry runs: the write waits for a later task.
-    await Promise.resolve();
-    expect(run.keptGames.writeCount).toBe(writesBefore);
-    await vi.runAllTimersAsync();
 
+    // Kept before the entry returns, with no task in between: the page may go right after it.
     expect(keptOf(run)).toMatchObject({
       removedWords: ["casa", "sare"],
       record: {
@@ -130,8 +126,6 @@ describe("keeping the game", () => {
         recomandation: { word: "sare", possibleContinuations: 2 },
       },
     });
-    // The three changes of one task are kept by one write.
-    expect(run.keptGames.writeCount).toBe(writesBefore + 1);
   });
 
   type Rule = [
@@ -179,8 +173,12 @@ describe("keeping the game", () => {
     const before = structuredClone(run.keptGames.record);
     const writes = run.keptGames.writeCount;
 
-    await act(run);
+    // As the action leaves it, before any later task: a reload may come next.
+    const done = act(run);
+    const keptAtOnce = structuredClone(run.keptGames.record);
+    await done;
     await vi.runAllTimersAsync();
+    if (!(done instanceof Promise)) expect(run.keptGames.record).toEqual(keptAtOnce);
 
     if (outcome === "forgotten") {
       expect(run.keptGames.record).toBeUndefined();
@@ -189,7 +187,8 @@ describe("keeping the game", () => {
       await vi.runAllTimersAsync();
       expect(run.keptGames.record).toBeUndefined();
     } else if (outcome === "replaced") {
-      expect(keptOf(run)).toMatchObject({ removedWords: [], record: undefined });
+      expect(keptOf(run)?.removedWords).toEqual([]);
+      expect(keptOf(run)?.record).toBeUndefined();
     } else if (outcome === "unchanged") {
       expect(run.keptGames.writeCount).toBe(writes);
       expect(run.keptGames.record).toEqual(before);

@@ -11,6 +11,7 @@ import {
   RoTxtReducedWordsSourceRepo,
 } from "../../src/repositories/implementations/ro_txt_words_source_repos";
 import { wireAssetPathOf } from "../../src/repositories/implementations/wire_list_assets";
+import { OfflineListError } from "../../src/repositories/interfaces/ioffline_word_lists";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
 import {
   FakeConnectionInfo,
@@ -54,7 +55,14 @@ describe("OfflineWordLists.fill", () => {
   }
 
   it.each<[string, string[], ConnectionInfo | undefined, string[], WordSource | undefined]>([
-    ["nothing before the first import", [], undefined, [], undefined],
+    ["both lists from the first visit", [], undefined, [REDUCED_WIRE, FLEXED_WIRE], undefined],
+    [
+      "an offer of the first list, on save-data at the first visit",
+      [],
+      { saveData: true },
+      [],
+      WordSource.ro_loc_reduse_6_txt,
+    ],
     ["the other list, where allowed", [REDUCED_WIRE], { type: "wifi" }, [FLEXED_WIRE], undefined],
     [
       "an offer instead, on save-data",
@@ -94,6 +102,20 @@ describe("OfflineWordLists.fill", () => {
     expect(cache.downloads).toEqual([]);
   });
 
+  it("runs one fill after another, so that a list is downloaded once", async () => {
+    const { cache, lists } = setUp([]);
+    await Promise.all([lists.fill(), lists.fill()]);
+    expect(cache.downloads).toEqual([REDUCED_WIRE, FLEXED_WIRE]);
+  });
+
+  it("tells a list out of reach only while the phone is offline and the list not on it", async () => {
+    const { network, lists } = setUp([REDUCED_WIRE]);
+    expect(await lists.isOutOfReach(WordSource.ro_loc_flexiuni_6_txt)).toBe(false);
+    network.online = false;
+    expect(await lists.isOutOfReach(WordSource.ro_loc_flexiuni_6_txt)).toBe(true);
+    expect(await lists.isOutOfReach(WordSource.ro_loc_reduse_6_txt)).toBe(false);
+  });
+
   it("offers nothing when the fill's download fails: the next start tries again", async () => {
     const { cache, lists } = setUp([REDUCED_WIRE]);
     cache.failing = true;
@@ -128,10 +150,10 @@ describe("WordLoadCubit: the offer to download for offline", () => {
     return { ...fakes, cubit, offer };
   }
 
-  it("after an import on a metered connection, offers the other list; the download takes the offer away", async () => {
+  it("on a metered connection offers a list from the first visit, and after an import the other; the download takes the offer away", async () => {
     const { cubit, offer, offlineCache } = setUp();
     await vi.runAllTimersAsync();
-    expect(offer()).toBeUndefined();
+    expect(offer()).toBe(WordSource.ro_loc_reduse_6_txt);
 
     expect(await settle(cubit.loadWords())).toBeUndefined();
     await vi.runAllTimersAsync();
@@ -145,6 +167,20 @@ describe("WordLoadCubit: the offer to download for offline", () => {
     expect(offlineCache.downloads).toEqual([FLEXED_WIRE]);
     expect(offer()).toBeUndefined();
     expect(cubit.state).toBeInstanceOf(WordLoadSettingsState);
+  });
+
+  it("an import of a list not on the phone, with no network, fails saying so", async () => {
+    const { cubit, assets, network } = setUp();
+    await vi.runAllTimersAsync();
+    delete assets.files[FLEXED];
+    network.online = false;
+    cubit.changeWordSource(WordSource.ro_loc_flexiuni_6_txt);
+    expect(await settle(cubit.loadWords())).toEqual(
+      new OfflineListError(WordSource.ro_loc_flexiuni_6_txt),
+    );
+    // With a network, the same failure is the general one.
+    network.online = true;
+    expect(await settle(cubit.loadWords())).not.toBeInstanceOf(OfflineListError);
   });
 
   it("a download that fails is told to the caller, and the offer stays", async () => {

@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { LocalStorageKeyValueStore } from "../../src/platform/local_storage_store";
 
 beforeEach(() => {
   localStorage.clear();
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe("LocalStorageKeyValueStore", () => {
@@ -19,14 +16,13 @@ describe("LocalStorageKeyValueStore", () => {
     expect(handle.getBool("OTHER")).toBeUndefined();
   });
 
-  it("answers from memory at once and writes for the next run in the background", async () => {
-    vi.useFakeTimers();
+  it("answers from memory and writes for the next run before the call returns", async () => {
     const handle = await new LocalStorageKeyValueStore().getInstance();
 
     handle.setBool("HAS_SEEN_INTRO", true);
     expect(handle.getBool("HAS_SEEN_INTRO")).toBe(true);
-    vi.runAllTimers();
 
+    // A reload right after the change, with no task in between, finds it.
     const nextRun = await new LocalStorageKeyValueStore().getInstance();
     expect(nextRun.getBool("HAS_SEEN_INTRO")).toBe(true);
   });
@@ -54,13 +50,11 @@ describe("LocalStorageKeyValueStore", () => {
   ])(
     "never fails its callers when storage is %s, and keeps values for the run",
     async (_, storage) => {
-      vi.useFakeTimers();
       const store = new LocalStorageKeyValueStore(storage);
 
       const handle = await store.getInstance();
       expect(handle.getBool("HAS_SEEN_INTRO")).toBeUndefined();
-      handle.setBool("HAS_SEEN_INTRO", true);
-      expect(() => vi.runAllTimers()).not.toThrow();
+      expect(() => handle.setBool("HAS_SEEN_INTRO", true)).not.toThrow();
 
       expect((await store.getInstance()).getBool("HAS_SEEN_INTRO")).toBe(true);
     },

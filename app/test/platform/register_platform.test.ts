@@ -7,10 +7,10 @@ import { DownloadFileSaver } from "../../src/platform/download_file_saver";
 import { FetchAssetBundle } from "../../src/platform/fetch_asset_bundle";
 import { IFileSaver } from "../../src/platform/file_saver";
 import { HtmlAudioPlayerFactory } from "../../src/platform/html_audio_player";
-import { IdbKeptGameStore } from "../../src/platform/idb_kept_game_store";
 import { IdbPlayerWordsStore } from "../../src/platform/idb_player_words_store";
 import { IKeptGameStore } from "../../src/platform/kept_game_store";
 import { IKeyValueStore } from "../../src/platform/key_value_store";
+import { LocalStorageKeptGameStore } from "../../src/platform/local_storage_kept_game_store";
 import { LocalStorageKeyValueStore } from "../../src/platform/local_storage_store";
 import { NavigatorClipboard } from "../../src/platform/navigator_clipboard";
 import { NavigatorNetworkStatus } from "../../src/platform/navigator_network_status";
@@ -31,7 +31,7 @@ describe("registerPlatform", () => {
     [IAudioPlayerFactory, HtmlAudioPlayerFactory],
     [INetworkStatus, NavigatorNetworkStatus],
     [IPlayerWordsStore, IdbPlayerWordsStore],
-    [IKeptGameStore, IdbKeptGameStore],
+    [IKeptGameStore, LocalStorageKeptGameStore],
     [IFileSaver, DownloadFileSaver],
     [IConnectionInfo, NavigatorConnectionInfo],
     [IOfflineListCache, ServiceWorkerListCache],

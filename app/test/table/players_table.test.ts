@@ -73,6 +73,9 @@ describe("PlayersTable", () => {
     ],
     ["a name pasted with a zero-width space", "An\u200ba", "Ana"],
     ["a name written with combining marks", "S\u0326tefa\u0306nica\u0306", "Ștefănică"],
+    ["half of a character, which keeps the old one", "An\ud83da", "Adversar"],
+    ["the replacement character, which keeps the old one", "An\ufffd", "Adversar"],
+    ["a cut through a character, which drops its half", `${"x".repeat(23)}😀`, "x".repeat(23)],
   ])("renames with %s", (_, typed, shown) => {
     const before = PlayersTable.of("Eu", "Adversar");
     const table = before.withPlayerRenamed(1, typed);

@@ -2,6 +2,7 @@ import {
   hashOfUnits,
   PREPARED_INDEX_FORMAT,
   type PreparedWordIndex,
+  preparedIndexArrays,
   rareBytesFor,
 } from "./prepared_word_index";
 
@@ -112,10 +113,25 @@ export function isWellFormedPreparedIndex(value: unknown): value is PreparedWord
     const start = wordStarts[w] as number;
     const stop = wordStarts[w + 1] as number;
     let probe = hashOfUnits(chars, start, stop) & mask;
-    while (hashTable[probe] !== w + 1) {
-      if (hashTable[probe] === 0) return false;
+    // Never more probes than slots, whatever the table holds.
+    for (let probes = 0; hashTable[probe] !== w + 1; probes++) {
+      if (hashTable[probe] === 0 || probes === tableSize) return false;
       probe = (probe + 1) & mask;
     }
   }
   return true;
+}
+
+/**
+ * A digest of the whole of `index`: the format and word count, and each array's length and FNV-1a
+ * hash, in hexadecimal. Kept beside an index on the device and compared before the index is
+ * adopted: it tells damage that leaves the index well formed (two hash entries swapped where the
+ * lookups above do not go, a letter changed inside a word, the rare marks changed), since a change
+ * to any one value of an array changes that array's hash.
+ */
+export function preparedIndexDigest(index: PreparedWordIndex): string {
+  const hashes = preparedIndexArrays(index).map(
+    (array) => `${array.length}.${hashOfUnits(array, 0, array.length).toString(16)}`,
+  );
+  return [index.format, index.wordCount, ...hashes].join(":");
 }

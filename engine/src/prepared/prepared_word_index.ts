@@ -36,20 +36,27 @@ export interface PreparedWordIndex {
 /** Changes whenever the layout does, so that an index kept by an older version is not adopted. */
 export const PREPARED_INDEX_FORMAT = 2;
 
+/** The arrays of `index`, in the order of its layout. */
+export function preparedIndexArrays(
+  index: PreparedWordIndex,
+): (Uint8Array | Uint16Array | Int32Array)[] {
+  return [
+    index.chars,
+    index.wordStarts,
+    index.ends,
+    index.prefixEnds,
+    index.prefixGroupStarts,
+    index.groupSuffixes,
+    index.groupWordStarts,
+    index.hashTable,
+    index.rare,
+  ];
+}
+
 /** The buffers of `index`, for handing it to another thread without copying. */
 export function preparedIndexBuffers(index: PreparedWordIndex): ArrayBuffer[] {
   return (
-    [
-      index.chars,
-      index.wordStarts,
-      index.ends,
-      index.prefixEnds,
-      index.prefixGroupStarts,
-      index.groupSuffixes,
-      index.groupWordStarts,
-      index.hashTable,
-      index.rare,
-    ]
+    preparedIndexArrays(index)
       .map((array) => array.buffer as ArrayBuffer)
       // Views may share one buffer; a transfer list names each buffer once.
       .filter((buffer, at, all) => all.indexOf(buffer) === at)
@@ -66,8 +73,12 @@ function hashText(text: string): number {
   return hash >>> 0;
 }
 
-/** `hashText` of the code units `chars[start .. stop)`, read in place. */
-export function hashOfUnits(chars: Uint8Array | Uint16Array, start: number, stop: number): number {
+/** `hashText` of the code units `chars[start .. stop)`, read in place (any array of whole numbers). */
+export function hashOfUnits(
+  chars: Uint8Array | Uint16Array | Int32Array,
+  start: number,
+  stop: number,
+): number {
   let hash = FNV_OFFSET;
   for (let i = start; i < stop; i++) hash = Math.imul(hash ^ (chars[i] as number), FNV_PRIME);
   return hash >>> 0;

@@ -25,6 +25,8 @@ export function refusalText(refusal: EntryRefusal): string {
       return "Scrie un cuvant";
     case "notOneWord":
       return "Scrie un singur cuvant";
+    case "brokenCharacter":
+      return "Cuvantul are un caracter stricat";
     case "tooLong":
       return `Cuvantul are mai mult de ${MAX_WORD_LENGTH} de litere`;
     case "said":

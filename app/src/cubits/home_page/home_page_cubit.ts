@@ -639,7 +639,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
     await this.audioPlayer.play(FAIL_SOUND);
   }
 
-  /** Keeps the game soon, in the background; the record is read then, not now. */
+  /** Keeps the game at once, as it stands now. */
   private _keepGame(): void {
     this.keptGame.changed(() => keptRecordOf(this.state));
   }

@@ -1,4 +1,7 @@
-import { withRomanianLetters } from "../../repositories/implementations/romanian_letters";
+import {
+  hasBrokenCharacter,
+  withRomanianLetters,
+} from "../../repositories/implementations/romanian_letters";
 import {
   LOTEC,
   MAX_NAME_LENGTH,
@@ -83,12 +86,14 @@ export class PlayersTable {
   }
 
   /**
-   * Why the player of `index` cannot take the name typed: none was typed, or another player has it
-   * (the rows could not be told apart); undefined when they can.
+   * Why the player of `index` cannot take the name typed: none was typed, it holds a broken
+   * character (see `hasBrokenCharacter`), or another player has it (the rows could not be told
+   * apart); undefined when they can.
    */
   nameRefusal(index: number, typed: string): string | undefined {
     const name = nameAsTyped(typed);
     if (name === "") return "Scrie un nume";
+    if (hasBrokenCharacter(typed)) return "Numele are un caracter stricat";
     if (this._isTaken(name, index)) return `Numele ${name} e deja luat`;
     return undefined;
   }
@@ -150,5 +155,7 @@ export class PlayersTable {
  * for the older cedilla letters), trimmed, and cut to the longest name a row shows whole.
  */
 function nameAsTyped(typed: string): string {
-  return withRomanianLetters(typed).trim().slice(0, MAX_NAME_LENGTH).trim();
+  const cut = withRomanianLetters(typed).trim().slice(0, MAX_NAME_LENGTH);
+  // Never half of a character that the cut went through.
+  return cut.replace(/[\ud800-\udbff]$/, "").trim();
 }

@@ -11,13 +11,17 @@ import {
   type KeptList,
   type KeptLoadOptions,
 } from "../../repositories/interfaces/ikept_game_repository";
-import { IOfflineWordLists } from "../../repositories/interfaces/ioffline_word_lists";
+import {
+  IOfflineWordLists,
+  OfflineListError,
+} from "../../repositories/interfaces/ioffline_word_lists";
 import {
   OwnWordsFileError,
   OwnWordsFileMessage,
 } from "../../repositories/interfaces/iown_words_file_repository";
 import { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
 import {
+  ImportCancelled,
   type ImportedWords,
   IWordImporter,
   type WordImportSource,
@@ -132,10 +136,13 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     const source = this.offlineOffer;
     if (source === undefined) return;
     await this.offlineLists.download(source);
-    if (this.offlineOffer === source) this._showOfflineOffer(undefined);
+    if (this.offlineOffer !== source) return;
+    this._showOfflineOffer(undefined);
+    // The next list not on the phone, if any, is offered in its turn.
+    void this._fillOfflineLists();
   }
 
-  /** Brings the other lists onto the phone where the connection allows it, or offers them. */
+  /** Brings the lists onto the phone where the connection allows it, or offers them. */
   private async _fillOfflineLists(): Promise<void> {
     const offer = await this.offlineLists.fill().catch(() => undefined);
     this._showOfflineOffer(offer);
@@ -314,7 +321,15 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     // A value outside the enumeration is refused before anything is shown.
     assetPathOf(wordSource);
     return this._run(settings, resumed, async () => ({
-      imported: await this._import(settings, { kind: "list", wordSource }),
+      imported: await this._import(settings, { kind: "list", wordSource }).catch(
+        async (error: unknown) => {
+          // Offline, and never brought onto the phone: the player is told how to mend it.
+          const unreachable =
+            !(error instanceof ImportCancelled) &&
+            (await this.offlineLists.isOutOfReach(wordSource).catch(() => false));
+          throw unreachable ? new OfflineListError(wordSource) : error;
+        },
+      ),
       list: { kind: "shipped", wordSource },
       afterStart: async () => {
         // The list came onto the phone with the import: the others may follow it now.

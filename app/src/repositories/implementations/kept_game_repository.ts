@@ -25,10 +25,10 @@ interface GameOn {
 }
 
 /**
- * Keeps the game in the kept-game store, while this tab holds the game lock. Writes wait for the
- * task after the change, so an entry never waits for storage, and run one after another, so the
- * store ends with the last state (or empty after `end`). A failed write or read is swallowed: the
- * game goes on without a resume.
+ * Keeps the game in the kept-game store, while this tab holds the game lock. Each change is
+ * written at once, in the task that made it, so that a reload, a close or a discard of the page
+ * right after any action brings that action back. A failed write or read is swallowed: the game
+ * goes on without a resume.
  */
 export class KeptGameRepository implements IKeptGameRepository {
   private readonly store = injectionContainer.get(IKeptGameStore);
@@ -37,10 +37,7 @@ export class KeptGameRepository implements IKeptGameRepository {
   private readonly lock = injectionContainer.get(IGameLock);
   private readonly tabs = injectionContainer.get(ITabChannel);
   private game: GameOn | undefined;
-  private writeScheduled = false;
   private readonly refusalListeners = new Set<() => void>();
-  /** The store's operations, in order. */
-  private queue: Promise<void> = Promise.resolve();
 
   constructor() {
     this.tabs.onMessage((message) => {
@@ -86,7 +83,7 @@ export class KeptGameRepository implements IKeptGameRepository {
     if (stored && (await this.isListUnchanged(stored.game.list, stored.listVersion))) {
       return stored.game;
     }
-    await this.forget();
+    this.forget();
     return undefined;
   }
 
@@ -95,7 +92,7 @@ export class KeptGameRepository implements IKeptGameRepository {
     const game: GameOn = { list, loadOptions, readRecord: () => record };
     this.game = game;
     // A resumed game holds the lock already.
-    if (this.lock.isHeld) this.scheduleWrite();
+    if (this.lock.isHeld) this.write(game);
     else void this.keepWhenFree(game);
   }
 
@@ -106,14 +103,14 @@ export class KeptGameRepository implements IKeptGameRepository {
    */
   private async keepWhenFree(game: GameOn): Promise<void> {
     if (await this.lock.tryHold()) {
-      if (this.game === game) this.scheduleWrite();
+      if (this.game === game) this.write(game);
       else this.releaseUnlessPlaying();
       return;
     }
     this.lock.holdWhenFree(() => {
       void this.readStored().then((left) => {
         if (this.game !== game) this.releaseUnlessPlaying();
-        else if (left === undefined) this.scheduleWrite();
+        else if (left === undefined) this.write(game);
         // Heard of again once a tab forgets that game (see the constructor).
         else this.lock.release();
       });
@@ -123,7 +120,7 @@ export class KeptGameRepository implements IKeptGameRepository {
   changed(readRecord: () => KeptGameRecord): void {
     if (!this.game) return;
     this.game.readRecord = readRecord;
-    this.scheduleWrite();
+    this.write(this.game);
   }
 
   async end(): Promise<void> {
@@ -133,19 +130,23 @@ export class KeptGameRepository implements IKeptGameRepository {
       return;
     }
     // Let go once forgotten: another tab that waits writes its own game only afterwards.
-    await this.forget();
+    this.forget();
     this.releaseUnlessPlaying();
   }
 
   async decline(): Promise<void> {
     if (!(await this.lock.tryHold())) return;
-    await this.forget();
+    this.forget();
     this.releaseUnlessPlaying();
   }
 
   /** Empties the store, and tells the tabs whose games wait for it (see `keepWhenFree`). */
-  private async forget(): Promise<void> {
-    await this.enqueue(() => this.store.forget());
+  private forget(): void {
+    try {
+      this.store.forget();
+    } catch {
+      // Refused: a store that takes nothing keeps no game either.
+    }
     this.tabs.post(KEPT_GAME_FORGOTTEN);
   }
 
@@ -162,17 +163,11 @@ export class KeptGameRepository implements IKeptGameRepository {
   }
 
   async settled(): Promise<void> {
-    // A write waits for the task after its change: the queue holds it once that task has run.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await this.queue;
+    // Every change is in the store once the call that made it has returned.
   }
 
-  /**
-   * The record as the store holds it once this tab's own operations are done (a game it has just
-   * ended is forgotten first, not found again); undefined when the store cannot be read.
-   */
+  /** The record as the store holds it; undefined when the store cannot be read. */
   private async readStored(): Promise<unknown> {
-    await this.queue;
     return this.store.read().catch(() => undefined);
   }
 
@@ -183,23 +178,17 @@ export class KeptGameRepository implements IKeptGameRepository {
     return kept?.digest === list.digest;
   }
 
-  private scheduleWrite(): void {
-    if (this.writeScheduled) return;
-    this.writeScheduled = true;
-    setTimeout(() => {
-      this.writeScheduled = false;
-      const game = this.game;
-      if (!game || !this.lock.isHeld) return;
-      void this.enqueue(() =>
-        this.store.write(this.storedFormOf(game)).catch((error: unknown) => {
-          for (const listener of [...this.refusalListeners]) listener();
-          throw error;
-        }),
-      );
-    }, 0);
+  /** Writes `game` while it is this tab's game and the lock is held; a refusal is told. */
+  private write(game: GameOn): void {
+    if (this.game !== game || !this.lock.isHeld) return;
+    try {
+      this.store.write(this.storedFormOf(game));
+    } catch {
+      for (const listener of [...this.refusalListeners]) listener();
+    }
   }
 
-  /** Read when the write runs, so that one write serves every change since the last. */
+  /** The record read now, and the words out of play as the engine has them now. */
   private storedFormOf(game: GameOn): object {
     return storedFormOf({
       game: {
@@ -210,11 +199,5 @@ export class KeptGameRepository implements IKeptGameRepository {
       },
       listVersion: game.list.kind === "shipped" ? wordListVersion(game.list.wordSource) : undefined,
     });
-  }
-
-  /** Runs after the store's earlier operations; a failure is the resume's loss, not the game's. */
-  private enqueue(operation: () => Promise<void>): Promise<void> {
-    this.queue = this.queue.then(operation).catch(() => undefined);
-    return this.queue;
   }
 }

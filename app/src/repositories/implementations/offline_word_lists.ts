@@ -24,13 +24,15 @@ export function mayDownloadUnasked(connection: ConnectionInfo | undefined): bool
 const pathOf = (source: WordSource) => wireAssetPathOf(assetPathOf(source));
 
 /**
- * The offline fill: after the first import of a shipped list has brought it onto the phone, the
- * other lists' compact forms follow it, one after the other, on a connection that allows it; on
- * one that does not, the player is offered the download instead. Nothing is filled before the
- * first import, which would compete with it for the network.
+ * The offline fill: once the app is idle after its first load, the shipped lists' compact forms
+ * (together under half a megabyte) come onto the phone, one after the other, on a connection that
+ * allows it, so that the app plays offline from its first visit; on one that does not, the player
+ * is offered the download instead. A list imported in this run counts as on the phone already.
  */
 export class OfflineWordLists implements IOfflineWordLists {
   private readonly imported = new Set<WordSource>();
+  /** The last fill asked for: a later one runs after it, and finds what it brought. */
+  private filling: Promise<WordSource | undefined> = Promise.resolve(undefined);
 
   constructor(
     private readonly cache: IOfflineListCache = injectionContainer.get(IOfflineListCache),
@@ -42,15 +44,20 @@ export class OfflineWordLists implements IOfflineWordLists {
     this.imported.add(source);
   }
 
-  async fill(): Promise<WordSource | undefined> {
+  fill(): Promise<WordSource | undefined> {
+    this.filling = this.filling.catch(() => undefined).then(() => this.fillNow());
+    return this.filling;
+  }
+
+  private async fillNow(): Promise<WordSource | undefined> {
     await this.cache.whenReady();
     // With no network at all, neither a download nor an offer of one: the next start tries again.
     if (!this.network.isOnline()) return undefined;
     const held = await this.cache.held(wordSources.map(pathOf)).catch(() => undefined);
     if (held === undefined) return undefined;
-    const kept = (source: WordSource) => this.imported.has(source) || held.has(pathOf(source));
-    if (!wordSources.some(kept)) return undefined;
-    const missing = wordSources.filter((source) => !kept(source));
+    const missing = wordSources.filter(
+      (source) => !this.imported.has(source) && !held.has(pathOf(source)),
+    );
     if (missing.length === 0) return undefined;
     if (!mayDownloadUnasked(this.connection.current())) return missing[0];
     for (const source of missing) {
@@ -62,5 +69,12 @@ export class OfflineWordLists implements IOfflineWordLists {
 
   download(source: WordSource): Promise<void> {
     return this.cache.download(pathOf(source));
+  }
+
+  async isOutOfReach(source: WordSource): Promise<boolean> {
+    if (this.network.isOnline()) return false;
+    const path = pathOf(source);
+    const held = await this.cache.held([path]).catch(() => new Set<string>());
+    return !held.has(path);
   }
 }

@@ -1,5 +1,5 @@
 import type { IInputWordValidator, TypedWord } from "../interfaces/iinput_word_validator";
-import { withRomanianLetters } from "./romanian_letters";
+import { hasBrokenCharacter, withRomanianLetters } from "./romanian_letters";
 import { foldDiacritics } from "./word_processors";
 import { MAX_WORD_LENGTH } from "./word_shape";
 
@@ -9,6 +9,7 @@ const INNER_SEPARATOR = /[\s\-\u2010\u2011]/;
 /** Whether `text` is an entry as `readTypedWord` hands one out, under either folding. */
 export function isTypedWordForm(text: string): boolean {
   if (text === "" || text.length > MAX_WORD_LENGTH || INNER_SEPARATOR.test(text)) return false;
+  if (hasBrokenCharacter(text)) return false;
   return withRomanianLetters(text).toLocaleLowerCase("ro") === text;
 }
 
@@ -32,6 +33,7 @@ export class RoInputWordValidator implements IInputWordValidator {
     const trimmed = text.trim();
     if (trimmed === "") return { refusal: "empty" };
     if (INNER_SEPARATOR.test(trimmed)) return { refusal: "notOneWord" };
+    if (hasBrokenCharacter(trimmed)) return { refusal: "brokenCharacter" };
     const word = this.normalizeTypedText(trimmed);
     return word.length > MAX_WORD_LENGTH ? { refusal: "tooLong" } : { word };
   }

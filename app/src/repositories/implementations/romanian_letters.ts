@@ -39,3 +39,15 @@ export function withRomanianLetters(text: string): string {
 export function startsWithCombiningMark(text: string): boolean {
   return STARTS_COMBINING.test(text);
 }
+
+/**
+ * Half of a surrogate pair without its other half (a character cut in two by a paste or a cut),
+ * or the replacement character that stands for bytes that were no text: what a screen shows as
+ * "\ufffd". No letter is made of either.
+ */
+const BROKEN_CHARACTER = /[\p{Surrogate}\ufffd]/u;
+
+/** Whether `text` holds a broken character (see `BROKEN_CHARACTER`). */
+export function hasBrokenCharacter(text: string): boolean {
+  return BROKEN_CHARACTER.test(text);
+}

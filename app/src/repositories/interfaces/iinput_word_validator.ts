@@ -1,5 +1,5 @@
 /** Why a typed text is not one word to play. */
-export type TypedWordRefusal = "empty" | "notOneWord" | "tooLong";
+export type TypedWordRefusal = "empty" | "notOneWord" | "tooLong" | "brokenCharacter";
 
 /** A typed text read as one word to play (one letter or more), or why it is not one. */
 export type TypedWord = { readonly word: string } | { readonly refusal: TypedWordRefusal };
@@ -17,8 +17,9 @@ export abstract class IInputWordValidator {
   /**
    * The typed text as one word in the form of the words in play: blanks at its ends dropped; a
    * text with nothing else is `empty`, one with a blank or hyphen inside is `notOneWord` (its
-   * parts are not joined), one longer than any word (64 letters) is `tooLong`. A single letter is
-   * a word here: the letter that opens a round.
+   * parts are not joined), one with a broken character (half of a surrogate pair, or the
+   * replacement character) is `brokenCharacter`, one longer than any word (64 letters) is
+   * `tooLong`. A single letter is a word here: the letter that opens a round.
    */
   abstract readTypedWord(text: string): TypedWord;
 

@@ -72,8 +72,7 @@ export interface KeptGame {
 
 /**
  * Keeps the game in progress on the phone, so that the next start can offer to resume it. Keeping
- * happens in the background and never fails a caller: a store that refuses a write loses only
- * the resume.
+ * never fails a caller: a store that refuses a write loses only the resume.
  *
  * The phone keeps one game, and one tab at a time plays it (the installed app and a browser tab
  * are two): the tab whose game is kept holds it, and the other tabs neither offer it, nor take it,
@@ -107,8 +106,9 @@ export abstract class IKeptGameRepository {
    */
   abstract begin(list: KeptList, loadOptions: KeptLoadOptions, resumed?: KeptGame): void;
   /**
-   * Something of the game changed: keeps it again soon, reading the record then and the removed
-   * words from the engine. Nothing is kept while no game has begun.
+   * Something of the game changed: keeps it again before the call returns, reading the record and
+   * the removed words from the engine now, so that the page may go right after any action.
+   * Nothing is kept while no game has begun.
    */
   abstract changed(readRecord: () => KeptGameRecord): void;
   /**
@@ -123,6 +123,9 @@ export abstract class IKeptGameRepository {
    * returns the function that unsubscribes.
    */
   abstract onWriteRefused(listener: () => void): () => void;
-  /** Completes once every change so far is in the store (or failed to get there). */
+  /**
+   * Completes once every change so far is in the store (or failed to get there): each is, once the
+   * call that made it has returned.
+   */
   abstract settled(): Promise<void>;
 }

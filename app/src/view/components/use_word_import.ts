@@ -1,14 +1,21 @@
 import { WordLoadSettingsState } from "../../cubits/word_load_page/word_load_state";
 import { showSnackbar } from "../../platform/message_area";
 import { KeptGameError } from "../../repositories/interfaces/ikept_game_repository";
+import { OfflineListError } from "../../repositories/interfaces/ioffline_word_lists";
 import { OwnWordsFileError } from "../../repositories/interfaces/iown_words_file_repository";
 import { ImportCancelled } from "../../repositories/interfaces/iword_importer";
 import { useWordLoadCubit } from "../cubit_scope";
 import { useNavigator } from "../navigation";
 import { useMessageArea } from "./message_area_host";
+import { wordSourceLabel } from "./word_source_label";
 
 /** A failure that is not the file's: reading a shipped list, the processing or the engine. */
 const LOAD_FAILED = "Cuvintele nu au putut fi incarcate. Incearca din nou.";
+
+/** A shipped list that is not on the phone, while the phone has no network. */
+export function listNotOnPhone(list: string): string {
+  return `Lista ${list} nu este pe telefon si nu ai internet. Deschide aplicatia o data cu internet: lista ramane apoi pe telefon.`;
+}
 
 /**
  * Runs one of the word-load controller's loads and then moves to the game. A failed load leaves
@@ -28,7 +35,9 @@ export function useWordImport(): (load: () => Promise<void>) => Promise<void> {
     } catch (error) {
       if (error instanceof ImportCancelled) return;
       const told = error instanceof OwnWordsFileError || error instanceof KeptGameError;
-      showSnackbar(messageArea, told ? error.message : LOAD_FAILED);
+      if (error instanceof OfflineListError) {
+        showSnackbar(messageArea, listNotOnPhone(wordSourceLabel(error.source)));
+      } else showSnackbar(messageArea, told ? error.message : LOAD_FAILED);
       return;
     }
     navigator.go("/game");
