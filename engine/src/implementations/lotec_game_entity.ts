@@ -6,6 +6,7 @@ import {
   type WordChoice,
 } from "../interfaces/iword_choice_strategy";
 import { MorphoAnalizer } from "../morpho_analizer";
+import { easyWord, type PracticeStrength } from "../practice/phone_strengths";
 import type { PreparedWordIndex } from "../prepared/prepared_word_index";
 import { unpredictableRandomSource } from "../random";
 import {
@@ -88,6 +89,26 @@ export class LotecGameEntity implements ILotecGameEntity {
       (end) => strategy.getWord(this._dictionary, end),
       (choice) => [REASON_RANK[choice.reason], choice.winInMoves ?? 0, choice.answerCount],
     );
+  }
+
+  getPracticeWord(
+    word: string,
+    opening: boolean,
+    strength: PracticeStrength,
+    random: RandomSource,
+  ): WordChoice | LookaheadWordChoice | undefined {
+    switch (strength) {
+      case "easy":
+        return easyWord(
+          this._dictionary,
+          opening ? this.getOpeningEnds(word) : [MorphoAnalizer.getSufix(word)],
+          random,
+        );
+      case "medium":
+        return opening ? this.getOpeningWord(word) : this.getWord(word);
+      case "hard":
+        return opening ? this.getLookaheadOpeningWord(word) : this.getLookaheadWord(word);
+    }
   }
 
   getOpeningEnds(start: string): string[] {
