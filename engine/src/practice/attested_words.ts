@@ -57,6 +57,11 @@ export class AttestedContinuations {
     return low;
   }
 
+  /** The number of the first word of the `groupIndex`-th group. */
+  firstOf(groupIndex: number): number {
+    return this._firsts[groupIndex] ?? this.size;
+  }
+
   /** The `index`-th attested word (0 ≤ index < size). */
   wordAt(index: number): string {
     const at = this.groupIndexOf(index);
