@@ -23,14 +23,16 @@
  * Writes bench/out/strategies.json (the tournament) and bench/out/ladder.json. Environment:
  * BENCH_TABLES (comma-separated, "tournament" and "ladder", default both), BENCH_GAMES (games per
  * series, default 2000), BENCH_ROUNDS (ladder rounds per strength, player and list, default 2000),
- * BENCH_WORKERS (worker threads, default 8: the machine may be shared, so keep it well below its
- * cores), BENCH_LISTS (comma-separated list files, default the shipped two), BENCH_SOLVER_NODES
+ * BENCH_WORKERS (worker threads, default half the cores and at most 8, as the machine may be
+ * shared), BENCH_LISTS (comma-separated list files, default the shipped two), BENCH_SOLVER_NODES
  * (positions the solver may visit per opening, default 1000000).
  */
 import { mkdirSync, writeFileSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { basename, dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { isMainThread, parentPort, Worker } from "node:worker_threads";
+import { strengthLabel } from "../app/src/cubits/home_page/phone_player";
 import { LookaheadWordChoiceStrategy } from "../engine/src/implementations/lookahead_word_choice_strategy";
 import { LotecDictEntity } from "../engine/src/implementations/lotec_dict_entity";
 import { BlockingWordChoiceStrategy } from "../engine/src/implementations/word_choice_strategies";
@@ -539,11 +541,6 @@ const LADDER_TARGETS: Readonly<
   medium: { casual: [0.6, 0.8], careful: [0.35, 0.65] },
   hard: { casual: [0.9, 1], careful: [0.7, 1] },
 };
-const STRENGTH_NAMES: Readonly<Record<PracticeStrength, string>> = {
-  easy: "Usor",
-  medium: "Mediu",
-  hard: "Greu",
-};
 
 interface LadderRow {
   list: string;
@@ -559,6 +556,9 @@ interface LadderRow {
   wordWins: number;
   /** Words said per round after its opening. */
   meanWords: number;
+  /** Median and 99th percentile microseconds of the phone's choice (no throttling, no clock for Greu). */
+  p50Us: number;
+  p99Us: number;
   target: readonly [number, number];
   met: boolean;
 }
@@ -593,9 +593,10 @@ async function runLadder(lists: readonly string[], workerCount: number): Promise
             r.task.run.strength === strength &&
             r.task.run.player === player,
         );
-        const sum = (key: keyof LadderCounts) =>
+        const sum = (key: Exclude<keyof LadderCounts, "choiceUs">) =>
           mine.reduce((total, r) => total + r.counts[key], 0);
         const played = sum("rounds");
+        const choiceUs = mine.flatMap((r) => r.counts.choiceUs).sort((x, y) => x - y);
         const [ciLow, ciHigh] = wilson(sum("phoneWins"), played);
         const target = LADDER_TARGETS[strength][player];
         const phoneWins = sum("phoneWins") / played;
@@ -610,6 +611,8 @@ async function runLadder(lists: readonly string[], workerCount: number): Promise
           letterWins: sum("letterWins") / sum("letterRounds"),
           wordWins: (sum("phoneWins") - sum("letterWins")) / (played - sum("letterRounds")),
           meanWords: sum("words") / played,
+          p50Us: percentile(choiceUs, 0.5),
+          p99Us: percentile(choiceUs, 0.99),
           target,
           met: phoneWins >= target[0] && phoneWins <= target[1],
         });
@@ -624,7 +627,7 @@ async function runLadder(lists: readonly string[], workerCount: number): Promise
       rows
         .filter((r) => r.list === basename(list))
         .map((r) => ({
-          strength: STRENGTH_NAMES[r.strength],
+          strength: strengthLabel(r.strength),
           player: r.player,
           rounds: r.rounds,
           "phone wins": r.phoneWins.toFixed(3),
@@ -632,6 +635,7 @@ async function runLadder(lists: readonly string[], workerCount: number): Promise
           "after a letter": r.letterWins.toFixed(3),
           "after a word": r.wordWins.toFixed(3),
           "words per round": r.meanWords.toFixed(1),
+          "choice p50/p99 us": `${r.p50Us}/${r.p99Us}`,
           target: `${r.target[0]}-${r.target[1]}`,
           met: r.met ? "met" : "NOT met",
         })),
@@ -648,7 +652,10 @@ function writeOut(name: string, rows: unknown, started: number): void {
 }
 
 async function main(): Promise<void> {
-  const workerCount = Number(process.env.BENCH_WORKERS ?? 8);
+  // Half the cores at most: the machine may be shared.
+  const workerCount = Number(
+    process.env.BENCH_WORKERS ?? Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
+  );
   const lists = process.env.BENCH_LISTS?.split(",") ?? SHIPPED_LISTS;
   const tables = process.env.BENCH_TABLES?.split(",") ?? ["tournament", "ladder"];
   if (tables.includes("tournament")) await runTournament(lists, workerCount);

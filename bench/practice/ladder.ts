@@ -57,7 +57,7 @@ export type RoundOpening = { readonly letter: string } | { readonly word: string
  * when it returns; the caller puts them back.
  */
 export function playRound(
-  engine: LotecGameEntity,
+  engine: Pick<LotecGameEntity, "getPracticeWord">,
   dictionary: ILotecDictEntity,
   strength: PracticeStrength,
   player: ModelPlayer,
@@ -102,6 +102,12 @@ export interface LadderCounts {
   letterRounds: number;
   letterWins: number;
   words: number;
+  /**
+   * Microseconds of each of the phone's choices but the first, which meets a freshly loaded
+   * dictionary (the look-ahead reads it whole; the app has it read while the player waits for
+   * nothing).
+   */
+  choiceUs: number[];
 }
 
 /**
@@ -117,18 +123,29 @@ export function playLadderRounds(
   nodeBudget = LADDER_NODE_BUDGET,
 ): LadderCounts {
   const seed = hash(`${name}|${run.strength}|${run.player}|${run.firstRound}`);
-  const engine = practiceEngine(dictionary, seed, nodeBudget);
-  const openings = seededRandomSource(hash(`${name}|openings|${run.firstRound}`));
-  const phoneRandom = seededRandomSource(seed ^ 0x68e31da4);
-  const playerRandom = seededRandomSource(seed ^ 0xb5297a4d);
-  const player = MODEL_PLAYERS[run.player];
   const counts: LadderCounts = {
     rounds: 0,
     phoneWins: 0,
     letterRounds: 0,
     letterWins: 0,
     words: 0,
+    choiceUs: [],
   };
+  const practice = practiceEngine(dictionary, seed, nodeBudget);
+  let first = true;
+  const engine: Pick<LotecGameEntity, "getPracticeWord"> = {
+    getPracticeWord: (...args) => {
+      const started = performance.now();
+      const choice = practice.getPracticeWord(...args);
+      if (!first) counts.choiceUs.push(Math.round((performance.now() - started) * 1000));
+      first = false;
+      return choice;
+    },
+  };
+  const openings = seededRandomSource(hash(`${name}|openings|${run.firstRound}`));
+  const phoneRandom = seededRandomSource(seed ^ 0x68e31da4);
+  const playerRandom = seededRandomSource(seed ^ 0xb5297a4d);
+  const player = MODEL_PLAYERS[run.player];
   for (let round = run.firstRound; round < run.firstRound + run.rounds; round++) {
     const byLetter = round % 2 === 0;
     const opening: RoundOpening = byLetter

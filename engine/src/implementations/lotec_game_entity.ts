@@ -6,7 +6,7 @@ import {
   type WordChoice,
 } from "../interfaces/iword_choice_strategy";
 import { MorphoAnalizer } from "../morpho_analizer";
-import { easyWord, type PracticeStrength } from "../practice/phone_strengths";
+import { easyWord, mediumWord, type PracticeStrength } from "../practice/phone_strengths";
 import type { PreparedWordIndex } from "../prepared/prepared_word_index";
 import { unpredictableRandomSource } from "../random";
 import {
@@ -97,18 +97,13 @@ export class LotecGameEntity implements ILotecGameEntity {
     strength: PracticeStrength,
     random: RandomSource,
   ): WordChoice | LookaheadWordChoice | undefined {
-    switch (strength) {
-      case "easy":
-        return easyWord(
-          this._dictionary,
-          opening ? this.getOpeningEnds(word) : [MorphoAnalizer.getSufix(word)],
-          random,
-        );
-      case "medium":
-        return opening ? this.getOpeningWord(word) : this.getWord(word);
-      case "hard":
-        return opening ? this.getLookaheadOpeningWord(word) : this.getLookaheadWord(word);
+    if (strength === "hard") {
+      return opening ? this.getLookaheadOpeningWord(word) : this.getLookaheadWord(word);
     }
+    const ends = opening ? this.getOpeningEnds(word) : [MorphoAnalizer.getSufix(word)];
+    return strength === "easy"
+      ? easyWord(this._dictionary, ends, random)
+      : mediumWord(this._dictionary, ends, opening, random);
   }
 
   getOpeningEnds(start: string): string[] {
