@@ -1,42 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { LotecDictEntity } from "../src/implementations/lotec_dict_entity";
 import type { ILotecDictEntity } from "../src/interfaces/ilotec_dict_entity";
 import { easyWord, mediumWord, PRACTICE_SETTINGS } from "../src/practice/phone_strengths";
-import { buildPreparedWordIndex } from "../src/prepared/prepared_word_index";
 import { seededRandomSource } from "../src/random";
-import { PublicOnlyDictionary } from "./fakes";
+import { DICTIONARY_KINDS } from "./fakes";
 
 // At sa: "saqq" closes (nothing begins with qq); "saxa" leaves one answer, "xayy", which closes
 // us (nothing begins with yy); "sazz" leaves two, after each of which we have a word; "saww" two,
 // one of which ("wwyy") closes us.
 const WORDS = ["saxa", "xayy", "sazz", "zzab", "zzac", "abqq", "acqq", "saww", "wwyy", "wwab"];
-
-const kinds: [string, (words: string[], rare: string[]) => ILotecDictEntity][] = [
-  [
-    "the engine's dictionary",
-    (words, rare) => {
-      const dictionary = new LotecDictEntity();
-      dictionary.loadWords(new Set(words), new Set(rare));
-      return dictionary;
-    },
-  ],
-  [
-    "the engine's dictionary adopted from a prepared index",
-    (words, rare) => {
-      const dictionary = new LotecDictEntity();
-      dictionary.loadPreparedIndex(buildPreparedWordIndex(new Set(words), new Set(rare)));
-      return dictionary;
-    },
-  ],
-  [
-    "a dictionary of another kind",
-    (words, rare) => {
-      const dictionary = new PublicOnlyDictionary();
-      dictionary.loadWords(new Set(words), new Set(rare));
-      return dictionary;
-    },
-  ],
-];
 
 /** How often each word is said over `times` calls. */
 function said(times: number, say: () => string | undefined): Map<string | undefined, number> {
@@ -48,7 +19,7 @@ function said(times: number, say: () => string | undefined): Map<string | undefi
   return counts;
 }
 
-describe.each(kinds)("the practice strengths on %s", (_, load) => {
+describe.each(DICTIONARY_KINDS)("the practice strengths on %s", (_, load) => {
   it("Usor says any attested word, and lets a close go as often as it spares one", () => {
     const dictionary = load([...WORDS, "saqq", "sarr"], ["sarr"]);
     const random = seededRandomSource(5);
