@@ -12,16 +12,27 @@
  * for the baseline) is the share of games that strategy A wins of those where it answers an opening
  * won for the side to move; `...AsOpener` the same where A opens one lost for the side to move.
  *
+ * The ladder then plays the phone of a practice game, at each strength, against two model players
+ * that stand for people (bench/practice): a casual one, who says any attested word that continues,
+ * and a careful one, who says the attested word that leaves the fewest answers. Rounds open with a
+ * letter a table calls or with a common word (bench/practice/ladder.ts); the phone's share of rounds
+ * won is reported with its 95% interval, beside the ladder's targets.
+ *
  * The lists are processed as the app does with its default options, their rare words with them.
  *
- * Writes bench/out/strategies.json. Environment: BENCH_GAMES (games per series, default 2000),
- * BENCH_WORKERS (default 8), BENCH_LISTS (comma-separated list files, default the shipped two),
- * BENCH_SOLVER_NODES (positions the solver may visit per opening, default 1000000).
+ * Writes bench/out/strategies.json (the tournament) and bench/out/ladder.json. Environment:
+ * BENCH_TABLES (comma-separated, "tournament" and "ladder", default both), BENCH_GAMES (games per
+ * series, default 2000), BENCH_ROUNDS (ladder rounds per strength, player and list, default 2000),
+ * BENCH_WORKERS (worker threads, default half the cores and at most 8, as the machine may be
+ * shared), BENCH_LISTS (comma-separated list files, default the shipped two), BENCH_SOLVER_NODES
+ * (positions the solver may visit per opening, default 1000000).
  */
 import { mkdirSync, writeFileSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { basename, dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { isMainThread, parentPort, Worker } from "node:worker_threads";
+import { strengthLabel } from "../app/src/cubits/home_page/phone_player";
 import { LookaheadWordChoiceStrategy } from "../engine/src/implementations/lookahead_word_choice_strategy";
 import { LotecDictEntity } from "../engine/src/implementations/lotec_dict_entity";
 import { BlockingWordChoiceStrategy } from "../engine/src/implementations/word_choice_strategies";
@@ -32,7 +43,20 @@ import type {
 import { EndGameSolver, isWin, UNDECIDED } from "../engine/src/lookahead/end_game_solver";
 import { EndGraph } from "../engine/src/lookahead/end_graph";
 import { MorphoAnalizer } from "../engine/src/morpho_analizer";
+import {
+  PRACTICE_STRENGTH_VALUES,
+  type PracticeStrength,
+} from "../engine/src/practice/phone_strengths";
 import { seededRandomSource } from "../engine/src/random";
+import {
+  commonWords,
+  hash,
+  LADDER_NODE_BUDGET,
+  type LadderCounts,
+  type LadderRounds,
+  playLadderRounds,
+} from "./practice/ladder";
+import { MODEL_PLAYERS, type ModelPlayerName } from "./practice/model_players";
 import { processList, SHIPPED_LISTS } from "./word_lists";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -52,6 +76,7 @@ const SOLVER_NODES = Number(process.env.BENCH_SOLVER_NODES ?? 1_000_000);
 const SOLVER_TABLE_BITS = 20;
 
 interface Task {
+  readonly kind: "tournament";
   readonly list: string;
   readonly a: StrategyName;
   readonly b: StrategyName;
@@ -206,18 +231,28 @@ function isContested(dictionary: LotecDictEntity, end: string): boolean {
   return answers > 0;
 }
 
-function hash(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
-  return h >>> 0;
+/** Rounds of the ladder for one worker. */
+interface LadderTask {
+  readonly kind: "ladder";
+  readonly list: string;
+  readonly run: LadderRounds;
+}
+
+interface LadderResult {
+  readonly task: LadderTask;
+  readonly counts: LadderCounts;
+}
+
+interface Loaded {
+  readonly dictionary: LotecDictEntity;
+  readonly words: string[];
+  readonly solving: Solving;
+  readonly openingWords: string[];
 }
 
 if (!isMainThread) {
-  const dictionaries = new Map<
-    string,
-    { dictionary: LotecDictEntity; words: string[]; solving: Solving }
-  >();
-  parentPort?.on("message", async (task: Task) => {
+  const dictionaries = new Map<string, Loaded>();
+  parentPort?.on("message", async (task: Task | LadderTask) => {
     let loaded = dictionaries.get(task.list);
     if (loaded === undefined) {
       dictionaries.clear();
@@ -227,10 +262,20 @@ if (!isMainThread) {
       dictionary.loadWords(new Set(words), rare);
       const graph = new EndGraph();
       const solving = { graph, solver: new EndGameSolver(graph, SOLVER_TABLE_BITS) };
-      loaded = { dictionary, words, solving };
+      loaded = { dictionary, words, solving, openingWords: commonWords(dictionary) };
       dictionaries.set(task.list, loaded);
     }
-    parentPort?.postMessage(playChunk(loaded.dictionary, loaded.words, loaded.solving, task));
+    if (task.kind === "ladder") {
+      const counts = playLadderRounds(
+        loaded.dictionary,
+        loaded.openingWords,
+        basename(task.list),
+        task.run,
+      );
+      parentPort?.postMessage({ task, counts } satisfies LadderResult);
+    } else {
+      parentPort?.postMessage(playChunk(loaded.dictionary, loaded.words, loaded.solving, task));
+    }
   });
 }
 
@@ -297,31 +342,11 @@ function sumPerfect(counts: readonly PerfectPlayCounts[]): PerfectPlayCounts {
   return sum;
 }
 
-async function runList(
-  list: string,
-  gamesPerSeries: number,
-  workerCount: number,
-): Promise<(Row & OfPerfect)[]> {
-  const tasks: Task[] = [];
-  for (const [a, b] of PAIRS) {
-    for (const series of SERIES) {
-      for (let first = 0; first < gamesPerSeries; first += CHUNK) {
-        tasks.push({
-          list,
-          a,
-          b,
-          series,
-          firstGame: first,
-          games: Math.min(CHUNK, gamesPerSeries - first),
-        });
-      }
-    }
-  }
-  // The slowest chunks first, so that the pool ends together.
-  tasks.sort((x, y) => Number(y.a === "lookahead") - Number(x.a === "lookahead"));
-  const results: ChunkResult[] = [];
+/** Runs every task on a pool of `workerCount` workers (this file's), in order; results as they come. */
+async function onWorkers<T, R>(tasks: readonly T[], workerCount: number): Promise<R[]> {
+  const results: R[] = [];
   const workers = Array.from(
-    { length: workerCount },
+    { length: Math.min(workerCount, tasks.length) },
     () => new Worker(fileURLToPath(import.meta.url)),
   );
   let next = 0;
@@ -337,7 +362,7 @@ async function runList(
             }
             worker.postMessage(task);
           };
-          worker.on("message", (result: ChunkResult) => {
+          worker.on("message", (result: R) => {
             results.push(result);
             feed();
           });
@@ -346,6 +371,33 @@ async function runList(
         }),
     ),
   );
+  return results;
+}
+
+async function runList(
+  list: string,
+  gamesPerSeries: number,
+  workerCount: number,
+): Promise<(Row & OfPerfect)[]> {
+  const tasks: Task[] = [];
+  for (const [a, b] of PAIRS) {
+    for (const series of SERIES) {
+      for (let first = 0; first < gamesPerSeries; first += CHUNK) {
+        tasks.push({
+          kind: "tournament",
+          list,
+          a,
+          b,
+          series,
+          firstGame: first,
+          games: Math.min(CHUNK, gamesPerSeries - first),
+        });
+      }
+    }
+  }
+  // The slowest chunks first, so that the pool ends together.
+  tasks.sort((x, y) => Number(y.a === "lookahead") - Number(x.a === "lookahead"));
+  const results = await onWorkers<Task, ChunkResult>(tasks, workerCount);
 
   const rows: (Row & OfPerfect)[] = [];
   for (const [a, b] of PAIRS) {
@@ -436,10 +488,8 @@ function reportTargets(row: Row & OfPerfect, winRateTarget: number | undefined):
   );
 }
 
-async function main(): Promise<void> {
+async function runTournament(lists: readonly string[], workerCount: number): Promise<void> {
   const gamesPerSeries = Number(process.env.BENCH_GAMES ?? 2000);
-  const workerCount = Number(process.env.BENCH_WORKERS ?? 8);
-  const lists = process.env.BENCH_LISTS?.split(",") ?? SHIPPED_LISTS;
   const started = performance.now();
   const rows: (Row & OfPerfect)[] = [];
   for (const list of lists) {
@@ -478,10 +528,138 @@ async function main(): Promise<void> {
     const row = listRows.find((r) => r.a === "lookahead" && r.series === "contested");
     if (row !== undefined) reportTargets(row, TARGETS[basename(list)]);
   }
-  const out = join(ROOT, "bench/out/strategies.json");
+  writeOut("strategies.json", rows, started);
+}
+
+// ---------------------------------------------------------------- the ladder of practice strengths
+
+/** The phone's share of rounds won that each strength aims at against each player, [lowest, highest]. */
+const LADDER_TARGETS: Readonly<
+  Record<PracticeStrength, Readonly<Record<ModelPlayerName, readonly [number, number]>>>
+> = {
+  easy: { casual: [0.3, 0.5], careful: [0, 0.25] },
+  medium: { casual: [0.6, 0.8], careful: [0.35, 0.65] },
+  hard: { casual: [0.9, 1], careful: [0.7, 1] },
+};
+
+interface LadderRow {
+  list: string;
+  strength: PracticeStrength;
+  player: ModelPlayerName;
+  rounds: number;
+  /** The phone's share of rounds won, with its 95% interval. */
+  phoneWins: number;
+  ciLow: number;
+  ciHigh: number;
+  /** The same over the rounds opened with a letter, and with a common word. */
+  letterWins: number;
+  wordWins: number;
+  /** Words said per round after its opening. */
+  meanWords: number;
+  /** Median and 99th percentile microseconds of the phone's choice (no throttling, no clock for Greu). */
+  p50Us: number;
+  p99Us: number;
+  target: readonly [number, number];
+  met: boolean;
+}
+
+async function runLadder(lists: readonly string[], workerCount: number): Promise<void> {
+  const rounds = Number(process.env.BENCH_ROUNDS ?? 2000);
+  const started = performance.now();
+  const tasks: LadderTask[] = [];
+  for (const list of lists) {
+    for (const strength of PRACTICE_STRENGTH_VALUES) {
+      for (const player of Object.keys(MODEL_PLAYERS) as ModelPlayerName[]) {
+        for (let first = 0; first < rounds; first += CHUNK) {
+          const run = {
+            strength,
+            player,
+            firstRound: first,
+            rounds: Math.min(CHUNK, rounds - first),
+          };
+          tasks.push({ kind: "ladder", list, run });
+        }
+      }
+    }
+  }
+  const results = await onWorkers<LadderTask, LadderResult>(tasks, workerCount);
+  const rows: LadderRow[] = [];
+  for (const list of lists) {
+    for (const strength of PRACTICE_STRENGTH_VALUES) {
+      for (const player of Object.keys(MODEL_PLAYERS) as ModelPlayerName[]) {
+        const mine = results.filter(
+          (r) =>
+            r.task.list === list &&
+            r.task.run.strength === strength &&
+            r.task.run.player === player,
+        );
+        const sum = (key: Exclude<keyof LadderCounts, "choiceUs">) =>
+          mine.reduce((total, r) => total + r.counts[key], 0);
+        const played = sum("rounds");
+        const choiceUs = mine.flatMap((r) => r.counts.choiceUs).sort((x, y) => x - y);
+        const [ciLow, ciHigh] = wilson(sum("phoneWins"), played);
+        const target = LADDER_TARGETS[strength][player];
+        const phoneWins = sum("phoneWins") / played;
+        rows.push({
+          list: basename(list),
+          strength,
+          player,
+          rounds: played,
+          phoneWins,
+          ciLow,
+          ciHigh,
+          letterWins: sum("letterWins") / sum("letterRounds"),
+          wordWins: (sum("phoneWins") - sum("letterWins")) / (played - sum("letterRounds")),
+          meanWords: sum("words") / played,
+          p50Us: percentile(choiceUs, 0.5),
+          p99Us: percentile(choiceUs, 0.99),
+          target,
+          met: phoneWins >= target[0] && phoneWins <= target[1],
+        });
+      }
+    }
+  }
+  for (const list of lists) {
+    console.log(
+      `\nLadder on ${basename(list)}: the phone's share of rounds won (Greu within ${LADDER_NODE_BUDGET} positions per choice)`,
+    );
+    console.table(
+      rows
+        .filter((r) => r.list === basename(list))
+        .map((r) => ({
+          strength: strengthLabel(r.strength),
+          player: r.player,
+          rounds: r.rounds,
+          "phone wins": r.phoneWins.toFixed(3),
+          "95% CI": `${r.ciLow.toFixed(3)}-${r.ciHigh.toFixed(3)}`,
+          "after a letter": r.letterWins.toFixed(3),
+          "after a word": r.wordWins.toFixed(3),
+          "words per round": r.meanWords.toFixed(1),
+          "choice p50/p99 us": `${r.p50Us}/${r.p99Us}`,
+          target: `${r.target[0]}-${r.target[1]}`,
+          met: r.met ? "met" : "NOT met",
+        })),
+    );
+  }
+  writeOut("ladder.json", rows, started);
+}
+
+function writeOut(name: string, rows: unknown, started: number): void {
+  const out = join(ROOT, "bench/out", name);
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, `${JSON.stringify(rows, null, 2)}\n`);
   console.log(`\nwrote ${out} in ${((performance.now() - started) / 1000).toFixed(0)} s`);
+}
+
+async function main(): Promise<void> {
+  // Half the cores at most: the machine may be shared.
+  const workerCount = Number(
+    process.env.BENCH_WORKERS ?? Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
+  );
+  const lists = process.env.BENCH_LISTS?.split(",") ?? SHIPPED_LISTS;
+  const tables = process.env.BENCH_TABLES?.split(",") ?? ["tournament", "ladder"];
+  if (tables.includes("tournament")) await runTournament(lists, workerCount);
+  if (tables.includes("ladder")) await runLadder(lists, workerCount);
 }
 
 if (isMainThread) await main();

@@ -15,6 +15,7 @@ export {
   type WordChoice,
 } from "./interfaces/iword_choice_strategy";
 export { MorphoAnalizer, WordInvalidException } from "./morpho_analizer";
+export { PRACTICE_STRENGTH_VALUES, type PracticeStrength } from "./practice/phone_strengths";
 export { isWellFormedPreparedIndex, preparedIndexDigest } from "./prepared/prepared_index_check";
 export {
   buildPreparedWordIndex,

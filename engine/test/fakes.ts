@@ -1,5 +1,5 @@
 import type { ILotecDictEntity, PreparedWordIndex, RandomSource } from "../src/index";
-import { LotecDictEntity } from "../src/index";
+import { buildPreparedWordIndex, LotecDictEntity } from "../src/index";
 
 /** A random source that answers from a script (each value reduced below the bound) and records the bounds. */
 export function scriptedRandom(...values: number[]): RandomSource & { bounds: number[] } {
@@ -57,3 +57,31 @@ export class PublicOnlyDictionary implements ILotecDictEntity {
     this.inner.reset();
   }
 }
+
+/** Each kind of dictionary, loaded with words and the rare ones among them, by its name. */
+export const DICTIONARY_KINDS: [string, (words: string[], rare: string[]) => ILotecDictEntity][] = [
+  [
+    "the engine's dictionary",
+    (words, rare) => {
+      const dictionary = new LotecDictEntity();
+      dictionary.loadWords(new Set(words), new Set(rare));
+      return dictionary;
+    },
+  ],
+  [
+    "the engine's dictionary adopted from a prepared index",
+    (words, rare) => {
+      const dictionary = new LotecDictEntity();
+      dictionary.loadPreparedIndex(buildPreparedWordIndex(new Set(words), new Set(rare)));
+      return dictionary;
+    },
+  ],
+  [
+    "any other dictionary",
+    (words, rare) => {
+      const dictionary = new PublicOnlyDictionary();
+      dictionary.loadWords(new Set(words), new Set(rare));
+      return dictionary;
+    },
+  ],
+];

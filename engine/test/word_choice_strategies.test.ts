@@ -2,45 +2,15 @@ import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
   BlockingWordChoiceStrategy,
-  buildPreparedWordIndex,
   ILotecDictEntity,
   IWordChoiceStrategy,
-  LotecDictEntity,
   seededRandomSource,
   WordInvalidException,
 } from "../src/index";
-import { PublicOnlyDictionary, scriptedRandom } from "./fakes";
+import { DICTIONARY_KINDS as kinds, scriptedRandom } from "./fakes";
 import { literalBlockingChoice } from "./literal_strategy";
 
 const SAMPLE = ["casa", "sare", "sac", "salsa", "reper", "reda", "acum", "saca"];
-
-/** Each kind of dictionary, loaded with words and the rare ones among them. */
-const kinds: [string, (words: string[], rare: string[]) => ILotecDictEntity][] = [
-  [
-    "the engine's dictionary",
-    (words, rare) => {
-      const dictionary = new LotecDictEntity();
-      dictionary.loadWords(new Set(words), new Set(rare));
-      return dictionary;
-    },
-  ],
-  [
-    "the engine's dictionary adopted from a prepared index",
-    (words, rare) => {
-      const dictionary = new LotecDictEntity();
-      dictionary.loadPreparedIndex(buildPreparedWordIndex(new Set(words), new Set(rare)));
-      return dictionary;
-    },
-  ],
-  [
-    "any other dictionary",
-    (words, rare) => {
-      const dictionary = new PublicOnlyDictionary();
-      dictionary.loadWords(new Set(words), new Set(rare));
-      return dictionary;
-    },
-  ],
-];
 
 function dictionaryOf(words: string[], ...restricted: string[]): ILotecDictEntity {
   const dictionary = ILotecDictEntity.produce();

@@ -1,6 +1,7 @@
 import {
   type ILotecGameEntity,
   type LookaheadWordChoice,
+  type PracticeStrength,
   type PreparedWordIndex,
   rareWordsOfPreparedIndex,
   type WordChoice,
@@ -21,6 +22,11 @@ export class FakeGameEntity implements ILotecGameEntity {
   /** The choices for the letters that open a round, blocking and looking ahead. */
   readonly openingChoices = new Map<string, WordChoice>();
   readonly lookaheadOpeningChoices = new Map<string, LookaheadWordChoice>();
+  /**
+   * The phone's words in a practice game at "Usor" and "Mediu", by "strength:word" (the letters
+   * for a round's start); at "Greu" it is the look-ahead's, as in the engine.
+   */
+  readonly practiceChoices = new Map<string, WordChoice>();
   readonly groups = new Map<string, Map<string, Set<string>>>();
   /** The calls other than lookups (`isWordValid`, `getWordsWithEnds`): what changed or asked for play. */
   get playCalls(): string[] {
@@ -84,6 +90,18 @@ export class FakeGameEntity implements ILotecGameEntity {
   getLookaheadOpeningWord(start: string): LookaheadWordChoice | undefined {
     this.calls.push(`getLookaheadOpeningWord:${start}`);
     return this.lookaheadOpeningChoices.get(start);
+  }
+
+  getPracticeWord(
+    word: string,
+    opening: boolean,
+    strength: PracticeStrength,
+  ): WordChoice | LookaheadWordChoice | undefined {
+    this.calls.push(`getPracticeWord:${strength}:${word}${opening ? ":opening" : ""}`);
+    if (strength === "hard") {
+      return opening ? this.getLookaheadOpeningWord(word) : this.getLookaheadWord(word);
+    }
+    return this.practiceChoices.get(`${strength}:${word}`);
   }
 
   /** The ends of the groups set for this test that begin with `start`. */

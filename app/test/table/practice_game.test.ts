@@ -1,5 +1,5 @@
 import { ILotecGameEntity, LotecGameEntity } from "@lotec/engine";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { HomePageCubit } from "../../src/cubits/home_page/home_page_cubit";
 import { RecomandationInfo } from "../../src/cubits/home_page/home_page_state";
 import { RoInputWordValidator } from "../../src/repositories/implementations/ro_input_word_validator";
@@ -21,6 +21,11 @@ async function setUp() {
   injectionContainer.registerLazySingleton(ILotecGameEntity, () => engine);
   injectionContainer.registerLazySingleton(IInputWordValidator, () => new RoInputWordValidator());
   engine.loadWords(new Set(LIST));
+  // The phone plays the blocking choice here, so that its words are known; each strength's own
+  // play is the engine's, tested there.
+  vi.spyOn(engine, "getPracticeWord").mockImplementation((word, opening) =>
+    opening ? engine.getOpeningWord(word) : engine.getWord(word),
+  );
   const cubit = new HomePageCubit();
   await cubit.optionsRestored;
   return { ...fakes, engine, cubit, screen: new FakeMessageArea() };

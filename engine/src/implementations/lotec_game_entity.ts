@@ -6,6 +6,7 @@ import {
   type WordChoice,
 } from "../interfaces/iword_choice_strategy";
 import { MorphoAnalizer } from "../morpho_analizer";
+import { easyWord, mediumWord, type PracticeStrength } from "../practice/phone_strengths";
 import type { PreparedWordIndex } from "../prepared/prepared_word_index";
 import { unpredictableRandomSource } from "../random";
 import {
@@ -88,6 +89,21 @@ export class LotecGameEntity implements ILotecGameEntity {
       (end) => strategy.getWord(this._dictionary, end),
       (choice) => [REASON_RANK[choice.reason], choice.winInMoves ?? 0, choice.answerCount],
     );
+  }
+
+  getPracticeWord(
+    word: string,
+    opening: boolean,
+    strength: PracticeStrength,
+    random: RandomSource,
+  ): WordChoice | LookaheadWordChoice | undefined {
+    if (strength === "hard") {
+      return opening ? this.getLookaheadOpeningWord(word) : this.getLookaheadWord(word);
+    }
+    const ends = opening ? this.getOpeningEnds(word) : [MorphoAnalizer.getSufix(word)];
+    return strength === "easy"
+      ? easyWord(this._dictionary, ends, random)
+      : mediumWord(this._dictionary, ends, opening, random);
   }
 
   getOpeningEnds(start: string): string[] {

@@ -1,7 +1,8 @@
 import type { LookaheadWordChoice } from "../implementations/lookahead_word_choice_strategy";
 import { LotecGameEntity } from "../implementations/lotec_game_entity";
+import type { PracticeStrength } from "../practice/phone_strengths";
 import type { PreparedWordIndex } from "../prepared/prepared_word_index";
-import type { WordChoice } from "./iword_choice_strategy";
+import type { RandomSource, WordChoice } from "./iword_choice_strategy";
 
 /** The engine as the app sees it: one dictionary and one word-choice strategy. */
 export abstract class ILotecGameEntity {
@@ -40,6 +41,17 @@ export abstract class ILotecGameEntity {
   abstract getOpeningWord(start: string): WordChoice | undefined;
   /** The first word of a round that begins with `start`, looking ahead at the opponent's replies. */
   abstract getLookaheadOpeningWord(start: string): LookaheadWordChoice | undefined;
+  /**
+   * The phone's word in a practice game at `strength`: its answer to the opponent's whole `word`,
+   * or, when `opening`, the first word of a round that begins with `word` (one letter or two).
+   * "Usor" and "Mediu" draw from `random` and say only attested words; "Greu" is the look-ahead.
+   */
+  abstract getPracticeWord(
+    word: string,
+    opening: boolean,
+    strength: PracticeStrength,
+    random: RandomSource,
+  ): WordChoice | LookaheadWordChoice | undefined;
   /** The two-letter starts in play that a round's first word may take for `start` (one or two characters). */
   abstract getOpeningEnds(start: string): string[];
   abstract getWordsWithPrefix(wordEnd: string): Map<string, Set<string>>;

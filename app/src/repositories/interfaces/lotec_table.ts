@@ -9,6 +9,5 @@ export const MIN_PLAYERS = 2;
 /** The longest name a row shows whole. */
 export const MAX_NAME_LENGTH = 24;
 
-/** How well the phone plays a practice game, from the weakest. */
-export const PRACTICE_STRENGTH_VALUES = ["easy", "medium", "hard"] as const;
-export type PracticeStrength = (typeof PRACTICE_STRENGTH_VALUES)[number];
+/** How well the phone plays a practice game, from the weakest: the engine plays each. */
+export { PRACTICE_STRENGTH_VALUES, type PracticeStrength } from "@lotec/engine";
