@@ -188,8 +188,8 @@ test("a reload of the tab whose game is kept keeps it, whatever another tab play
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await other.bringToFront();
-  await play(other, "sare");
+  await play(other, "mare");
   await page.close();
   await other.reload();
-  await resume(other, "sare");
+  await resume(other, "mare");
 });

@@ -186,13 +186,15 @@ export class TableCubit extends Cubit<TableState> {
 
   /**
    * The game is left: the players' table stays as it is, names, order and letters, without the
-   * round (its words were the list's); after practice, the players' table comes back.
+   * round (its words were the list's). The next round starts with the player closed last, or, in
+   * the middle of a round, as a game does. After practice, the players' table comes back.
    */
   endGame(): void {
     const table = this.state.practice ? (this.seated ?? new TableState()) : this.state;
     this.seated = undefined;
     const players = table.players;
-    this.emit(new TableState({ players, turn: players.turnFrom(table.turn) }));
+    const turn = isClosed(table.round) ? players.turnFrom(table.turn) : players.firstTurn;
+    this.emit(new TableState({ players, turn }));
   }
 
   /** A resumed game's table, as it was kept. */

@@ -50,10 +50,8 @@ export function PlayersCard({ table, state, messageArea, confirm, refocus }: Pla
   const { players, practice } = state;
   const over = players.isOver;
   const markClosed = async (seat: number, player: Player) => {
-    if (table.asksBeforeLetter(seat) && !(await confirm(letterQuestion(player)))) {
-      refocus();
-      return;
-    }
+    // Once a question is gone, the focus goes back to the word field, not to the row.
+    if (table.asksBeforeLetter(seat) && !(await confirm(letterQuestion(player), refocus))) return;
     table.markClosed(seat, messageArea);
     refocus();
   };

@@ -124,12 +124,18 @@ function Answer(props: RecommendationCardProps) {
   else if (table.roundOpen) answer = centred("Esti inchis", true);
   return (
     <>
-      {!practice && turn && table.roundOpen && (
-        <Typography sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>{turnText(turn)}</Typography>
-      )}
-      <Typography sx={{ color: palette.muted, overflowWrap: "anywhere" }}>
-        {`${opening ? "Deschidere" : mine ? "Raspuns la" : "Ultimul cuvant"}: ${enteredWord}`}
-      </Typography>
+      <Box
+        sx={{ display: "flex", flexWrap: "wrap", justifyContent: "space-between", columnGap: 1 }}
+      >
+        <Typography sx={{ color: palette.muted, overflowWrap: "anywhere" }}>
+          {`${opening ? "Deschidere" : mine ? "Raspuns la" : "Ultimul cuvant"}: ${enteredWord}`}
+        </Typography>
+        {!practice && turn && table.roundOpen && (
+          <Typography sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>
+            {turnText(turn)}
+          </Typography>
+        )}
+      </Box>
       {answer}
     </>
   );
@@ -167,18 +173,6 @@ function Recommendation({
         {possibleContinuations === 0 && atTable && (
           <Typography sx={{ fontWeight: 700, color: palette.accent }}>Il inchizi</Typography>
         )}
-        {atTable && table.roundOpen && (
-          // I said it: into the round as mine, in one tap.
-          <Button
-            variant="contained"
-            aria-label={`Am spus ${word}`}
-            onMouseDown={(event) => event.preventDefault()}
-            onClick={() => cubit.sayRecommended(messageArea)}
-            sx={{ minHeight: 48, ml: "auto" }}
-          >
-            Am spus
-          </Button>
-        )}
       </Box>
       <Typography sx={{ color: palette.muted }}>
         {`Posibilitati continuare: ${formatCount(possibleContinuations)}`}
@@ -187,6 +181,18 @@ function Recommendation({
         <Typography sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>{lookahead}</Typography>
       )}
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, mt: 1 }}>
+        {atTable && table.roundOpen && (
+          // I said it: into the round as mine, in one tap (the field keeps the keyboard).
+          <Button
+            variant="outlined"
+            aria-label={`Am spus ${word}`}
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={() => cubit.sayRecommended(messageArea)}
+            sx={{ minHeight: 48, flex: "1 0 auto", whiteSpace: "nowrap" }}
+          >
+            Am spus
+          </Button>
+        )}
         <Button
           variant="text"
           aria-label={`Copiaza ${word}`}
