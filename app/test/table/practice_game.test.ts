@@ -1,13 +1,8 @@
-import { ILotecGameEntity, LotecGameEntity } from "@lotec/engine";
 import { describe, expect, it } from "vitest";
-import { HomePageCubit } from "../../src/cubits/home_page/home_page_cubit";
+import type { HomePageCubit } from "../../src/cubits/home_page/home_page_cubit";
 import { RecomandationInfo } from "../../src/cubits/home_page/home_page_state";
 import { wordsOf } from "../../src/cubits/table/round";
-import { RoInputWordValidator } from "../../src/repositories/implementations/ro_input_word_validator";
-import { IInputWordValidator } from "../../src/repositories/interfaces/iinput_word_validator";
-import { injectionContainer } from "../../src/utils/injection_container";
-import { FakeMessageArea } from "../fakes/fake_platform";
-import { registerFakes } from "../fakes/register_fakes";
+import { gameOn, lettersAt as letters, saidIn as said } from "../helpers/real_game";
 
 const FAIL = "assets/audio/fail.mp3";
 const SUCCESS = "assets/audio/success.mp3";
@@ -16,24 +11,7 @@ const SUCCESS = "assets/audio/success.mp3";
 // both "acum" and "acar" close.
 const LIST = ["casa", "sare", "sac", "salsa", "reper", "acum", "acar", "mare"];
 
-async function setUp() {
-  const fakes = registerFakes();
-  const engine = new LotecGameEntity();
-  injectionContainer.registerLazySingleton(ILotecGameEntity, () => engine);
-  injectionContainer.registerLazySingleton(IInputWordValidator, () => new RoInputWordValidator());
-  engine.loadWords(new Set(LIST));
-  const cubit = new HomePageCubit();
-  await cubit.optionsRestored;
-  return { ...fakes, engine, cubit, table: cubit.table, screen: new FakeMessageArea() };
-}
-
-const letters = (cubit: HomePageCubit) =>
-  cubit.table.state.players.players.map((player) => `${player.name}:${player.letters}`);
-/** The round's words as "who:word". */
-const said = (cubit: HomePageCubit) => {
-  const { round, players } = cubit.table.state;
-  return wordsOf(round).map(({ word, player }) => `${players.byId(player)?.name}:${word}`);
-};
+const setUp = () => gameOn(LIST);
 const closed = (cubit: HomePageCubit) => cubit.table.state.round.closes.map(({ player }) => player);
 
 describe("a practice game against the phone", () => {
@@ -157,19 +135,25 @@ describe("a practice game against the phone", () => {
     expect(letters(cubit)).toEqual(["Eu:1", "Telefonul:0"]);
   });
 
-  it("a round given up and taken back stays on when the phone's word is banned", async () => {
+  it.each([
+    ["given up, stays over", false, ["Eu:casa", "Telefonul:sare"], ["Eu:1", "Telefonul:0"]],
+    ["given up and taken back, goes on", true, undefined, ["Eu:0", "Telefonul:0"]],
+  ])("a round %s when the phone's word is banned", async (_, takenBack, words, after) => {
     const { cubit, table, screen } = await setUp();
     cubit.beginPractice("medium");
     cubit.enterText("casa", screen);
     table.markClosed(0, screen);
     expect(letters(cubit)).toEqual(["Eu:1", "Telefonul:0"]);
-    screen.shown.at(-1)?.action?.onPress();
+    if (takenBack) screen.shown.at(-1)?.action?.onPress();
 
-    // The phone says another word instead of "sare", one that does not close the player.
     cubit.banRecommended(screen);
-    expect(["sac", "salsa"]).toContain(cubit.state.recomandation?.word);
-    expect(letters(cubit)).toEqual(["Eu:0", "Telefonul:0"]);
-    expect(closed(cubit)).toEqual([]);
+    expect(letters(cubit)).toEqual(after);
+    if (words) expect(said(cubit)).toEqual(words);
+    else {
+      // The phone says another word instead of "sare", one that does not close the player.
+      expect(["sac", "salsa"]).toContain(cubit.state.recomandation?.word);
+      expect(closed(cubit)).toEqual([]);
+    }
   });
 
   it("Anuleaza ultimul cuvant takes back my word and the phone's answer, both into play again", async () => {

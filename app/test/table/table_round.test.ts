@@ -1,13 +1,6 @@
-import { ILotecGameEntity, LotecGameEntity } from "@lotec/engine";
 import { describe, expect, it } from "vitest";
-import { HomePageCubit } from "../../src/cubits/home_page/home_page_cubit";
 import { RecomandationInfo } from "../../src/cubits/home_page/home_page_state";
-import { wordsOf } from "../../src/cubits/table/round";
-import { RoInputWordValidator } from "../../src/repositories/implementations/ro_input_word_validator";
-import { IInputWordValidator } from "../../src/repositories/interfaces/iinput_word_validator";
-import { injectionContainer } from "../../src/utils/injection_container";
-import { FakeMessageArea } from "../fakes/fake_platform";
-import { registerFakes } from "../fakes/register_fakes";
+import { gameOn, lettersAt, saidIn } from "../helpers/real_game";
 
 // A list that keeps its diacritics. After "rebus" (…us) the blocking choice is "usturoi", which
 // closes (no word begins with "oi"); "uscat" leaves "atac".
@@ -29,34 +22,22 @@ const LIST = [
   "mare",
 ];
 
+/** A game at the table of `names` after "Eu", the first of them renamed from "Adversar". */
 async function setUp(names: string[] = ["Ana", "Bogdan", "Alex"]) {
-  const fakes = registerFakes();
-  const engine = new LotecGameEntity();
-  injectionContainer.registerLazySingleton(ILotecGameEntity, () => engine);
-  injectionContainer.registerLazySingleton(IInputWordValidator, () => new RoInputWordValidator());
-  engine.loadWords(new Set(LIST));
-  const cubit = new HomePageCubit();
-  await cubit.optionsRestored;
-  const screen = new FakeMessageArea();
-  const table = cubit.table;
-  // The table of the names given after "Eu", the first of them renamed from "Adversar".
+  const game = await gameOn(LIST);
+  const { table, screen } = game;
   names.forEach((name, at) => {
     if (at > 0) table.addPlayer();
     table.renamePlayer(at + 1, name, screen);
   });
-  return { ...fakes, engine, cubit, table, screen };
+  return game;
 }
 
 type Game = Awaited<ReturnType<typeof setUp>>;
 
-/** The round's words as "who:word". */
-const said = ({ table }: Game) => {
-  const { round, players } = table.state;
-  return wordsOf(round).map(({ word, player }) => `${players.byId(player)?.name}:${word}`);
-};
+const said = ({ cubit }: Game) => saidIn(cubit);
 const turn = ({ table }: Game) => table.state.players.byId(table.state.turn)?.name;
-const letters = ({ table }: Game) =>
-  table.state.players.players.map((player) => `${player.name}:${player.letters}`);
+const letters = ({ cubit }: Game) => lettersAt(cubit);
 const seatOf = ({ table }: Game, name: string) =>
   table.state.players.players.findIndex((player) => player.name === name);
 

@@ -20,7 +20,7 @@ import { Cubit } from "../../utils/cubit";
 import { injectionContainer } from "../../utils/injection_container";
 import type { ContinuationOrder } from "../info_page/continuations";
 import { OWN_ID } from "../table/players_table";
-import { chainEnd, lastEntry, type RoundEntry, type SaidWord } from "../table/round";
+import { chainEnd, isClosed, lastEntry, type RoundEntry, type SaidWord } from "../table/round";
 import { TableCubit } from "../table/table_cubit";
 import { PHONE_ID } from "../table/table_state";
 import { placeWord } from "../table/word_placement";
@@ -339,13 +339,13 @@ export class HomePageCubit extends Cubit<HomePageState> {
       return;
     }
     const practice = this.state.practice;
+    // A round the player gave up, which the phone's word did not end, stays over.
+    const givenUp =
+      isClosed(this.table.state.round) &&
+      (last.answer?.recomandation?.possibleContinuations ?? 0) > 0;
     // The phone says another word, as its turn was before it said the banned one.
     if (practice !== undefined) {
-      const said = last.said.filter((word) => word.player !== PHONE_ID);
-      const { answered, closed } = this.words.phoneAnswers({ ...last, said }, practice);
-      this._changeTable(() => this.table.replaceLastEntry(answered, closed));
-      this._show(answered, false);
-      this._soundOfClose(closed);
+      if (!givenUp) this._phoneAnswersAgain(last, practice);
     } else {
       const answered = this._answer({ ...last, answer: undefined }, screen);
       this._changeTable(() => this.table.changeLastEntry(() => answered));
@@ -354,6 +354,15 @@ export class HomePageCubit extends Cubit<HomePageState> {
     }
     this._showSnackbar(WordBookMessage.banned(banned), screen);
     reportUnsaved(change.saved, screen);
+  }
+
+  /** The phone's word of the last entry refused: it answers again, and a close it made is undone. */
+  private _phoneAnswersAgain(last: RoundEntry, strength: PracticeStrength): void {
+    const said = last.said.filter((word) => word.player !== PHONE_ID);
+    const { answered, closed } = this.words.phoneAnswers({ ...last, said }, strength);
+    this._changeTable(() => this.table.replaceLastEntry(answered, closed));
+    this._show(answered, false);
+    this._soundOfClose(closed);
   }
 
   /**
