@@ -393,73 +393,78 @@ test("DEX while offline says why nothing opens", async ({ page }) => {
   expect(popups).toBe(0);
 });
 
-test("the word-load screen: help at hand, and an import told in steps on one bar that only moves forward", async ({
-  page,
-}) => {
-  // The list is held from the page's start, before the import worker (which starts while the
-  // player chooses) exists.
-  let release: () => void = () => {};
-  const held = new Promise<void>((done) => {
-    release = done;
-  });
-  await page.route(/\/assets\/(text|index)\//, async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto("/");
-  await topScreen(page).getByRole("button", { name: "Ajutor" }).click();
-  await expect(topScreen(page).getByRole("button", { name: "DESPRE LOTEC" })).toBeVisible();
-  await page.goBack();
+test.describe("a list held by a route", () => {
+  // A service worker would answer the list's request before the route holds it.
+  test.use({ serviceWorkers: "block" });
 
-  // Every value the bar takes, from the first wait to the game.
-  await page.evaluate(() => {
-    const values: number[] = [];
-    Object.assign(window, { __barValues: values });
-    new MutationObserver(() => {
-      const bar = document.querySelector('[role="progressbar"]');
-      const value = bar?.getAttribute("aria-valuenow");
-      if (value != null && Number(value) !== values.at(-1)) values.push(Number(value));
-    }).observe(document.body, { subtree: true, childList: true, attributes: true });
-  });
-  // Options whose index the build does not ship, so the stages run.
-  await page.getByRole("switch", { name: "Elimina verbele la gerunziu" }).click();
-  await page.getByRole("button", { name: "Importa", exact: true }).click();
-  await expect(page.getByText("Etapa 1 din 3")).toBeVisible();
-  await expect(page.getByText("Progres: 0%")).toBeVisible();
-  release();
-  await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
-  const values = await page.evaluate(
-    () => (window as unknown as { __barValues: number[] }).__barValues,
-  );
-  expect(values.length).toBeGreaterThan(1);
-  expect(values).toEqual([...values].sort((a, b) => a - b));
-});
+  test("the word-load screen: help at hand, and an import told in steps on one bar that only moves forward", async ({
+    page,
+  }) => {
+    // The list is held from the page's start, before the import worker (which starts while the
+    // player chooses) exists.
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(/\/assets\/(text|index)\//, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto("/");
+    await topScreen(page).getByRole("button", { name: "Ajutor" }).click();
+    await expect(topScreen(page).getByRole("button", { name: "DESPRE LOTEC" })).toBeVisible();
+    await page.goBack();
 
-test("a back press while the words load stops the load: the settings come back", async ({
-  page,
-}) => {
-  let release: () => void = () => {};
-  const held = new Promise<void>((done) => {
-    release = done;
+    // Every value the bar takes, from the first wait to the game.
+    await page.evaluate(() => {
+      const values: number[] = [];
+      Object.assign(window, { __barValues: values });
+      new MutationObserver(() => {
+        const bar = document.querySelector('[role="progressbar"]');
+        const value = bar?.getAttribute("aria-valuenow");
+        if (value != null && Number(value) !== values.at(-1)) values.push(Number(value));
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    // Options whose index the build does not ship, so the stages run.
+    await page.getByRole("switch", { name: "Elimina verbele la gerunziu" }).click();
+    await page.getByRole("button", { name: "Importa", exact: true }).click();
+    await expect(page.getByText("Etapa 1 din 3")).toBeVisible();
+    await expect(page.getByText("Progres: 0%")).toBeVisible();
+    release();
+    await expect(page).toHaveURL(/\/game$/, { timeout: 30_000 });
+    const values = await page.evaluate(
+      () => (window as unknown as { __barValues: number[] }).__barValues,
+    );
+    expect(values.length).toBeGreaterThan(1);
+    expect(values).toEqual([...values].sort((a, b) => a - b));
   });
-  await page.route(/\/assets\/text\//, async (route) => {
-    await held;
-    await route.continue();
+
+  test("a back press while the words load stops the load: the settings come back", async ({
+    page,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(/\/assets\/text\//, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto("/");
+    await page.getByRole("button", { name: "Importa", exact: true }).click();
+    await expect(page.getByText("Etapa 1 din 4")).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole("button", { name: "Importa", exact: true })).toBeVisible();
+    await expect(page.getByText("Asteapta cateva momente.")).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe("/");
+    release();
+
+    // Nothing of the stopped load goes on: the next import starts the game.
+    await importWords(page);
+    await enterWord(page, "mare");
+    await expect(recommendation(page)).toContainText("Raspuns la: mare");
   });
-  await page.goto("/");
-  await page.getByRole("button", { name: "Importa", exact: true }).click();
-  await expect(page.getByText("Etapa 1 din 4")).toBeVisible();
-
-  await page.goBack();
-  await expect(page.getByRole("button", { name: "Importa", exact: true })).toBeVisible();
-  await expect(page.getByText("Asteapta cateva momente.")).toHaveCount(0);
-  expect(new URL(page.url()).pathname).toBe("/");
-  release();
-
-  // Nothing of the stopped load goes on: the next import starts the game.
-  await importWords(page);
-  await enterWord(page, "mare");
-  await expect(recommendation(page)).toContainText("Raspuns la: mare");
 });
 
 test("the resume offer goes with the own file it needs", async ({ page }) => {
