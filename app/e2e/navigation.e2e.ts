@@ -86,7 +86,11 @@ test("word-info screens stack above the game; back returns through them as they 
   // A click event does not scroll the list, as a pointer click on a row out of view would.
   const row = list.getByRole("listitem").filter({ hasText: /\S/ }).nth(8);
   const rowWord = (await row.innerText()).trim().split(/\s+/)[0] ?? "";
-  await row.getByRole("button", { name: "Informatii" }).dispatchEvent("click");
+  // By its word: the list draws the rows of its new place after the scroll, which may move the
+  // ninth row on by the time of the click.
+  await list
+    .getByRole("button", { name: `Informatii ${rowWord}`, exact: true })
+    .dispatchEvent("click");
   await expect.poll(() => decodeURIComponent(path(page))).toBe(`/game/wordinfo/${rowWord}`);
   await expect(page.getByRole("region", { name: "Cuvant" })).toContainText(rowWord);
 

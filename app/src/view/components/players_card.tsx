@@ -3,16 +3,16 @@ import ArrowUpwardIcon from "@mui/icons-material/ArrowUpward";
 import DeleteIcon from "@mui/icons-material/DeleteOutlined";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import {
   isOut,
   LOTEC,
   lettersOf,
   MAX_NAME_LENGTH,
   type Player,
+  type PlayersTable,
 } from "../../cubits/table/players_table";
 import type { TableCubit } from "../../cubits/table/table_cubit";
-import type { TableState } from "../../cubits/table/table_state";
 import { letterQuestion, turnText } from "../../cubits/table/table_texts";
 import type { MessageArea } from "../../platform/message_area";
 import { palette } from "../palette";
@@ -21,7 +21,13 @@ import { cardSx } from "./screen";
 
 export interface PlayersCardProps {
   table: TableCubit;
-  state: TableState;
+  players: PlayersTable;
+  /** Whose turn it is, by id. */
+  turn: number;
+  /** Against the phone: a table of its own, which the player does not change. */
+  practice: boolean;
+  /** The round is over: a letter now is a second one (or none, against the phone). */
+  roundClosed: boolean;
   messageArea: MessageArea;
   confirm: Confirm;
   /** Gives the word field the focus back once a tap here is done. */
@@ -41,13 +47,14 @@ function rowName(player: Player): string {
 /**
  * "Jucatori": the players in the order they speak, each with the letters of LOTEC earned; one tap
  * on a row gives that player the next letter, the arrow beside it makes it their turn. Against
- * the phone the table is fixed (no one joins, leaves, moves or changes name).
+ * the phone the table is fixed (no one joins, leaves, moves or changes name). Drawn again only
+ * when the table, the turn or the round's end changes, not at every word said.
  */
-export function PlayersCard({ table, state, messageArea, confirm, refocus }: PlayersCardProps) {
+export const PlayersCard = memo(function PlayersCard(props: PlayersCardProps) {
+  const { table, players, turn, practice, messageArea, confirm, refocus } = props;
   const [editing, setEditing] = useState(false);
   // The rows whose typed name was refused: the table stays open on them, the text as typed.
   const refusedRows = useRef(new Set<number>());
-  const { players, practice } = state;
   const over = players.isOver;
   const markClosed = async (seat: number, player: Player) => {
     // Once a question is gone, the focus goes back to the word field, not to the row.
@@ -104,7 +111,7 @@ export function PlayersCard({ table, state, messageArea, confirm, refocus }: Pla
             {!practice && (
               <IconButton
                 aria-label={turnText(player)}
-                aria-pressed={state.turn === player.id}
+                aria-pressed={turn === player.id}
                 disabled={isOut(player) || over}
                 onClick={() => {
                   table.setTurn(player.id);
@@ -112,7 +119,7 @@ export function PlayersCard({ table, state, messageArea, confirm, refocus }: Pla
                 }}
                 sx={{
                   ...iconSx,
-                  color: state.turn === player.id && !over ? palette.accent : palette.outline,
+                  color: turn === player.id && !over ? palette.accent : palette.outline,
                 }}
               >
                 <PlayArrowIcon />
@@ -173,7 +180,7 @@ export function PlayersCard({ table, state, messageArea, confirm, refocus }: Pla
       )}
     </Box>
   );
-}
+});
 
 /** The five letters, those earned drawn in the accent. */
 function Letters({ player }: { player: Player }) {

@@ -41,21 +41,32 @@ export function RecommendationCard(props: RecommendationCardProps) {
   const { round, players } = table;
   const started = round.entries.length > 0 || isClosed(round);
   const stale = started && refusal !== undefined;
+  // At a table the card always says whose turn it is (against the phone, it is always mine).
+  const turn = practice ? undefined : players.byId(table.turn);
+  const turnLine = turn && (
+    <Typography sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>{turnText(turn)}</Typography>
+  );
 
   let answered: ReactNode;
   if (players.isOver) {
     answered = players.winnerText !== undefined && centred(players.winnerText, true);
   } else if (!started) {
-    answered = centred(
-      practice
-        ? "Scrie litera sau cuvantul cu care incepi."
-        : "Introdu cuvant valid pentru recomandari.",
+    answered = (
+      <>
+        {turnLine}
+        {centred(
+          practice
+            ? "Scrie litera sau cuvantul cu care incepi."
+            : "Introdu cuvant valid pentru recomandari.",
+        )}
+      </>
     );
   } else if (isClosed(round)) {
     // Who was closed ends the round; the next entry starts a new one, with no chain to continue.
     answered = (
       <>
-        {practice && <Answer {...props} />}
+        {turnLine}
+        {practice && <Answer {...props} turnLine={undefined} />}
         {round.closes.map((close) => {
           const player = players.byId(close.player);
           return player && <Box key={close.player}>{centred(closedText(player), true)}</Box>;
@@ -65,7 +76,7 @@ export function RecommendationCard(props: RecommendationCardProps) {
         </Typography>
       </>
     );
-  } else answered = <Answer {...props} />;
+  } else answered = <Answer {...props} turnLine={turnLine} />;
 
   return (
     <Box
@@ -111,11 +122,10 @@ export function RecommendationCard(props: RecommendationCardProps) {
   );
 }
 
-/** The round on: whose turn, the word said last, and on my turn the answer to it. */
-function Answer(props: RecommendationCardProps) {
-  const { state, table } = props;
+/** The round on: whose turn (`turnLine`), the word said last, and on my turn the answer to it. */
+function Answer(props: RecommendationCardProps & { turnLine: ReactNode }) {
+  const { state, table, turnLine } = props;
   const { enteredWord, opening, practice } = state;
-  const turn = table.players.byId(table.turn);
   const mine = practice !== undefined || table.isMyTurn;
   let answer: ReactNode;
   if (!mine) answer = null;
@@ -130,11 +140,7 @@ function Answer(props: RecommendationCardProps) {
         <Typography sx={{ color: palette.muted, overflowWrap: "anywhere" }}>
           {`${opening ? "Deschidere" : mine ? "Raspuns la" : "Ultimul cuvant"}: ${enteredWord}`}
         </Typography>
-        {!practice && turn && table.roundOpen && (
-          <Typography sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>
-            {turnText(turn)}
-          </Typography>
-        )}
+        {turnLine}
       </Box>
       {answer}
     </>

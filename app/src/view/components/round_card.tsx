@@ -1,10 +1,14 @@
 import { Box, Button, Typography } from "@mui/material";
-import type { TableState } from "../../cubits/table/table_state";
+import { memo } from "react";
+import type { PlayersTable } from "../../cubits/table/players_table";
+import type { Round } from "../../cubits/table/round";
 import { palette } from "../palette";
 import { cardSx } from "./screen";
 
 export interface RoundCardProps {
-  table: TableState;
+  round: Round;
+  players: PlayersTable;
+  canTakeBack: boolean;
   onTakeBack: () => void;
 }
 
@@ -12,8 +16,12 @@ export interface RoundCardProps {
  * "Runda": the words of the round, newest first, each with who said it (and the letters that
  * opened it), and "Anuleaza ultimul cuvant". Shown once the round has an entry.
  */
-export function RoundCard({ table, onTakeBack }: RoundCardProps) {
-  const { round, players } = table;
+export const RoundCard = memo(function RoundCard({
+  round,
+  players,
+  canTakeBack,
+  onTakeBack,
+}: RoundCardProps) {
   if (round.entries.length === 0) return null;
   const lines: { key: string; text: string }[] = [];
   round.entries.forEach((entry, at) => {
@@ -51,7 +59,7 @@ export function RoundCard({ table, onTakeBack }: RoundCardProps) {
       </Box>
       <Button
         variant="outlined"
-        disabled={!table.canTakeBack}
+        disabled={!canTakeBack}
         onClick={onTakeBack}
         sx={{ minHeight: 48, alignSelf: "flex-start", mt: 0.5 }}
       >
@@ -59,4 +67,4 @@ export function RoundCard({ table, onTakeBack }: RoundCardProps) {
       </Button>
     </Box>
   );
-}
+});

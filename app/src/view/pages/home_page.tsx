@@ -17,6 +17,7 @@ import {
 } from "react";
 import type { HomePageCubit } from "../../cubits/home_page/home_page_cubit";
 import { type PracticeStrength, strengthLabel } from "../../cubits/home_page/phone_player";
+import { isClosed } from "../../cubits/table/round";
 import type { Message, MessageArea } from "../../platform/message_area";
 import { MAX_WORD_LENGTH } from "../../repositories/implementations/word_shape";
 import { useCubitState } from "../../utils/cubit";
@@ -118,6 +119,10 @@ function HomeScreen() {
   }, [isTop, focusField]);
   // After a tap on a button of a message (Anuleaza, ADAUGA) the field has the focus again.
   const messageArea = useMemo(() => refocusing(screenArea, focusField), [screenArea, focusField]);
+  const takeBack = useCallback(() => {
+    cubit.takeBackLastWord();
+    focusField();
+  }, [cubit, focusField]);
 
   const submitWord = (): boolean => {
     const accepted = cubit.enterText(wordInput, messageArea);
@@ -225,17 +230,19 @@ function HomeScreen() {
             />
             <PlayersCard
               table={tableCubit}
-              state={table}
+              players={table.players}
+              turn={table.turn}
+              practice={table.practice}
+              roundClosed={isClosed(table.round)}
               messageArea={messageArea}
               confirm={confirm}
               refocus={focusField}
             />
             <RoundCard
-              table={table}
-              onTakeBack={() => {
-                cubit.takeBackLastWord();
-                focusField();
-              }}
+              round={table.round}
+              players={table.players}
+              canTakeBack={table.canTakeBack}
+              onTakeBack={takeBack}
             />
             {state.practice ? (
               buildPractice(state.practice)
