@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import type { Locator, Page } from "@playwright/test";
 import {
   answerGameLoss,
+  answerLetterQuestion,
   enterWord,
   expect,
   importWords,
@@ -152,8 +153,15 @@ test("Recomanda cuvinte on again shows the answer given, and takes no other word
 
 test("the opening: one or two letters called start the chain", async ({ page }) => {
   await importWords(page);
+  // The first word of a game is the opponent's: the letters wait for it.
   await enterWord(page, "A");
   await expect(recommendation(page)).toContainText("Deschidere: a");
+  await expect(recommendation(page)).toContainText("Urmeaza: Adversar");
+  await expect(recommendation(page).getByText(/^Recomandat:/)).toHaveCount(0);
+  // The table lets me begin: the card answers the letter.
+  const table = topScreen(page).getByRole("region", { name: "Jucatori" });
+  await table.getByRole("button", { name: "Randul tau" }).click();
+  await expect(recommendation(page)).toContainText("Randul tau");
   expect((await recommendedWord(page)).startsWith("a")).toBe(true);
 
   await enterWord(page, "br");
@@ -211,17 +219,22 @@ test("a game won: the table says who won and offers a new game, kept across a re
   const table = topScreen(page).getByRole("region", { name: "Jucatori" });
   const row = (name: string) => table.getByRole("button", { name });
   await enterWord(page, "casa");
-  for (const letters of ["nicio litera", "L", "LO", "LOT", "LOTE"])
+  await row("Eu, nicio litera").click();
+  await expect(message(page, "Primesti litera L")).toBeVisible();
+  // A second letter in the same round is asked first.
+  for (const letters of ["L", "LO", "LOT", "LOTE"]) {
     await row(`Eu, ${letters}`).click();
+    await answerLetterQuestion(page, "DA");
+  }
 
-  await expect(message(page, "Eu a iesit din joc. Adversar a castigat")).toBeVisible();
-  await expect(recommendation(page)).toContainText("Adversar a castigat");
-  await expect(recommendation(page)).not.toContainText("Runda noua");
+  await expect(message(page, "Ai iesit din joc. Adversar a castigat")).toBeVisible();
+  // The card shows only who won.
+  await expect(recommendation(page)).toHaveText("Adversar a castigat");
   await expect(table.getByText("Adversar a castigat", { exact: true })).toBeVisible();
-  // The game is decided: no row earns a letter, and the next word changes nothing at the table.
+  // The game is decided: no row earns a letter, and a word waits for a new game.
   await expect(row("Adversar, nicio litera")).toBeDisabled();
   await enterWord(page, "mare");
-  await expect(recommendation(page)).toContainText("Raspuns la: mare");
+  await expect(message(page, "Jocul s-a terminat: Joc nou incepe altul")).toBeVisible();
   await expect(table.getByText("Adversar a castigat", { exact: true })).toBeVisible();
 
   await page.reload();
@@ -324,7 +337,7 @@ test("every screen heads itself and names each button once; the focus shows", as
   await expect(enter).toHaveCSS("outline-style", "solid");
   await expect(enter).toHaveCSS("outline-width", "3px");
   const firstSwitch = option(page, "Sterge cuvintele introduse");
-  for (let i = 0; i < 12; i++) {
+  for (let i = 0; i < 30; i++) {
     if (await firstSwitch.evaluate((input) => input === document.activeElement)) break;
     await page.keyboard.press("Tab");
   }

@@ -178,6 +178,13 @@ export async function answerGameLoss(page: Page, answer: "DA" | "Renunta"): Prom
   await expect(gameLossQuestion(page)).toHaveCount(0);
 }
 
+/** Answers the question asked before a letter that may be a slip, and waits for it to go. */
+export async function answerLetterQuestion(page: Page, answer: "DA" | "Renunta"): Promise<void> {
+  const question = page.getByRole("alertdialog", { name: /litera [LOTEC]\?$/ });
+  await question.getByRole("button", { name: answer }).click();
+  await expect(question).toHaveCount(0);
+}
+
 /**
  * Moves the app's navigator to a location that no control of the app leads to (such as the
  * invalid-word screen's), through the hook that the test build exposes: the app always starts at

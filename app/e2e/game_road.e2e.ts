@@ -218,18 +218,22 @@ test("words entered with every option", async ({ page }) => {
   await expect(message(page, `Cuvantul "${removed}" a fost eliminat`)).toBeVisible();
   await expect(message(page, 'Cuvantul "copil" a fost eliminat')).toHaveCount(0);
   await option(page, "Verifica cuvintele introduse").click();
+  // Out of play, the word recommended is still mine to say; once said, it is said.
+  await enterWord(page, removed);
+  await expect(recommendation(page)).toContainText(`Ultimul cuvant: ${removed}`);
   await enterWord(page, removed);
   const rejected = message(page, `Cuvantul ${removed} a fost deja spus`);
   await expect(rejected).toBeVisible();
   await rejected.getByRole("button", { name: "Inchide" }).click();
   await expect(rejected).toHaveCount(0);
+  await option(page, "Verifica cuvintele introduse").click();
 
   // Without recommendations the card is cleared; an accepted word is answered once they are back.
   await option(page, "Recomanda cuvinte").click();
   await expect(option(page, "Recomanda cuvinte")).not.toBeChecked();
-  await expect(recommendation(page)).toContainText("Recomandarile sunt oprite.");
   await enterWord(page, "merge");
   await expect(field).toHaveValue("merge");
+  await expect(recommendation(page)).toContainText("Recomandarile sunt oprite.");
   await expect(recommendation(page)).not.toContainText("Recomandat:");
   await expect(message(page, /a fost eliminat|deja spus|nu e in lista/)).toHaveCount(0);
   await option(page, "Recomanda cuvinte").click();

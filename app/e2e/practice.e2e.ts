@@ -1,5 +1,13 @@
 import type { Page } from "@playwright/test";
-import { enterWord, expect, message, recommendation, test, topScreen } from "./fixtures";
+import {
+  answerLetterQuestion,
+  enterWord,
+  expect,
+  message,
+  recommendation,
+  test,
+  topScreen,
+} from "./fixtures";
 
 const table = (page: Page) => topScreen(page).getByRole("region", { name: "Jucatori" });
 const row = (page: Page, name: string) => table(page).getByRole("button", { name });
@@ -39,6 +47,9 @@ async function rowNames(page: Page): Promise<string[]> {
 }
 
 const roundOver = (page: Page) => recommendation(page).getByText(/^Runda noua/);
+/** The round's words, newest first, each with who said it. */
+const roundWords = (page: Page) =>
+  topScreen(page).getByRole("list", { name: "Cuvintele rundei" }).getByRole("listitem");
 
 for (const strength of ["Usor", "Mediu", "Greu"]) {
   test(`a practice game against the phone at ${strength}, played over two rounds and resumed`, async ({
@@ -54,11 +65,12 @@ for (const strength of ["Usor", "Mediu", "Greu"]) {
     await expect(row(page, "Telefonul, nicio litera")).toBeDisabled();
     await expect(topScreen(page).getByRole("switch")).toHaveCount(0);
 
-    // The player opens with a word; the phone answers it.
+    // The player opens with a word; the phone answers it, as its own turn in the round.
     await enterWord(page, "casa");
     await expect(recommendation(page)).toContainText("Raspuns la: casa");
     let said = await phoneWord(page);
     expect(said.startsWith("sa")).toBe(true);
+    await expect(roundWords(page)).toHaveText([`Telefonul: ${said}`, "Eu: casa"]);
 
     // The player answers with the best word the app lists, until the phone or the player is
     // closed; the checks are those of a strict table, with no way past the phone's word.
@@ -84,11 +96,15 @@ for (const strength of ["Usor", "Mediu", "Greu"]) {
       said = await phoneWord(page);
     }
     await expect(roundOver(page)).toBeVisible();
-    const phoneClosed = await recommendation(page).getByText("Telefonul e inchis").isVisible();
+    const phoneClosed = await recommendation(page)
+      .getByText("Telefonul primeste litera L")
+      .isVisible();
     if (!phoneClosed) await expect(recommendation(page).getByText("Esti inchis")).toBeVisible();
     expect(await rowNames(page)).toEqual(
       phoneClosed ? ["Eu, nicio litera", "Telefonul, L"] : ["Eu, L", "Telefonul, nicio litera"],
     );
+    // The round is over: my row gives no second letter for it.
+    await expect(row(page, phoneClosed ? "Eu, nicio litera" : "Eu, L")).toBeDisabled();
 
     // A new round starts with a letter; the phone's word begins with it. Closed by it, or giving
     // up with a tap on one's own row, the player earns the next letter.
@@ -96,8 +112,10 @@ for (const strength of ["Usor", "Mediu", "Greu"]) {
     await expect(recommendation(page)).toContainText("Deschidere: m");
     expect((await phoneWord(page)).startsWith("m")).toBe(true);
     if (!(await roundOver(page).isVisible())) {
+      // Giving up is one tap, asked first.
       await row(page, phoneClosed ? "Eu, nicio litera" : "Eu, L").click();
-      await expect(message(page, /^Eu primeste litera [LO]/)).toBeVisible();
+      await answerLetterQuestion(page, "DA");
+      await expect(message(page, /^Primesti litera [LO]/)).toBeVisible();
     }
     const kept = phoneClosed ? ["Eu, L", "Telefonul, L"] : ["Eu, LO", "Telefonul, nicio litera"];
     expect(await rowNames(page)).toEqual(kept);

@@ -187,8 +187,8 @@ test("a reload of the tab whose game is kept keeps it, whatever another tab play
   // Once that game is over, the other tab's is the one kept.
   await leaveGame(page);
   await other.bringToFront();
-  await play(other, "sare");
+  await play(other, "mare");
   await page.close();
   await other.reload();
-  await resume(other, "sare");
+  await resume(other, "mare");
 });

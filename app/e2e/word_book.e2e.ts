@@ -23,17 +23,14 @@ function refusal(page: Page, word: string) {
   return message(page, `Cuvantul ${word} nu e in lista`);
 }
 
-/**
- * A word just added is entered again, and the check may refuse it for not continuing the word
- * recommended before it: it is then accepted anyway.
- */
-async function acceptAnyway(page: Page, word: string): Promise<void> {
-  const added = message(page, `Cuvantul ${word} a fost adaugat`);
-  const unchained = message(page, `Cuvantul ${word} nu incepe cu`);
-  await expect(added.or(unchained).first()).toBeVisible();
-  if (await unchained.isVisible()) {
-    await unchained.getByRole("button", { name: "Accepta oricum" }).click();
-  }
+/** The check's refusal of a word the player's book bans. */
+function bannedRefusal(page: Page, word: string) {
+  return message(page, `Cuvantul ${word} e interzis in Cuvintele mele`);
+}
+
+/** A word just added is entered as the word of the turn, with no second refusal. */
+async function entered(page: Page, word: string): Promise<void> {
+  await expect(message(page, `Cuvantul ${word} a fost adaugat`)).toBeVisible();
   await expect(recommendation(page)).toContainText(`Raspuns la: ${word}`);
 }
 
@@ -54,7 +51,7 @@ async function bookOfTwo(page: Page): Promise<string> {
   await recommendation(page).getByRole("button", { name: "Nu e acceptat" }).click();
   await enterWord(page, OWN_WORD);
   await refusal(page, OWN_WORD).getByRole("button", { name: "ADAUGA" }).click();
-  await acceptAnyway(page, OWN_WORD);
+  await entered(page, OWN_WORD);
   return banned;
 }
 
@@ -73,21 +70,21 @@ test("the word book: a banned word stays out and an added one stays in, across i
   // A word the list lacks: the refusal offers to add it, and the game goes on with it.
   await enterWord(page, OWN_WORD);
   await refusal(page, OWN_WORD).getByRole("button", { name: "ADAUGA" }).click();
-  await acceptAnyway(page, OWN_WORD);
+  await entered(page, OWN_WORD);
   await expect(topScreen(page).getByRole("textbox", { name: "Cuvant" })).toHaveValue(OWN_WORD);
 
   // "Sterge restrictii" does not bring the banned word back.
   await topScreen(page).getByRole("button", { name: "Sterge restrictii" }).click();
   await enterWord(page, banned);
-  await expect(refusal(page, banned)).toBeVisible();
+  await expect(bannedRefusal(page, banned)).toBeVisible();
 
   // Out of the game, a new run, a new import: the book is applied again.
   await leaveGame(page);
   await importWords(page);
   await checkEntered(page);
   await enterWord(page, banned);
-  await expect(refusal(page, banned)).toBeVisible();
-  await expect(refusal(page, banned).getByRole("button", { name: "ADAUGA" })).toBeVisible();
+  await expect(bannedRefusal(page, banned)).toBeVisible();
+  await expect(bannedRefusal(page, banned).getByRole("button", { name: "ADAUGA" })).toBeVisible();
   // Each attempt starts the chain afresh.
   await topScreen(page).getByRole("switch", { name: "Verifica cuvintele introduse" }).uncheck();
   for (let attempt = 0; attempt < 5; attempt++) {
@@ -133,7 +130,7 @@ test("Cuvintele mele: the book listed, exported, cleared and imported back", asy
   await expect(page).toHaveURL(/\/game$/);
   await enterWord(page, banned);
   await expect(topScreen(page).getByRole("textbox", { name: "Cuvant" })).toHaveValue(banned);
-  await expect(refusal(page, banned)).toHaveCount(0);
+  await expect(bannedRefusal(page, banned)).toHaveCount(0);
 
   // From the word-load screen of a new run: a file that is not text is refused, the export merged.
   await page.goto("/");
@@ -179,7 +176,7 @@ test("a word taken out of Cuvintele mele by a stray tap comes back with Anuleaza
   // Back as they were in the game, and kept so.
   await screen.getByRole("button", { name: "Inapoi" }).click();
   await enterWord(page, banned);
-  await expect(refusal(page, banned)).toBeVisible();
+  await expect(bannedRefusal(page, banned)).toBeVisible();
   await page.goto("/");
   await page.getByRole("button", { name: "Cuvintele mele" }).click();
   await expect(topScreen(page).getByRole("listitem")).toHaveText([

@@ -3,7 +3,8 @@
 // fresh page imports the list (unthrottled), turns on the removal of entered and recommended words
 // and, for the look-ahead, "Anticipeaza raspunsul adversarului", then plays: each opponent word
 // answers the previous recommendation with a random word in play (a random word again when there
-// is none), the same words in both modes as long as the recommendations agree. Per entry, from the
+// is none), never one that continues the word before it (that word would be the player's own), the
+// same words in both modes as long as the recommendations agree. Per entry, from the
 // Enter key to the frame that shows the card's answer: the wait, the longest gap between frames and
 // the longest task; the first entry (the first choice on the list) apart. Run with
 // `npm run bench:game`.
@@ -182,8 +183,12 @@ async function playOnce(
     figures.push(measured);
     inPlay.delete(next);
     if (answer !== undefined) inPlay.delete(answer);
-    const reply = answer === undefined ? undefined : pick(byPrefix.get(answer.slice(-2)) ?? []);
-    next = reply ?? (pick(words) as string);
+    // The opponent's word: never one that continues the word just entered, which would be mine.
+    const entered = next.slice(-2);
+    const opponents = (pool: readonly string[]) => pool.filter((word) => !word.startsWith(entered));
+    const reply =
+      answer === undefined ? undefined : pick(opponents(byPrefix.get(answer.slice(-2)) ?? []));
+    next = reply ?? (pick(opponents(words)) as string);
   }
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   const [first, ...rest] = figures as [EntryFigures, ...EntryFigures[]];

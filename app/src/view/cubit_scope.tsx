@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from "react";
 import { HomePageCubit } from "../cubits/home_page/home_page_cubit";
 import { InfoPageCubit } from "../cubits/info_page/info_page_cubit";
+import { TableCubit } from "../cubits/table/table_cubit";
 import { WordLoadCubit } from "../cubits/word_load_page/word_load_cubit";
 
 /** Builds its value at the first `get` and keeps it. */
@@ -21,6 +22,7 @@ class LazyHolder<T> {
 }
 
 interface AppCubits {
+  table: LazyHolder<TableCubit>;
   homePage: LazyHolder<HomePageCubit>;
   wordLoad: LazyHolder<WordLoadCubit>;
 }
@@ -29,14 +31,19 @@ const AppCubitsContext = createContext<AppCubits | undefined>(undefined);
 const InfoPageCubitContext = createContext<LazyHolder<InfoPageCubit> | undefined>(undefined);
 
 /**
- * Provides the two application-wide controllers; each is built at its first lookup and lives as
- * long as the app, so its state survives every navigation.
+ * Provides the application-wide controllers (the game's, its table's, and the word load's); each
+ * is built at its first lookup and lives as long as the app, so its state survives every
+ * navigation.
  */
 export function AppCubitScope({ children }: { children: ReactNode }) {
-  const [cubits] = useState<AppCubits>(() => ({
-    homePage: new LazyHolder(() => new HomePageCubit()),
-    wordLoad: new LazyHolder(() => new WordLoadCubit()),
-  }));
+  const [cubits] = useState<AppCubits>(() => {
+    const table = new LazyHolder(() => new TableCubit());
+    return {
+      table,
+      homePage: new LazyHolder(() => new HomePageCubit(table.get())),
+      wordLoad: new LazyHolder(() => new WordLoadCubit()),
+    };
+  });
   return <AppCubitsContext.Provider value={cubits}>{children}</AppCubitsContext.Provider>;
 }
 
@@ -76,6 +83,11 @@ function useAppCubits(): AppCubits {
 
 export function useHomePageCubit(): HomePageCubit {
   return useAppCubits().homePage.get();
+}
+
+/** The table the game plays at; the game controller holds the same one. */
+export function useTableCubit(): TableCubit {
+  return useAppCubits().table.get();
 }
 
 export function useWordLoadCubit(): WordLoadCubit {

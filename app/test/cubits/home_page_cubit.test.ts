@@ -542,12 +542,16 @@ describe("HomePageCubit entries", () => {
       expect(cubit.enterText("mare", screen)).toBe(true);
     });
 
-    it("is not made when no word was recommended (the opponent closed us)", () => {
-      const { cubit, screen } = chained();
-      expect(cubit.enterText("sac", screen)).toBe(false);
-      expect(cubit.acceptAnyway("sac", screen)).toBe(true);
+    it("takes the next word as the opponent's when nothing was recommended (they closed me)", () => {
+      const { cubit, engine, screen } = chained();
+      engine.inPlay.add("lac");
+      // Not an answer to "sare": the table heard another word of mine, which it answers.
+      expect(cubit.enterText("lac", screen)).toBe(false);
+      expect(cubit.acceptAnyway("lac", screen)).toBe(true);
       expect(cubit.state.recomandation).toBeUndefined();
+      // My word went unrecorded: the next word cannot be checked against it.
       expect(cubit.enterText("mare", screen)).toBe(true);
+      expect(cubit.state.enteredWord).toBe("mare");
     });
   });
 
@@ -596,6 +600,8 @@ describe("HomePageCubit entries", () => {
 
     it("looks ahead when anticipating, and Nu e acceptat answers the opening again", () => {
       const { cubit, engine, screen } = setUp({ shouldAnticipate: true });
+      // My turn to open the round.
+      cubit.table.setTurn(0);
       engine.lookaheadOpeningChoices.set("m", {
         word: "mare",
         answerCount: 1,

@@ -94,7 +94,7 @@ describe("keeping the game", () => {
     await settle(run.wordLoad.loadWords());
 
     expect(keptOf(run)).toEqual({
-      format: 2,
+      format: 3,
       list: {
         kind: "shipped",
         wordSource: WordSource.ro_loc_flexiuni_6_txt,
@@ -257,6 +257,20 @@ describe("keeping the game", () => {
   });
 });
 
+/** A kept round's entry as the game writes one ("casa" said by the opponent), with `fields`. */
+function entry(fields: Record<string, unknown>) {
+  const said = [{ word: "casa", player: 1 }];
+  return {
+    opening: false,
+    entered: "casa",
+    said,
+    turn: 1,
+    removed: [],
+    answered: false,
+    ...fields,
+  };
+}
+
 /** Runs an operation to its end, fake timers included: its value, or its error. */
 async function outcomeOf<T>(run: Promise<T>): Promise<{ value?: T; error?: unknown }> {
   const settled = run.then(
@@ -365,7 +379,7 @@ describe("resuming the game", () => {
     expect(run.homePage.state).toEqual(new HomePageState());
   });
 
-  it("a practice game comes back as it was: the phone's strength, the table, the round's end", async () => {
+  it("a practice game comes back as it was: the phone's strength, the table, the rounds", async () => {
     const first = startRun();
     await settle(first.wordLoad.loadWords());
     first.homePage.beginPractice("hard");
@@ -375,58 +389,85 @@ describe("resuming the game", () => {
     first.homePage.enterText("rege", first.screen);
     await vi.runAllTimersAsync();
     const played = first.homePage.state;
-    expect(played.players.players.map((player) => player.letters)).toEqual([1, 1]);
+    const table = first.homePage.table.state;
+    expect(table.players.players.map((player) => player.letters)).toEqual([1, 1]);
 
     const { run } = await resumedRun(first.storage);
 
     expect(run.homePage.state).toEqual(new HomePageState({ ...played, entryCount: 0 }));
-    expect(run.homePage.state).toMatchObject({ practice: "hard", closedPlayer: 1, opening: false });
+    expect(run.homePage.state).toMatchObject({ practice: "hard", opening: false });
+    expect(run.homePage.table.state).toEqual(table);
+    expect(run.homePage.table.state.round.closes).toEqual([{ player: 1, gaveLetter: true }]);
   });
 
-  it("a table at a table comes back with its names and letters", async () => {
+  it("a table comes back with its order, letters, turn and round, and its undo", async () => {
     const first = startRun();
     await settle(first.wordLoad.loadWords());
-    first.homePage.addPlayer();
-    first.homePage.renamePlayer(2, "Ana", first.screen);
-    first.homePage.markClosed(2, first.screen);
+    const { table } = first.homePage;
+    table.addPlayer();
+    table.renamePlayer(2, "Ana", first.screen);
+    table.movePlayer(0, 1);
+    first.homePage.setShouldDeleteEntered(true);
+    first.engine.choices.set("rege", { word: "gem", answerCount: 2 });
+    // A round ended by Adversar's close (now in the first seat), and the next one, theirs.
+    table.markClosed(0, first.screen);
+    for (const word of ["casa", "sare", "rege"]) first.homePage.enterText(word, first.screen);
     await vi.runAllTimersAsync();
+    const kept = table.state;
 
     const { run } = await resumedRun(first.storage);
 
-    const players = run.homePage.state.players.players;
+    expect(run.homePage.table.state).toEqual(kept);
+    const players = run.homePage.table.state.players.players;
     expect(players.map(({ name, letters }) => `${name}:${letters}`)).toEqual([
+      "Adversar:1",
       "Eu:0",
-      "Adversar:0",
-      "Ana:1",
+      "Ana:0",
     ]);
     expect(run.homePage.state.practice).toBeUndefined();
+    expect(run.homePage.table.state.pastRounds).toHaveLength(1);
+    // The word taken back comes back into play, in the resumed game too.
+    expect(run.engine.inPlay.has("rege")).toBe(false);
+    run.homePage.takeBackLastWord();
+    expect(run.engine.inPlay.has("rege")).toBe(true);
   });
 
-  it("the round's end follows its player when a row above leaves, and goes when they leave", async () => {
-    const first = startRun();
-    await settle(first.wordLoad.loadWords());
-    first.homePage.addPlayer();
-    first.homePage.addPlayer();
-    first.homePage.markClosed(3, first.screen);
-    const closedName = (run: Run) => {
-      const { players, closedPlayer } = run.homePage.state;
-      return closedPlayer === undefined ? undefined : players.players[closedPlayer]?.name;
+  it("a game kept by the previous version, without ids or rounds, still resumes", async () => {
+    const first = await playedGame();
+    const kept = first.storage.games.record as { format: number; record: Record<string, unknown> };
+    kept.format = 2;
+    kept.record = {
+      options: { shouldDeleteEntered: true },
+      enteredWord: "casa",
+      opening: false,
+      recomandation: { word: "sare", possibleContinuations: 0 },
+      players: [
+        { name: "Eu", letters: 1 },
+        { name: "Adversar", letters: 0 },
+        { name: "Ana", letters: 2 },
+      ],
+      closedPlayer: 2,
     };
-    first.homePage.removePlayer(1, first.screen);
-    expect(closedName(first)).toBe("Jucator 4");
-    await vi.runAllTimersAsync();
-    let { run } = await resumedRun(first.storage);
-    expect(closedName(run)).toBe("Jucator 4");
 
-    run.homePage.removePlayer(2, run.screen);
-    expect(run.homePage.state.closedPlayer).toBeUndefined();
-    await vi.runAllTimersAsync();
-    ({ run } = await resumedRun(run.storage));
-    const players = run.homePage.state.players.players;
-    expect(players.map(({ name, letters }) => `${name}:${letters}`)).toEqual([
-      "Eu:0",
-      "Jucator 3:0",
+    const { run, error } = await resumedRun(first.storage);
+
+    expect(error).toBeUndefined();
+    const table = run.homePage.table.state;
+    expect(table.players.players).toEqual([
+      { id: 0, name: "Eu", letters: 1 },
+      { id: 1, name: "Adversar", letters: 0 },
+      { id: 2, name: "Ana", letters: 2 },
     ]);
+    // The round Ana's close ended: the next starts with her.
+    expect(table.round.closes).toEqual([{ player: 2, gaveLetter: true }]);
+    expect(table.turn).toBe(2);
+    expect(run.homePage.state).toMatchObject({
+      enteredWord: "casa",
+      recomandation: new RecomandationInfo("sare", 0),
+    });
+    // It is kept again in the new format.
+    await vi.runAllTimersAsync();
+    expect(keptOf(run)).toMatchObject({ format: 3, record: { turn: 2 } });
   });
 
   type Change = [name: string, change: (storage: Run["storage"]) => void];
@@ -508,6 +549,73 @@ describe("resuming the game", () => {
         },
       ],
     ),
+    ...(
+      [
+        ["a player id twice", [0, 0]],
+        ["ids without the phone's owner", [1, 2]],
+        ["an id on one player only", [0, undefined]],
+        ["an id that is no count", [0, 1.5]],
+      ] as const
+    ).map(
+      ([what, ids]): Change => [
+        `the kept table holds ${what}`,
+        ({ games }) => {
+          const record = games.record as { record: Record<string, unknown> };
+          const players = ids.map((id, at) => ({ id, name: `P${at}`, letters: 0 }));
+          record.record = { options: {}, enteredWord: "casa", players };
+        },
+      ],
+    ),
+    ...(
+      [
+        ["an entry that is no object", { entries: [7], closes: [] }],
+        [
+          "an entry of a direction mark",
+          { entries: [entry({ entered: "\u202ecasa" })], closes: [] },
+        ],
+        [
+          "a word said by no one",
+          { entries: [entry({ said: [{ word: "casa", player: -1 }] })], closes: [] },
+        ],
+        [
+          "a word said that is no word",
+          { entries: [entry({ said: [{ word: "c", player: 1 }] })], closes: [] },
+        ],
+        [
+          "four words in one entry",
+          { entries: [entry({ said: Array(4).fill({ word: "casa", player: 1 }) })], closes: [] },
+        ],
+        [
+          "an answer out of range",
+          {
+            entries: [entry({ recomandation: { word: "sare", possibleContinuations: -1 } })],
+            closes: [],
+          },
+        ],
+        [
+          "an entry answered by no truth value",
+          { entries: [entry({ answered: "yes" })], closes: [] },
+        ],
+        ["a close without its letter", { entries: [], closes: [{ player: 1 }] }],
+        ["no closes", { entries: [] }],
+      ] as const
+    ).map(
+      ([what, round]): Change => [
+        `the kept round has ${what}`,
+        ({ games }) => {
+          const record = games.record as { record: Record<string, unknown> };
+          record.record = { ...record.record, round };
+        },
+      ],
+    ),
+    [
+      "the kept rounds hold more entries than any game",
+      ({ games }) => {
+        const record = games.record as { record: Record<string, unknown> };
+        const round = { entries: Array(50_001).fill(entry({})), closes: [] };
+        record.record = { ...record.record, round, pastRounds: [round] };
+      },
+    ],
     [
       "the round's end names a seat the table lacks",
       ({ games }) => {

@@ -1,10 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  isOut,
-  lettersOf,
-  MAX_PLAYERS,
-  PlayersTable,
-} from "../../src/cubits/home_page/players_table";
+import { isOut, lettersOf, MAX_PLAYERS, PlayersTable } from "../../src/cubits/table/players_table";
 
 const names = (table: PlayersTable) => table.players.map((player) => player.name);
 
@@ -82,5 +77,51 @@ describe("PlayersTable", () => {
     expect(names(table)).toEqual(["Eu", shown]);
     // A name refused is refused with why.
     expect(before.nameRefusal(1, typed) === undefined).toBe(shown !== "Adversar");
+  });
+});
+
+describe("the turn order", () => {
+  /** Ana and Bogdan out, Alex with two letters, at a table of five. */
+  const table = new PlayersTable([
+    { id: 0, name: "Eu", letters: 0 },
+    { id: 1, name: "Ana", letters: 5 },
+    { id: 2, name: "Bogdan", letters: 5 },
+    { id: 3, name: "Alex", letters: 2 },
+    { id: 4, name: "Dan", letters: 0 },
+  ]);
+
+  it.each([
+    ["the next in after me skips those out", 0, 3],
+    ["it goes round from the last seat", 4, 0],
+    ["from a player out, to the next one in", 1, 3],
+    ["from the one before the last seat", 3, 4],
+  ])("%s", (_, from, next) => {
+    expect(table.nextInTurn(from)).toBe(next);
+  });
+
+  it("the game starts with the player after me; a turn out or gone passes on", () => {
+    expect(table.firstTurn).toBe(3);
+    expect(PlayersTable.of("Eu", "Adversar").firstTurn).toBe(1);
+    expect([table.turnFrom(3), table.turnFrom(2), table.turnFrom(42)]).toEqual([3, 3, 3]);
+    // Alone in the game, a player's turn comes back to them.
+    const alone = new PlayersTable(
+      table.players.map((player) => ({ ...player, letters: player.id === 0 ? 0 : 5 })),
+    );
+    expect(alone.nextInTurn(0)).toBe(0);
+  });
+
+  it("moves a player up or down, the ends staying; sets letters right between 0 and 5", () => {
+    const moved = table.withPlayerMoved(0, 1);
+    expect(names(moved)).toEqual(["Ana", "Eu", "Bogdan", "Alex", "Dan"]);
+    expect(moved.withPlayerMoved(0, -1)).toBe(moved);
+    expect(moved.withPlayerMoved(4, 1)).toBe(moved);
+    // The order is the turn's: after me now comes Bogdan (out), then Alex.
+    expect(moved.nextInTurn(0)).toBe(3);
+    expect(table.withLettersCorrected(0, -1)).toBe(table);
+    expect(table.withLettersCorrected(1, 1)).toBe(table);
+    expect(table.withLettersCorrected(1, -1).players[1]?.letters).toBe(4);
+    // Eu stays at the table wherever they sit.
+    expect(moved.canRemove(1)).toBe(false);
+    expect(moved.winnerText).toBeUndefined();
   });
 });

@@ -194,12 +194,24 @@ describe("HomePage", { timeout: 20_000 }, () => {
     expect(within(card()).queryByText("Il inchizi")).toBeNull();
   });
 
-  it("opens a round with a letter: the card answers it as the opening", async () => {
+  it("opens a round with a letter: the card answers it as the opening when the turn is mine", async () => {
     const { engine } = renderGame();
     engine.openingChoices.set("a", { word: "acasa", answerCount: 0 });
     await enter("A");
+    expect(card()).toHaveTextContent("Urmeaza: Adversar");
     expect(card()).toHaveTextContent("Deschidere: a");
+    expect(card()).not.toHaveTextContent("Recomandat:");
+
+    // The table let me begin: a tap on my arrow, and the card answers the letter.
+    const table = screen.getByRole("region", { name: "Jucatori" });
+    await userEvent.click(within(table).getByRole("button", { name: "Randul tau" }));
+    expect(within(table).getByRole("button", { name: "Randul tau" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    expect(card()).toHaveTextContent("Randul tau");
     expect(card()).toHaveTextContent("Recomandat: acasa");
+    expect(field()).toHaveFocus();
   });
 
   it("clears the card while Recomanda cuvinte is off, and answers the last word when on again", async () => {
@@ -223,11 +235,18 @@ describe("HomePage", { timeout: 20_000 }, () => {
 
     await userEvent.click(row("Adversar, nicio litera"));
     expect(row("Adversar, L")).toBeVisible();
-    expect(card()).toHaveTextContent("Adversar e inchis");
+    expect(card()).toHaveTextContent("Adversar primeste litera L");
     expect(card()).toHaveTextContent("Runda noua");
+    expect(card()).not.toHaveTextContent("Recomandat:");
     expect(await screen.findByRole("alert")).toHaveTextContent("Adversar primeste litera L");
+    expect(field()).toHaveFocus();
+    // A second letter in the same round is asked first.
     await userEvent.click(row("Eu, nicio litera"));
+    const question = screen.getByRole("alertdialog", { name: "Primesti litera L?" });
+    await userEvent.click(within(question).getByRole("button", { name: "DA" }));
+    await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
     expect(card()).toHaveTextContent("Esti inchis");
+    expect(row("Eu, L")).toBeVisible();
 
     await userEvent.click(within(table()).getByRole("button", { name: "Modifica" }));
     const second = within(table()).getByRole("textbox", { name: "Jucatorul 2" });

@@ -66,9 +66,10 @@ describe("The player's word book in the game", () => {
     await writesDone();
     expect(playerWords.kept).toEqual({ added: [], banned: ["sare"] });
 
-    // The check refuses it from now on, without offering to add what the player banned… unless
-    // they change their mind.
+    // The check refuses it from now on, as banned, offering to add it back… should the player
+    // change their mind.
     expect(cubit.enterText("sare", screen)).toBe(false);
+    expect(screen.shown.at(-1)?.text).toBe("Cuvantul sare e interzis in Cuvintele mele");
     expect(screen.shown.at(-1)?.action?.label).toBe("ADAUGA");
 
     // "Sterge restrictii" puts back what the game removed, not what the player banned.

@@ -6,11 +6,17 @@ export type EntryRefusal =
   | { readonly kind: TypedWordRefusal }
   /** Out of play because it was said in this game. */
   | { readonly kind: "said"; readonly word: string }
-  /** Not a word of the list (or banned by the player's word book). */
+  /** Not a word of the list. */
   | { readonly kind: "notInList"; readonly word: string }
+  /** Banned by the player's word book. */
+  | { readonly kind: "banned"; readonly word: string }
+  /** Something else than letters: a sign, a digit, an emoji. */
+  | { readonly kind: "notLetters" }
+  /** The game is decided: only a new game goes on. */
+  | { readonly kind: "gameOver" }
   /** Letters that open a round against the phone, though no word in play begins with them. */
   | { readonly kind: "noOpening"; readonly start: string }
-  /** It does not continue the word recommended before it, which ends in `end`. */
+  /** It does not continue the word said before it, which ends in `end`. */
   | { readonly kind: "chain"; readonly word: string; readonly end: string }
   /** Typed without diacritics, it may be any of `choices`, words of the list; none is taken yet. */
   | { readonly kind: "spelling"; readonly word: string; readonly choices: readonly string[] };
@@ -33,6 +39,12 @@ export function refusalText(refusal: EntryRefusal): string {
       return `Cuvantul ${refusal.word} a fost deja spus`;
     case "notInList":
       return `Cuvantul ${refusal.word} nu e in lista`;
+    case "banned":
+      return `Cuvantul ${refusal.word} e interzis in Cuvintele mele`;
+    case "notLetters":
+      return "Scrie doar litere";
+    case "gameOver":
+      return "Jocul s-a terminat: Joc nou incepe altul";
     case "noOpening":
       return `Niciun cuvant nu incepe cu «${refusal.start}»`;
     case "chain":

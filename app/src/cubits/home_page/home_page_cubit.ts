@@ -1,11 +1,5 @@
-import {
-  ILotecGameEntity,
-  type LookaheadWordChoice,
-  MorphoAnalizer,
-  unpredictableRandomSource,
-  type WordChoice,
-} from "@lotec/engine";
-import { type AudioPlayer, IAudioPlayerFactory } from "../../platform/audio_player";
+import { ILotecGameEntity, unpredictableRandomSource } from "@lotec/engine";
+import { IAudioPlayerFactory } from "../../platform/audio_player";
 import {
   type Message,
   type MessageArea,
@@ -13,7 +7,6 @@ import {
   showSnackbar,
 } from "../../platform/message_area";
 import { matchSpelling } from "../../repositories/implementations/typed_spelling";
-import { bookFormOf, isRomanianWord } from "../../repositories/implementations/word_shape";
 import { IDictionaryRedirect } from "../../repositories/interfaces/idictionary_redirect";
 import { IGameSession } from "../../repositories/interfaces/igame_session";
 import { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
@@ -26,33 +19,34 @@ import { IWordBook } from "../../repositories/interfaces/iword_book";
 import { Cubit } from "../../utils/cubit";
 import { injectionContainer } from "../../utils/injection_container";
 import type { ContinuationOrder } from "../info_page/continuations";
+import { OWN_ID } from "../table/players_table";
+import { chainEnd, isClosed, lastEntry, type RoundEntry, type SaidWord } from "../table/round";
+import { TableCubit } from "../table/table_cubit";
+import { PHONE_ID } from "../table/table_state";
+import { placeWord } from "../table/word_placement";
 import { copyWord, openWordOnDex } from "../word_actions";
 import { reportUnsaved, WordBookMessage } from "../word_book_messages";
 import { type EntryRefusal, refusalText } from "./entry_refusal";
-import {
-  canMarkClosed,
-  HomePageState,
-  OWN_SEAT,
-  PHONE_SEAT,
-  RecomandationInfo,
-  startingTable,
-} from "./home_page_state";
+import { GameSounds } from "./game_sounds";
+import { GameWords } from "./game_words";
+import { HomePageState } from "./home_page_state";
 import { keptRecordOf, stateOfKeptRecord } from "./kept_game_record";
-import { type PracticeStrength, phoneAnswer } from "./phone_player";
-import { isOut, LOTEC, type PlayersTable } from "./players_table";
+import type { PracticeStrength } from "./phone_player";
 
-const SUCCESS_SOUND = "assets/audio/success.mp3";
-const FAIL_SOUND = "assets/audio/fail.mp3";
-const SOUND_VOLUME = 0.1;
 /** The chain check's way past it, in the message and on the card. */
 export const ACCEPT_ANYWAY = "Accepta oricum";
+/** Letters, and the marks that may follow one: what an entry is made of. */
+const LETTERS = /^[\p{L}\p{M}]+$/u;
 
-/** The game: checks the opponents' words, recommends continuations, holds the game options. */
+/**
+ * The game: checks the words said at the table, recommends continuations on my turn, holds the
+ * game options. The table and its round are the `table`'s; an entry goes into its round.
+ */
 export class HomePageCubit extends Cubit<HomePageState> {
   private readonly gameEntity: ILotecGameEntity;
   private readonly dictionaryRedirect: IDictionaryRedirect;
   private readonly inputValidator: IInputWordValidator;
-  private readonly audioPlayer: AudioPlayer;
+  private readonly sounds: GameSounds;
   private readonly wordBook: IWordBook;
   private readonly keptGame: IKeptGameRepository;
   private readonly prefsRepo: IPrefsRepo;
@@ -63,28 +57,36 @@ export class HomePageCubit extends Cubit<HomePageState> {
   readonly optionsRestored: Promise<void>;
   /** True while a record that only marks the entry is published. */
   private markingEntry = false;
+  /** True while an operation of this controller changes the table itself (and answers it). */
+  private changingTable = false;
+  /** The game screen's message area while it is on top, for what a change of the table says. */
+  private screen: MessageArea | undefined;
   /** The order of the continuations that the player chose last in this game, for the next list. */
   continuationOrder: ContinuationOrder = "best";
-  /** The phone's draws in a practice game at "Usor". */
-  private readonly random = unpredictableRandomSource();
-  /** The table as the player's last word found it, for the phone's turn again after a ban. */
-  private practiceTurnTable = this.state.players;
+  private readonly words: GameWords;
 
-  constructor() {
+  constructor(readonly table: TableCubit = new TableCubit()) {
     super(new HomePageState());
     this.gameEntity = injectionContainer.get(ILotecGameEntity);
     this.dictionaryRedirect = injectionContainer.get(IDictionaryRedirect);
     this.inputValidator = injectionContainer.get(IInputWordValidator);
-    this.audioPlayer = injectionContainer.get(IAudioPlayerFactory).createPlayer();
+    const player = injectionContainer.get(IAudioPlayerFactory).createPlayer();
+    this.sounds = new GameSounds(player, () => this.state.audioMuted);
     this.wordBook = injectionContainer.get(IWordBook);
     this.prefsRepo = injectionContainer.get(IPrefsRepo);
     this.session = injectionContainer.get(IGameSession);
-    startSound(() => this.audioPlayer.setVolume(SOUND_VOLUME));
     this.keptGame = injectionContainer.get(IKeptGameRepository);
+    // The phone's draws in a practice game at "Usor" are its own.
+    this.words = new GameWords(this.gameEntity, this.wordBook, unpredictableRandomSource());
     // Every published record is kept, for a resume after the page goes away; the mark of a
     // refused entry is no part of a kept game.
     this.subscribe(() => {
       if (!this.markingEntry) this._keepGame();
+    });
+    // The table's own changes (the turn set, a player gone) may make it my turn to answer.
+    table.subscribe(() => {
+      this._keepGame();
+      if (!this.changingTable) this._answerTurn(this.screen);
     });
     // The word book may change the words in play from its own screen.
     this.wordBook.onPlayChanged(() => this._keepGame());
@@ -118,14 +120,23 @@ export class HomePageCubit extends Cubit<HomePageState> {
     return this._enter(word, screen, false);
   }
 
-  /** One entry; `checkChain` false skips the test against the word recommended before it. */
+  /** One entry; `checkChain` false skips the test against the word said before it. */
   private _enter(text: string, screen: MessageArea, checkChain: boolean): boolean {
     const typed = this.inputValidator.readTypedWord(text);
     if ("refusal" in typed) {
       this._refuse({ kind: typed.refusal }, screen);
       return false;
     }
-    const opening = this._isOpening(typed.word);
+    if (this.table.state.players.isOver) {
+      this._refuse({ kind: "gameOver" }, screen);
+      return false;
+    }
+    const opening = this.words.isOpening(typed.word);
+    // A sign, a digit or an emoji opens nothing, and is a word only when the list has it so.
+    if (!LETTERS.test(typed.word) && (opening || !this.gameEntity.isWordValid(typed.word))) {
+      this._refuse({ kind: "notLetters" }, screen);
+      return false;
+    }
     // Typed without diacritics, a word is the list's word that folds to it, or the player's pick.
     const spelled = opening ? { word: typed.word } : matchSpelling(this.gameEntity, typed.word);
     if (spelled.choices !== undefined) {
@@ -134,146 +145,108 @@ export class HomePageCubit extends Cubit<HomePageState> {
     }
     const word = spelled.word;
     const practice = this.state.practice;
-
+    // The word I was recommended is mine to say, even once "Sterge cuvintele recomandate" took it
+    // out of play.
+    const recommended = word === this._recommendedOnCard();
     // Against the phone the rules hold as at a strict table: every word checked, every word said
     // out of play.
-    if (!opening && (practice !== undefined || this.state.shouldCheckEntered)) {
-      if (!this.gameEntity.isWordValid(word)) {
-        // A word the list lacks may be the player's to add, as they wrote it, if it is a word at
-        // all; one said in this game may not.
-        const bookWord = bookFormOf(text);
-        if (this._wasSaid(word)) this._refuse({ kind: "said", word }, screen);
-        else if (!isRomanianWord(bookWord)) this._refuse({ kind: "notInList", word }, screen);
-        else {
-          this._refuse({ kind: "notInList", word }, screen, {
-            label: "ADAUGA",
-            onPress: () => this.addWord(bookWord, screen),
-          });
-        }
-        return false;
-      }
-      const end = this._chainEnd();
-      if (checkChain && end !== undefined && !word.startsWith(end)) {
-        // The phone's word was said for certain: against it there is nothing to accept anyway.
-        const anyway = practice === undefined;
-        this._refuse(
-          { kind: "chain", word, end },
-          screen,
-          anyway
-            ? {
-                label: ACCEPT_ANYWAY,
-                onPress: () => this.acceptAnyway(word, screen),
-              }
-            : undefined,
-        );
-        return false;
-      }
-    }
-
-    // Letters nothing begins with would close the phone for free.
-    if (opening && practice !== undefined && !this._opensAnyWord(word)) {
-      this._refuse({ kind: "noOpening", start: word }, screen);
+    const checked = practice !== undefined || this.state.shouldCheckEntered;
+    if (!opening && checked && !recommended && !this.gameEntity.isWordValid(word)) {
+      // A word the list lacks may be the player's to add, as they wrote it, if it is a word at
+      // all; one said in this game may not.
+      const { refusal, addable } = this.words.outOfPlayRefusal(word, text);
+      const add = addable && { label: "ADAUGA", onPress: () => this.addWord(addable, screen) };
+      this._refuse(refusal, screen, add || undefined);
       return false;
     }
+    if (practice !== undefined) return this._enterInPractice(word, opening, practice, screen);
+    return this._enterAtTable(word, opening, checkChain && checked, screen);
+  }
 
-    if (!opening && practice !== undefined) this.gameEntity.restrictWord(word);
-    else if (!opening && this.state.shouldDeleteEntered) {
+  /**
+   * A word (or the letters of an opening) at the table: into the round as the table said it, out
+   * of play with "Sterge cuvintele introduse", and answered when my turn comes next.
+   */
+  private _enterAtTable(
+    word: string,
+    opening: boolean,
+    checkChain: boolean,
+    screen: MessageArea,
+  ): boolean {
+    const table = this.table.state;
+    let said: readonly SaidWord[] = [];
+    if (!opening) {
+      const placed = placeWord(word, table, this._recommendedOnCard(), checkChain);
+      if (placed.refusedEnd !== undefined) {
+        this._refuse({ kind: "chain", word, end: placed.refusedEnd }, screen, {
+          label: ACCEPT_ANYWAY,
+          onPress: () => this.acceptAnyway(word, screen),
+        });
+        return false;
+      }
+      said = placed.said;
+    }
+    const removed: string[] = [];
+    if (!opening && this.state.shouldDeleteEntered) {
       this._showSnackbar(`Cuvantul "${word}" a fost eliminat`, screen);
-      this.gameEntity.restrictWord(word);
+      this.words.takeOut(word, removed);
     }
-
-    if (practice !== undefined) {
-      this._phoneAnswers(word, opening, practice, this.state.players, true);
-      return true;
-    }
-
-    if (!this.state.shouldRecomendWords) {
-      // The entry is kept for when recommendations come back on; the card stays cleared.
-      this.emit(
-        new HomePageState({
-          ...this.state,
-          enteredWord: word,
-          opening,
-          recomandation: undefined,
-          entryCount: this.state.entryCount + 1,
-          refusal: undefined,
-          closedPlayer: undefined,
-        }),
-      );
-      return true;
-    }
-    this._recommend(word, opening, screen, true);
+    const entry: RoundEntry = {
+      opening,
+      entered: word,
+      said,
+      turn: table.turn,
+      removed,
+      answer: undefined,
+    };
+    const last = said.at(-1);
+    const myTurnNext = last ? table.players.nextInTurn(last.player) === OWN_ID : table.isMyTurn;
+    const answered = myTurnNext && this.state.shouldRecomendWords;
+    this._record(answered ? this._answer(entry, screen) : entry);
     return true;
   }
 
   /**
-   * The phone's turn: its word, out of play, on the card; a close ends the round with the closed
-   * one's next letter (the phone's when it has no word, the player's when its word leaves them
-   * none). `players` is the table as the player's word found it; `newEntry` as for `_recommend`.
+   * My word (or the letters I open with) against the phone, and the phone's answer: out of play
+   * both, into the round, and a close when one of us is left without an answer.
    */
-  private _phoneAnswers(
+  private _enterInPractice(
     word: string,
     opening: boolean,
     strength: PracticeStrength,
-    players: PlayersTable,
-    newEntry: boolean,
-  ): void {
-    this.practiceTurnTable = players;
-    const engine = this.gameEntity;
-    const choice = phoneAnswer(engine, word, opening, strength, this.random);
-    let recomandation: RecomandationInfo | undefined;
-    let closedPlayer: number | undefined = PHONE_SEAT;
-    if (choice) {
-      engine.restrictWord(choice.word);
-      // The player's answers once the phone's word is out of play too.
-      const left = engine.countWordsWithPrefix(MorphoAnalizer.getSufix(choice.word));
-      recomandation = new RecomandationInfo(choice.word, left);
-      closedPlayer = left === 0 ? OWN_SEAT : undefined;
+    screen: MessageArea,
+  ): boolean {
+    const end = chainEnd(this.table.state.round);
+    // The phone's word was said for certain: against it there is nothing to accept anyway.
+    if (!opening && end !== undefined && !word.startsWith(end)) {
+      this._refuse({ kind: "chain", word, end }, screen);
+      return false;
     }
-    this.emit(
-      new HomePageState({
-        ...this.state,
-        enteredWord: word,
-        opening,
-        recomandation,
-        entryCount: newEntry ? this.state.entryCount + 1 : this.state.entryCount,
-        refusal: newEntry ? undefined : this.state.refusal,
-        players: closedPlayer === undefined ? players : players.withPlayerClosed(closedPlayer),
-        closedPlayer,
-      }),
-    );
-    if (closedPlayer === PHONE_SEAT) startSound(() => this._playSuccess());
-    else if (closedPlayer === OWN_SEAT) startSound(() => this._playFail());
+    // Letters nothing begins with would close the phone for free.
+    if (opening && !this.words.opensAnyWord(word)) {
+      this._refuse({ kind: "noOpening", start: word }, screen);
+      return false;
+    }
+    const removed: string[] = [];
+    if (!opening) this.words.takeOut(word, removed);
+    const mine = opening ? [] : [{ word, player: OWN_ID }];
+    const entry = { opening, entered: word, said: mine, turn: OWN_ID, removed, answer: undefined };
+    const { answered, closed } = this.words.phoneAnswers(entry, strength);
+    this._changeTable(() => this.table.addEntry(answered, closed));
+    this._show(answered, true);
+    this._soundOfClose(closed);
+    return true;
   }
 
   /**
-   * One or two letters that are no word open a round: the first word is one that begins with them.
-   * Two letters that are a word in play, or one said in this game, are that word.
+   * The word the card recommends to me now: at a table, on my turn, while the round goes on; none
+   * against the phone (its word is said, not recommended) or while recommendations are off.
    */
-  private _isOpening(word: string): boolean {
-    if (word.length !== 2) return word.length === 1;
-    return !this.gameEntity.isWordValid(word) && !this._wasSaid(word);
-  }
-
-  /** A word out of play because it was said in this game (not one the player's book bans). */
-  private _wasSaid(word: string): boolean {
-    return !this.wordBook.isBanned(word) && this.gameEntity.getRestrictedWords().includes(word);
-  }
-
-  /** Whether a word in play begins with the letters that open a round. */
-  private _opensAnyWord(start: string): boolean {
-    const engine = this.gameEntity;
-    return engine.getOpeningEnds(start).some((end) => engine.countWordsWithPrefix(end) > 0);
-  }
-
-  /**
-   * The end the next word must begin with: the last two letters of the word recommended (or said
-   * by the phone). None once the round is over.
-   */
-  private _chainEnd(): string | undefined {
-    const { practice, shouldRecomendWords, recomandation, closedPlayer } = this.state;
-    if (closedPlayer !== undefined || (practice === undefined && !shouldRecomendWords)) return;
-    return recomandation && MorphoAnalizer.getSufix(recomandation.word);
+  private _recommendedOnCard(): string | undefined {
+    const table = this.table.state;
+    if (this.state.practice || !this.state.shouldRecomendWords) return undefined;
+    if (!table.isMyTurn || !table.roundOpen) return undefined;
+    return lastEntry(table.round)?.answer?.recomandation?.word;
   }
 
   /**
@@ -282,7 +255,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
    */
   private _refuse(refusal: EntryRefusal, screen: MessageArea, action?: Message["action"]): void {
     this._showSnackbar(refusalText(refusal), screen, action);
-    startSound(() => this._playFail());
+    this._playFail();
     this._markRefused(refusal);
   }
 
@@ -322,30 +295,80 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   /**
+   * "Am spus": I said the word recommended. It goes into the round as mine (out of play with
+   * "Sterge cuvintele introduse"), and the turn passes on.
+   */
+  sayRecommended(screen: MessageArea): void {
+    const word = this._recommendedOnCard();
+    if (word === undefined) return;
+    const removed: string[] = [];
+    if (this.state.shouldDeleteEntered) {
+      this._showSnackbar(`Cuvantul "${word}" a fost eliminat`, screen);
+      this.words.takeOut(word, removed);
+    }
+    const said = [{ word, player: OWN_ID }];
+    this._record({ opening: false, entered: word, said, turn: OWN_ID, removed, answer: undefined });
+  }
+
+  /**
+   * "Anuleaza ultimul cuvant": the round's last entry taken back. The chain, the turn, the card and
+   * the words in play are as before it (a word the options took out of play with it comes back,
+   * unless the player's book keeps it out).
+   */
+  takeBackLastWord(): void {
+    let entry: RoundEntry | undefined;
+    this._changeTable(() => {
+      entry = this.table.takeBackLastEntry();
+    });
+    if (!entry) return;
+    this.words.putBack(entry.removed);
+    this._show(lastEntry(this.table.state.round), true);
+  }
+
+  /**
    * The word that the player's table refuses: out of play now and at every later load, and the
-   * recommendation for the same entered word computed again.
+   * answer to the same entry given again.
    */
   banRecommended(screen: MessageArea): void {
     const banned = this.state.recomandation?.word;
-    if (banned === undefined) return;
+    const last = lastEntry(this.table.state.round);
+    if (banned === undefined || !last) return;
     const change = this.wordBook.ban(banned);
     if (!change.changed) {
       this._showSnackbar(WordBookMessage.alreadyThere(banned), screen);
       return;
     }
-    const { enteredWord, opening, practice } = this.state;
+    const practice = this.state.practice;
+    // A round the player gave up, which the phone's word did not end, stays over.
+    const givenUp =
+      isClosed(this.table.state.round) &&
+      (last.answer?.recomandation?.possibleContinuations ?? 0) > 0;
     // The phone says another word, as its turn was before it said the banned one.
     if (practice !== undefined) {
-      this._phoneAnswers(enteredWord, opening, practice, this.practiceTurnTable, false);
-    } else this._recommend(enteredWord, opening, screen, false);
+      if (!givenUp) this._phoneAnswersAgain(last, practice);
+    } else {
+      const answered = this._answer({ ...last, answer: undefined }, screen);
+      this._changeTable(() => this.table.changeLastEntry(() => answered));
+      this._show(answered, false);
+      this._soundOfAnswer(answered);
+    }
     this._showSnackbar(WordBookMessage.banned(banned), screen);
     reportUnsaved(change.saved, screen);
   }
 
+  /** The phone's word of the last entry refused: it answers again, and a close it made is undone. */
+  private _phoneAnswersAgain(last: RoundEntry, strength: PracticeStrength): void {
+    const said = last.said.filter((word) => word.player !== PHONE_ID);
+    const { answered, closed } = this.words.phoneAnswers({ ...last, said }, strength);
+    this._changeTable(() => this.table.replaceLastEntry(answered, closed));
+    this._show(answered, false);
+    this._soundOfClose(closed);
+  }
+
   /**
    * A word the list lacks that the player's table accepts, as the player wrote it (see
-   * `bookFormOf`): into play now (in the list's form) and at every later load, and the entry made
-   * again.
+   * `bookFormOf`): into play now (in the list's form) and at every later load, and entered as the
+   * word of the turn, with no other refusal.
    */
   addWord(word: string, screen: MessageArea): void {
     const typed = this.inputValidator.readTypedWord(word);
@@ -355,144 +378,81 @@ export class HomePageCubit extends Cubit<HomePageState> {
       this._showSnackbar(WordBookMessage.alreadyThere(word), screen);
       return;
     }
-    // Refused all the same (it does not continue the chain), the refusal is what the player sees.
-    if (this.enterText(word, screen)) this._showSnackbar(WordBookMessage.added(word), screen);
+    if (this.acceptAnyway(word, screen)) this._showSnackbar(WordBookMessage.added(word), screen);
     reportUnsaved(change.saved, screen);
   }
 
   /**
-   * Recommends a continuation of `word` and publishes it, with its messages and sound; as a new
-   * entry (which the field then shows), or as a new answer to the entry already shown.
+   * The answer to `entry`: the recommended continuation of the word (or of the opening's letters),
+   * taken out of play with "Sterge cuvintele recomandate" as a word of the entry.
    */
-  private _recommend(word: string, opening: boolean, screen: MessageArea, newEntry: boolean): void {
-    const anticipated = this.state.shouldAnticipate;
-    const engine = this.gameEntity;
-    let choice: WordChoice | LookaheadWordChoice | undefined;
-    if (opening)
-      choice = anticipated ? engine.getLookaheadOpeningWord(word) : engine.getOpeningWord(word);
-    else choice = anticipated ? engine.getLookaheadWord(word) : engine.getWord(word);
-    if (choice && this.state.shouldDeleteRecomanded) {
-      this.gameEntity.restrictWord(choice.word);
-      this._showSnackbar(`Cuvantul "${choice.word}" a fost eliminat`, screen);
+  private _answer(entry: RoundEntry, screen: MessageArea | undefined): RoundEntry {
+    const { entered, opening } = entry;
+    const recomandation = this.words.recommendation(entered, opening, this.state.shouldAnticipate);
+    const removed = [...entry.removed];
+    if (recomandation && this.state.shouldDeleteRecomanded) {
+      this.words.takeOut(recomandation.word, removed);
+      if (screen) this._showSnackbar(`Cuvantul "${recomandation.word}" a fost eliminat`, screen);
     }
+    return { ...entry, removed, answer: { recomandation } };
+  }
 
-    // The options are carried over as they are.
+  /**
+   * When it has become my turn at the table with a word not yet answered (the turn set, a player
+   * gone, recommendations on again), the card answers it. An answer once given stays the answer:
+   * asked anew, it would take yet another word out of play with "Sterge cuvintele recomandate".
+   */
+  private _answerTurn(screen: MessageArea | undefined): void {
+    const table = this.table.state;
+    const last = lastEntry(table.round);
+    if (this.state.practice || !this.state.shouldRecomendWords || !table.isMyTurn) return;
+    if (!table.roundOpen || !last || last.answer) return;
+    const answered = this._answer(last, screen);
+    this._changeTable(() => this.table.changeLastEntry(() => answered));
+    this._show(answered, false);
+    this._soundOfAnswer(answered);
+  }
+
+  /** A new entry at the table: into the round, on the card, with the sound of its answer. */
+  private _record(entry: RoundEntry): void {
+    this._changeTable(() => this.table.addEntry(entry));
+    this._show(entry, true);
+    if (entry.answer) this._soundOfAnswer(entry);
+  }
+
+  /** The card for `entry` (none: no entry yet), as a new entry (which the field then shows) or not. */
+  private _show(entry: RoundEntry | undefined, newEntry: boolean): void {
     this.emit(
       new HomePageState({
         ...this.state,
-        enteredWord: word,
-        opening,
-        recomandation: choice && recomandationOf(choice, anticipated),
+        enteredWord: entry?.entered ?? "",
+        opening: entry?.opening ?? false,
+        recomandation: entry?.answer?.recomandation,
         entryCount: newEntry ? this.state.entryCount + 1 : this.state.entryCount,
         refusal: newEntry ? undefined : this.state.refusal,
-        closedPlayer: newEntry ? undefined : this.state.closedPlayer,
       }),
     );
-
-    if (!choice) startSound(() => this._playFail());
-    else if (choice.answerCount === 0) startSound(() => this._playSuccess());
   }
 
-  /**
-   * The player of `seat` was closed: they get the next letter of LOTEC and the round is over, the
-   * next entry starting a new one. The message says so and offers to undo it.
-   */
-  markClosed(seat: number, screen: MessageArea): void {
-    const before = this.state;
-    if (!canMarkClosed(before.practice !== undefined, seat)) return;
-    const players = before.players.withPlayerClosed(seat);
-    const player = players.players[seat];
-    if (players === before.players || !player) return;
-    const turnTable = this.practiceTurnTable;
-    this.practiceTurnTable = players;
-    this.emit(new HomePageState({ ...before, players, closedPlayer: seat, refusal: undefined }));
-    const won = players.winnerText;
-    const text = !isOut(player)
-      ? `${player.name} primeste litera ${LOTEC[player.letters - 1]}`
-      : won
-        ? `${player.name} a iesit din joc. ${won}`
-        : `${player.name} a iesit din joc`;
-    this._tellTableChange(text, before, players, screen, () => {
-      this.practiceTurnTable = turnTable;
-    });
+  private _soundOfAnswer(entry: RoundEntry): void {
+    const recomandation = entry.answer?.recomandation;
+    if (!recomandation) this._playFail();
+    else if (recomandation.possibleContinuations === 0) this._playSuccess();
   }
 
-  /**
-   * A new game once one is over: the same players, with no letters. The message offers to undo it,
-   * since it takes away every letter of the table.
-   */
-  newGame(screen: MessageArea): void {
-    const before = this.state;
-    if (!before.players.isOver) return;
-    const players = before.players.withLettersCleared();
-    const turnTable = this.practiceTurnTable;
-    this.practiceTurnTable = turnTable.withLettersCleared();
-    this.emit(new HomePageState({ ...before, players }));
-    this._tellTableChange("Joc nou: literele au fost sterse", before, players, screen, () => {
-      this.practiceTurnTable = turnTable;
-    });
+  private _soundOfClose(closed: number | undefined): void {
+    if (closed === PHONE_ID) this._playSuccess();
+    else if (closed === OWN_ID) this._playFail();
   }
 
-  addPlayer(): void {
-    this._emitPlayers(this.state.players.withPlayerAdded());
-  }
-
-  /**
-   * The player of `seat` renamed as typed: the name they have now, or why the name typed cannot
-   * be taken (told in the message too), the old name staying.
-   */
-  renamePlayer(
-    seat: number,
-    typed: string,
-    screen: MessageArea,
-  ): { name: string } | { refusal: string } {
-    const refusal = this.state.players.nameRefusal(seat, typed);
-    if (refusal !== undefined) {
-      this._showSnackbar(refusal, screen);
-      return { refusal };
+  /** Runs a change of the table that this controller answers itself. */
+  private _changeTable(change: () => void): void {
+    this.changingTable = true;
+    try {
+      change();
+    } finally {
+      this.changingTable = false;
     }
-    this._emitPlayers(this.state.players.withPlayerRenamed(seat, typed));
-    return { name: this.state.players.players[seat]?.name ?? "" };
-  }
-
-  /**
-   * The player of `seat` leaves the table. The round's end follows the player closed to their new
-   * seat, and goes with them when they are the one who leaves. The message offers to undo it: the
-   * player's letters would be lost to a stray tap.
-   */
-  removePlayer(seat: number, screen: MessageArea): void {
-    const before = this.state;
-    const players = before.players.withPlayerRemoved(seat);
-    const leaving = before.players.players[seat];
-    if (players === before.players || !leaving) return;
-    const closed = before.closedPlayer;
-    const closedPlayer =
-      closed === undefined || closed === seat ? undefined : closed > seat ? closed - 1 : closed;
-    this.emit(new HomePageState({ ...before, players, closedPlayer }));
-    this._tellTableChange(`${leaving.name} a plecat de la masa`, before, players, screen);
-  }
-
-  /**
-   * Says `text` with "Anuleaza", which puts back the table and the round's end of `before` (and
-   * runs `undo`) while the table is still `changed`.
-   */
-  private _tellTableChange(
-    text: string,
-    before: HomePageState,
-    changed: PlayersTable,
-    screen: MessageArea,
-    undo: () => void = () => {},
-  ): void {
-    this._showSnackbar(text, screen, {
-      label: "Anuleaza",
-      onPress: () => {
-        // Undone only while nothing else has changed the table.
-        if (this.state.players !== changed) return;
-        undo();
-        const { players, closedPlayer } = before;
-        this.emit(new HomePageState({ ...this.state, players, closedPlayer }));
-      },
-    });
   }
 
   /**
@@ -500,18 +460,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
    * and no entry yet.
    */
   beginPractice(strength: PracticeStrength): void {
-    this.practiceTurnTable = startingTable(strength);
-    this.emit(
-      new HomePageState({
-        ...this.state.options,
-        practice: strength,
-        players: this.practiceTurnTable,
-      }),
-    );
-  }
-
-  private _emitPlayers(players: PlayersTable): void {
-    if (players !== this.state.players) this.emit(new HomePageState({ ...this.state, players }));
+    this.table.beginPractice();
+    this.emit(new HomePageState({ ...this.state.options, practice: strength }));
   }
 
   /**
@@ -523,18 +473,13 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   /**
-   * Off, the card is cleared (entries are still taken); on again, the last entry is answered, its
-   * messages going to `screen`. An answer already given to that entry is shown again as it was:
-   * asked anew, it would take yet another word out of play with "Sterge cuvintele recomandate"
-   * (and might be another word of as many answers), at every flip of the switch.
+   * Off, the card is cleared (entries are still taken); on again, the last entry is answered when
+   * my turn comes, its messages going to `screen`. An answer already given to that entry is shown
+   * again as it was.
    */
   setShouldRecomendWords(shouldRecomendWords: boolean, screen?: MessageArea): void {
     this._emitOptions(this.state.copyWith({ shouldRecomendWords }));
-    if (!shouldRecomendWords) return;
-    const { enteredWord, opening, recomandation } = this.state;
-    if (enteredWord !== "" && recomandation === undefined && screen) {
-      this._recommend(enteredWord, opening, screen, false);
-    }
+    if (shouldRecomendWords && screen) this._answerTurn(screen);
   }
 
   setShouldCheckEntered(shouldCheckEntered: boolean): void {
@@ -558,21 +503,22 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   /**
-   * A new game: no entry, the player's options kept, and the game session ended (the engine
-   * emptied for the next load, the kept game forgotten).
+   * A new game: no entry, the player's options kept, the table kept without its round, and the
+   * game session ended (the engine emptied for the next load, the kept game forgotten).
    */
   resetGame(): void {
     this.continuationOrder = "best";
     this.emit(new HomePageState(this.state.options));
+    this.table.endGame();
     this.session.end();
   }
 
-  /** Puts back a kept game's options and last record; its words are already out of play. */
+  /** Puts back a kept game's options, last record and table; its words are already out of play. */
   restoreGame(record: KeptGameRecord): void {
     this.optionsChanged = true;
-    const state = stateOfKeptRecord(record);
-    this.practiceTurnTable = state.players;
-    this.emit(state);
+    const { game, table } = stateOfKeptRecord(record);
+    this._changeTable(() => this.table.restore(table));
+    this.emit(game);
   }
 
   /** Whether the game has taken words out of play that "Sterge restrictii" would put back. */
@@ -593,10 +539,16 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
   /**
    * Shows on `screen` what the game session has to tell the player (book words left out, storage
-   * refused), those that waited first; returns the function that stops.
+   * refused), those that waited first, and what a change of the table says; returns the function
+   * that stops.
    */
   showNoticesOn(screen: MessageArea): () => void {
-    return this.session.onNotice((text) => this._showSnackbar(text, screen));
+    this.screen = screen;
+    const stop = this.session.onNotice((text) => this._showSnackbar(text, screen));
+    return () => {
+      if (this.screen === screen) this.screen = undefined;
+      stop();
+    };
   }
 
   /** Text that would make the field's word longer than any word: refused before it is typed. */
@@ -629,48 +581,21 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   /** The mute test happens at the call; the sound itself is not awaited by `enterText`. */
-  private async _playSuccess(): Promise<void> {
-    if (this.state.audioMuted) return;
-    await this.audioPlayer.play(SUCCESS_SOUND);
+  private _playSuccess(): void {
+    this.sounds.success();
   }
 
-  private async _playFail(): Promise<void> {
-    if (this.state.audioMuted) return;
-    await this.audioPlayer.play(FAIL_SOUND);
+  private _playFail(): void {
+    this.sounds.fail();
   }
 
   /** Keeps the game at once, as it stands now. */
   private _keepGame(): void {
-    this.keptGame.changed(() => keptRecordOf(this.state));
+    this.keptGame.changed(() => keptRecordOf(this.state, this.table.state));
   }
 
   /** Replaces whatever the screen shows or has queued, so messages never pile up. */
   private _showSnackbar(message: string, screen: MessageArea, action?: Message["action"]): void {
     showSnackbar(screen, message, action);
-  }
-}
-
-/** The engine's choice as the card shows it; the look-ahead fields only come from a look-ahead. */
-function recomandationOf(
-  choice: WordChoice | LookaheadWordChoice,
-  anticipated: boolean,
-): RecomandationInfo {
-  if (!anticipated || !("reason" in choice)) {
-    return new RecomandationInfo(choice.word, choice.answerCount);
-  }
-  return new RecomandationInfo(
-    choice.word,
-    choice.answerCount,
-    choice.reason === "forcedWin" ? choice.winInMoves : undefined,
-    choice.reason === "block" ? choice.closingReply : undefined,
-  );
-}
-
-/** Starts a sound task without waiting; a sound that fails is simply not heard. */
-function startSound(task: () => Promise<void>): void {
-  try {
-    task().catch(() => {});
-  } catch {
-    // A player that fails at once is as silent as one that fails later.
   }
 }

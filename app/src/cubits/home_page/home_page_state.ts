@@ -1,24 +1,6 @@
 import type { StoredGameOptions } from "../../repositories/interfaces/iprefs_repo";
 import type { EntryRefusal } from "./entry_refusal";
 import type { PracticeStrength } from "./phone_player";
-import { OWN_SEAT, PlayersTable } from "./players_table";
-
-export { OWN_SEAT };
-/** The phone's seat in a practice game. */
-export const PHONE_SEAT = 1;
-
-/**
- * Whether a tap on the row of `seat` marks that player closed: anyone's at a table; against the
- * phone, which knows when it is closed, only the player's own, to give up the round.
- */
-export function canMarkClosed(practice: boolean, seat: number): boolean {
-  return !practice || seat === OWN_SEAT;
-}
-
-/** The table a game starts with: the player and their opponent, or the phone in practice. */
-export function startingTable(practice: PracticeStrength | undefined): PlayersTable {
-  return PlayersTable.of("Eu", practice ? "Telefonul" : "Adversar");
-}
 
 /**
  * The recommended continuation and how many answers it leaves the opponent (0 closes them). With
@@ -44,12 +26,13 @@ export interface HomePageFields extends HomePageOptions {
   entryCount?: number;
   refusal?: EntryRefusal;
   refusalCount?: number;
-  players?: PlayersTable;
   practice?: PracticeStrength;
-  closedPlayer?: number;
 }
 
-/** The game screen's record; built without arguments it is the default record. */
+/**
+ * The game screen's record: the entry and the card's answer to it, and the options; built without
+ * arguments it is the default record. The table and its round are the table's own record.
+ */
 export class HomePageState {
   /** The last accepted entry, also while recommendations are off (the card is then cleared). */
   readonly enteredWord: string;
@@ -73,15 +56,8 @@ export class HomePageState {
   readonly refusal: EntryRefusal | undefined;
   /** How many entries were refused in this game: tells two refusals in a row apart. */
   readonly refusalCount: number;
-  /** Who sits at the table and the letters each has earned. */
-  readonly players: PlayersTable;
   /** A game against the phone, at this strength; undefined for a game at a table. */
   readonly practice: PracticeStrength | undefined;
-  /**
-   * The seat of the player closed last: the round is over, and the next entry starts a new one.
-   * Undefined while a round goes on.
-   */
-  readonly closedPlayer: number | undefined;
 
   constructor({
     enteredWord = "",
@@ -97,8 +73,6 @@ export class HomePageState {
     refusal = undefined,
     refusalCount = 0,
     practice = undefined,
-    players = startingTable(practice),
-    closedPlayer = undefined,
   }: HomePageFields = {}) {
     this.enteredWord = enteredWord;
     this.opening = opening;
@@ -112,9 +86,7 @@ export class HomePageState {
     this.entryCount = entryCount;
     this.refusal = refusal;
     this.refusalCount = refusalCount;
-    this.players = players;
     this.practice = practice;
-    this.closedPlayer = closedPlayer;
   }
 
   /** The latest entry was refused. */
@@ -139,7 +111,7 @@ export class HomePageState {
     };
   }
 
-  /** The game without the options: the entry, its answer, the refusal since and the table. */
+  /** The game without the options: the entry, its answer and the refusal since. */
   get entry(): HomePageFields {
     return {
       enteredWord: this.enteredWord,
@@ -148,9 +120,7 @@ export class HomePageState {
       entryCount: this.entryCount,
       refusal: this.refusal,
       refusalCount: this.refusalCount,
-      players: this.players,
       practice: this.practice,
-      closedPlayer: this.closedPlayer,
     };
   }
 

@@ -1,13 +1,14 @@
 import type { KeptGameRecord } from "../../repositories/interfaces/ikept_game_repository";
-import { type HomePageOptions, HomePageState, RecomandationInfo } from "./home_page_state";
+import { keptTableOf, recomandationOfKept, tableOfKeptRecord } from "../table/kept_table";
+import type { TableState } from "../table/table_state";
+import { type HomePageOptions, HomePageState } from "./home_page_state";
 import { PRACTICE_STRENGTHS } from "./phone_player";
-import { PlayersTable } from "./players_table";
 
 /** The options a kept game carries, by their names in the record: every option of the game. */
 const OPTION_NAMES = Object.keys(new HomePageState().options) as (keyof HomePageOptions)[];
 
-/** The record as the kept game stores it. */
-export function keptRecordOf(state: HomePageState): KeptGameRecord {
+/** The record as the kept game stores it: the game controller's, and the table's. */
+export function keptRecordOf(state: HomePageState, table: TableState): KeptGameRecord {
   const options: Record<string, boolean> = { ...state.options };
   const recomandation = state.recomandation && { ...state.recomandation };
   return {
@@ -15,17 +16,19 @@ export function keptRecordOf(state: HomePageState): KeptGameRecord {
     enteredWord: state.enteredWord,
     opening: state.opening,
     recomandation,
-    players: state.players.players.map(({ name, letters }) => ({ name, letters })),
     practice: state.practice,
-    closedPlayer: state.closedPlayer,
+    ...keptTableOf(table),
   };
 }
 
 /**
- * A kept record as the game controller's state; an option it lacks takes its default, a record
- * without a table gets the one a game starts with.
+ * A kept record as the game controller's state and the table's; an option it lacks takes its
+ * default, a record without a table gets the one a game starts with.
  */
-export function stateOfKeptRecord(record: KeptGameRecord): HomePageState {
+export function stateOfKeptRecord(record: KeptGameRecord): {
+  game: HomePageState;
+  table: TableState;
+} {
   const options: HomePageOptions = {};
   for (const name of OPTION_NAMES) {
     const value = record.options[name];
@@ -33,22 +36,12 @@ export function stateOfKeptRecord(record: KeptGameRecord): HomePageState {
   }
   const kept = record.recomandation;
   const practice = PRACTICE_STRENGTHS.find(({ value }) => value === record.practice)?.value;
-  return new HomePageState({
+  const game = new HomePageState({
     ...options,
     enteredWord: record.enteredWord,
     opening: record.opening ?? false,
-    recomandation:
-      kept &&
-      new RecomandationInfo(
-        kept.word,
-        kept.possibleContinuations,
-        kept.winInMoves,
-        kept.closingReply,
-      ),
+    recomandation: kept && recomandationOfKept(kept),
     practice,
-    ...(record.players && {
-      players: new PlayersTable(record.players.map((player, id) => ({ id, ...player }))),
-    }),
-    closedPlayer: record.closedPlayer,
   });
+  return { game, table: tableOfKeptRecord(record) };
 }

@@ -17,6 +17,19 @@ export const GameSessionNotice = {
     `Cuvinte mai lungi de ${MAX_WORD_LENGTH} de litere, lasate deoparte: ${count}`,
 } as const;
 
+/** The words of the list that a record's answers name: on the card, and in its rounds. */
+function answeredWords(record: KeptGameRecord): string[] {
+  const answers = [record.recomandation];
+  for (const round of [record.round, ...(record.pastRounds ?? [])]) {
+    for (const entry of round?.entries ?? []) answers.push(entry.recomandation);
+  }
+  return answers.flatMap((answer) =>
+    answer
+      ? [answer.word, ...(answer.closingReply === undefined ? [] : [answer.closingReply])]
+      : [],
+  );
+}
+
 /** The game on: what it started from. */
 interface GameOn {
   readonly start: GameStart;
@@ -105,9 +118,10 @@ export class GameSession implements IGameSession {
   }
 
   /**
-   * A resumed game's removed words out of play again, and its record as the list allows it: a
-   * recommendation of a word the list does not hold (another list, a damaged record) is dropped
-   * with the entry it answered, the options staying.
+   * A resumed game's removed words out of play again, and its record as the list allows it: an
+   * answer of a word the list does not hold (another list, a damaged record), on the card or in
+   * the rounds, is dropped with the entry it answered and the rounds, the options and the table
+   * staying.
    */
   private _resumeOnList(
     removedWords: readonly string[],
@@ -115,14 +129,17 @@ export class GameSession implements IGameSession {
   ): KeptGameRecord | undefined {
     for (const word of removedWords)
       if (this.engine.isWordValid(word)) this.engine.restrictWord(word);
-    const shown = record?.recomandation;
-    if (!record || !shown) return record;
+    if (!record) return record;
     const removed = new Set(this.engine.getRestrictedWords());
     const onList = (word: string) => this.engine.isWordValid(word) || removed.has(word);
-    if (onList(shown.word) && (shown.closingReply === undefined || onList(shown.closingReply))) {
-      return record;
-    }
-    return { ...record, enteredWord: "", recomandation: undefined };
+    if (answeredWords(record).every(onList)) return record;
+    return {
+      ...record,
+      enteredWord: "",
+      recomandation: undefined,
+      round: undefined,
+      pastRounds: undefined,
+    };
   }
 
   /** After a failed start: the game that was on, as it was, or an empty engine. */

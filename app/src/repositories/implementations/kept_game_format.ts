@@ -1,11 +1,15 @@
 import { MAX_LIST_WORDS, parseKeptWordsFileInfo } from "../../platform/kept_words_file_store";
 import type {
+  KeptClose,
   KeptGame,
   KeptGameRecord,
   KeptList,
   KeptLoadOptions,
   KeptPlayer,
   KeptRecomandation,
+  KeptRound,
+  KeptRoundEntry,
+  KeptSaidWord,
 } from "../interfaces/ikept_game_repository";
 import { type WordSource, wordSources } from "../interfaces/iwords_source_repository";
 import {
@@ -13,6 +17,7 @@ import {
   MAX_NAME_LENGTH as MAX_PLAYER_NAME,
   MAX_PLAYERS,
   MIN_PLAYERS,
+  OWN_ID,
   PRACTICE_STRENGTH_VALUES,
   type PracticeStrength,
 } from "../interfaces/lotec_table";
@@ -20,7 +25,9 @@ import { isTypedWordForm } from "./ro_input_word_validator";
 import { MAX_WORD_LENGTH, MIN_WORD_LENGTH } from "./word_shape";
 
 /** Bumped when the stored shape changes; a record of another format is not resumed. */
-const FORMAT = 2;
+const FORMAT = 3;
+/** The formats still read: the previous one has no ids at the table and no rounds. */
+const READ_FORMATS: readonly unknown[] = [2, FORMAT];
 
 /** A kept game as stored, with the version of the shipped list it was played on. */
 export interface StoredKeptGame {
@@ -44,8 +51,23 @@ export function storedFormOf({ game, listVersion }: StoredKeptGame): object {
       recomandation: game.record.recomandation && { ...game.record.recomandation },
       players: game.record.players?.map((player) => ({ ...player })),
       practice: game.record.practice,
+      turn: game.record.turn,
+      round: game.record.round && storedRoundOf(game.record.round),
+      pastRounds: game.record.pastRounds?.map(storedRoundOf),
       closedPlayer: game.record.closedPlayer,
     },
+  };
+}
+
+function storedRoundOf(round: KeptRound): object {
+  return {
+    entries: round.entries.map((entry) => ({
+      ...entry,
+      said: entry.said.map((word) => ({ ...word })),
+      removed: [...entry.removed],
+      recomandation: entry.recomandation && { ...entry.recomandation },
+    })),
+    closes: round.closes.map((close) => ({ ...close })),
   };
 }
 
@@ -55,7 +77,7 @@ export function storedFormOf({ game, listVersion }: StoredKeptGame): object {
  * damaged one, is never shown as it is.
  */
 export function parseStoredKeptGame(raw: unknown): StoredKeptGame | undefined {
-  if (!isObject(raw) || raw.format !== FORMAT) return undefined;
+  if (!isObject(raw) || !READ_FORMATS.includes(raw.format)) return undefined;
   const list = parseList(raw.list);
   const loadOptions = parseLoadOptions(raw.loadOptions);
   const { removedWords } = raw;
@@ -79,6 +101,16 @@ const MAX_REMOVED_WORDS = 100_000;
 const MAX_WIN_MOVES = 1000;
 /** The most game options a record can name. */
 const MAX_OPTIONS = 64;
+/** The highest id a player can have: far above the players a table ever seats in a game. */
+const MAX_PLAYER_ID = 1_000_000;
+/** The most words an entry puts in a round: the recommended one, the word, the phone's. */
+const MAX_SAID = 3;
+/** The most words an entry takes out of play: its own, and each answer given to it again. */
+const MAX_REMOVED_WITH_ENTRY = 1000;
+/** The most closes a round can have: every letter of a full table. */
+const MAX_CLOSES = MAX_PLAYERS * LOTEC.length;
+/** The most entries a game's rounds can hold together: far above any game. */
+const MAX_ENTRIES = MAX_REMOVED_WORDS;
 
 /** Whether `value` is a text of at most `max` characters. */
 function isText(value: unknown, max: number): value is string {
@@ -139,15 +171,18 @@ function parseRecord(raw: unknown): KeptGameRecord | undefined {
     recomandation = parseRecomandation(raw.recomandation);
     if (!recomandation) return undefined;
   }
-  const { opening, practice, closedPlayer } = raw;
+  const { opening, practice, closedPlayer, turn } = raw;
   const players = raw.players === undefined ? undefined : parsePlayers(raw.players);
+  const rounds = parseRounds(raw.round, raw.pastRounds);
   if (
     (opening !== undefined && typeof opening !== "boolean") ||
     (practice !== undefined && !PRACTICE_STRENGTH_VALUES.includes(practice as PracticeStrength)) ||
     (raw.players !== undefined && !players) ||
     // Against the phone, the table is the player and the phone.
     (practice !== undefined && players !== undefined && players.length !== MIN_PLAYERS) ||
-    (closedPlayer !== undefined && !isCount(closedPlayer, 0, (players?.length ?? 0) - 1))
+    (closedPlayer !== undefined && !isCount(closedPlayer, 0, (players?.length ?? 0) - 1)) ||
+    (turn !== undefined && !isCount(turn, 0, MAX_PLAYER_ID)) ||
+    !rounds
   ) {
     return undefined;
   }
@@ -158,22 +193,108 @@ function parseRecord(raw: unknown): KeptGameRecord | undefined {
     ...(opening !== undefined && { opening }),
     ...(players !== undefined && { players }),
     ...(practice !== undefined && { practice: practice as PracticeStrength }),
+    ...(turn !== undefined && { turn }),
+    ...rounds,
     ...(closedPlayer !== undefined && { closedPlayer }),
   };
 }
 
-/** A table of 2 to 8 players, each named (no two alike), with 0 to 5 letters. */
+/**
+ * The round and the earlier rounds, each checked, with at most `MAX_ENTRIES` entries between
+ * them; an empty object when the record has none (one the previous format kept), undefined when
+ * any is not whole.
+ */
+function parseRounds(
+  rawRound: unknown,
+  rawPast: unknown,
+): Pick<KeptGameRecord, "round" | "pastRounds"> | undefined {
+  if (rawRound === undefined) return rawPast === undefined ? {} : undefined;
+  if (rawPast !== undefined && !Array.isArray(rawPast)) return undefined;
+  const budget = { entries: MAX_ENTRIES };
+  const round = parseRound(rawRound, budget);
+  const pastRounds: KeptRound[] = [];
+  for (const raw of (rawPast as unknown[] | undefined) ?? []) {
+    const past = parseRound(raw, budget);
+    if (!past) return undefined;
+    pastRounds.push(past);
+  }
+  return round && { round, pastRounds };
+}
+
+function parseRound(raw: unknown, budget: { entries: number }): KeptRound | undefined {
+  if (!isObject(raw) || !Array.isArray(raw.entries) || !Array.isArray(raw.closes)) return;
+  budget.entries -= raw.entries.length;
+  if (budget.entries < 0 || raw.closes.length > MAX_CLOSES) return undefined;
+  const entries: KeptRoundEntry[] = [];
+  for (const rawEntry of raw.entries) {
+    const entry = parseEntry(rawEntry);
+    if (!entry) return undefined;
+    entries.push(entry);
+  }
+  const closes: KeptClose[] = [];
+  for (const close of raw.closes) {
+    if (!isObject(close) || !isPlayerId(close.player) || typeof close.gaveLetter !== "boolean")
+      return undefined;
+    closes.push({ player: close.player, gaveLetter: close.gaveLetter });
+  }
+  return { entries, closes };
+}
+
+function parseEntry(raw: unknown): KeptRoundEntry | undefined {
+  if (!isObject(raw)) return undefined;
+  const { opening, entered, said, turn, removed, answered } = raw;
+  if (typeof opening !== "boolean" || typeof answered !== "boolean") return undefined;
+  if (!(typeof entered === "string" && isTypedWordForm(entered)) || !isPlayerId(turn)) return;
+  if (
+    !Array.isArray(said) ||
+    said.length > MAX_SAID ||
+    !isWordArray(removed, MAX_REMOVED_WITH_ENTRY)
+  )
+    return;
+  const words: KeptSaidWord[] = [];
+  for (const word of said) {
+    if (!isObject(word) || !isKeptWord(word.word) || !isPlayerId(word.player)) return undefined;
+    words.push({ word: word.word, player: word.player });
+  }
+  let recomandation: KeptRecomandation | undefined;
+  if (raw.recomandation !== undefined) {
+    recomandation = parseRecomandation(raw.recomandation);
+    if (!recomandation) return undefined;
+  }
+  return {
+    opening,
+    entered,
+    said: words,
+    turn,
+    removed,
+    answered,
+    ...(recomandation && { recomandation }),
+  };
+}
+
+function isPlayerId(value: unknown): value is number {
+  return isCount(value, 0, MAX_PLAYER_ID);
+}
+
+/**
+ * A table of 2 to 8 players, each named (no two alike), with 0 to 5 letters; with an id each (no
+ * two alike, the phone's owner's 0 among them), or, as the previous format kept them, none.
+ */
 function parsePlayers(raw: unknown): KeptPlayer[] | undefined {
   if (!Array.isArray(raw) || raw.length < MIN_PLAYERS || raw.length > MAX_PLAYERS) return undefined;
   const players: KeptPlayer[] = [];
   for (const player of raw) {
     if (!isObject(player)) return undefined;
-    const { name, letters } = player;
+    const { id, name, letters } = player;
     if (!isText(name, MAX_PLAYER_NAME) || name === "") return undefined;
     if (players.some((seated) => seated.name === name)) return undefined;
     if (!isCount(letters, 0, LOTEC.length)) return undefined;
-    players.push({ name, letters });
+    if (id !== undefined && !isPlayerId(id)) return undefined;
+    players.push({ ...(id !== undefined && { id }), name, letters });
   }
+  const ids = players.map((player) => player.id);
+  if (ids.every((id) => id === undefined)) return players;
+  if (ids.includes(undefined) || new Set(ids).size !== ids.length || !ids.includes(OWN_ID)) return;
   return players;
 }
 

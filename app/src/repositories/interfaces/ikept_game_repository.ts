@@ -29,14 +29,56 @@ export interface KeptGameRecord {
   readonly players?: readonly KeptPlayer[];
   /** The strength of the phone in a practice game, by its value; none at a table. */
   readonly practice?: string;
-  /** The seat of the player whose close ended the round, while the next has not begun. */
+  /** Whose turn it is, by the player's id. */
+  readonly turn?: number;
+  /** The round on, or the one just over. */
+  readonly round?: KeptRound;
+  /** The earlier rounds of the game, in order. */
+  readonly pastRounds?: readonly KeptRound[];
+  /**
+   * The seat of the player whose close ended the round, as a record without `round` (kept by an
+   * earlier version) tells it.
+   */
   readonly closedPlayer?: number;
 }
 
 export interface KeptPlayer {
+  /** Stays with the player whatever their seat; the seat's number in a record kept without ids. */
+  readonly id?: number;
   readonly name: string;
   /** The letters of LOTEC earned, 0 to 5. */
   readonly letters: number;
+}
+
+/** A round: its entries in order, and the closes that ended it. */
+export interface KeptRound {
+  readonly entries: readonly KeptRoundEntry[];
+  readonly closes: readonly KeptClose[];
+}
+
+/** One entry of a round: what was entered, the words said with it, and the answer to it. */
+export interface KeptRoundEntry {
+  readonly opening: boolean;
+  readonly entered: string;
+  readonly said: readonly KeptSaidWord[];
+  /** Whose turn it was, by id. */
+  readonly turn: number;
+  /** The words taken out of play with it. */
+  readonly removed: readonly string[];
+  /** Whether it was answered; the answer is `recomandation` (none when nothing continued it). */
+  readonly answered: boolean;
+  readonly recomandation?: KeptRecomandation;
+}
+
+export interface KeptSaidWord {
+  readonly word: string;
+  /** Who said it, by id. */
+  readonly player: number;
+}
+
+export interface KeptClose {
+  readonly player: number;
+  readonly gaveLetter: boolean;
 }
 
 export interface KeptRecomandation {

@@ -6,6 +6,8 @@ export const LOTEC = "LOTEC";
 export const MAX_PLAYERS = 8;
 /** The fewest: the game needs someone to play against. */
 export const MIN_PLAYERS = 2;
+/** The id of the phone's owner, "Eu", at every table. */
+export const OWN_ID = 0;
 /** The longest name a row shows whole. */
 export const MAX_NAME_LENGTH = 24;
 

@@ -5,14 +5,24 @@ import { useBackHandler } from "../navigation";
 /** What every action that would throw away the player's game asks first. */
 export const GAME_LOSS_QUESTION = "Jocul inceput se va pierde. Continui?";
 
-/** Asks the player a question; resolves to true for "DA", false for "Renunta" (or a dismissal). */
-export type Confirm = (question: string) => Promise<boolean>;
+/**
+ * Asks the player a question; resolves to true for "DA", false for "Renunta" (or a dismissal).
+ * The focus goes back where it was once the question is gone, or to `afterClose`, which is called
+ * then (the trap of an open dialog would take a focus given sooner back).
+ */
+export type Confirm = (question: string, afterClose?: () => void) => Promise<boolean>;
 
 const ConfirmContext = createContext<Confirm | undefined>(undefined);
 
 interface Asked {
   readonly question: string;
   readonly answer: (yes: boolean) => void;
+}
+
+/** The question on screen, kept while the dialog plays its exit movement. */
+interface Shown {
+  readonly question: string;
+  readonly afterClose?: () => void;
 }
 
 /**
@@ -22,13 +32,12 @@ interface Asked {
  */
 export function ConfirmationHost({ children }: { children: ReactNode }) {
   const [asked, setAsked] = useState<Asked | undefined>(undefined);
-  // Kept while the dialog plays its exit movement.
-  const [shown, setShown] = useState("");
+  const [shown, setShown] = useState<Shown>({ question: "" });
   const questionId = useId();
   const confirm = useCallback<Confirm>(
-    (question) =>
+    (question, afterClose) =>
       new Promise<boolean>((resolve) => {
-        setShown(question);
+        setShown({ question, afterClose });
         setAsked((earlier) => {
           earlier?.answer(false);
           return { question, answer: resolve };
@@ -51,11 +60,15 @@ export function ConfirmationHost({ children }: { children: ReactNode }) {
         open={asked !== undefined}
         onClose={() => answer(false)}
         aria-describedby={questionId}
-        slotProps={{ paper: { role: "alertdialog", "aria-label": shown } }}
+        disableRestoreFocus={shown.afterClose !== undefined}
+        slotProps={{
+          paper: { role: "alertdialog", "aria-label": shown.question },
+          transition: { onExited: () => shown.afterClose?.() },
+        }}
       >
         <DialogContent>
           <DialogContentText id={questionId} sx={{ color: "inherit", fontSize: "1.05rem" }}>
-            {shown}
+            {shown.question}
           </DialogContentText>
         </DialogContent>
         <DialogActions>

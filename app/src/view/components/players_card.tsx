@@ -1,8 +1,9 @@
+import ArrowDownwardIcon from "@mui/icons-material/ArrowDownward";
+import ArrowUpwardIcon from "@mui/icons-material/ArrowUpward";
 import DeleteIcon from "@mui/icons-material/DeleteOutlined";
+import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
 import { memo, useEffect, useRef, useState } from "react";
-import type { HomePageCubit } from "../../cubits/home_page/home_page_cubit";
-import { canMarkClosed } from "../../cubits/home_page/home_page_state";
 import {
   isOut,
   LOTEC,
@@ -10,21 +11,30 @@ import {
   MAX_NAME_LENGTH,
   type Player,
   type PlayersTable,
-} from "../../cubits/home_page/players_table";
+} from "../../cubits/table/players_table";
+import type { TableCubit } from "../../cubits/table/table_cubit";
+import { letterQuestion, turnText } from "../../cubits/table/table_texts";
 import type { MessageArea } from "../../platform/message_area";
 import { palette } from "../palette";
+import type { Confirm } from "./confirmation";
 import { cardSx } from "./screen";
 
 export interface PlayersCardProps {
-  cubit: HomePageCubit;
+  table: TableCubit;
   players: PlayersTable;
-  /**
-   * Against the phone the table is fixed (no one joins, leaves or changes name) and the phone's
-   * closes are its own.
-   */
+  /** Whose turn it is, by id. */
+  turn: number;
+  /** Against the phone: a table of its own, which the player does not change. */
   practice: boolean;
+  /** The round is over: a letter now is a second one (or none, against the phone). */
+  roundClosed: boolean;
   messageArea: MessageArea;
+  confirm: Confirm;
+  /** Gives the word field the focus back once a tap here is done. */
+  refocus: () => void;
 }
+
+const iconSx = { width: 48, height: 48, color: "inherit", flexShrink: 0 } as const;
 
 /** How a row names its player: with the letters earned, or that they are out. */
 function rowName(player: Player): string {
@@ -35,19 +45,23 @@ function rowName(player: Player): string {
 }
 
 /**
- * "Jucatori": each player with the letters of LOTEC earned; one tap on a row marks that player
- * closed. Drawn again only when the table changes, not at every entry.
+ * "Jucatori": the players in the order they speak, each with the letters of LOTEC earned; one tap
+ * on a row gives that player the next letter, the arrow beside it makes it their turn. Against
+ * the phone the table is fixed (no one joins, leaves, moves or changes name). Drawn again only
+ * when the table, the turn or the round's end changes, not at every word said.
  */
-export const PlayersCard = memo(function PlayersCard({
-  cubit,
-  players,
-  practice,
-  messageArea,
-}: PlayersCardProps) {
+export const PlayersCard = memo(function PlayersCard(props: PlayersCardProps) {
+  const { table, players, turn, practice, messageArea, confirm, refocus } = props;
   const [editing, setEditing] = useState(false);
   // The rows whose typed name was refused: the table stays open on them, the text as typed.
   const refusedRows = useRef(new Set<number>());
   const over = players.isOver;
+  const markClosed = async (seat: number, player: Player) => {
+    // Once a question is gone, the focus goes back to the word field, not to the row.
+    if (table.asksBeforeLetter(seat) && !(await confirm(letterQuestion(player), refocus))) return;
+    table.markClosed(seat, messageArea);
+    refocus();
+  };
   return (
     <Box
       component="section"
@@ -74,17 +88,18 @@ export const PlayersCard = memo(function PlayersCard({
         <Typography variant="body2" sx={{ color: palette.muted }}>
           {practice
             ? "Atinge randul tau ca sa renunti la runda."
-            : "Atinge jucatorul inchis: primeste urmatoarea litera."}
+            : "Atinge jucatorul inchis: primeste urmatoarea litera. Sageata arata cine urmeaza."}
         </Typography>
       )}
       {players.players.map((player, seat) =>
         editing ? (
           <EditedRow
             key={player.id}
-            cubit={cubit}
+            table={table}
             messageArea={messageArea}
             player={player}
             seat={seat}
+            last={seat === players.players.length - 1}
             canRemove={players.canRemove(seat)}
             onRefused={(refused) => {
               if (refused) refusedRows.current.add(player.id);
@@ -92,34 +107,53 @@ export const PlayersCard = memo(function PlayersCard({
             }}
           />
         ) : (
-          <Button
-            key={player.id}
-            variant="outlined"
-            aria-label={rowName(player)}
-            // Once the game is over, no row earns a letter until a new game.
-            disabled={isOut(player) || !canMarkClosed(practice, seat) || over}
-            onClick={() => cubit.markClosed(seat, messageArea)}
-            sx={{
-              minHeight: 48,
-              justifyContent: "space-between",
-              gap: 1,
-              px: 2,
-              // A row that takes no tap (the phone's, a player out) is still read.
-              "&.Mui-disabled": { color: palette.muted, borderColor: palette.outline },
-            }}
-          >
-            <Box component="span" sx={{ overflowWrap: "anywhere", textAlign: "left" }}>
-              {player.name}
-            </Box>
-            <Letters player={player} />
-          </Button>
+          <Box key={player.id} sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+            {!practice && (
+              <IconButton
+                aria-label={turnText(player)}
+                aria-pressed={turn === player.id}
+                disabled={isOut(player) || over}
+                onClick={() => {
+                  table.setTurn(player.id);
+                  refocus();
+                }}
+                sx={{
+                  ...iconSx,
+                  color: turn === player.id && !over ? palette.accent : palette.outline,
+                }}
+              >
+                <PlayArrowIcon />
+              </IconButton>
+            )}
+            <Button
+              variant="outlined"
+              aria-label={rowName(player)}
+              // Once the game is over, no row earns a letter until a new game.
+              disabled={!table.canMarkClosed(seat)}
+              onClick={() => void markClosed(seat, player)}
+              sx={{
+                flex: 1,
+                minHeight: 48,
+                justifyContent: "space-between",
+                gap: 1,
+                px: 2,
+                // A row that takes no tap (the phone's, a player out) is still read.
+                "&.Mui-disabled": { color: palette.muted, borderColor: palette.outline },
+              }}
+            >
+              <Box component="span" sx={{ overflowWrap: "anywhere", textAlign: "left" }}>
+                {player.name}
+              </Box>
+              <Letters player={player} />
+            </Button>
+          </Box>
         ),
       )}
       {editing && (
         <Button
           variant="outlined"
           disabled={!players.canAdd}
-          onClick={() => cubit.addPlayer()}
+          onClick={() => table.addPlayer()}
           sx={{ minHeight: 48, alignSelf: "center" }}
         >
           Adauga jucator
@@ -134,7 +168,10 @@ export const PlayersCard = memo(function PlayersCard({
           )}
           <Button
             variant="outlined"
-            onClick={() => cubit.newGame(messageArea)}
+            onClick={() => {
+              table.newGame(messageArea);
+              refocus();
+            }}
             sx={{ minHeight: 48, alignSelf: "center", px: 3 }}
           >
             Joc nou
@@ -167,18 +204,21 @@ function Letters({ player }: { player: Player }) {
   );
 }
 
+/** A row in "Modifica": the name, the seat (up, down), the letters set right, and leaving. */
 function EditedRow({
-  cubit,
+  table,
   messageArea,
   player,
   seat,
+  last,
   canRemove,
   onRefused,
 }: {
-  cubit: HomePageCubit;
+  table: TableCubit;
   messageArea: MessageArea;
   player: Player;
   seat: number;
+  last: boolean;
   canRemove: boolean;
   onRefused: (refused: boolean) => void;
 }) {
@@ -191,7 +231,7 @@ function EditedRow({
   // The name counts once the field is left, or at the keyboard's Enter; one that cannot be taken
   // (none, or another player's) is told why, and stays in the field to be mended.
   const commit = () => {
-    const renamed = cubit.renamePlayer(seat, name, messageArea);
+    const renamed = table.renamePlayer(seat, name, messageArea);
     onRefused("refusal" in renamed);
     if ("refusal" in renamed) setRefusal(renamed.refusal);
     else {
@@ -200,36 +240,86 @@ function EditedRow({
     }
   };
   return (
-    <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
-      <TextField
-        label={`Jucatorul ${seat + 1}`}
-        value={name}
-        size="small"
-        fullWidth
-        helperText={refusal}
-        onChange={(event) => setName(event.target.value)}
-        onBlur={commit}
-        onKeyDown={(event) => {
-          if (event.key === "Enter") commit();
-        }}
-        slotProps={{
-          htmlInput: {
-            maxLength: MAX_NAME_LENGTH,
-            enterKeyHint: "done",
-            "aria-invalid": refusal !== undefined,
-          },
-          // In the accent, as a refused word is on the card: the error red does not read on it.
-          formHelperText: { sx: { color: palette.accent, fontWeight: 700, mx: 0 } },
-        }}
-      />
-      <IconButton
-        aria-label={`Sterge jucatorul ${player.name}`}
-        disabled={!canRemove}
-        onClick={() => cubit.removePlayer(seat, messageArea)}
-        sx={{ width: 48, height: 48, color: "inherit" }}
-      >
-        <DeleteIcon />
-      </IconButton>
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        gap: 0.5,
+        pb: 1,
+        borderBottom: `1px solid ${palette.outline}`,
+      }}
+    >
+      <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
+        <TextField
+          label={`Jucatorul ${seat + 1}`}
+          value={name}
+          size="small"
+          fullWidth
+          helperText={refusal}
+          onChange={(event) => setName(event.target.value)}
+          onBlur={commit}
+          onKeyDown={(event) => {
+            if (event.key === "Enter") commit();
+          }}
+          slotProps={{
+            htmlInput: {
+              maxLength: MAX_NAME_LENGTH,
+              enterKeyHint: "done",
+              "aria-invalid": refusal !== undefined,
+            },
+            // In the accent, as a refused word is on the card: the error red does not read on it.
+            formHelperText: { sx: { color: palette.accent, fontWeight: 700, mx: 0 } },
+          }}
+        />
+        <IconButton
+          aria-label={`Sterge jucatorul ${player.name}`}
+          disabled={!canRemove}
+          onClick={() => table.removePlayer(seat, messageArea)}
+          sx={iconSx}
+        >
+          <DeleteIcon />
+        </IconButton>
+      </Box>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+        <IconButton
+          aria-label={`Muta mai sus: ${player.name}`}
+          disabled={seat === 0}
+          onClick={() => table.movePlayer(seat, -1)}
+          sx={iconSx}
+        >
+          <ArrowUpwardIcon />
+        </IconButton>
+        <IconButton
+          aria-label={`Muta mai jos: ${player.name}`}
+          disabled={last}
+          onClick={() => table.movePlayer(seat, 1)}
+          sx={iconSx}
+        >
+          <ArrowDownwardIcon />
+        </IconButton>
+        <Box sx={{ flex: 1 }} />
+        <Button
+          variant="text"
+          aria-label={`O litera mai putin: ${player.name}`}
+          disabled={player.letters === 0}
+          onClick={() => table.correctLetters(seat, -1)}
+          sx={{ minWidth: 48, minHeight: 48, fontSize: "1.3rem" }}
+        >
+          −
+        </Button>
+        <Typography aria-label={rowName(player)} role="status" sx={{ display: "flex" }}>
+          <Letters player={player} />
+        </Typography>
+        <Button
+          variant="text"
+          aria-label={`O litera in plus: ${player.name}`}
+          disabled={player.letters === LOTEC.length}
+          onClick={() => table.correctLetters(seat, 1)}
+          sx={{ minWidth: 48, minHeight: 48, fontSize: "1.3rem" }}
+        >
+          +
+        </Button>
+      </Box>
     </Box>
   );
 }

@@ -7,21 +7,19 @@ import {
   type ClipboardEvent,
   type FormEvent,
   memo,
-  type ReactNode,
   startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
-import { refusalText } from "../../cubits/home_page/entry_refusal";
-import { ACCEPT_ANYWAY, type HomePageCubit } from "../../cubits/home_page/home_page_cubit";
-import { type HomePageState, OWN_SEAT } from "../../cubits/home_page/home_page_state";
+import type { HomePageCubit } from "../../cubits/home_page/home_page_cubit";
 import { type PracticeStrength, strengthLabel } from "../../cubits/home_page/phone_player";
-import type { MessageArea } from "../../platform/message_area";
+import { isClosed } from "../../cubits/table/round";
+import type { Message, MessageArea } from "../../platform/message_area";
 import { MAX_WORD_LENGTH } from "../../repositories/implementations/word_shape";
-import { formatCount } from "../../utils/counts";
 import { useCubitState } from "../../utils/cubit";
 import {
   type Confirm,
@@ -33,9 +31,11 @@ import { MessageAreaHost, useMessageArea } from "../components/message_area_host
 import { MyWordsIconButton } from "../components/my_words_links";
 import { OptionButton } from "../components/option_button";
 import { PlayersCard } from "../components/players_card";
+import { RecommendationCard } from "../components/recommendation_card";
+import { RoundCard } from "../components/round_card";
 import { cardSx, Logo, Screen } from "../components/screen";
 import { visuallyHiddenSx } from "../components/visually_hidden";
-import { useHomePageCubit } from "../cubit_scope";
+import { useHomePageCubit, useTableCubit } from "../cubit_scope";
 import {
   type Navigator,
   useBackHandler,
@@ -73,7 +73,9 @@ export function HomePage() {
 function HomeScreen() {
   const cubit = useHomePageCubit();
   const state = useCubitState(cubit);
-  const messageArea = useMessageArea();
+  const tableCubit = useTableCubit();
+  const table = useCubitState(tableCubit);
+  const screenArea = useMessageArea();
   const confirm = useConfirm();
   const navigator = useNavigator();
   const isTop = useIsTopScreen();
@@ -115,6 +117,12 @@ function HomeScreen() {
   useEffect(() => {
     if (isTop) focusField();
   }, [isTop, focusField]);
+  // After a tap on a button of a message (Anuleaza, ADAUGA) the field has the focus again.
+  const messageArea = useMemo(() => refocusing(screenArea, focusField), [screenArea, focusField]);
+  const takeBack = useCallback(() => {
+    cubit.takeBackLastWord();
+    focusField();
+  }, [cubit, focusField]);
 
   const submitWord = (): boolean => {
     const accepted = cubit.enterText(wordInput, messageArea);
@@ -212,12 +220,29 @@ function HomeScreen() {
         })}
         {belowDrawn && (
           <>
-            {buildWordOutput(cubit, state, navigator, messageArea)}
-            <PlayersCard
+            <RecommendationCard
               cubit={cubit}
-              players={state.players}
-              practice={state.practice !== undefined}
+              state={state}
+              table={table}
+              navigator={navigator}
               messageArea={messageArea}
+              refocus={focusField}
+            />
+            <PlayersCard
+              table={tableCubit}
+              players={table.players}
+              turn={table.turn}
+              practice={table.practice}
+              roundClosed={isClosed(table.round)}
+              messageArea={messageArea}
+              confirm={confirm}
+              refocus={focusField}
+            />
+            <RoundCard
+              round={table.round}
+              players={table.players}
+              canTakeBack={table.canTakeBack}
+              onTakeBack={takeBack}
             />
             {state.practice ? (
               buildPractice(state.practice)
@@ -389,194 +414,6 @@ function buildWordInput(props: WordInputProps) {
   );
 }
 
-function buildWordOutput(
-  cubit: HomePageCubit,
-  state: HomePageState,
-  navigator: Navigator,
-  messageArea: MessageArea,
-) {
-  const centred = (text: string, strong = false) => (
-    <Typography
-      sx={{ textAlign: "center", py: 1.5, fontSize: "1.05rem", fontWeight: strong ? 700 : 400 }}
-    >
-      {text}
-    </Typography>
-  );
-  const { enteredWord, refusal, practice, closedPlayer } = state;
-  const answers = enteredWord.length > 0;
-  const stale = answers && refusal !== undefined;
-
-  let answered: ReactNode;
-  if (!answers) {
-    answered = centred(
-      practice
-        ? "Scrie litera sau cuvantul cu care incepi."
-        : "Introdu cuvant valid pentru recomandari.",
-    );
-  } else if (!practice && !state.shouldRecomendWords) {
-    answered = centred("Recomandarile sunt oprite.");
-  } else if (state.recomandation) {
-    answered = buildRecommendation(cubit, state, navigator, messageArea);
-  } else if (closedPlayer === undefined) answered = centred("Esti inchis", true);
-  // Who was closed ends the round; the next entry starts a new one, with no chain to continue.
-  const closed = closedPlayer !== undefined && state.players.players[closedPlayer];
-
-  return (
-    <Box
-      component="section"
-      aria-label="Recomandare"
-      aria-live="polite"
-      data-stale={stale || undefined}
-      sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 0.5 }}
-    >
-      {refusal && (
-        // Keyed by the count, so that a second refusal in a row is a new line, told again.
-        <Box key={state.refusalCount} sx={refusalSx}>
-          <Typography sx={{ fontWeight: 700, color: palette.accent, overflowWrap: "anywhere" }}>
-            {refusalText(refusal)}
-          </Typography>
-          {refusal.kind === "chain" && !practice && (
-            <Button
-              variant="outlined"
-              onClick={() => cubit.acceptAnyway(refusal.word, messageArea)}
-              sx={{ minHeight: 48, alignSelf: "flex-start", mt: 0.5 }}
-            >
-              {ACCEPT_ANYWAY}
-            </Button>
-          )}
-          {refusal.kind === "spelling" && (
-            <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, mt: 0.5 }}>
-              {refusal.choices.map((choice) => (
-                <Button
-                  key={choice}
-                  variant="outlined"
-                  onClick={() => cubit.enterText(choice, messageArea)}
-                  sx={{ minHeight: 48 }}
-                >
-                  {choice}
-                </Button>
-              ))}
-            </Box>
-          )}
-        </Box>
-      )}
-      {answers && (
-        <Typography sx={{ color: palette.muted, overflowWrap: "anywhere" }}>
-          {`${state.opening ? "Deschidere" : "Raspuns la"}: ${enteredWord}`}
-        </Typography>
-      )}
-      <Box sx={stale ? staleSx : undefined}>
-        {answered}
-        {closed && (
-          <>
-            {centred(closedPlayer === OWN_SEAT ? "Esti inchis" : `${closed.name} e inchis`, true)}
-            {/* The close that ends the game says who won; "Joc nou" is in Jucatori. */}
-            {state.players.isOver ? (
-              state.players.winnerText !== undefined && centred(state.players.winnerText, true)
-            ) : (
-              <Typography sx={{ textAlign: "center", color: palette.muted }}>
-                Runda noua: scrie litera de inceput.
-              </Typography>
-            )}
-          </>
-        )}
-      </Box>
-    </Box>
-  );
-}
-
-function buildRecommendation(
-  cubit: HomePageCubit,
-  state: HomePageState,
-  navigator: Navigator,
-  messageArea: MessageArea,
-) {
-  const recomandation = state.recomandation;
-  if (!recomandation) return null;
-  const { word, possibleContinuations, winInMoves, closingReply } = recomandation;
-  const lookahead = !state.shouldAnticipate
-    ? undefined
-    : winInMoves !== undefined
-      ? `Castig fortat in ${String(winInMoves)} mutari`
-      : closingReply !== undefined
-        ? `Atentie: adversarul te poate inchide cu ${closingReply}`
-        : undefined;
-  return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: 0.5 }}>
-      <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "baseline", columnGap: 1 }}>
-        <Typography sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>
-          {state.practice ? "Telefonul: " : "Recomandat: "}
-          <Box component="span" sx={{ fontWeight: 700, fontSize: "1.35rem", userSelect: "text" }}>
-            {`${word} `}
-          </Box>
-        </Typography>
-        {possibleContinuations === 0 && !state.practice && (
-          <Typography sx={{ fontWeight: 700, color: palette.accent }}>Il inchizi</Typography>
-        )}
-      </Box>
-      <Typography sx={{ color: palette.muted }}>
-        {`Posibilitati continuare: ${formatCount(possibleContinuations)}`}
-      </Typography>
-      {lookahead !== undefined && (
-        <Typography sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>{lookahead}</Typography>
-      )}
-      <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, mt: 1 }}>
-        <Button
-          variant="text"
-          aria-label={`Copiaza ${word}`}
-          onClick={() => void cubit.copyWordToClipboard(word, messageArea)}
-          sx={{ minHeight: 48, flex: 1 }}
-        >
-          Copiaza
-        </Button>
-        <Button
-          variant="text"
-          aria-label={`Info ${word}`}
-          onClick={() => navigator.go(wordInfoLocation(word))}
-          sx={{ minHeight: 48, flex: 1 }}
-        >
-          Info
-        </Button>
-        <Button
-          variant="text"
-          aria-label={`DEX ${word}`}
-          onClick={() => void cubit.openOnDex(word, messageArea)}
-          sx={{ minHeight: 48, flex: 1 }}
-        >
-          DEX
-        </Button>
-        <Button
-          variant="text"
-          onClick={() => cubit.banRecommended(messageArea)}
-          sx={{ minHeight: 48, flex: "1 0 auto" }}
-        >
-          Nu e acceptat
-        </Button>
-      </Box>
-    </Box>
-  );
-}
-
-/** A refusal comes in with a short glow, so that two in a row are seen as two. */
-const refusalSx = {
-  display: "flex",
-  flexDirection: "column",
-  "@keyframes refusal-in": { from: { backgroundColor: palette.outline } },
-  animation: "refusal-in 600ms ease-out",
-  borderRadius: 2,
-} as const;
-
-/**
- * A record that answers an earlier entry than the one just refused: its text in the muted colour
- * (still well above 4.5:1 on the card) behind a dashed rule, its buttons still acting on its word.
- */
-const staleSx = {
-  color: palette.muted,
-  borderLeft: `3px dashed ${palette.outline}`,
-  pl: 1.5,
-  "& .MuiTypography-root": { color: palette.muted },
-} as const;
-
 /**
  * Selects the whole text when the field gains focus, so the next word replaces it as it is typed.
  * A tap places the caret after focusing, so the selection is made again once the tap is over.
@@ -589,6 +426,26 @@ function selectAllOnTap(field: HTMLInputElement | HTMLTextAreaElement): void {
   };
   field.addEventListener("mouseup", keepSelection, { once: true });
   setTimeout(() => field.removeEventListener("mouseup", keepSelection), TAP_MS);
+}
+
+/** `area`, with the field's focus given back after a tap on any button of its messages. */
+function refocusing(area: MessageArea, refocus: () => void): MessageArea {
+  const then = (press: () => void) => () => {
+    press();
+    refocus();
+  };
+  const withRefocus = (message: Message): Message => ({
+    ...message,
+    action: message.action && { ...message.action, onPress: then(message.action.onPress) },
+    choices: message.choices?.map((choice) => ({ ...choice, onPress: then(choice.onPress) })),
+  });
+  return {
+    showMessage: (message) => area.showMessage(withRefocus(message)),
+    showAtOnce: (message) => area.showAtOnce(withRefocus(message)),
+    replaceMessages: (message) => area.replaceMessages(withRefocus(message)),
+    clearMessages: () => area.clearMessages(),
+    hideCurrent: () => area.hideCurrent(),
+  };
 }
 
 /** Against the phone the rules are fixed: every word checked, every word said out of play. */

@@ -7,15 +7,12 @@ import {
   MAX_NAME_LENGTH,
   MAX_PLAYERS,
   MIN_PLAYERS,
+  OWN_ID,
 } from "../../repositories/interfaces/lotec_table";
 
-export { LOTEC, MAX_NAME_LENGTH, MAX_PLAYERS };
-
-/**
- * The seat of the phone's owner, "Eu", the first row: the card tells them "Esti inchis", so the
- * row stays at the table whatever else leaves it.
- */
-export const OWN_SEAT = 0;
+// The phone's owner, "Eu": the card speaks to them ("Esti inchis"), so they stay at the table
+// whatever else leaves it, wherever they sit.
+export { LOTEC, MAX_NAME_LENGTH, MAX_PLAYERS, OWN_ID };
 
 /** One player at the table, with the letters of LOTEC earned so far (0 to 5). */
 export interface Player {
@@ -51,6 +48,41 @@ export class PlayersTable {
     return new PlayersTable(names.map((name, id) => ({ id, name, letters: 0 })));
   }
 
+  /** The seat of the player `id`, -1 when no one at the table has it. */
+  seatOf(id: number): number {
+    return this.players.findIndex((player) => player.id === id);
+  }
+
+  byId(id: number): Player | undefined {
+    return this.players[this.seatOf(id)];
+  }
+
+  /**
+   * Who speaks after the player `id`: the next in the order of the seats who is still in the game
+   * (the order goes round); `id` itself when no one else is.
+   */
+  nextInTurn(id: number): number {
+    const seat = this.seatOf(id);
+    const count = this.players.length;
+    for (let step = 1; step <= count; step++) {
+      const player = this.players[(seat + step + count) % count] as Player;
+      if (!isOut(player)) return player.id;
+    }
+    return id;
+  }
+
+  /** Who says the first word of a game: the player after the phone's owner. */
+  get firstTurn(): number {
+    return this.nextInTurn(OWN_ID);
+  }
+
+  /** The turn of `id` as this table stands: theirs while they are in, else the next one's. */
+  turnFrom(id: number): number {
+    const player = this.byId(id);
+    if (!player) return this.firstTurn;
+    return isOut(player) ? this.nextInTurn(id) : id;
+  }
+
   get canAdd(): boolean {
     return this.players.length < MAX_PLAYERS;
   }
@@ -58,7 +90,7 @@ export class PlayersTable {
   /** Whether the player of `index` may leave: anyone but the phone's owner, while two would stay. */
   canRemove(index: number): boolean {
     const leaving = this.players[index];
-    return index !== OWN_SEAT && leaving !== undefined && this.players.length > MIN_PLAYERS;
+    return leaving !== undefined && leaving.id !== OWN_ID && this.players.length > MIN_PLAYERS;
   }
 
   /** The one player left in when all the others are out. */
@@ -124,6 +156,30 @@ export class PlayersTable {
     return this._with(index, { ...player, letters: player.letters + 1 });
   }
 
+  /** The player of `index` one seat earlier (`by` -1) or later (1); the ends stay as they are. */
+  withPlayerMoved(index: number, by: -1 | 1): PlayersTable {
+    const player = this.players[index];
+    const other = this.players[index + by];
+    if (!player || !other) return this;
+    return new PlayersTable(
+      this.players.map((old, at) => (at === index ? other : at === index + by ? player : old)),
+    );
+  }
+
+  /** The letters of the player of `index` set right by one, fewer (-1) or more (1), 0 to 5. */
+  withLettersCorrected(index: number, by: -1 | 1): PlayersTable {
+    const player = this.players[index];
+    if (!player) return this;
+    const letters = player.letters + by;
+    if (letters < 0 || letters > LOTEC.length) return this;
+    return this._with(index, { ...player, letters });
+  }
+
+  /** One letter fewer for the player `id`, as when the close that gave it is taken back. */
+  withLetterTakenBack(id: number): PlayersTable {
+    return this.withLettersCorrected(this.seatOf(id), -1);
+  }
+
   /** A new game at the same table: everyone seated as they are, with no letter. */
   withLettersCleared(): PlayersTable {
     if (this.players.every((player) => player.letters === 0)) return this;
@@ -134,7 +190,7 @@ export class PlayersTable {
   get winnerText(): string | undefined {
     const winner = this.winner;
     if (!winner) return undefined;
-    return winner === this.players[OWN_SEAT] ? "Ai castigat" : `${winner.name} a castigat`;
+    return winner.id === OWN_ID ? "Ai castigat" : `${winner.name} a castigat`;
   }
 
   /** Whether a player other than the one of `except` has `name`, capitals or not ("ana" is Ana). */

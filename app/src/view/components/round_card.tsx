@@ -1,0 +1,70 @@
+import { Box, Button, Typography } from "@mui/material";
+import { memo } from "react";
+import type { PlayersTable } from "../../cubits/table/players_table";
+import type { Round } from "../../cubits/table/round";
+import { palette } from "../palette";
+import { cardSx } from "./screen";
+
+export interface RoundCardProps {
+  round: Round;
+  players: PlayersTable;
+  canTakeBack: boolean;
+  onTakeBack: () => void;
+}
+
+/**
+ * "Runda": the words of the round, newest first, each with who said it (and the letters that
+ * opened it), and "Anuleaza ultimul cuvant". Shown once the round has an entry.
+ */
+export const RoundCard = memo(function RoundCard({
+  round,
+  players,
+  canTakeBack,
+  onTakeBack,
+}: RoundCardProps) {
+  if (round.entries.length === 0) return null;
+  const lines: { key: string; text: string }[] = [];
+  round.entries.forEach((entry, at) => {
+    if (entry.opening) lines.push({ key: `${at}`, text: `Deschidere: ${entry.entered}` });
+    entry.said.forEach((said, index) => {
+      const name = players.byId(said.player)?.name;
+      const text = name === undefined ? said.word : `${name}: ${said.word}`;
+      lines.push({ key: `${at}.${index}`, text });
+    });
+  });
+  lines.reverse();
+  return (
+    <Box
+      component="section"
+      aria-label="Runda"
+      sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 0.5 }}
+    >
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: "1.1rem" }}>
+        Runda
+      </Typography>
+      <Box
+        component="ol"
+        aria-label="Cuvintele rundei"
+        sx={{ listStyle: "none", m: 0, p: 0, display: "flex", flexDirection: "column", gap: 0.25 }}
+      >
+        {lines.map((line, at) => (
+          <Box
+            component="li"
+            key={line.key}
+            sx={{ overflowWrap: "anywhere", color: at === 0 ? "inherit" : palette.muted }}
+          >
+            {line.text}
+          </Box>
+        ))}
+      </Box>
+      <Button
+        variant="outlined"
+        disabled={!canTakeBack}
+        onClick={onTakeBack}
+        sx={{ minHeight: 48, alignSelf: "flex-start", mt: 0.5 }}
+      >
+        Anuleaza ultimul cuvant
+      </Button>
+    </Box>
+  );
+});
