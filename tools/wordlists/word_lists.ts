@@ -361,7 +361,13 @@ export function buildWordLists(
   }
   // A word is rare only when no form of any entry it comes from is attested: every form of an
   // entry is marked alike.
-  const attested = attestedWithFamilies(kept, attestedEntries);
+  const readings = (word: string) => analyses.get(word) ?? [];
+  const attested = attestedWithFamilies(kept, attestedEntries, {
+    isVerbForm: (word) =>
+      forms.isVerbal(word) || readings(word).some(({ tags }) => tags.includes("vblex")),
+    isSingularOnly: (word) =>
+      readings(word).length > 0 && readings(word).every(({ tags }) => tags.includes("sg")),
+  });
   const rareBy = (sources: ReadonlyMap<string, readonly Entry[]>) => (word: string) =>
     !(sources.get(word) ?? []).some((entry) => attested.has(entry));
   const reduced = [...baseSources.keys()];
