@@ -3,8 +3,9 @@ import type { Entry } from "./entries";
 import { attestedWithFamilies } from "./word_families";
 
 /**
- * Entries as "word", "word/flags" (flags give a paradigm) or "root/flags=infinitive" (a verb); a
- * leading "*" marks the entries a reference attests.
+ * Entries as "word", "word/flags" (a noun, adjective or verb class gives a paradigm; O marks a verb
+ * form written out) or "root/flags=infinitive" (a verb); a leading "*" marks the entries a
+ * reference attests.
  */
 function familyOf(specs: string) {
   const entries: Entry[] = [];
@@ -17,7 +18,7 @@ function familyOf(specs: string) {
       index,
       word: word as string,
       flags: [...flags],
-      paradigm: flags !== "",
+      paradigm: /[^O]/.test(flags),
       forms: [],
       infinitive: infinitive === "" ? undefined : infinitive,
     };
@@ -52,7 +53,16 @@ describe("attestedWithFamilies", () => {
       "*moluște moluștele moluștei moluștilor",
       ["moluștele", "moluștei"],
     ],
-    ["a written-out verb's past tenses", "*scuipa scuipaserăm scuipam", ["scuipaserăm", "scuipam"]],
+    [
+      "a written-out verb's forms after its infinitive or perfect",
+      "*scuipa scuipaserăm scuipând *strecura/O strecurarăm/O strecură/O *făcu/O făcurăm/O",
+      ["scuipaserăm", "scuipând", "strecurarăm", "strecură", "făcurăm"],
+    ],
+    [
+      "an -ia verb and the -ie noun it was made of",
+      "feliez/B=felia feliat/Q *felie/A",
+      ["feliez", "feliat"],
+    ],
     [
       "no -le after a singular, a verb or an articled form",
       "*mărfi mărfile *descoperi descoperile *instantanee *instantaneele instantaneelelor",

@@ -55,10 +55,11 @@ const DIMINUTIVE_ENDINGS: readonly (readonly [string, readonly string[]])[] = [
 const MIN_REST = 4;
 
 /**
- * Forms that the dictionary writes out entry by entry, after the word they were made of: the
- * endings of a verb's past tenses after its infinitive (scuipa: scuipam, scuipaserăm).
+ * The endings of a verb's past tenses after its perfect stem, for the verbs the dictionary writes
+ * out form by form: the infinitive of an -a, -i or -î verb (scuipa: scuipam, scuipaserăm), the
+ * -u perfect of the others (făcu: făcurăm, făcuserăți).
  */
-const WRITTEN_OUT_VERB_ENDINGS = [
+const PAST_ENDINGS = [
   "m",
   "i",
   "u",
@@ -77,6 +78,13 @@ const WRITTEN_OUT_VERB_ENDINGS = [
   "seți",
 ];
 
+/** Present, perfect and gerund endings in place of an infinitive's vowel (căuta: căută, căutăm, căutând). */
+const PRESENT_ENDINGS: readonly (readonly [string, readonly string[]])[] = [
+  ["a", ["ă", "ăm", "ând"]],
+  ["i", ["ind", "im"]],
+  ["î", ["ând", "âm"]],
+];
+
 /** What the families ask of the rest of the dictionary. */
 export interface FamilyEvidence {
   /** Whether a word is a verb form (made by a verb's rules, or read as one by the analyser). */
@@ -88,14 +96,16 @@ export interface FamilyEvidence {
 /**
  * The entries attested with their family: an entry is attested when a form of its own is (`own`),
  * or when one step of family leads to an entry so attested:
- * - a participle or long infinitive and its verb (optimizată, optimizare: optimiza), a feminine and
- *   its masculine (emigrantă: emigrant);
+ * - a participle or long infinitive and its verb (optimizată, optimizare: optimiza), an -ia verb
+ *   and the -ie noun it was made of (felia: felie), a feminine and its masculine (emigrantă:
+ *   emigrant);
  * - a prefix and the word it was added to (contracurent: curent);
  * - the person, field and adjective of one learned ending (tehnocrat: tehnocrație);
  * - a diminutive and its base (morcovel: morcov);
- * - for the words the dictionary writes out entry by entry, without flags, an articled or oblique
- *   form and the word it was made of (moluștele, moluștei: moluște), or a verb's past tense and its
- *   infinitive (scuipaserăm: scuipa).
+ * - for the words the dictionary writes out entry by entry, without paradigm, an articled or
+ *   oblique form and the word it was made of (moluștele, moluștei: moluște), or a verb's form and
+ *   its infinitive or perfect (scuipaserăm, scuipând: scuipa; strecurarăm/O: strecura/O; făcurăm:
+ *   făcu).
  * A word attested through its family attests no further word.
  */
 export function attestedWithFamilies(
@@ -118,14 +128,17 @@ export function attestedWithFamilies(
       .map(([feminine, masculine]) => word.slice(0, -feminine.length) + masculine)
       .find((masculine) => masculine.length >= 2 && words.has(masculine));
   /**
-   * The head of each entry's family: the verb of a participle or a long infinitive, else the
-   * masculine of a feminine (optimizată: optimiza; studentă: student).
+   * The head of each entry's family: the verb of a participle, a long infinitive or an -ie noun,
+   * else the masculine of a feminine (optimizată: optimiza; felie: felia; studentă: student).
    */
   const headOf = (entry: Entry): string => {
     const lemma = lemmaOf(entry);
     if (entry.infinitive !== undefined) return lemma;
     const verb = verbsOf(entry.word).find((candidate) => verbs.has(candidate));
     if (verb !== undefined) return verb;
+    // A verb in -ia made of a noun in -ie, whose infinitive is the noun's articled form (felie: felia).
+    const denominal = entry.word.endsWith("ie") ? `${entry.word.slice(0, -1)}a` : undefined;
+    if (denominal !== undefined && verbs.has(denominal)) return denominal;
     const masculine = masculineOf(entry.word);
     return masculine === undefined
       ? lemma
@@ -133,12 +146,12 @@ export function attestedWithFamilies(
   };
   const attestedHeads = new Set<string>();
   const attestedWords = new Set<string>();
-  /** The words of attested entries that the dictionary writes out without flags (moluște). */
+  /** The words of attested entries that the dictionary writes out without paradigm (moluște). */
   const attestedWrittenOut = new Set<string>();
   for (const entry of own) {
     attestedHeads.add(headOf(entry));
     attestedWords.add(lemmaOf(entry));
-    if (entry.flags.length === 0) attestedWrittenOut.add(entry.word);
+    if (!entry.paradigm) attestedWrittenOut.add(entry.word);
   }
 
   const ofAttestedWord = (word: string) =>
@@ -181,7 +194,7 @@ export function attestedWithFamilies(
   const isWrittenOutStem = (stem: string) =>
     attestedWrittenOut.has(stem) && !withParadigm.has(stem);
   const ofAttestedWrittenOut = (entry: Entry) => {
-    if (entry.flags.length > 0) return false;
+    if (entry.paradigm) return false;
     const word = entry.word;
     // The stem of an article is a noun's form, not itself articled (sebaceele: sebaceelei).
     const nounStem = (stem: string) =>
@@ -205,15 +218,22 @@ export function attestedWithFamilies(
     ) {
       return true;
     }
-    return WRITTEN_OUT_VERB_ENDINGS.some((ending) => {
-      const infinitive = word.slice(0, -ending.length);
+    /** Whether the word is an ending after the verb stem that `stemOf` makes of what precedes it. */
+    const afterVerbStem = (ending: string, stemOf: (rest: string) => string | undefined) => {
+      if (!word.endsWith(ending)) return false;
+      const verbStem = stemOf(word.slice(0, -ending.length));
       return (
-        word.endsWith(ending) &&
-        infinitive.length >= MIN_REST - 1 &&
-        /[aiî]$/.test(infinitive) &&
-        isWrittenOutStem(infinitive)
+        verbStem !== undefined && verbStem.length >= MIN_REST - 1 && isWrittenOutStem(verbStem)
       );
-    });
+    };
+    return (
+      PAST_ENDINGS.some((ending) =>
+        afterVerbStem(ending, (rest) => (/[aiîu]$/.test(rest) ? rest : undefined)),
+      ) ||
+      PRESENT_ENDINGS.some(([vowel, endings]) =>
+        endings.some((ending) => afterVerbStem(ending, (rest) => rest + vowel)),
+      )
+    );
   };
 
   return new Set(
