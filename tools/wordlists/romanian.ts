@@ -250,7 +250,10 @@ const VERB_DERIVATIVES: readonly (readonly [RegExp, readonly string[]])[] = [
   [/ută?$/, ["ea", "e"]],
 ];
 
-/** The infinitives a long infinitive or a past participle may come from (bunghinire → bunghini, iradiere → iradia). */
+/**
+ * The infinitives a long infinitive or a past participle may come from (bunghinire → bunghini,
+ * iradiere → iradia).
+ */
 export function verbsOf(lemma: string): string[] {
   return VERB_DERIVATIVES.flatMap(([ending, infinitives]) =>
     ending.test(lemma) ? infinitives.map((add) => lemma.replace(ending, add)) : [],

@@ -51,7 +51,10 @@ const DIMINUTIVE_ENDINGS: readonly (readonly [string, readonly string[]])[] = [
   ),
 ];
 
-/** The shortest word a prefix or an ending is taken off to: shorter rests are too often another word's piece. */
+/**
+ * The shortest word a prefix or an ending is taken off to: shorter rests are too often another
+ * word's piece.
+ */
 const MIN_REST = 4;
 
 /**
@@ -78,7 +81,10 @@ const PAST_ENDINGS = [
   "seți",
 ];
 
-/** Present, perfect and gerund endings in place of an infinitive's vowel (căuta: căută, căutăm, căutând). */
+/**
+ * Present, perfect and gerund endings in place of an infinitive's vowel (căuta: căută, căutăm,
+ * căutând).
+ */
 const PRESENT_ENDINGS: readonly (readonly [string, readonly string[]])[] = [
   ["a", ["ă", "ăm", "ând"]],
   ["i", ["ind", "im"]],
@@ -89,7 +95,7 @@ const PRESENT_ENDINGS: readonly (readonly [string, readonly string[]])[] = [
 export interface FamilyEvidence {
   /** Whether a word is a verb form (made by a verb's rules, or read as one by the analyser). */
   readonly isVerbForm: (word: string) => boolean;
-  /** Whether the analyser reads a word only as a singular (mărfi, of marfă: no plural to articulate). */
+  /** Whether the analyser reads a word only as a singular (mărfi, of marfă: no plural). */
   readonly isSingularOnly: (word: string) => boolean;
 }
 
@@ -136,7 +142,7 @@ export function attestedWithFamilies(
     if (entry.infinitive !== undefined) return lemma;
     const verb = verbsOf(entry.word).find((candidate) => verbs.has(candidate));
     if (verb !== undefined) return verb;
-    // A verb in -ia made of a noun in -ie, whose infinitive is the noun's articled form (felie: felia).
+    // A verb in -ia made of a noun in -ie: its infinitive is the noun's articled form (felia).
     const denominal = entry.word.endsWith("ie") ? `${entry.word.slice(0, -1)}a` : undefined;
     if (denominal !== undefined && verbs.has(denominal)) return denominal;
     const masculine = masculineOf(entry.word);
@@ -196,7 +202,7 @@ export function attestedWithFamilies(
   const ofAttestedWrittenOut = (entry: Entry) => {
     if (entry.paradigm) return false;
     const word = entry.word;
-    // The stem of an article is a noun's form, not itself articled (sebaceele: sebaceelei).
+    // The stem of an article is a noun's form, not itself articled (instantaneelelor).
     const nounStem = (stem: string) =>
       stem !== word &&
       isWrittenOutStem(stem) &&
