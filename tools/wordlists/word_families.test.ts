@@ -64,11 +64,16 @@ describe("attestedWithFamilies", () => {
       ["feliez", "feliat"],
     ],
     [
-      "no -le after a singular, a verb or an articled form",
-      "*mărfi mărfile *descoperi descoperile *instantanee *instantaneele instantaneelelor",
+      "no -le after a singular, a verb or an articled form, no -i without the -le plural",
+      "*mărfi mărfile *descoperi descoperile *instantanee *instantaneele instantaneelelor *lume lumei",
       [],
     ],
-    ["no written-out form of a word with a paradigm", "*mare/e marelor", []],
+    ["a participle of a written-out verb", "*mustra mustrat/Q mustrare/A", ["mustrat", "mustrare"]],
+    [
+      "no written-out form of a word with a paradigm, nor a paradigm's word by its ending",
+      "*mare *mare/e marelor *tai taim/P",
+      [],
+    ],
   ])("%s", (_, specs, expected) => {
     expect(familyOf(specs)).toEqual(expected);
   });

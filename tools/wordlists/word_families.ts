@@ -109,9 +109,9 @@ export interface FamilyEvidence {
  * - the person, field and adjective of one learned ending (tehnocrat: tehnocrație);
  * - a diminutive and its base (morcovel: morcov);
  * - for the words the dictionary writes out entry by entry, without paradigm, an articled or
- *   oblique form and the word it was made of (moluștele, moluștei: moluște), or a verb's form and
- *   its infinitive or perfect (scuipaserăm, scuipând: scuipa; strecurarăm/O: strecura/O; făcurăm:
- *   făcu).
+ *   oblique form and the word it was made of (moluștele, moluștei: moluște), or a verb's form,
+ *   participle or long infinitive and its infinitive or perfect (scuipaserăm, scuipând, scuipat/Q:
+ *   scuipa; strecurarăm/O: strecura/O; făcurăm: făcu).
  * A word attested through its family attests no further word.
  */
 export function attestedWithFamilies(
@@ -242,6 +242,12 @@ export function attestedWithFamilies(
     );
   };
 
+  // A participle or long infinitive with a paradigm, of a verb written out (mustrată: mustra).
+  const ofAttestedWrittenOutVerb = (entry: Entry) =>
+    entry.paradigm &&
+    entry.infinitive === undefined &&
+    verbsOf(entry.word).some((verb) => verb.length >= MIN_REST - 1 && isWrittenOutStem(verb));
+
   return new Set(
     entries.filter(
       (entry) =>
@@ -250,7 +256,8 @@ export function attestedWithFamilies(
         ofAttestedWord(lemmaOf(entry)) ||
         ofAttestedLearnedWord(entry) ||
         ofAttestedBase(entry) ||
-        ofAttestedWrittenOut(entry),
+        ofAttestedWrittenOut(entry) ||
+        ofAttestedWrittenOutVerb(entry),
     ),
   );
 }
