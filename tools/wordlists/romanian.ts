@@ -240,6 +240,7 @@ export function hasGerundEnding(word: string): boolean {
 /** Endings of long infinitives and past participles, with the infinitive endings they come from. */
 const VERB_DERIVATIVES: readonly (readonly [RegExp, readonly string[]])[] = [
   [/are$/, ["a"]],
+  [/iere$/, ["ia"]],
   [/ere$/, ["ea", "e"]],
   [/ire$/, ["i"]],
   [/âre$/, ["î"]],
@@ -249,7 +250,10 @@ const VERB_DERIVATIVES: readonly (readonly [RegExp, readonly string[]])[] = [
   [/ută?$/, ["ea", "e"]],
 ];
 
-/** The infinitives a long infinitive or a past participle may come from (bunghinire → bunghini). */
+/**
+ * The infinitives a long infinitive or a past participle may come from (bunghinire → bunghini,
+ * iradiere → iradia).
+ */
 export function verbsOf(lemma: string): string[] {
   return VERB_DERIVATIVES.flatMap(([ending, infinitives]) =>
     ending.test(lemma) ? infinitives.map((add) => lemma.replace(ending, add)) : [],

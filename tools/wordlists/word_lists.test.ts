@@ -390,6 +390,22 @@ describe("buildWordLists", () => {
     }
   });
 
+  it("keeps of a false verb named as another word's form that form alone", () => {
+    const exclusions = parseExclusions(
+      "curbului\theadword\tno headword: the genitive of curb (the source makes it a verb)\tcurb",
+    );
+    const { flexed, reduced, lemmasOf, leftOut } = listsOf(
+      // The test class I makes the infinitive of -esc with -i: curbuluesc, curbului.
+      "curbuluesc/I iubesc/I",
+      fakeReferences({ analyses: { curbului: ["curb<adj><mn><sg><dg><def>"] } }),
+      exclusions,
+    );
+    expect(flexed).toEqual(["curbului", "iubesc", "iubi", "iubește", "iubeam", "iubești"]);
+    expect(reduced).toEqual(["iubi"]);
+    expect(lemmasOf.get("curbului")).toEqual(["curb"]);
+    expect(leftOut.get("curbuluește")).toMatch(/another word's form/);
+  });
+
   it("marks rare, entry by entry, the words of entries no form of which a reference attests", () => {
     const { reducedRare, flexedRare } = listsOf(
       "om/L casă/A țară/A tară/A vatră/A",

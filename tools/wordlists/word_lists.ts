@@ -58,6 +58,8 @@ const MALFORMED = "flexiuni: malformed forms (-ismuri, -eui, -eni of -an, ăă) 
 const NUMERAL = "flexiuni: Roman numerals left out";
 const FEMININE_OF_ADJECTIVE = "reduse: feminines of adjectives beside their masculine left out";
 const BARE_STEM = "flexiuni: bare stems of -u masculines (roș beside roșu) left out";
+const VERB_OF_NAMED_FORM =
+  "flexiuni: forms of a verb that the source made of another word's form (sinelui) left out";
 const excludedByName = (reason: string) => `flexiuni: left out by name (${reasonClass(reason)})`;
 
 /**
@@ -169,6 +171,12 @@ export function buildWordLists(
     if (closedClass.has(form)) return undefined;
     const byName = exclusions.form(form);
     if (byName !== undefined) return excludedByName(byName);
+    // A verb whose infinitive the exclusion file names as another word's form (sinelui: sine,
+    // curbului: curb) is no verb: that form stays, the rest of its conjugation is no word.
+    const { infinitive } = entry;
+    if (infinitive !== undefined && form !== infinitive && exclusions.headword(infinitive)) {
+      return VERB_OF_NAMED_FORM;
+    }
     if (isMalformedForm(entry.word, form, rules)) return MALFORMED;
     if (isRomanNumeral(form) && !NUMERAL_SHAPED_WORDS.has(form)) return NUMERAL;
     if (rules.length === 0) {
@@ -353,7 +361,13 @@ export function buildWordLists(
   }
   // A word is rare only when no form of any entry it comes from is attested: every form of an
   // entry is marked alike.
-  const attested = attestedWithFamilies(kept, attestedEntries);
+  const readings = (word: string) => analyses.get(word) ?? [];
+  const attested = attestedWithFamilies(kept, attestedEntries, {
+    isVerbForm: (word) =>
+      forms.isVerbal(word) || readings(word).some(({ tags }) => tags.includes("vblex")),
+    isSingularOnly: (word) =>
+      readings(word).length > 0 && readings(word).every(({ tags }) => tags.includes("sg")),
+  });
   const rareBy = (sources: ReadonlyMap<string, readonly Entry[]>) => (word: string) =>
     !(sources.get(word) ?? []).some((entry) => attested.has(entry));
   const reduced = [...baseSources.keys()];
