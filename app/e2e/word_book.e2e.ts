@@ -1,5 +1,5 @@
 import { readFile } from "node:fs/promises";
-import type { Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
 import {
   enterWord,
   expect,
@@ -183,4 +183,144 @@ test("a word taken out of Cuvintele mele by a stray tap comes back with Anuleaza
     `${OWN_WORD}Sterge`,
     `${banned}Sterge`,
   ]);
+});
+
+interface Book {
+  readonly added: readonly string[];
+  readonly banned: readonly string[];
+}
+
+/** From the word-load screen of a fresh start: Cuvintele mele lists `book`, in its order. */
+async function expectKept(page: Page, book: Book): Promise<void> {
+  await page.getByRole("button", { name: "Cuvintele mele" }).click();
+  for (const [section, words] of [
+    ["Adaugate", book.added],
+    ["Interzise", book.banned],
+  ] as const) {
+    const rows = topScreen(page).getByRole("region", { name: section }).getByRole("listitem");
+    await expect(rows, section).toHaveText(words.map((word) => `${word}Sterge`));
+  }
+}
+
+/**
+ * Another tab keeps the app's store on the phone busy, as a long write of the app does, until the
+ * function returned is called: a change the app makes meanwhile cannot have reached the store if
+ * its page goes right after it.
+ */
+async function holdStore(context: BrowserContext): Promise<() => Promise<void>> {
+  const holder = await context.newPage();
+  await holder.goto("/assets/text/NOTICE");
+  await holder.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open("lotec-kept-file");
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const store = opening.result.transaction("kept", "readwrite").objectStore("kept");
+          const page = window as { holding?: boolean };
+          page.holding = true;
+          // A transaction stays open while it has a request on.
+          const next = () => {
+            if (page.holding) store.get("").onsuccess = next;
+          };
+          next();
+          resolve();
+        };
+      }),
+  );
+  return async () => {
+    await holder.evaluate(() => {
+      (window as { holding?: boolean }).holding = false;
+    });
+    await holder.close();
+  };
+}
+
+/** Makes `change` while the store is held, and reloads the page at once. */
+async function reloadRightAfter(page: Page, change: () => Promise<void>): Promise<void> {
+  const release = await holdStore(page.context());
+  await change();
+  await page.reload();
+  await release();
+}
+
+test("every change of the book survives a reload or a close right after it, and reaches a later game", async ({
+  page,
+  context,
+}) => {
+  const own = [OWN_WORD, "zzfisier"] as const;
+
+  // A ban on the card.
+  await importWords(page);
+  await checkEntered(page);
+  await enterWord(page, "casa");
+  const banned = await recommendedWord(page);
+  await reloadRightAfter(page, () =>
+    recommendation(page).getByRole("button", { name: "Nu e acceptat" }).click(),
+  );
+  await expectKept(page, { added: [], banned: [banned] });
+
+  // An addition from the check's refusal.
+  await importWords(page);
+  await checkEntered(page);
+  await enterWord(page, own[0]);
+  await reloadRightAfter(page, () =>
+    refusal(page, own[0]).getByRole("button", { name: "ADAUGA" }).click(),
+  );
+  await expectKept(page, { added: [own[0]], banned: [banned] });
+
+  // A book file imported on Cuvintele mele.
+  await reloadRightAfter(page, async () => {
+    await topScreen(page)
+      .getByLabel("Fisier cu cuvintele mele")
+      .setInputFiles({
+        name: "cuvintele-mele.txt",
+        mimeType: "text/plain",
+        buffer: Buffer.from(`${own[1]}\n-lama\n`),
+      });
+    await expect(message(page, "Cuvinte importate: 2")).toBeVisible();
+  });
+  await expectKept(page, { added: own, banned: [banned, "lama"] });
+
+  // "Sterge".
+  await reloadRightAfter(page, () =>
+    topScreen(page)
+      .getByRole("button", { name: `Sterge ${banned}` })
+      .click(),
+  );
+  await expectKept(page, { added: own, banned: ["lama"] });
+
+  // "Sterge" and its "Anuleaza": the word back, last in its section.
+  await reloadRightAfter(page, async () => {
+    await topScreen(page)
+      .getByRole("button", { name: `Sterge ${own[0]}` })
+      .click();
+    await message(page, `Cuvantul ${own[0]} a fost sters`)
+      .getByRole("button", { name: "Anuleaza" })
+      .click();
+  });
+  await expectKept(page, { added: [own[1], own[0]], banned: ["lama"] });
+
+  // A ban, and the tab closed at once.
+  await importWords(page);
+  await enterWord(page, "casa");
+  const closedOn = await recommendedWord(page);
+  const release = await holdStore(context);
+  await recommendation(page).getByRole("button", { name: "Nu e acceptat" }).click();
+  await page.close();
+  await release();
+  const next = await context.newPage();
+  await next.goto("/");
+  await expectKept(next, { added: [own[1], own[0]], banned: ["lama", closedOn] });
+
+  // A later game plays by the book.
+  await importWords(next);
+  await checkEntered(next);
+  for (const word of ["lama", closedOn]) {
+    await enterWord(next, word);
+    await expect(refusal(next, word)).toBeVisible();
+  }
+  await enterWord(next, own[1]);
+  await expect(topScreen(next).getByRole("textbox", { name: "Cuvant" })).toHaveValue(own[1]);
+  await expect(refusal(next, own[1])).toHaveCount(0);
 });

@@ -6,6 +6,12 @@ export interface PlayerWords {
   readonly banned: readonly string[];
 }
 
+/** One change of the word book: a word added, banned, or taken out of either section. */
+export interface WordBookEdit {
+  readonly kind: "add" | "ban" | "remove";
+  readonly word: string;
+}
+
 /** The player's word book, kept on the phone across runs. */
 export abstract class IPlayerWordsStore {
   /** The kept book; empty when nothing is kept. */

@@ -20,6 +20,7 @@ import { IPlayerWordsStore } from "./player_words_store";
 import { ITabChannel } from "./tab_channel";
 import { IUrlOpener } from "./url_opener";
 import { WindowUrlOpener } from "./window_url_opener";
+import { IWordBookJournal } from "./word_book_journal";
 
 /** Binds the platform facilities to the browser; called once by `main`, before `createRepos`. */
 export function registerPlatform(): void {
@@ -33,6 +34,7 @@ export function registerPlatform(): void {
     IKeptWordsFileStore.produce(),
   );
   injectionContainer.registerLazySingleton(IPlayerWordsStore, () => IPlayerWordsStore.produce());
+  injectionContainer.registerLazySingleton(IWordBookJournal, () => IWordBookJournal.produce());
   injectionContainer.registerLazySingleton(ITabChannel, () => ITabChannel.produce("lotec-tabs"));
   injectionContainer.registerLazySingleton(IGameLock, () => IGameLock.produce());
   injectionContainer.registerLazySingleton(IKeptGameStore, () => IKeptGameStore.produce());

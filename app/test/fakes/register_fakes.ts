@@ -13,6 +13,7 @@ import { IOfflineListCache } from "../../src/platform/offline_list_cache";
 import { IPlayerWordsStore } from "../../src/platform/player_words_store";
 import { ITabChannel } from "../../src/platform/tab_channel";
 import { IUrlOpener } from "../../src/platform/url_opener";
+import { IWordBookJournal } from "../../src/platform/word_book_journal";
 import { GameSession } from "../../src/repositories/implementations/game_session";
 import { KeptGameRepository } from "../../src/repositories/implementations/kept_game_repository";
 import { OfflineWordLists } from "../../src/repositories/implementations/offline_word_lists";
@@ -45,7 +46,7 @@ import {
   FakeOfflineListCache,
   FakeUrlOpener,
 } from "./fake_platform";
-import { FakePlayerWordsStore } from "./fake_player_words_store";
+import { FakePlayerWordsStore, FakeWordBookJournal } from "./fake_player_words_store";
 import { FakeDictionaryRedirect, FakeInputWordValidator, FakePrefsRepo } from "./fake_services";
 import { FakeTabs } from "./fake_tab_channel";
 
@@ -70,6 +71,7 @@ export function registerFakePlatform(files: Record<string, string> = {}) {
     network: new FakeNetworkStatus(),
     keptFiles: new FakeKeptWordsFileStore(),
     playerWords: new FakePlayerWordsStore(),
+    journal: new FakeWordBookJournal(),
     keptGames: new FakeKeptGameStore(),
     tabs: new FakeTabs(),
     locks: new FakeLocks(),
@@ -85,6 +87,7 @@ export function registerFakePlatform(files: Record<string, string> = {}) {
   injectionContainer.registerLazySingleton(IKeptGameStore, () => platform.keptGames);
   injectionContainer.registerLazySingleton(IKeyValueStore, () => platform.store);
   injectionContainer.registerLazySingleton(IPlayerWordsStore, () => platform.playerWords);
+  injectionContainer.registerLazySingleton(IWordBookJournal, () => platform.journal);
   injectionContainer.registerLazySingleton(ITabChannel, () => platform.tabs.open());
   injectionContainer.registerLazySingleton(IGameLock, () => platform.locks.open());
   injectionContainer.registerLazySingleton(IUrlOpener, () => platform.urlOpener);

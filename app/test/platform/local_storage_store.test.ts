@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { LocalStorageKeyValueStore } from "../../src/platform/local_storage_store";
+import { fullStorage, refusedStorage } from "../helpers/refused_storage";
 
 beforeEach(() => {
   localStorage.clear();
@@ -27,24 +28,10 @@ describe("LocalStorageKeyValueStore", () => {
     expect(nextRun.getBool("HAS_SEEN_INTRO")).toBe(true);
   });
 
-  const refusedAccess = () => {
-    throw new DOMException("The operation is insecure.", "SecurityError");
-  };
-  const fullStorage = (): Storage => ({
-    ...localStorage,
-    length: 0,
-    key: () => null,
-    getItem: () => null,
-    setItem: () => {
-      throw new DOMException("Quota exceeded", "QuotaExceededError");
-    },
-    removeItem: () => {},
-    clear: () => {},
-  });
   const noStorage = () => undefined;
 
   it.each([
-    ["refused", refusedAccess],
+    ["refused", refusedStorage],
     ["full", fullStorage],
     ["missing", noStorage],
   ])(

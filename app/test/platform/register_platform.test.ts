@@ -12,6 +12,7 @@ import { IKeptGameStore } from "../../src/platform/kept_game_store";
 import { IKeyValueStore } from "../../src/platform/key_value_store";
 import { LocalStorageKeptGameStore } from "../../src/platform/local_storage_kept_game_store";
 import { LocalStorageKeyValueStore } from "../../src/platform/local_storage_store";
+import { LocalStorageWordBookJournal } from "../../src/platform/local_storage_word_book_journal";
 import { NavigatorClipboard } from "../../src/platform/navigator_clipboard";
 import { NavigatorNetworkStatus } from "../../src/platform/navigator_network_status";
 import { INetworkStatus } from "../../src/platform/network_status";
@@ -20,6 +21,7 @@ import { IPlayerWordsStore } from "../../src/platform/player_words_store";
 import { registerPlatform } from "../../src/platform/register_platform";
 import { IUrlOpener } from "../../src/platform/url_opener";
 import { WindowUrlOpener } from "../../src/platform/window_url_opener";
+import { IWordBookJournal } from "../../src/platform/word_book_journal";
 import { injectionContainer } from "../../src/utils/injection_container";
 
 describe("registerPlatform", () => {
@@ -31,6 +33,7 @@ describe("registerPlatform", () => {
     [IAudioPlayerFactory, HtmlAudioPlayerFactory],
     [INetworkStatus, NavigatorNetworkStatus],
     [IPlayerWordsStore, IdbPlayerWordsStore],
+    [IWordBookJournal, LocalStorageWordBookJournal],
     [IKeptGameStore, LocalStorageKeptGameStore],
     [IFileSaver, DownloadFileSaver],
     [IConnectionInfo, NavigatorConnectionInfo],

@@ -100,6 +100,34 @@ describe("Two tabs of the app on one phone", () => {
     expect(inPlay(first.engine, ["sare"])).toEqual(["sare"]);
   });
 
+  it("keep a ban that one tab's reload cut from the store beside the other's, in the order made", async () => {
+    const device = phone();
+    const first = openTab(device);
+    const second = openTab(device);
+    await settle(first.wordLoad.loadWords());
+    await settle(second.wordLoad.loadWords());
+
+    // The first tab is reloaded while the store's transaction of its ban is still open.
+    device.playerWords.holding = true;
+    first.book.ban("sare");
+    await vi.runAllTimersAsync();
+    device.playerWords.holding = false;
+    device.tabs.channels.delete(first.channel);
+    first.lock.release();
+
+    // The other tab's next change keeps both, and takes the first one's into its game.
+    second.book.ban("rege");
+    await vi.runAllTimersAsync();
+    expect(device.playerWords.kept).toEqual({ added: [], banned: ["sare", "rege"] });
+    expect(device.journal.entries()).toEqual([]);
+    const reloaded = openTab(device);
+    await settle(reloaded.wordLoad.loadWords());
+    for (const tab of [second, reloaded]) {
+      expect(tab.book.words()).toEqual({ added: [], banned: ["sare", "rege"] });
+      expect(inPlay(tab.engine, ["casa", "sare", "rege", "sac"])).toEqual(["casa", "sac"]);
+    }
+  });
+
   it("leave the game one tab plays to it: the other neither offers nor forgets it", async () => {
     const device = phone();
     const playing = openTab(device);

@@ -1,9 +1,14 @@
 import { ILotecGameEntity } from "@lotec/engine";
-import { IPlayerWordsStore, type PlayerWords } from "../../platform/player_words_store";
+import {
+  IPlayerWordsStore,
+  type PlayerWords,
+  type WordBookEdit,
+} from "../../platform/player_words_store";
 import { ITabChannel } from "../../platform/tab_channel";
+import { IWordBookJournal } from "../../platform/word_book_journal";
 import { injectionContainer } from "../../utils/injection_container";
 import type { IWordBook, WordBookChange } from "../interfaces/iword_book";
-import { applyEdits, editsBetween, type WordBookEdit } from "./word_book_edits";
+import { applyEdits, editsBetween } from "./word_book_edits";
 import { foldDiacritics } from "./word_processors";
 import { isRomanianWord } from "./word_shape";
 
@@ -11,6 +16,20 @@ const UNCHANGED: WordBookChange = { changed: false, saved: Promise.resolve(true)
 const NO_WORDS: PlayerWords = { added: [], banned: [] };
 /** What a tab tells the others once it has kept a change of the book. */
 const BOOK_CHANGED = "word-book-changed";
+
+/** A change of this tab that the store does not hold yet. */
+interface Unkept {
+  /** Its journal entry's; undefined when the journal refused it. */
+  readonly id: string | undefined;
+  readonly edits: readonly WordBookEdit[];
+  /** Tells the change's caller whether the phone kept it. */
+  readonly settle: (kept: boolean) => void;
+}
+
+/** Whether an edit found in the journal may come into the book (see `isRomanianWord`). */
+function isSound(edit: WordBookEdit): boolean {
+  return edit.kind === "remove" || isRomanianWord(edit.word);
+}
 
 /** What the book knows of the list in the engine, from the load that applied it. */
 interface GameSession {
@@ -23,18 +42,24 @@ interface GameSession {
 
 /**
  * The word book over the engine and the phone's store. Sections are sets in arrival order. Every
- * change is kept as an edit of the kept book, in one transaction over whatever another tab kept
- * meanwhile (the installed app and a browser tab are two), after the kept book has been read;
- * the other tabs are then told, and take the change into their own book and game.
+ * change is written at once to the journal, where a reload right after it finds it, then kept as
+ * an edit of the kept book, in one transaction over whatever another tab kept meanwhile (the
+ * installed app and a browser tab are two), after the kept book has been read; the other tabs
+ * are then told, and take the change into their own book and game. What the journal holds that
+ * the store may not (a tab went before its change was kept) comes into the book at the next read
+ * and into the store with the next transaction.
  */
 export class WordBook implements IWordBook {
   private readonly engine = injectionContainer.get(ILotecGameEntity);
   private readonly store = injectionContainer.get(IPlayerWordsStore);
   private readonly tabs = injectionContainer.get(ITabChannel);
+  private readonly journal = injectionContainer.get(IWordBookJournal);
   private readonly added = new Set<string>();
   private readonly banned = new Set<string>();
   /** The book as this tab last read or kept it: what another tab changed is the difference. */
   private kept: PlayerWords = NO_WORDS;
+  /** This tab's changes that the store does not hold yet, in the order made. */
+  private unkept: Unkept[] = [];
   private reading: Promise<void> | undefined;
   /** The store's operations, one after the other. */
   private writing: Promise<unknown> = Promise.resolve();
@@ -51,13 +76,12 @@ export class WordBook implements IWordBook {
   ready(): Promise<void> {
     this.reading ??= this.store.read().then(
       (kept) => {
-        // A change made before the read came in stands over the kept one.
-        for (const word of kept.added) if (!this.banned.has(word)) this.added.add(word);
-        for (const word of kept.banned) if (!this.added.has(word)) this.banned.add(word);
         this.kept = kept;
+        if (this.takeJournal(kept)) void this.after(() => this.keepUnkept());
       },
       () => {
-        // Storage refused: the book starts empty and its changes hold for this run.
+        // Storage refused: the book starts from the journal, and its changes hold for this run.
+        this.takeJournal(NO_WORDS);
       },
     );
     return this.reading;
@@ -221,40 +245,92 @@ export class WordBook implements IWordBook {
     return this.session?.folded ? foldDiacritics(word) : word;
   }
 
-  /** After a change of this tab: the game on hears of it, and the change is kept. */
-  private commit(edits: readonly WordBookEdit[]): Promise<boolean> {
-    this.tellChanged();
-    return this.save(edits);
+  /**
+   * The kept book with what the journal holds beside it (a change made before the read came in
+   * stands over both) becomes this tab's book; whether the journal held anything.
+   */
+  private takeJournal(kept: PlayerWords): boolean {
+    const entries = this.journal.entries();
+    const book = applyEdits(kept, entries.flatMap((entry) => entry.edits).filter(isSound));
+    for (const word of book.added) if (!this.banned.has(word)) this.added.add(word);
+    for (const word of book.banned) if (!this.added.has(word)) this.banned.add(word);
+    return entries.length > 0;
   }
 
   /**
-   * Keeps `edits` over the book as kept now, after the operations before them; what another tab
-   * kept in between comes into this one first. Resolves to whether the phone kept them.
+   * After a change of this tab: the game on hears of it, the journal holds it at once, and the
+   * store once its turn comes. Resolves to whether the phone kept it.
    */
-  private save(edits: readonly WordBookEdit[]): Promise<boolean> {
-    const ours = new Set(edits.map((edit) => edit.word));
-    const saved = this.after(async () => {
-      let theirs: WordBookEdit[] = [];
-      const kept = await this.store.update((now) => {
-        theirs = editsBetween(this.kept, now).filter((edit) => !ours.has(edit.word));
-        return applyEdits(now, edits);
-      });
-      this.kept = kept;
-      this.takeEdits(theirs);
-      this.keepOrderOf(kept);
-      this.tabs.post(BOOK_CHANGED);
-    }).then(
-      () => true,
-      () => false,
-    );
+  private commit(edits: readonly WordBookEdit[]): Promise<boolean> {
+    this.tellChanged();
+    let id: string | undefined;
+    try {
+      id = this.journal.write(edits);
+    } catch {
+      // Refused or full: the store alone keeps it, once its transaction is done.
+    }
+    const saved = new Promise<boolean>((settle) => this.unkept.push({ id, edits, settle }));
+    void this.after(() => this.keepUnkept());
     return saved;
+  }
+
+  /**
+   * Keeps this tab's unkept changes, after whatever other tabs (or this one before a reload) left
+   * in the journal, over the book as kept now, in one transaction; what another tab kept in
+   * between comes into this one. Those changes then leave the journal, and the other tabs are
+   * told. A change that the store refused leaves the journal too: it holds for this run only.
+   */
+  private async keepUnkept(): Promise<void> {
+    const ours = [...this.unkept];
+    if (ours.length === 0 && this.journal.entries().length === 0) return;
+    let taken: string[] = [];
+    let theirs: WordBookEdit[] = [];
+    let kept: PlayerWords;
+    try {
+      kept = await this.store.update((now) => {
+        // In the order written; changes of ours made since this began wait for their own turn,
+        // and one of ours that left the journal was kept by another tab.
+        const later = new Set(
+          this.unkept.filter((change) => !ours.includes(change)).map((change) => change.id),
+        );
+        const found = this.journal.entries().filter((entry) => !later.has(entry.id));
+        const unjournaled = ours.filter((change) => change.id === undefined);
+        taken = found.map((entry) => entry.id);
+        const edits = [...found, ...unjournaled].flatMap((entry) => entry.edits).filter(isSound);
+        const book = applyEdits(now, edits);
+        theirs = editsBetween(this.kept, book);
+        return book;
+      });
+    } catch {
+      this.settle(ours, false);
+      this.journal.drop(ours.flatMap((change) => (change.id === undefined ? [] : [change.id])));
+      return;
+    }
+    this.kept = kept;
+    this.settle(ours, true);
+    this.journal.drop(taken);
+    this.takeEdits(this.withoutUnkept(theirs));
+    this.keepOrderOf(kept);
+    this.tabs.post(BOOK_CHANGED);
+  }
+
+  /** These changes leave the unkept ones, and their callers learn whether they were kept. */
+  private settle(changes: readonly Unkept[], kept: boolean): void {
+    this.unkept = this.unkept.filter((change) => !changes.includes(change));
+    for (const change of changes) change.settle(kept);
+  }
+
+  /** Another tab's edits but of the words of this tab's unkept changes, which are newer. */
+  private withoutUnkept(edits: readonly WordBookEdit[]): WordBookEdit[] {
+    const words = new Set(this.unkept.flatMap((change) => change.edits.map((edit) => edit.word)));
+    return edits.filter((edit) => !words.has(edit.word));
   }
 
   /** Another tab kept a change: it comes into this tab's book and its game on. */
   private takeOtherTabsChanges(): Promise<void> {
     return this.after(async () => {
       const now = await this.store.read();
-      const theirs = editsBetween(this.kept, now);
+      const theirs = this.withoutUnkept(editsBetween(this.kept, now));
       this.kept = now;
       this.takeEdits(theirs);
       this.keepOrderOf(now);

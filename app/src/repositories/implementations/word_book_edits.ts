@@ -1,10 +1,4 @@
-import type { PlayerWords } from "../../platform/player_words_store";
-
-/** One change of the word book: a word added, banned, or taken out of either section. */
-export interface WordBookEdit {
-  readonly kind: "add" | "ban" | "remove";
-  readonly word: string;
-}
+import type { PlayerWords, WordBookEdit } from "../../platform/player_words_store";
 
 /** `book` with `edits` made in order; each section keeps the order its words came in. */
 export function applyEdits(book: PlayerWords, edits: readonly WordBookEdit[]): PlayerWords {
