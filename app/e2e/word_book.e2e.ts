@@ -318,7 +318,7 @@ test("every change of the book survives a reload or a close right after it, and 
   await checkEntered(next);
   for (const word of ["lama", closedOn]) {
     await enterWord(next, word);
-    await expect(refusal(next, word)).toBeVisible();
+    await expect(bannedRefusal(next, word)).toBeVisible();
   }
   await enterWord(next, own[1]);
   await expect(topScreen(next).getByRole("textbox", { name: "Cuvant" })).toHaveValue(own[1]);
