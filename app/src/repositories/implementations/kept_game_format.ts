@@ -123,6 +123,8 @@ const MAX_CLOSES = MAX_PLAYERS * LOTEC.length;
 const MAX_ENTRIES = MAX_REMOVED_WORDS;
 /** The most words offered for a turn looked back on: far above the few the game offers. */
 const MAX_MISSED_WORDS = 100;
+/** What a word had to begin with: the letters of an opening, or a word's last two. */
+const MAX_START_LENGTH = 2;
 
 /** Whether `value` is a text of at most `max` characters. */
 function isText(value: unknown, max: number): value is string {
@@ -270,7 +272,7 @@ function parseRound(raw: unknown, budget: { entries: number }): KeptRound | unde
 function parseHindsight(raw: unknown): KeptHindsight | undefined {
   if (!isObject(raw)) return undefined;
   const { start, answered, said, words } = raw;
-  if (!isText(start, MIN_WORD_LENGTH) || start === "" || !isTypedWordForm(start)) return;
+  if (!isText(start, MAX_START_LENGTH) || !isTypedWordForm(start)) return undefined;
   if (answered !== undefined && !isKeptWord(answered)) return undefined;
   if (said !== undefined && !isKeptWord(said)) return undefined;
   if (!Array.isArray(words) || words.length > MAX_MISSED_WORDS) return undefined;
