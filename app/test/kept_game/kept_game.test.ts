@@ -400,6 +400,45 @@ describe("resuming the game", () => {
     expect(run.homePage.table.state.round.closes).toEqual([{ player: 1, gaveLetter: true }]);
   });
 
+  it("after a practice game resumed, the players' own table comes back: names, order, letters", async () => {
+    const first = startRun();
+    await settle(first.wordLoad.loadWords());
+    const { table } = first.homePage;
+    table.addPlayer();
+    table.renamePlayer(2, "Ana", first.screen);
+    table.movePlayer(2, -1);
+    table.markClosed(1, first.screen);
+    first.homePage.resetGame();
+    const seated = table.state;
+    await settle(first.wordLoad.loadWords());
+    first.homePage.beginPractice("easy");
+    // Closed by the phone's word, with a better word of "c" that the card offers.
+    first.engine.practiceChoices.set("easy:casa", { word: "sare", answerCount: 0 });
+    first.engine.groups.set(
+      "ca",
+      new Map([
+        ["sa", new Set(["casa"])],
+        ["re", new Set(["care"])],
+      ]),
+    );
+    first.homePage.enterText("casa", first.screen);
+    await vi.runAllTimersAsync();
+    const practice = table.state;
+    expect(practice.round.hindsight?.words).toEqual([{ word: "care", answers: 0, rare: false }]);
+
+    const { run } = await resumedRun(first.storage);
+    expect(run.homePage.table.state).toEqual(practice);
+    run.homePage.resetGame();
+
+    const players = run.homePage.table.state.players.players;
+    expect(players.map(({ name, letters }) => `${name}:${letters}`)).toEqual([
+      "Eu:0",
+      "Ana:1",
+      "Adversar:0",
+    ]);
+    expect(run.homePage.table.state).toEqual(seated);
+  });
+
   it("a table comes back with its order, letters, turn and round, and its undo", async () => {
     const first = startRun();
     await settle(first.wordLoad.loadWords());
@@ -605,6 +644,40 @@ describe("resuming the game", () => {
         ({ games }) => {
           const record = games.record as { record: Record<string, unknown> };
           record.record = { ...record.record, round };
+        },
+      ],
+    ),
+    ...(
+      [
+        ["a start of three letters", { start: "cas", words: [] }],
+        ["a word offered that is no word", { start: "c", words: [{ word: "c", answers: 0 }] }],
+        [
+          "a word offered with answers out of range",
+          { start: "c", words: [{ word: "care", answers: -1, rare: false }] },
+        ],
+      ] as const
+    ).map(
+      ([what, hindsight]): Change => [
+        `the kept round's look back has ${what}`,
+        ({ games }) => {
+          const record = games.record as { record: Record<string, unknown> };
+          const round = { entries: [], closes: [{ player: 0, gaveLetter: true }], hindsight };
+          record.record = { ...record.record, round };
+        },
+      ],
+    ),
+    ...(
+      [
+        ["beside a game at a table", undefined, [0, 1]],
+        ["without ids", "easy", [undefined, undefined]],
+      ] as const
+    ).map(
+      ([what, practice, ids]): Change => [
+        `the players' own table is kept ${what}`,
+        ({ games }) => {
+          const record = games.record as { record: Record<string, unknown> };
+          const players = ids.map((id, at) => ({ id, name: `P${at}`, letters: 0 }));
+          record.record = { ...record.record, practice, seatedTable: { players, turn: 0 } };
         },
       ],
     ),

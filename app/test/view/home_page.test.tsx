@@ -194,6 +194,35 @@ describe("HomePage", { timeout: 20_000 }, () => {
     expect(within(card()).queryByText("Il inchizi")).toBeNull();
   });
 
+  it("once the table closes me, the card says what I could have said, with Info and DEX", async () => {
+    const { engine, redirect } = renderGame();
+    // After "casa", "sare" closes the next player and "saca" leaves them "casa".
+    engine.groups.set(
+      "sa",
+      new Map([
+        ["re", new Set(["sare"])],
+        ["ca", new Set(["saca"])],
+      ]),
+    );
+    engine.groups.set("ca", new Map([["sa", new Set(["casa"])]]));
+    await enter("casa");
+    const table = screen.getByRole("region", { name: "Jucatori" });
+    await userEvent.click(within(table).getByRole("button", { name: "Eu, nicio litera" }));
+
+    expect(card()).toHaveTextContent("Esti inchis");
+    expect(card()).toHaveTextContent("Puteai spune:Dupa casa");
+    const offered = within(card()).getByRole("list", { name: "Puteai spune:" });
+    expect(
+      within(offered)
+        .getAllByRole("listitem")
+        .map((row) => row.textContent),
+    ).toEqual(["sareinchideInfoDEX"]);
+    await userEvent.click(within(offered).getByRole("button", { name: "Info sare" }));
+    expect(navigator.go).toHaveBeenCalledWith("/game/wordinfo/sare");
+    await userEvent.click(within(offered).getByRole("button", { name: "DEX sare" }));
+    expect(redirect.words).toEqual(["sare"]);
+  });
+
   it("opens a round with a letter: the card answers it as the opening when the turn is mine", async () => {
     const { engine } = renderGame();
     engine.openingChoices.set("a", { word: "acasa", answerCount: 0 });

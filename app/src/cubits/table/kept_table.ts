@@ -1,23 +1,43 @@
 import type {
   KeptGameRecord,
+  KeptHindsight,
+  KeptPlayer,
   KeptRecomandation,
   KeptRound,
 } from "../../repositories/interfaces/ikept_game_repository";
 import { RecomandationInfo } from "../home_page/home_page_state";
 import { OWN_ID, PlayersTable } from "./players_table";
-import { EMPTY_ROUND, type Round, type RoundEntry, type SaidWord } from "./round";
+import { EMPTY_ROUND, type Hindsight, type Round, type RoundEntry, type SaidWord } from "./round";
 import { PHONE_ID, startingTable, TableState } from "./table_state";
 
-/** The table's part of the kept record: the players in order, the turn, and the rounds. */
-export type KeptTable = Required<Pick<KeptGameRecord, "players" | "turn" | "round" | "pastRounds">>;
+/**
+ * The table's part of the kept record: the players in order, the turn, and the rounds; in
+ * practice, the players' own table too.
+ */
+export type KeptTable = Required<
+  Pick<KeptGameRecord, "players" | "turn" | "round" | "pastRounds">
+> &
+  Pick<KeptGameRecord, "seatedTable">;
 
 export function keptTableOf(table: TableState): KeptTable {
+  const { seated } = table;
   return {
-    players: table.players.players.map(({ id, name, letters }) => ({ id, name, letters })),
+    players: keptPlayersOf(table.players),
     turn: table.turn,
     round: keptRoundOf(table.round),
     pastRounds: table.pastRounds.map(keptRoundOf),
+    ...(seated && { seatedTable: { players: keptPlayersOf(seated.players), turn: seated.turn } }),
   };
+}
+
+function keptPlayersOf(players: PlayersTable): KeptPlayer[] {
+  return players.players.map(({ id, name, letters }) => ({ id, name, letters }));
+}
+
+function playersOfKept(players: readonly KeptPlayer[]): PlayersTable {
+  return new PlayersTable(
+    players.map(({ id, name, letters }, seat) => ({ id: id ?? seat, name, letters })),
+  );
 }
 
 /**
@@ -27,11 +47,7 @@ export function keptTableOf(table: TableState): KeptTable {
  */
 export function tableOfKeptRecord(record: KeptGameRecord): TableState {
   const practice = record.practice !== undefined;
-  const players = record.players
-    ? new PlayersTable(
-        record.players.map(({ id, name, letters }, seat) => ({ id: id ?? seat, name, letters })),
-      )
-    : startingTable(practice);
+  const players = record.players ? playersOfKept(record.players) : startingTable(practice);
   if (record.round) {
     return new TableState({
       players,
@@ -39,6 +55,7 @@ export function tableOfKeptRecord(record: KeptGameRecord): TableState {
       round: roundOfKept(record.round),
       pastRounds: (record.pastRounds ?? []).map(roundOfKept),
       turn: practice ? OWN_ID : players.turnFrom(record.turn ?? players.firstTurn),
+      seated: record.seatedTable && seatedOfKept(record.seatedTable),
     });
   }
   // The card answered the opponent's word: my turn, unless the round was over.
@@ -73,6 +90,11 @@ function legacyRound(record: KeptGameRecord, players: PlayersTable, practice: bo
   return { entries: [entry], closes };
 }
 
+function seatedOfKept(kept: NonNullable<KeptGameRecord["seatedTable"]>): TableState {
+  const players = playersOfKept(kept.players);
+  return new TableState({ players, turn: players.turnFrom(kept.turn) });
+}
+
 function keptRoundOf(round: Round): KeptRound {
   return {
     entries: round.entries.map((entry) => ({
@@ -85,6 +107,16 @@ function keptRoundOf(round: Round): KeptRound {
       ...(entry.answer?.recomandation && { recomandation: { ...entry.answer.recomandation } }),
     })),
     closes: round.closes.map((close) => ({ ...close })),
+    ...(round.hindsight && { hindsight: keptHindsightOf(round.hindsight) }),
+  };
+}
+
+function keptHindsightOf({ start, answered, said, words }: Hindsight): KeptHindsight {
+  return {
+    start,
+    ...(answered !== undefined && { answered }),
+    ...(said !== undefined && { said }),
+    words: words.map((word) => ({ ...word })),
   };
 }
 
@@ -101,6 +133,14 @@ function roundOfKept(kept: KeptRound): Round {
         : undefined,
     })),
     closes: kept.closes,
+    ...(kept.hindsight && {
+      hindsight: {
+        start: kept.hindsight.start,
+        answered: kept.hindsight.answered,
+        said: kept.hindsight.said,
+        words: kept.hindsight.words,
+      },
+    }),
   };
 }
 

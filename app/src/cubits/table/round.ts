@@ -43,10 +43,35 @@ export interface Close {
   readonly gaveLetter: boolean;
 }
 
+/** A word I could have said, with the answers it would have left the next player (0: a close). */
+export interface MissedWord {
+  readonly word: string;
+  readonly answers: number;
+  /** No reference attests it. */
+  readonly rare: boolean;
+}
+
+/**
+ * My last turn of a round that closed me, seen as it ended: what my word had to begin with, the
+ * word it answered, the word I said (none when I found none), and the words that would have done
+ * better, against the words in play at that turn.
+ */
+export interface Hindsight {
+  /** The last two letters of the word answered, or the letters the round opened with. */
+  readonly start: string;
+  /** The word my turn answered; none for the round's first word. */
+  readonly answered: string | undefined;
+  readonly said: string | undefined;
+  /** The words that close, or else leave the fewest answers: fewer than mine, attested first. */
+  readonly words: readonly MissedWord[];
+}
+
 /** A round: its entries in order, and the closes that ended it (none while it goes on). */
 export interface Round {
   readonly entries: readonly RoundEntry[];
   readonly closes: readonly Close[];
+  /** Once a round closed me: what I could have said at my last turn, when anything was better. */
+  readonly hindsight?: Hindsight;
 }
 
 export const EMPTY_ROUND: Round = { entries: [], closes: [] };

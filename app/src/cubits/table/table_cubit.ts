@@ -1,7 +1,15 @@
 import { type MessageArea, showSnackbar } from "../../platform/message_area";
 import { Cubit } from "../../utils/cubit";
 import { isOut, OWN_ID, type PlayersTable } from "./players_table";
-import { EMPTY_ROUND, isClosed, type RoundEntry, startsNewRound } from "./round";
+import {
+  EMPTY_ROUND,
+  type Hindsight,
+  isClosed,
+  type Round,
+  type RoundEntry,
+  startsNewRound,
+} from "./round";
+import { reviewInGame } from "./round_review";
 import { TableState } from "./table_state";
 import { closeMessage } from "./table_texts";
 
@@ -11,10 +19,11 @@ import { closeMessage } from "./table_texts";
  * the game is left for another list; a practice game sits the phone at a table of its own.
  */
 export class TableCubit extends Cubit<TableState> {
-  /** The players' own table, kept while a practice game sits the phone instead. */
-  private seated: TableState | undefined;
-
-  constructor() {
+  /**
+   * `review` says, of a round that has just closed me, what I could have said at my last turn;
+   * by default against the game's words in play and the player's book.
+   */
+  constructor(private readonly review: (round: Round) => Hindsight | undefined = reviewInGame) {
     super(new TableState());
   }
 
@@ -97,7 +106,7 @@ export class TableCubit extends Cubit<TableState> {
     const before = this.state;
     const player = before.players.players[seat];
     if (!player || !this.canMarkClosed(seat)) return;
-    const closed = closedBy(before, player.id);
+    const closed = this._closedBy(before, player.id);
     const now = closed.players.byId(player.id) ?? player;
     this._emitChange(closed, closeMessage(now, closed.players), screen);
   }
@@ -110,7 +119,7 @@ export class TableCubit extends Cubit<TableState> {
     const before = this.state;
     if (!before.players.isOver) return;
     const players = before.players.withLettersCleared();
-    const cleared = new TableState({ players, practice: before.practice });
+    const cleared = new TableState({ players, practice: before.practice, seated: before.seated });
     this._emitChange(cleared, "Joc nou: literele au fost sterse", screen);
   }
 
@@ -134,7 +143,7 @@ export class TableCubit extends Cubit<TableState> {
       pastRounds: fresh ? [...state.pastRounds, state.round] : state.pastRounds,
       turn,
     });
-    this.emit(closed === undefined ? added : closedBy(added, closed));
+    this.emit(closed === undefined ? added : this._closedBy(added, closed));
   }
 
   /** The round's last entry as `change` makes it (its answer given, or given again). */
@@ -175,32 +184,42 @@ export class TableCubit extends Cubit<TableState> {
       players: reopened,
       round: { entries: [...round.entries.slice(0, -1), entry], closes: [] },
     });
-    this.emit(closed === undefined ? replaced : closedBy(replaced, closed));
+    this.emit(closed === undefined ? replaced : this._closedBy(replaced, closed));
   }
 
   /** A practice game: the player and the phone, the players' own table kept for later. */
   beginPractice(): void {
-    if (!this.state.practice) this.seated = this.state;
-    this.emit(new TableState({ practice: true }));
+    this.emit(new TableState({ practice: true, seated: this._seated() }));
   }
 
   /**
    * The game is left: the players' table stays as it is, names, order and letters, without the
-   * round (its words were the list's). The next round starts with the player closed last, or, in
-   * the middle of a round, as a game does. After practice, the players' table comes back.
+   * round (see `TableState.left`). After practice, the players' table comes back.
    */
   endGame(): void {
-    const table = this.state.practice ? (this.seated ?? new TableState()) : this.state;
-    this.seated = undefined;
-    const players = table.players;
-    const turn = isClosed(table.round) ? players.turnFrom(table.turn) : players.firstTurn;
-    this.emit(new TableState({ players, turn }));
+    const state = this.state;
+    this.emit(state.practice ? (state.seated ?? new TableState()) : state.left);
   }
 
-  /** A resumed game's table, as it was kept. */
+  /**
+   * A resumed game's table, as it was kept; a practice game kept without the players' table (by
+   * an earlier version) keeps the one at hand.
+   */
   restore(state: TableState): void {
-    if (state.practice && !this.state.practice) this.seated = this.state;
-    this.emit(state);
+    this.emit(state.practice && !state.seated ? state.with({ seated: this._seated() }) : state);
+  }
+
+  /** The players' own table, to come back after practice: the one at hand, or the one kept. */
+  private _seated(): TableState {
+    return this.state.practice ? (this.state.seated ?? new TableState()) : this.state.left;
+  }
+
+  /** `closedBy`, and when it closes me, what I could have said. */
+  private _closedBy(state: TableState, id: number): TableState {
+    const closed = closedBy(state, id);
+    if (id !== OWN_ID || closed.round.hindsight) return closed;
+    const hindsight = this.review(closed.round);
+    return hindsight ? closed.with({ round: { ...closed.round, hindsight } }) : closed;
   }
 
   private _emitPlayers(players: PlayersTable): void {

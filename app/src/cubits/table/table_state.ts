@@ -15,6 +15,7 @@ export interface TableFields {
   pastRounds?: readonly Round[];
   turn?: number;
   practice?: boolean;
+  seated?: TableState | undefined;
 }
 
 /**
@@ -32,6 +33,11 @@ export class TableState {
   readonly turn: number;
   /** The table of a practice game: the player and the phone, which answers every word. */
   readonly practice: boolean;
+  /**
+   * In practice, the players' own table (no round), as it comes back when the practice game is
+   * left; kept with the practice game, so that a resumed one brings it back too.
+   */
+  readonly seated: TableState | undefined;
 
   constructor({
     practice = false,
@@ -39,22 +45,38 @@ export class TableState {
     round = EMPTY_ROUND,
     pastRounds = [],
     turn = practice ? OWN_ID : players.firstTurn,
+    seated = undefined,
   }: TableFields = {}) {
     this.players = players;
     this.round = round;
     this.pastRounds = pastRounds;
     this.turn = turn;
     this.practice = practice;
+    this.seated = practice ? seated : undefined;
   }
 
-  get fields(): Required<TableFields> {
+  get fields(): TableFields {
     return {
       players: this.players,
       round: this.round,
       pastRounds: this.pastRounds,
       turn: this.turn,
       practice: this.practice,
+      seated: this.seated,
     };
+  }
+
+  /**
+   * The table as the game leaves it: names, order and letters, without the round (its words
+   * were the list's). The next round starts with the player closed last, or, in the middle of a
+   * round, as a game does.
+   */
+  get left(): TableState {
+    const { players, round, turn } = this;
+    return new TableState({
+      players,
+      turn: isClosed(round) ? players.turnFrom(turn) : players.firstTurn,
+    });
   }
 
   /** The next word is mine to say (against the phone, always: it answers at once). */

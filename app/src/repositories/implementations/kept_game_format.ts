@@ -3,8 +3,10 @@ import type {
   KeptClose,
   KeptGame,
   KeptGameRecord,
+  KeptHindsight,
   KeptList,
   KeptLoadOptions,
+  KeptMissedWord,
   KeptPlayer,
   KeptRecomandation,
   KeptRound,
@@ -55,6 +57,10 @@ export function storedFormOf({ game, listVersion }: StoredKeptGame): object {
       round: game.record.round && storedRoundOf(game.record.round),
       pastRounds: game.record.pastRounds?.map(storedRoundOf),
       closedPlayer: game.record.closedPlayer,
+      seatedTable: game.record.seatedTable && {
+        players: game.record.seatedTable.players.map((player) => ({ ...player })),
+        turn: game.record.seatedTable.turn,
+      },
     },
   };
 }
@@ -68,6 +74,10 @@ function storedRoundOf(round: KeptRound): object {
       recomandation: entry.recomandation && { ...entry.recomandation },
     })),
     closes: round.closes.map((close) => ({ ...close })),
+    hindsight: round.hindsight && {
+      ...round.hindsight,
+      words: round.hindsight.words.map((word) => ({ ...word })),
+    },
   };
 }
 
@@ -111,6 +121,10 @@ const MAX_REMOVED_WITH_ENTRY = 1000;
 const MAX_CLOSES = MAX_PLAYERS * LOTEC.length;
 /** The most entries a game's rounds can hold together: far above any game. */
 const MAX_ENTRIES = MAX_REMOVED_WORDS;
+/** The most words offered for a turn looked back on: far above the few the game offers. */
+const MAX_MISSED_WORDS = 100;
+/** What a word had to begin with: the letters of an opening, or a word's last two. */
+const MAX_START_LENGTH = 2;
 
 /** Whether `value` is a text of at most `max` characters. */
 function isText(value: unknown, max: number): value is string {
@@ -174,6 +188,7 @@ function parseRecord(raw: unknown): KeptGameRecord | undefined {
   const { opening, practice, closedPlayer, turn } = raw;
   const players = raw.players === undefined ? undefined : parsePlayers(raw.players);
   const rounds = parseRounds(raw.round, raw.pastRounds);
+  const seatedTable = raw.seatedTable === undefined ? undefined : parseSeated(raw.seatedTable);
   if (
     (opening !== undefined && typeof opening !== "boolean") ||
     (practice !== undefined && !PRACTICE_STRENGTH_VALUES.includes(practice as PracticeStrength)) ||
@@ -182,7 +197,9 @@ function parseRecord(raw: unknown): KeptGameRecord | undefined {
     (practice !== undefined && players !== undefined && players.length !== MIN_PLAYERS) ||
     (closedPlayer !== undefined && !isCount(closedPlayer, 0, (players?.length ?? 0) - 1)) ||
     (turn !== undefined && !isCount(turn, 0, MAX_PLAYER_ID)) ||
-    !rounds
+    !rounds ||
+    // The players' own table waits only while a practice game sits the phone.
+    (raw.seatedTable !== undefined && (!seatedTable || practice === undefined))
   ) {
     return undefined;
   }
@@ -196,7 +213,16 @@ function parseRecord(raw: unknown): KeptGameRecord | undefined {
     ...(turn !== undefined && { turn }),
     ...rounds,
     ...(closedPlayer !== undefined && { closedPlayer }),
+    ...(seatedTable !== undefined && { seatedTable }),
   };
+}
+
+/** The players' own table, kept beside a practice game: its players, each with an id, and the turn. */
+function parseSeated(raw: unknown): KeptGameRecord["seatedTable"] {
+  if (!isObject(raw) || !isPlayerId(raw.turn)) return undefined;
+  const players = parsePlayers(raw.players);
+  if (!players || players.some((player) => player.id === undefined)) return undefined;
+  return { players, turn: raw.turn };
 }
 
 /**
@@ -237,7 +263,31 @@ function parseRound(raw: unknown, budget: { entries: number }): KeptRound | unde
       return undefined;
     closes.push({ player: close.player, gaveLetter: close.gaveLetter });
   }
-  return { entries, closes };
+  if (raw.hindsight === undefined) return { entries, closes };
+  const hindsight = parseHindsight(raw.hindsight);
+  return hindsight && { entries, closes, hindsight };
+}
+
+/** A turn looked back on: its start (one or two letters), the words around it, the better ones. */
+function parseHindsight(raw: unknown): KeptHindsight | undefined {
+  if (!isObject(raw)) return undefined;
+  const { start, answered, said, words } = raw;
+  if (!isText(start, MAX_START_LENGTH) || !isTypedWordForm(start)) return undefined;
+  if (answered !== undefined && !isKeptWord(answered)) return undefined;
+  if (said !== undefined && !isKeptWord(said)) return undefined;
+  if (!Array.isArray(words) || words.length > MAX_MISSED_WORDS) return undefined;
+  const missed: KeptMissedWord[] = [];
+  for (const word of words) {
+    if (!isObject(word) || !isKeptWord(word.word) || typeof word.rare !== "boolean") return;
+    if (!isCount(word.answers, 0, MAX_LIST_WORDS)) return undefined;
+    missed.push({ word: word.word, answers: word.answers, rare: word.rare });
+  }
+  return {
+    start,
+    ...(answered !== undefined && { answered }),
+    ...(said !== undefined && { said }),
+    words: missed,
+  };
 }
 
 function parseEntry(raw: unknown): KeptRoundEntry | undefined {

@@ -40,6 +40,14 @@ export interface KeptGameRecord {
    * earlier version) tells it.
    */
   readonly closedPlayer?: number;
+  /** In practice, the players' own table, which comes back when the practice game is left. */
+  readonly seatedTable?: KeptSeatedTable;
+}
+
+export interface KeptSeatedTable {
+  readonly players: readonly KeptPlayer[];
+  /** Whose turn it is when they are back, by id. */
+  readonly turn: number;
 }
 
 export interface KeptPlayer {
@@ -54,6 +62,22 @@ export interface KeptPlayer {
 export interface KeptRound {
   readonly entries: readonly KeptRoundEntry[];
   readonly closes: readonly KeptClose[];
+  /** What I could have said at my last turn, once the round closed me. */
+  readonly hindsight?: KeptHindsight;
+}
+
+export interface KeptHindsight {
+  /** What the word had to begin with: one or two letters. */
+  readonly start: string;
+  readonly answered?: string;
+  readonly said?: string;
+  readonly words: readonly KeptMissedWord[];
+}
+
+export interface KeptMissedWord {
+  readonly word: string;
+  readonly answers: number;
+  readonly rare: boolean;
 }
 
 /** One entry of a round: what was entered, the words said with it, and the answer to it. */

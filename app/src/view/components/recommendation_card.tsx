@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { refusalText } from "../../cubits/home_page/entry_refusal";
 import { ACCEPT_ANYWAY, type HomePageCubit } from "../../cubits/home_page/home_page_cubit";
 import type { HomePageState } from "../../cubits/home_page/home_page_state";
+import { shownWord } from "../../cubits/shown_word";
 import { isClosed } from "../../cubits/table/round";
 import type { TableState } from "../../cubits/table/table_state";
 import { closedText, turnText } from "../../cubits/table/table_texts";
@@ -10,6 +11,7 @@ import type { MessageArea } from "../../platform/message_area";
 import { formatCount } from "../../utils/counts";
 import { type Navigator, wordInfoLocation } from "../navigation";
 import { palette } from "../palette";
+import { MissedWords } from "./missed_words";
 import { cardSx } from "./screen";
 
 export interface RecommendationCardProps {
@@ -71,6 +73,13 @@ export function RecommendationCard(props: RecommendationCardProps) {
           const player = players.byId(close.player);
           return player && <Box key={close.player}>{centred(closedText(player), true)}</Box>;
         })}
+        {round.hindsight && (
+          <MissedWords
+            hindsight={round.hindsight}
+            navigator={props.navigator}
+            onDex={(word) => void cubit.openOnDex(word, messageArea)}
+          />
+        )}
         <Typography sx={{ textAlign: "center", color: palette.muted }}>
           Runda noua: scrie litera de inceput.
         </Typography>
@@ -138,7 +147,7 @@ function Answer(props: RecommendationCardProps & { turnLine: ReactNode }) {
         sx={{ display: "flex", flexWrap: "wrap", justifyContent: "space-between", columnGap: 1 }}
       >
         <Typography sx={{ color: palette.muted, overflowWrap: "anywhere" }}>
-          {`${opening ? "Deschidere" : mine ? "Raspuns la" : "Ultimul cuvant"}: ${enteredWord}`}
+          {`${opening ? "Deschidere" : mine ? "Raspuns la" : "Ultimul cuvant"}: ${opening ? enteredWord : shownWord(enteredWord)}`}
         </Typography>
         {turnLine}
       </Box>
@@ -173,7 +182,7 @@ function Recommendation({
         <Typography sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>
           {atTable ? "Recomandat: " : "Telefonul: "}
           <Box component="span" sx={{ fontWeight: 700, fontSize: "1.35rem", userSelect: "text" }}>
-            {`${word} `}
+            {`${shownWord(word)} `}
           </Box>
         </Typography>
         {possibleContinuations === 0 && atTable && (

@@ -1,5 +1,6 @@
 import { Box, Button, Typography } from "@mui/material";
 import { memo } from "react";
+import { shownWord } from "../../cubits/shown_word";
 import type { PlayersTable } from "../../cubits/table/players_table";
 import type { Round } from "../../cubits/table/round";
 import { palette } from "../palette";
@@ -28,7 +29,8 @@ export const RoundCard = memo(function RoundCard({
     if (entry.opening) lines.push({ key: `${at}`, text: `Deschidere: ${entry.entered}` });
     entry.said.forEach((said, index) => {
       const name = players.byId(said.player)?.name;
-      const text = name === undefined ? said.word : `${name}: ${said.word}`;
+      const word = shownWord(said.word);
+      const text = name === undefined ? word : `${name}: ${word}`;
       lines.push({ key: `${at}.${index}`, text });
     });
   });

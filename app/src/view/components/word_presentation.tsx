@@ -2,7 +2,8 @@ import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import SearchIcon from "@mui/icons-material/Search";
 import { Box, IconButton, Typography } from "@mui/material";
-import { formatCount } from "../../utils/counts";
+import { shownWord } from "../../cubits/shown_word";
+import { answersLabel } from "../../utils/counts";
 import { useInfoPageCubit } from "../cubit_scope";
 import { useNavigator, wordInfoLocation } from "../navigation";
 import { palette } from "../palette";
@@ -10,11 +11,7 @@ import { useMessageArea } from "./message_area_host";
 
 const buttonSx = { width: 48, height: 48, color: "inherit", flexShrink: 0 } as const;
 
-/** How many answers a word leaves the opponent: "inchide" when none, "1 raspuns", "2.126 raspunsuri". */
-export function answersLabel(answerCount: number): string {
-  if (answerCount === 0) return "inchide";
-  return answerCount === 1 ? "1 raspuns" : `${formatCount(answerCount)} raspunsuri`;
-}
+export { answersLabel };
 
 /** The mark of a word that no reference attests, beside the word. */
 export const RARE_LABEL = "rar";
@@ -51,8 +48,8 @@ export function WordPresentation({
     <Box sx={{ display: "flex", alignItems: "center", width: "100%", minWidth: 0, gap: 0.5 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: "flex", alignItems: "center", gap: 0.75, minWidth: 0 }}>
-          <Typography noWrap title={word} sx={{ fontSize: "1.05rem", lineHeight: 1.3 }}>
-            {word}
+          <Typography noWrap title={shownWord(word)} sx={{ fontSize: "1.05rem", lineHeight: 1.3 }}>
+            {shownWord(word)}
           </Typography>
           {rare && (
             <Typography component="span" sx={rareSx}>

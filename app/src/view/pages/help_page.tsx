@@ -150,6 +150,7 @@ function HelpScreen() {
           <Paragraph>{texts.C16}</Paragraph>
           <Paragraph heading>{texts.C17}</Paragraph>
           <Paragraph>{texts.C18}</Paragraph>
+          <Paragraph>{texts.C19}</Paragraph>
           {/* The build may set neither address: the tile then has nothing to hold. */}
           {(contactEmail !== undefined || projectPage !== undefined) && (
             <Box sx={{ width: "100%", mt: 2 }}>

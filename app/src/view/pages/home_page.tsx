@@ -35,6 +35,7 @@ import { RecommendationCard } from "../components/recommendation_card";
 import { RoundCard } from "../components/round_card";
 import { cardSx, Logo, Screen } from "../components/screen";
 import { visuallyHiddenSx } from "../components/visually_hidden";
+import { WordsToRememberCard } from "../components/words_to_remember_card";
 import { useHomePageCubit, useTableCubit } from "../cubit_scope";
 import {
   type Navigator,
@@ -119,6 +120,10 @@ function HomeScreen() {
   }, [isTop, focusField]);
   // After a tap on a button of a message (Anuleaza, ADAUGA) the field has the focus again.
   const messageArea = useMemo(() => refocusing(screenArea, focusField), [screenArea, focusField]);
+  const openOnDex = useCallback(
+    (word: string) => void cubit.openOnDex(word, messageArea),
+    [cubit, messageArea],
+  );
   const takeBack = useCallback(() => {
     cubit.takeBackLastWord();
     focusField();
@@ -228,6 +233,15 @@ function HomeScreen() {
               messageArea={messageArea}
               refocus={focusField}
             />
+            {table.practice && table.players.isOver && (
+              <WordsToRememberCard
+                pastRounds={table.pastRounds}
+                round={table.round}
+                navigator={navigator}
+                onDex={openOnDex}
+                messageArea={messageArea}
+              />
+            )}
             <PlayersCard
               table={tableCubit}
               players={table.players}

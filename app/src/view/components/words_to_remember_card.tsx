@@ -1,0 +1,82 @@
+import { Box, Button, Typography } from "@mui/material";
+import { memo, useMemo } from "react";
+import { afterText, ReviewText, startText } from "../../cubits/table/review_texts";
+import type { Round } from "../../cubits/table/round";
+import {
+  copyWordsToRemember,
+  saveWordsToRemember,
+  wordsToRemember,
+} from "../../cubits/table/words_to_remember";
+import type { MessageArea } from "../../platform/message_area";
+import { palette } from "../palette";
+import { type MissedWordActions, MissedWordList } from "./missed_words";
+import { cardSx } from "./screen";
+
+export interface WordsToRememberCardProps extends MissedWordActions {
+  /** The game's rounds before the last one, in order, and the last. */
+  pastRounds: readonly Round[];
+  round: Round;
+  messageArea: MessageArea;
+}
+
+/**
+ * "Cuvinte de retinut" at the end of a practice game: each start at which a round closed me, with
+ * the words that would have done better, to copy or save as a text file. None when no round did.
+ */
+export const WordsToRememberCard = memo(function WordsToRememberCard({
+  pastRounds,
+  round,
+  messageArea,
+  ...actions
+}: WordsToRememberCardProps) {
+  const list = useMemo(() => wordsToRemember([...pastRounds, round]), [pastRounds, round]);
+  if (list.length === 0) return null;
+  return (
+    <Box
+      component="section"
+      aria-label={ReviewText.wordsToRemember}
+      sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 1 }}
+    >
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: "1.1rem" }}>
+        {ReviewText.wordsToRemember}
+      </Typography>
+      {list.map((hindsight) => {
+        const label = startText(hindsight.start);
+        const after = hindsight.answered && ` ${afterText(hindsight.answered)}`;
+        return (
+          <Box key={hindsight.start}>
+            <Typography sx={{ overflowWrap: "anywhere" }}>
+              <Box component="span" sx={{ fontWeight: 700 }}>
+                {label}
+              </Box>
+              {after && (
+                <Box component="span" sx={{ color: palette.muted }}>
+                  {after}
+                </Box>
+              )}
+            </Typography>
+            <MissedWordList words={hindsight.words} label={label} {...actions} />
+          </Box>
+        );
+      })}
+      <Box sx={{ display: "flex", gap: 1 }}>
+        <Button
+          variant="outlined"
+          fullWidth
+          onClick={() => void copyWordsToRemember(list, messageArea)}
+          sx={{ minHeight: 48 }}
+        >
+          {ReviewText.copy}
+        </Button>
+        <Button
+          variant="outlined"
+          fullWidth
+          onClick={() => void saveWordsToRemember(list, messageArea)}
+          sx={{ minHeight: 48 }}
+        >
+          {ReviewText.save}
+        </Button>
+      </Box>
+    </Box>
+  );
+});
