@@ -3,18 +3,16 @@ import { HomePageCubit } from "../../src/cubits/home_page/home_page_cubit";
 import { HomePageState, RecomandationInfo } from "../../src/cubits/home_page/home_page_state";
 import { WordLoadCubit } from "../../src/cubits/word_load_page/word_load_cubit";
 import { WordLoadSettingsState } from "../../src/cubits/word_load_page/word_load_state";
-import { GameSessionNotice } from "../../src/repositories/implementations/game_session";
 import {
   RoTxtFlexedWordsSourceRepo,
   RoTxtReducedWordsSourceRepo,
 } from "../../src/repositories/implementations/ro_txt_words_source_repos";
 import { wireAssetPathOf } from "../../src/repositories/implementations/wire_list_assets";
 import { wordListVersion } from "../../src/repositories/implementations/word_list_versions";
-import {
-  OwnWordsFileError,
-  OwnWordsFileMessage,
-} from "../../src/repositories/interfaces/iown_words_file_repository";
+import { OwnWordsFileError } from "../../src/repositories/interfaces/iown_words_file_repository";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
+import * as GameText from "../../src/texts/game_texts";
+import * as OwnFileText from "../../src/texts/own_file_texts";
 import { FakeKeptGameStore } from "../fakes/fake_kept_game_store";
 import { FakeKeptWordsFileStore } from "../fakes/fake_kept_words_file_store";
 import { FakeMessageArea } from "../fakes/fake_platform";
@@ -235,14 +233,14 @@ describe("keeping the game", () => {
     run.keptFiles.failing = true;
     await settle(run.wordLoad.loadWordsFromFile(OWN_FILE));
 
-    expect(notices).toEqual([GameSessionNotice.storageRefused]);
+    expect(notices).toEqual([GameText.storageRefused]);
 
     const next = startRun();
     const told: string[] = [];
     next.session().onNotice((text) => told.push(text));
     next.keptFiles.failing = true;
     await settle(next.wordLoad.loadWordsFromFile(OWN_FILE));
-    expect(told).toEqual([GameSessionNotice.storageRefused]);
+    expect(told).toEqual([GameText.storageRefused]);
   });
 
   it("a store that refuses every write leaves the game as it was", async () => {
@@ -765,7 +763,7 @@ describe("resuming the game", () => {
 
     const { error } = await outcomeOf(run.wordLoad.resumeGame());
 
-    expect(error).toEqual(new OwnWordsFileError(OwnWordsFileMessage.unreadable));
+    expect(error).toEqual(new OwnWordsFileError(OwnFileText.unreadable));
     expect(run.keptGames.record).toBeUndefined();
     expect(run.engine.inPlay.size).toBe(0);
   });

@@ -6,7 +6,6 @@ import {
   IKeptGameRepository,
   type KeptGame,
   KeptGameError,
-  KeptGameMessage,
   type KeptGameRecord,
   type KeptList,
   type KeptLoadOptions,
@@ -15,10 +14,7 @@ import {
   IOfflineWordLists,
   OfflineListError,
 } from "../../repositories/interfaces/ioffline_word_lists";
-import {
-  OwnWordsFileError,
-  OwnWordsFileMessage,
-} from "../../repositories/interfaces/iown_words_file_repository";
+import { OwnWordsFileError } from "../../repositories/interfaces/iown_words_file_repository";
 import { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
 import {
   ImportCancelled,
@@ -28,6 +24,8 @@ import {
 } from "../../repositories/interfaces/iword_importer";
 import type { WordSource } from "../../repositories/interfaces/iwords_source_repository";
 import type { PracticeStrength } from "../../repositories/interfaces/lotec_table";
+import * as LoadText from "../../texts/load_texts";
+import * as OwnFileText from "../../texts/own_file_texts";
 import { Cubit } from "../../utils/cubit";
 import { injectionContainer } from "../../utils/injection_container";
 import { WordLoadSettingsState, type WordLoadState, WordLoadWaitState } from "./word_load_state";
@@ -290,11 +288,11 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     }
     this.resumable = undefined;
     const kept = await this.keptGame.claim();
-    if (kept === "elsewhere") throw new KeptGameError(KeptGameMessage.elsewhere);
+    if (kept === "elsewhere") throw new KeptGameError(LoadText.gameOpenElsewhere);
     const state = this.state;
     if (kept === undefined || !(state instanceof WordLoadSettingsState)) {
       if (kept) this.keptGame.release();
-      throw new KeptGameError(KeptGameMessage.gone);
+      throw new KeptGameError(LoadText.gameNoLongerKept);
     }
     const settings = state.copyWith({ ...kept.loadOptions, ...sourceOf(kept.list) });
     this.emit(settings);
@@ -347,7 +345,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     await this.loadKeptFileInfo();
     const kept = this.keptFile;
     if (kept?.name !== list.name || kept.wordCount !== list.wordCount) {
-      throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
+      throw new OwnWordsFileError(OwnFileText.unreadable);
     }
     return this._reloadKeptFile(settings, resumed);
   }
@@ -357,7 +355,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     resumed?: KeptGame,
   ): Promise<KeptGameRecord | undefined> {
     const kept = this.keptFile;
-    if (kept === undefined) throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
+    if (kept === undefined) throw new OwnWordsFileError(OwnFileText.unreadable);
     const open = async () => {
       const store = this.keptFileStore;
       const bytes = await store.readBytes().catch(() => undefined);
@@ -365,7 +363,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
         // The browser dropped the content (storage cleared or evicted): nothing is kept any more.
         this.keptFile = undefined;
         await store.forget().catch(() => undefined);
-        throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
+        throw new OwnWordsFileError(OwnFileText.unreadable);
       }
       // The kept bytes are checked as a picked file is; the content need not be written again.
       return { file: new Blob([bytes]), keep: false };
@@ -387,7 +385,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
       const digest = imported.digest ?? "";
       // A kept game resumes only on the bytes it was played on.
       if (resumed?.list.kind === "ownFile" && resumed.list.digest !== digest) {
-        throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
+        throw new OwnWordsFileError(OwnFileText.unreadable);
       }
       const info = { name, wordCount: imported.index.wordCount, digest };
       // The same bytes picked again are kept already: only their name and count are written.

@@ -1,4 +1,5 @@
-import { OwnWordsFileError, OwnWordsFileMessage } from "../interfaces/iown_words_file_repository";
+import * as OwnFileText from "../../texts/own_file_texts";
+import { OwnWordsFileError } from "../interfaces/iown_words_file_repository";
 import type { IWordsSourceRepository, MarkedWords } from "../interfaces/iwords_source_repository";
 import { forEachLine, LineReader } from "./line_reader";
 
@@ -23,7 +24,7 @@ export function ownTextDecoder(): (chunk?: Uint8Array) => string {
     try {
       return chunk ? decoder.decode(chunk, { stream: true }) : decoder.decode();
     } catch {
-      throw new OwnWordsFileError(OwnWordsFileMessage.notText);
+      throw new OwnWordsFileError(OwnFileText.notText);
     }
   };
 }
@@ -79,7 +80,7 @@ export class FileWordsSourceRepo implements IWordsSourceRepository {
     }
     reader.push(decode());
     reader.end();
-    if (!playable) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);
+    if (!playable) throw new OwnWordsFileError(OwnFileText.noWords);
   }
 
   /** A player's own words are all taken as attested. */

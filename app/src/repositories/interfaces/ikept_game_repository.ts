@@ -112,12 +112,6 @@ export interface KeptRecomandation {
   readonly closingReply?: string;
 }
 
-/** What the player is told when the kept game cannot be resumed in this tab. */
-export const KeptGameMessage = {
-  elsewhere: "Jocul inceput este deschis in alta fereastra.",
-  gone: "Jocul inceput nu mai este pastrat pe telefon.",
-} as const;
-
 /** The kept game cannot be resumed here; the message is the text for the player. */
 export class KeptGameError extends Error {
   constructor(message: string) {

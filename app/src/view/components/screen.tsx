@@ -1,6 +1,7 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, ThemeProvider, Toolbar } from "@mui/material";
 import { type ReactNode, type Ref, useLayoutEffect, useRef } from "react";
+import * as CommonText from "../../texts/common_texts";
 import { darkScreenTheme } from "../dark_screen_theme";
 import { useIsTopScreen, useNavigator } from "../navigation";
 import { palette } from "../palette";
@@ -81,7 +82,7 @@ export function BackArrow() {
   const navigator = useNavigator();
   return (
     <IconButton
-      aria-label="Inapoi"
+      aria-label={CommonText.back}
       color="inherit"
       onClick={() => navigator.pop()}
       sx={{ width: 48, height: 48 }}
@@ -97,7 +98,7 @@ export function Logo({ height = 132 }: { height?: number }) {
     <Box
       component="img"
       src={`${import.meta.env.BASE_URL}assets/img/LotecLogo.png`}
-      alt="Lotec"
+      alt={CommonText.lotec}
       sx={{ display: "block", height, width: "auto", maxWidth: "100%", mx: "auto", my: 2 }}
     />
   );

@@ -20,13 +20,11 @@ import { type PracticeStrength, strengthLabel } from "../../cubits/home_page/pho
 import { isClosed } from "../../cubits/table/round";
 import type { Message, MessageArea } from "../../platform/message_area";
 import { MAX_WORD_LENGTH } from "../../repositories/implementations/word_shape";
+import * as CommonText from "../../texts/common_texts";
+import * as GameScreenText from "../../texts/game_screen_texts";
+import * as GameText from "../../texts/game_texts";
 import { useCubitState } from "../../utils/cubit";
-import {
-  type Confirm,
-  ConfirmationHost,
-  GAME_LOSS_QUESTION,
-  useConfirm,
-} from "../components/confirmation";
+import { type Confirm, ConfirmationHost, useConfirm } from "../components/confirmation";
 import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
 import { MyWordsIconButton } from "../components/my_words_links";
 import { OptionButton } from "../components/option_button";
@@ -46,7 +44,6 @@ import {
 } from "../navigation";
 import { palette } from "../palette";
 
-const EXIT_WARNING = "Apasa iar pentru a iesi.";
 const EXIT_WARNING_MS = 900;
 /** How long after a warning a second back press leaves the game. */
 const EXIT_WINDOW_MS = 2000;
@@ -147,7 +144,11 @@ function HomeScreen() {
       return;
     }
     // At once, over whatever is shown: the window for the second press starts now.
-    messageArea.showAtOnce({ text: EXIT_WARNING, durationMs: EXIT_WARNING_MS, closable: true });
+    messageArea.showAtOnce({
+      text: GameScreenText.pressAgainToLeave,
+      durationMs: EXIT_WARNING_MS,
+      closable: true,
+    });
     shouldWarnBeforeExit.current = false;
     setTimeout(() => {
       shouldWarnBeforeExit.current = true;
@@ -301,19 +302,23 @@ interface GameBarProps {
 const GameBar = memo(function GameBar({ cubit, navigator, audioMuted, onExit }: GameBarProps) {
   return (
     <>
-      <IconButton aria-label="Iesire" onClick={onExit} sx={iconButtonSx}>
+      <IconButton aria-label={GameScreenText.exit} onClick={onExit} sx={iconButtonSx}>
         <ExitToAppIcon sx={exitIconSx} />
       </IconButton>
       <Typography component="h1" sx={visuallyHiddenSx}>
-        Joc
+        {GameScreenText.game}
       </Typography>
       <Box sx={{ flex: 1 }} />
       <MyWordsIconButton />
-      <IconButton aria-label="Ajutor" onClick={() => navigator.push("/help")} sx={iconButtonSx}>
+      <IconButton
+        aria-label={CommonText.help}
+        onClick={() => navigator.push("/help")}
+        sx={iconButtonSx}
+      >
         <HelpOutlineIcon />
       </IconButton>
       <IconButton
-        aria-label="Sunet"
+        aria-label={GameText.sound}
         aria-pressed={!audioMuted}
         onClick={() => cubit.toggleSound()}
         sx={iconButtonSx}
@@ -354,12 +359,12 @@ function buildWordInput(props: WordInputProps) {
       component="form"
       ref={props.inputCard}
       onSubmit={onSubmit}
-      aria-label="Cuvantul adversarului"
+      aria-label={GameScreenText.opponentsWord}
       sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 1.5, scrollMarginTop: 8 }}
     >
       <Box sx={{ display: "flex", gap: 1, alignItems: "center" }}>
         <TextField
-          label="Cuvant"
+          label={GameScreenText.word}
           value={wordInput}
           inputRef={props.field}
           onChange={(event) => setWordInput(event.target.value)}
@@ -397,7 +402,7 @@ function buildWordInput(props: WordInputProps) {
           onClick={() => submitWord()}
           sx={{ minHeight: 56, minWidth: 88, flexShrink: 0 }}
         >
-          Enter
+          {GameScreenText.enter}
         </Button>
       </Box>
       <Box sx={{ display: "flex", gap: 1 }}>
@@ -410,7 +415,7 @@ function buildWordInput(props: WordInputProps) {
           }}
           sx={{ minHeight: 48 }}
         >
-          DEX
+          {CommonText.dex}
         </Button>
         <Button
           variant="outlined"
@@ -421,7 +426,7 @@ function buildWordInput(props: WordInputProps) {
           }}
           sx={{ minHeight: 48 }}
         >
-          Info
+          {CommonText.info}
         </Button>
       </Box>
     </Box>
@@ -466,11 +471,11 @@ function refocusing(area: MessageArea, refocus: () => void): MessageArea {
 function buildPractice(strength: PracticeStrength) {
   return (
     <Box sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 0.5 }}>
-      <Typography
-        sx={{ fontWeight: 700 }}
-      >{`Joc cu telefonul: ${strengthLabel(strength)}`}</Typography>
+      <Typography sx={{ fontWeight: 700 }}>
+        {GameScreenText.playingPhoneAt(strengthLabel(strength))}
+      </Typography>
       <Typography variant="body2" sx={{ color: palette.muted }}>
-        Fiecare cuvant e verificat si nu mai poate fi spus a doua oara.
+        {GameScreenText.everyWordCheckedOnce}
       </Typography>
     </Box>
   );
@@ -492,28 +497,28 @@ const OptionsCard = memo(function OptionsCard(props: OptionsCardProps) {
   const { cubit, messageArea, confirm } = props;
   // The words said in this game go back into play only once the player has said so.
   const clearRestrictions = async () => {
-    if (cubit.hasWordsSaid() && !(await confirm(GAME_LOSS_QUESTION))) return;
+    if (cubit.hasWordsSaid() && !(await confirm(CommonText.gameWillBeLost))) return;
     cubit.clearRestrictions(messageArea);
   };
   return (
     <Box sx={{ ...cardSx, display: "flex", flexDirection: "column", py: 1 }}>
       <OptionButton
-        label="Sterge cuvintele introduse"
+        label={GameText.deleteEnteredWords}
         value={props.shouldDeleteEntered}
         onChanged={(value) => cubit.setShouldDeleteEntered(value)}
       />
       <OptionButton
-        label="Sterge cuvintele recomandate"
+        label={GameText.deleteRecommendedWords}
         value={props.shouldDeleteRecomanded}
         onChanged={(value) => cubit.setShouldDeleteRecomanded(value)}
       />
       <OptionButton
-        label="Verifica cuvintele introduse"
+        label={GameText.checkEnteredWords}
         value={props.shouldCheckEntered}
         onChanged={(value) => cubit.setShouldCheckEntered(value)}
       />
       <OptionButton
-        label="Recomanda cuvinte"
+        label={GameText.recommendWords}
         value={props.shouldRecomendWords}
         onChanged={(value) => cubit.setShouldRecomendWords(value, messageArea)}
       />
@@ -522,10 +527,10 @@ const OptionsCard = memo(function OptionsCard(props: OptionsCardProps) {
         onClick={() => void clearRestrictions()}
         sx={{ minHeight: 48, mt: 1, mb: 1, alignSelf: "center", px: 3 }}
       >
-        Sterge restrictii
+        {GameScreenText.clearRestrictions}
       </Button>
       <OptionButton
-        label="Anticipeaza raspunsul adversarului"
+        label={GameText.anticipateOpponentsReply}
         value={props.shouldAnticipate}
         onChanged={(value) => cubit.setShouldAnticipate(value)}
       />
