@@ -3,6 +3,8 @@ import { HomePageCubit } from "../../src/cubits/home_page/home_page_cubit";
 import { HomePageState, RecomandationInfo } from "../../src/cubits/home_page/home_page_state";
 import { WordLoadCubit } from "../../src/cubits/word_load_page/word_load_cubit";
 import { WordLoadSettingsState } from "../../src/cubits/word_load_page/word_load_state";
+import { DEFAULT_GAME_OPTIONS } from "../../src/options/game_options";
+import { DEFAULT_LOAD_SETTINGS, loadOptionsOf } from "../../src/options/load_settings";
 import {
   RoTxtFlexedWordsSourceRepo,
   RoTxtReducedWordsSourceRepo,
@@ -98,7 +100,7 @@ describe("keeping the game", () => {
         wordSource: WordSource.ro_loc_flexiuni_6_txt,
         version: wordListVersion(WordSource.ro_loc_flexiuni_6_txt),
       },
-      loadOptions: { shouldRemoveDiacritics: true, shouldRemoveGerundVerbs: false },
+      loadOptions: { ...loadOptionsOf(DEFAULT_LOAD_SETTINGS), shouldRemoveGerundVerbs: false },
       removedWords: [],
       record: undefined,
     });
@@ -113,12 +115,9 @@ describe("keeping the game", () => {
       removedWords: ["casa", "sare"],
       record: {
         options: {
-          audioMuted: false,
+          ...DEFAULT_GAME_OPTIONS,
           shouldDeleteEntered: true,
           shouldDeleteRecomanded: true,
-          shouldCheckEntered: false,
-          shouldRecomendWords: true,
-          shouldAnticipate: false,
         },
         enteredWord: "casa",
         recomandation: { word: "sare", possibleContinuations: 2 },
@@ -194,11 +193,7 @@ describe("keeping the game", () => {
       expect(run.keptGames.writeCount).toBeGreaterThan(writes);
       expect(keptOf(run)?.removedWords).toEqual(run.engine.getRestrictedWords());
       expect(keptOf(run)?.record).toMatchObject({
-        options: {
-          audioMuted: run.homePage.state.audioMuted,
-          shouldCheckEntered: run.homePage.state.shouldCheckEntered,
-          shouldRecomendWords: run.homePage.state.shouldRecomendWords,
-        },
+        options: run.homePage.state.options,
         enteredWord: run.homePage.state.enteredWord,
       });
     }

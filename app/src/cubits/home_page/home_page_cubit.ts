@@ -1,4 +1,5 @@
 import { ILotecGameEntity, unpredictableRandomSource } from "@lotec/engine";
+import type { GameSwitchName, GameSwitchSetters } from "../../options/game_options";
 import { IAudioPlayerFactory } from "../../platform/audio_player";
 import {
   type Message,
@@ -42,7 +43,7 @@ const LETTERS = /^[\p{L}\p{M}]+$/u;
  * The game: checks the words said at the table, recommends continuations on my turn, holds the
  * game options. The table and its round are the `table`'s; an entry goes into its round.
  */
-export class HomePageCubit extends Cubit<HomePageState> {
+export class HomePageCubit extends Cubit<HomePageState> implements GameSwitchSetters {
   private readonly gameEntity: ILotecGameEntity;
   private readonly dictionaryRedirect: IDictionaryRedirect;
   private readonly inputValidator: IInputWordValidator;
@@ -473,29 +474,33 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   /**
-   * Off, the card is cleared (entries are still taken); on again, the last entry is answered when
-   * my turn comes, its messages going to `screen`. An answer already given to that entry is shown
-   * again as it was.
+   * Sets a switch of the game, even to the value it has. "Recomanda cuvinte" off clears the card
+   * (entries are still taken); on again, the last entry is answered when my turn comes, its
+   * messages going to `screen`, and an answer already given to that entry is shown again as it was.
    */
+  setOption(name: GameSwitchName, value: boolean, screen?: MessageArea): void {
+    this._emitOptions(this.state.copyWith({ [name]: value }));
+    if (name === "shouldRecomendWords" && value && screen) this._answerTurn(screen);
+  }
+
   setShouldRecomendWords(shouldRecomendWords: boolean, screen?: MessageArea): void {
-    this._emitOptions(this.state.copyWith({ shouldRecomendWords }));
-    if (shouldRecomendWords && screen) this._answerTurn(screen);
+    this.setOption("shouldRecomendWords", shouldRecomendWords, screen);
   }
 
   setShouldCheckEntered(shouldCheckEntered: boolean): void {
-    this._emitOptions(this.state.copyWith({ shouldCheckEntered }));
+    this.setOption("shouldCheckEntered", shouldCheckEntered);
   }
 
   setShouldDeleteRecomanded(shouldDeleteRecomanded: boolean): void {
-    this._emitOptions(this.state.copyWith({ shouldDeleteRecomanded }));
+    this.setOption("shouldDeleteRecomanded", shouldDeleteRecomanded);
   }
 
   setShouldDeleteEntered(shouldDeleteEntered: boolean): void {
-    this._emitOptions(this.state.copyWith({ shouldDeleteEntered }));
+    this.setOption("shouldDeleteEntered", shouldDeleteEntered);
   }
 
   setShouldAnticipate(shouldAnticipate: boolean): void {
-    this._emitOptions(this.state.copyWith({ shouldAnticipate }));
+    this.setOption("shouldAnticipate", shouldAnticipate);
   }
 
   toggleSound(): void {

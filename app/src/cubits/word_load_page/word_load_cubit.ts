@@ -1,3 +1,4 @@
+import { type LoadOptionName, loadOptionsOf, loadSettingsOf } from "../../options/load_settings";
 import { IKeptWordsFileStore, type KeptWordsFileInfo } from "../../platform/kept_words_file_store";
 import { assetPathOf } from "../../repositories/implementations/ro_txt_words_source_repos";
 import { buildWordChain } from "../../repositories/implementations/word_import";
@@ -8,7 +9,6 @@ import {
   KeptGameError,
   type KeptGameRecord,
   type KeptList,
-  type KeptLoadOptions,
 } from "../../repositories/interfaces/ikept_game_repository";
 import {
   IOfflineWordLists,
@@ -98,20 +98,19 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     }
   }
 
-  /** Offered only with the settings shown; ignored otherwise. */
-  setShouldRemoveGerundVerbs(shouldRemoveGerundVerbs: boolean): void {
+  /** Sets a processing option; offered only with the settings shown, ignored otherwise. */
+  setLoadOption(name: LoadOptionName, value: boolean): void {
     const state = this.state;
-    if (state instanceof WordLoadSettingsState) {
-      this._emitSettings(state.copyWith({ shouldRemoveGerundVerbs }));
-    }
+    if (state instanceof WordLoadSettingsState)
+      this._emitSettings(state.copyWith({ [name]: value }));
   }
 
-  /** Offered only with the settings shown; ignored otherwise. */
+  setShouldRemoveGerundVerbs(shouldRemoveGerundVerbs: boolean): void {
+    this.setLoadOption("shouldRemoveGerundVerbs", shouldRemoveGerundVerbs);
+  }
+
   setShouldRemoveDiacritics(shouldRemoveDiacritics: boolean): void {
-    const state = this.state;
-    if (state instanceof WordLoadSettingsState) {
-      this._emitSettings(state.copyWith({ shouldRemoveDiacritics }));
-    }
+    this.setLoadOption("shouldRemoveDiacritics", shouldRemoveDiacritics);
   }
 
   /**
@@ -514,15 +513,9 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   private _emitSettings(settings: WordLoadSettingsState): void {
     this.settingsChanged = true;
     this.emit(settings);
-    this.prefsRepo
-      .writeLoadSettings({
-        wordSource: settings.wordSource,
-        practiceStrength: settings.practiceStrength,
-        ...loadOptionsOf(settings),
-      })
-      .catch(() => {
-        // Storage refused: the settings stay for this run.
-      });
+    this.prefsRepo.writeLoadSettings(loadSettingsOf(settings)).catch(() => {
+      // Storage refused: the settings stay for this run.
+    });
   }
 
   /**
@@ -535,12 +528,6 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     if (this.settingsChanged || !(state instanceof WordLoadSettingsState)) return;
     if (Object.keys(stored).length > 0) this.emit(state.copyWith(stored));
   }
-}
-
-/** The two processing options of a settings record, as the import and the kept game take them. */
-function loadOptionsOf(settings: WordLoadSettingsState): KeptLoadOptions {
-  const { shouldRemoveDiacritics, shouldRemoveGerundVerbs } = settings;
-  return { shouldRemoveDiacritics, shouldRemoveGerundVerbs };
 }
 
 /** The drop-down's choice for a kept list; a kept file leaves it as it is. */

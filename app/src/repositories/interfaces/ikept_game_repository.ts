@@ -1,3 +1,4 @@
+import type { LoadOptions } from "../../options/load_settings";
 import type { WordSource } from "./iwords_source_repository";
 
 /** The list a game was loaded from: a shipped one, or the player's own file kept on the phone. */
@@ -12,10 +13,7 @@ export type KeptList =
     };
 
 /** The processing options the list was loaded with. */
-export interface KeptLoadOptions {
-  readonly shouldRemoveDiacritics: boolean;
-  readonly shouldRemoveGerundVerbs: boolean;
-}
+export type KeptLoadOptions = LoadOptions;
 
 /** The game controller's last published record, as plain data. */
 export interface KeptGameRecord {

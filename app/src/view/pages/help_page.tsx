@@ -1,10 +1,14 @@
 import { Box, Button, Typography } from "@mui/material";
 import { Fragment, type ReactNode, useEffect, useRef } from "react";
 import { links, projectContacts } from "../../config/links";
+import {
+  type GameSwitch,
+  SWITCHES_AFTER_RESTRICTIONS,
+  SWITCHES_BEFORE_RESTRICTIONS,
+} from "../../options/game_options";
 import { IUrlOpener } from "../../platform/url_opener";
 import { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
 import * as GameScreenText from "../../texts/game_screen_texts";
-import * as GameText from "../../texts/game_texts";
 import * as HelpText from "../../texts/help_texts";
 import * as LoadText from "../../texts/load_texts";
 import * as TableScreenText from "../../texts/table_screen_texts";
@@ -71,17 +75,22 @@ function paragraphs(texts: readonly string[]) {
   ));
 }
 
+interface Instruction {
+  readonly heading: string;
+  readonly help: readonly string[];
+}
+
+/** A switch of the game under its label, as the game screen shows it. */
+const switchHelp = ({ label, help }: GameSwitch): Instruction => ({
+  heading: label,
+  help: [HelpText.optionHelp[help]],
+});
+
 /** The instructions: each option and control of the game, under its own text. */
-const INSTRUCTIONS: readonly { heading: string; help: readonly string[] }[] = [
-  { heading: GameText.deleteEnteredWords, help: [HelpText.optionHelp.deleteEnteredWords] },
-  { heading: GameText.deleteRecommendedWords, help: [HelpText.optionHelp.deleteRecommendedWords] },
-  { heading: GameText.checkEnteredWords, help: [HelpText.optionHelp.checkEnteredWords] },
-  { heading: GameText.recommendWords, help: [HelpText.optionHelp.recommendWords] },
+const INSTRUCTIONS: readonly Instruction[] = [
+  ...SWITCHES_BEFORE_RESTRICTIONS.map(switchHelp),
   { heading: GameScreenText.clearRestrictions, help: HelpText.clearRestrictionsHelp },
-  {
-    heading: GameText.anticipateOpponentsReply,
-    help: [HelpText.optionHelp.anticipateOpponentsReply],
-  },
+  ...SWITCHES_AFTER_RESTRICTIONS.map(switchHelp),
   { heading: WordBookText.myWords, help: HelpText.myWordsHelp },
   { heading: TableScreenText.players, help: HelpText.playersHelp },
   { heading: LoadText.playWithPhone, help: HelpText.playWithPhoneHelp },

@@ -18,6 +18,13 @@ import {
 import type { HomePageCubit } from "../../cubits/home_page/home_page_cubit";
 import { type PracticeStrength, strengthLabel } from "../../cubits/home_page/phone_player";
 import { isClosed } from "../../cubits/table/round";
+import {
+  GAME_SWITCHES,
+  type GameOptions,
+  type GameSwitch,
+  SWITCHES_AFTER_RESTRICTIONS,
+  SWITCHES_BEFORE_RESTRICTIONS,
+} from "../../options/game_options";
 import type { Message, MessageArea } from "../../platform/message_area";
 import { MAX_WORD_LENGTH } from "../../repositories/implementations/word_shape";
 import * as CommonText from "../../texts/common_texts";
@@ -266,11 +273,7 @@ function HomeScreen() {
                 cubit={cubit}
                 messageArea={messageArea}
                 confirm={confirm}
-                shouldDeleteEntered={state.shouldDeleteEntered}
-                shouldDeleteRecomanded={state.shouldDeleteRecomanded}
-                shouldCheckEntered={state.shouldCheckEntered}
-                shouldRecomendWords={state.shouldRecomendWords}
-                shouldAnticipate={state.shouldAnticipate}
+                options={state}
               />
             )}
           </>
@@ -485,43 +488,32 @@ interface OptionsCardProps {
   cubit: HomePageCubit;
   messageArea: MessageArea;
   confirm: Confirm;
-  shouldDeleteEntered: boolean;
-  shouldDeleteRecomanded: boolean;
-  shouldCheckEntered: boolean;
-  shouldRecomendWords: boolean;
-  shouldAnticipate: boolean;
+  /** The game's record, whose switches the card shows. */
+  options: GameOptions;
 }
 
-/** The game's options: drawn again only when one of them changes, not at every entry or letter. */
+/**
+ * The game's switches, "Sterge restrictii" among them: drawn again only when a switch changes,
+ * not at every entry or letter.
+ */
 const OptionsCard = memo(function OptionsCard(props: OptionsCardProps) {
-  const { cubit, messageArea, confirm } = props;
+  const { cubit, messageArea, confirm, options } = props;
   // The words said in this game go back into play only once the player has said so.
   const clearRestrictions = async () => {
     if (cubit.hasWordsSaid() && !(await confirm(CommonText.gameWillBeLost))) return;
     cubit.clearRestrictions(messageArea);
   };
+  const switchOf = ({ name, label }: GameSwitch) => (
+    <OptionButton
+      key={name}
+      label={label}
+      value={options[name]}
+      onChanged={(value) => cubit.setOption(name, value, messageArea)}
+    />
+  );
   return (
     <Box sx={{ ...cardSx, display: "flex", flexDirection: "column", py: 1 }}>
-      <OptionButton
-        label={GameText.deleteEnteredWords}
-        value={props.shouldDeleteEntered}
-        onChanged={(value) => cubit.setShouldDeleteEntered(value)}
-      />
-      <OptionButton
-        label={GameText.deleteRecommendedWords}
-        value={props.shouldDeleteRecomanded}
-        onChanged={(value) => cubit.setShouldDeleteRecomanded(value)}
-      />
-      <OptionButton
-        label={GameText.checkEnteredWords}
-        value={props.shouldCheckEntered}
-        onChanged={(value) => cubit.setShouldCheckEntered(value)}
-      />
-      <OptionButton
-        label={GameText.recommendWords}
-        value={props.shouldRecomendWords}
-        onChanged={(value) => cubit.setShouldRecomendWords(value, messageArea)}
-      />
+      {SWITCHES_BEFORE_RESTRICTIONS.map(switchOf)}
       <Button
         variant="outlined"
         onClick={() => void clearRestrictions()}
@@ -529,11 +521,16 @@ const OptionsCard = memo(function OptionsCard(props: OptionsCardProps) {
       >
         {GameScreenText.clearRestrictions}
       </Button>
-      <OptionButton
-        label={GameText.anticipateOpponentsReply}
-        value={props.shouldAnticipate}
-        onChanged={(value) => cubit.setShouldAnticipate(value)}
-      />
+      {SWITCHES_AFTER_RESTRICTIONS.map(switchOf)}
     </Box>
   );
-});
+}, sameSwitches);
+
+function sameSwitches(before: OptionsCardProps, after: OptionsCardProps): boolean {
+  return (
+    before.cubit === after.cubit &&
+    before.messageArea === after.messageArea &&
+    before.confirm === after.confirm &&
+    GAME_SWITCHES.every(({ name }) => before.options[name] === after.options[name])
+  );
+}

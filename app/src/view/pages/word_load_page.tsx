@@ -16,6 +16,7 @@ import {
   type WordLoadState,
   WordLoadWaitState,
 } from "../../cubits/word_load_page/word_load_state";
+import { LOAD_CHOICES, LOAD_OPTIONS } from "../../options/load_settings";
 import { WordSource } from "../../repositories/interfaces/iwords_source_repository";
 import * as CommonText from "../../texts/common_texts";
 import * as LoadText from "../../texts/load_texts";
@@ -37,10 +38,7 @@ import { useBackHandler, useIsTopScreen, useNavigator } from "../navigation";
 import { palette } from "../palette";
 
 /** The word lists in the order the drop-down offers them. */
-const wordSources: readonly WordSource[] = [
-  WordSource.ro_loc_reduse_6_txt,
-  WordSource.ro_loc_flexiuni_6_txt,
-];
+const wordSources = LOAD_CHOICES.wordSource.values;
 
 /** The description of a word list that the screen shows under the drop-down. */
 export function getInfoAboutWordSource(source: WordSource): string {
@@ -160,24 +158,17 @@ function _buildSettings(
   return (
     <Box sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 1 }}>
       {_buildDataSourceSelector(cubit, settings)}
-      <Tooltip disableInteractive placement="top" title={LoadText.removeDiacriticsHelp}>
-        <Box>
-          <OptionButton
-            label={LoadText.removeDiacritics}
-            value={settings.shouldRemoveDiacritics}
-            onChanged={(value) => cubit.setShouldRemoveDiacritics(value)}
-          />
-        </Box>
-      </Tooltip>
-      <Tooltip disableInteractive placement="top" title={LoadText.removeGerundsHelp}>
-        <Box>
-          <OptionButton
-            label={LoadText.removeGerunds}
-            value={settings.shouldRemoveGerundVerbs}
-            onChanged={(value) => cubit.setShouldRemoveGerundVerbs(value)}
-          />
-        </Box>
-      </Tooltip>
+      {LOAD_OPTIONS.map(({ name, label, help }) => (
+        <Tooltip key={name} disableInteractive placement="top" title={help}>
+          <Box>
+            <OptionButton
+              label={label}
+              value={settings[name]}
+              onChanged={(value) => cubit.setLoadOption(name, value)}
+            />
+          </Box>
+        </Tooltip>
+      ))}
       <Button
         variant="contained"
         size="large"
@@ -204,10 +195,10 @@ function _buildDataSourceSelector(cubit: WordLoadCubit, settings: WordLoadSettin
         value={String(selected)}
         onChange={(event) => {
           const chosen = wordSources[Number(event.target.value)];
-          cubit.changeWordSource(chosen ?? WordSource.ro_loc_reduse_6_txt);
+          cubit.changeWordSource(chosen ?? LOAD_CHOICES.wordSource.defaultValue);
         }}
         slotProps={{
-          htmlInput: { "aria-label": LoadText.wordList },
+          htmlInput: { "aria-label": LOAD_CHOICES.wordSource.label },
           select: { MenuProps: { slotProps: { paper: { sx: { bgcolor: palette.surface } } } } },
         }}
       >
