@@ -11,6 +11,7 @@ export const giveUp = "Renunta";
 export const undo = "Anuleaza";
 export const dex = "DEX";
 export const info = "Info";
+export const word = "Cuvant";
 export const copy = "Copiaza";
 export const copied = "Copiat";
 /** The word-load screen's import of a list, and the word book's import of a file. */

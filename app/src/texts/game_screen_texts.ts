@@ -5,7 +5,6 @@ export const exit = "Iesire";
 export const game = "Joc";
 export const pressAgainToLeave = "Apasa iar pentru a iesi.";
 export const opponentsWord = "Cuvantul adversarului";
-export const word = "Cuvant";
 export const enter = "Enter";
 
 export const recommendation = "Recomandare";

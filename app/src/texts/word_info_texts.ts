@@ -1,6 +1,5 @@
 // The word-info screen's texts, and the screen of a word-info address without a word.
 
-export const word = "Cuvant";
 /** Before the word, in the screen's title. */
 export const wordIs = "Cuvant:";
 export const copy = "Copiere";

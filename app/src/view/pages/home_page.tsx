@@ -367,7 +367,7 @@ function buildWordInput(props: WordInputProps) {
     >
       <Box sx={{ display: "flex", gap: 1, alignItems: "center" }}>
         <TextField
-          label={GameScreenText.word}
+          label={CommonText.word}
           value={wordInput}
           inputRef={props.field}
           onChange={(event) => setWordInput(event.target.value)}

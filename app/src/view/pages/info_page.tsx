@@ -93,7 +93,7 @@ const WordCard = memo(function WordCard({
   messageArea: MessageArea;
 }) {
   return (
-    <Box component="section" aria-label={WordInfoText.word} sx={cardSx}>
+    <Box component="section" aria-label={CommonText.word} sx={cardSx}>
       <Typography component="h1" sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>
         {WordInfoText.wordIs}{" "}
         <Box component="strong" sx={{ fontSize: "1.35rem", userSelect: "text" }}>
