@@ -18,6 +18,7 @@ import {
   readyToWatch,
   waitForPlay,
 } from "./time_to_play";
+import { startWorkerTrace, stopWorkerTrace, type WorkerCost } from "./worker_trace";
 
 export type NetList = "reduse" | "flexiuni";
 export type NetRound = "first" | "again";
@@ -40,6 +41,11 @@ export interface NetRow {
   round: NetRound;
   throttle: number;
   timeToPlayMs: number;
+  /** The import worker's CPU time, at full speed (Chromium does not throttle workers). */
+  workerCpuMs: number;
+  /** The time to play had the worker run at the page's x4 too (see worker_trace.ts). */
+  countedMs: number;
+  countedRatio: number;
   /** The plain list's gzip transfer under the same emulation, and fetch + split + Set unthrottled. */
   gzipTransferMs: number;
   baselineMs: number;
@@ -110,12 +116,21 @@ async function reference(
   return { transferMs, baselineMs };
 }
 
-async function importList(page: Page, list: NetList): Promise<PageFigures> {
+async function importList(
+  page: Page,
+  list: NetList,
+): Promise<PageFigures & { worker: WorkerCost }> {
   await readyToWatch(page);
   await page.getByRole("combobox").first().click();
   await page.getByRole("option", { name: LIST_LABELS[list], exact: true }).click();
+  const browser = page.context().browser();
+  if (browser) await startWorkerTrace(browser, page);
   await page.getByRole("button", { name: "Importa", exact: true }).click();
-  return waitForPlay(page);
+  const figures = await waitForPlay(page);
+  const worker = browser
+    ? await stopWorkerTrace(browser, CPU_RATE)
+    : { cpuMs: 0, delayAtRateMs: 0 };
+  return { ...figures, worker };
 }
 
 /**
@@ -155,6 +170,7 @@ export async function measureNetwork(
         ["first", first],
         ["again", again],
       ] as const) {
+        const countedMs = figures.timeToPlayMs + figures.worker.delayAtRateMs;
         const row: NetRow = {
           measure: "network",
           list,
@@ -164,6 +180,9 @@ export async function measureNetwork(
           gzipTransferMs: Math.round(ref.transferMs),
           baselineMs: Math.round(ref.baselineMs),
           ratio: Number((figures.timeToPlayMs / (ref.transferMs + ref.baselineMs)).toFixed(2)),
+          workerCpuMs: Math.round(figures.worker.cpuMs),
+          countedMs: Math.round(countedMs),
+          countedRatio: Number((countedMs / (ref.transferMs + ref.baselineMs)).toFixed(2)),
           longestFrameGapMs: Math.round(figures.longestFrameGapMs),
           longestTaskMs: Math.round(figures.longestTaskMs),
           bytesBeforeGame: round === "first" ? bytesBeforeGame : 0,
@@ -174,7 +193,7 @@ export async function measureNetwork(
         };
         rows.push(row);
         log(
-          `  net ${list} ${round}: play ${row.timeToPlayMs} ms (gzip transfer ${row.gzipTransferMs} + baseline ${row.baselineMs}), ` +
+          `  net ${list} ${round}: play ${row.timeToPlayMs} ms, counted ${row.countedMs} ms (worker CPU ${row.workerCpuMs} ms) (gzip transfer ${row.gzipTransferMs} + baseline ${row.baselineMs}), ` +
             `lists before game ${row.listBytesBeforeGame} B of ${row.bytesBeforeGame} B, fill ${row.fillBytes} B`,
         );
       }
@@ -196,6 +215,9 @@ export function networkTable(rows: readonly NetRow[]): string {
     "gzip transfer ms",
     "baseline ms",
     "ratio to transfer + baseline",
+    "worker CPU ms",
+    "counted with the worker at x4 ms",
+    "counted ratio",
     "longest frame gap ms",
     "longest task ms",
     "list bytes before game MB",
@@ -212,6 +234,9 @@ export function networkTable(rows: readonly NetRow[]): string {
     row.gzipTransferMs,
     row.baselineMs,
     row.ratio.toFixed(2),
+    row.workerCpuMs,
+    row.countedMs,
+    row.countedRatio.toFixed(2),
     row.longestFrameGapMs,
     row.longestTaskMs,
     row.round === "first" ? MB(row.listBytesBeforeGame) : "",
