@@ -48,11 +48,6 @@ export async function startWorkerTrace(browser: Browser, page: Page): Promise<vo
 /** Stops the trace and reads the import worker's tasks between the page's two marks. */
 export async function stopWorkerTrace(browser: Browser, rate: number): Promise<WorkerCost> {
   const buffer = await browser.stopTracing();
-  if (process.env.BENCH_TRACE_DUMP)
-    (await import("node:fs")).writeFileSync(
-      `${process.env.BENCH_TRACE_DUMP}.${Date.now()}.json`,
-      buffer,
-    );
   const trace = JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] } | TraceEvent[];
   return workerCostOf(Array.isArray(trace) ? trace : trace.traceEvents, rate);
 }
