@@ -30,10 +30,21 @@ export function reviveError(error: { name: string; message: string }): Error {
   return revived;
 }
 
+/** Runs `task` once the page has nothing more urgent to do. */
+export type Later = (task: () => void) => void;
+
+const whenIdle: Later = (task) => {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+};
+
 /**
  * Runs each import in a module worker, so the interface thread only draws the progress and adopts
- * the finished index (its buffers are transferred, not copied). The worker is started at the
- * first import and kept for the next ones; one that crashes is replaced at the next import.
+ * the finished index (its buffers are transferred, not copied). A worker serves one import: once
+ * it has answered, it is ended, which frees at once all that its import left behind (an idle
+ * worker collects nothing, and would hold its heap for the whole game), and a fresh one is started
+ * when the page is next idle, so that a later import finds its code loaded and its store open.
+ * One that crashes is replaced at the next import.
  *
  * An import whose worker cannot be started (it cannot be built, or its script does not load, as
  * when offline before it was ever cached) runs in `fallback` instead; the next import tries a
@@ -44,10 +55,14 @@ export class WorkerWordImporter implements IWordImporter {
   private nextId = 0;
   /** The workers that have answered: until one has, its failure means it could not start. */
   private readonly started = new WeakSet<Worker>();
+  /** The imports that each worker still has to answer. */
+  private readonly pending = new WeakMap<Worker, number>();
 
+  /** `later`: when the worker of the next import starts; when the page is idle unless given. */
   constructor(
     private readonly startWorker: () => Worker,
     private readonly fallback: IWordImporter,
+    private readonly later: Later = whenIdle,
   ) {}
 
   /**
@@ -93,6 +108,18 @@ export class WorkerWordImporter implements IWordImporter {
     return this.fallback.importWords(request, onProgress, signal);
   }
 
+  /**
+   * Ends `worker` once it owes no import an answer, and starts the next one later. Its heap goes
+   * with it: the list it read and the builder's arrays, which an idle worker never collects.
+   */
+  private retire(worker: Worker): void {
+    if ((this.pending.get(worker) ?? 0) > 0) return;
+    worker.terminate();
+    if (this.worker !== worker) return;
+    this.worker = undefined;
+    this.later(() => this.warmUp());
+  }
+
   private _inWorker(
     request: WordImportRequest,
     onProgress: (infos: readonly ProgressInfo[]) => void,
@@ -105,12 +132,14 @@ export class WorkerWordImporter implements IWordImporter {
     }
     const worker = this.worker;
     const id = ++this.nextId;
+    this.pending.set(worker, (this.pending.get(worker) ?? 0) + 1);
     return new Promise<ImportedWords>((resolve, reject) => {
       const stop = () => {
         worker.removeEventListener("message", onMessage);
         worker.removeEventListener("messageerror", onUnreadable);
         worker.removeEventListener("error", onError);
         signal?.removeEventListener("abort", onAbort);
+        this.pending.set(worker, (this.pending.get(worker) ?? 1) - 1);
       };
       // The worker's work is dropped with the worker; the next import starts a new one.
       const onAbort = () => {
@@ -129,6 +158,7 @@ export class WorkerWordImporter implements IWordImporter {
           return;
         }
         stop();
+        this.retire(worker);
         if (reply.kind === "done") resolve(reply.result);
         else reject(reviveError(reply.error));
       };
@@ -145,6 +175,7 @@ export class WorkerWordImporter implements IWordImporter {
       // for good.
       const onUnreadable = () => {
         stop();
+        this.retire(worker);
         reject(new Error("The import failed: its reply could not be read"));
       };
       worker.addEventListener("message", onMessage);
