@@ -110,13 +110,6 @@ function placeInTable(hashTable: Int32Array, hash: number, entry: number): void 
   hashTable[probe] = entry;
 }
 
-/** A power of two that keeps the table at most three quarters full. */
-function tableSizeFor(count: number): number {
-  let size = 16;
-  while (size * 3 < count * 4) size *= 2;
-  return size;
-}
-
 /**
  * Indexes `words` (each of two characters or more) as `loadWords(words, rare)` of an empty
  * dictionary would: the same groups, in the same order, with the same words and the same rare
@@ -150,19 +143,20 @@ function grown<T extends Int32Array | Uint16Array | Uint8Array>(array: T, needed
  * ever making that set. A word is rare when every arrival of it said so (or `markRare` made it);
  * a word arriving again unmarked is marked for good.
  *
- * The words wait in one buffer of code units, in arrival order, with a hash table of their own
- * that finds a word given again; `build` puts them in the index's order.
+ * The words wait in one buffer of code units, in arrival order (one byte each until a unit needs
+ * two), with a hash table of their own that finds a word given again; `build` puts them in the
+ * index's order. Only what the index cannot do without is kept per word: the table is the index's
+ * own table once its entries are renumbered, and a word's hash is computed again at a rehash.
  */
 export class PreparedIndexBuilder {
-  private units = new Uint16Array(1 << 12);
+  private units: Uint8Array | Uint16Array = new Uint8Array(1 << 12);
   private unitCount = 0;
   /** Arrival `w` is `units[starts[w] .. starts[w + 1])`. */
   private starts = new Int32Array(1 << 10);
-  private hashes = new Int32Array(1 << 10);
   private groupOfWord = new Int32Array(1 << 10);
   private rareFlags = new Uint8Array(1 << 10);
   private count = 0;
-  private widest = 0;
+  private built = false;
   /** Arrival + 1 at the slot of its hash (linear probing), 0 free; at most three quarters full. */
   private table = new Int32Array(16);
   // Ends are keyed by their two code units as one number, so no text is cut per word.
@@ -186,8 +180,9 @@ export class PreparedIndexBuilder {
   add(word: string, rare = false): void {
     const length = word.length;
     if (length < 2) throw new WordInvalidException(word);
+    if (this.built) throw new Error("The index has been built: a builder makes one");
     let hash = FNV_OFFSET;
-    let widest = this.widest;
+    let widest = 0;
     for (let c = 0; c < length; c++) {
       const unit = word.charCodeAt(c);
       widest |= unit;
@@ -198,16 +193,19 @@ export class PreparedIndexBuilder {
       if (!rare) this.rareFlags[found] = 0;
       return;
     }
-    this.widest = widest;
 
     const w = this.count;
     if (w + 2 > this.starts.length) {
       // The arrays of one entry per word grow together, to the same length.
       this.starts = grown(this.starts, w + 2);
       const length = this.starts.length;
-      this.hashes = grown(this.hashes, length);
       this.groupOfWord = grown(this.groupOfWord, length);
       this.rareFlags = grown(this.rareFlags, length);
+    }
+    if (widest > 0xff && this.units instanceof Uint8Array) {
+      const wide = new Uint16Array(this.units.length);
+      wide.set(this.units.subarray(0, this.unitCount));
+      this.units = wide;
     }
     this.units = grown(this.units, this.unitCount + length);
     const units = this.units;
@@ -216,12 +214,11 @@ export class PreparedIndexBuilder {
     this.starts[w] = this.unitCount;
     this.unitCount = at;
     this.starts[w + 1] = at;
-    this.hashes[w] = hash;
     this.rareFlags[w] = rare ? 1 : 0;
     this.groupOfWord[w] = this.groupFor(word, length);
     this.count = w + 1;
     if (this.count * 4 > this.table.length * 3) this.rehash();
-    else this.place(w);
+    else placeInTable(this.table, hash >>> 0, w + 1);
   }
 
   /** Makes `word` rare, if it was given (whatever its arrivals said). */
@@ -230,8 +227,13 @@ export class PreparedIndexBuilder {
     if (found >= 0) this.rareFlags[found] = 1;
   }
 
-  /** The index of the words given so far, in the layout that `PreparedWordIndex` describes. */
+  /**
+   * The index of the words given, in the layout that `PreparedWordIndex` describes. The builder
+   * hands its table over to the index: it takes no word after this.
+   */
   build(): PreparedWordIndex {
+    if (this.built) throw new Error("The index has been built: a builder makes one");
+    this.built = true;
     const wordCount = this.count;
     const { groupSizes, prefixGroups, groupSuffixOfMet, starts } = this;
     const groupCount = groupSizes.length;
@@ -259,11 +261,12 @@ export class PreparedIndexBuilder {
     groupWordStarts[groupCount] = nextWord;
 
     // Each word's place: the next free one of its group, so words keep their order within it.
+    // It takes the place of the word's group, which is not read again.
     const fill = groupWordStarts.slice(0, groupCount);
-    const slotOf = new Int32Array(wordCount);
+    const slotOf = this.groupOfWord;
     const wordStarts = new Int32Array(wordCount + 1);
     for (let w = 0; w < wordCount; w++) {
-      const g = finalGroupOf[this.groupOfWord[w] as number] as number;
+      const g = finalGroupOf[slotOf[w] as number] as number;
       const slot = fill[g] as number;
       fill[g] = slot + 1;
       slotOf[w] = slot;
@@ -273,20 +276,27 @@ export class PreparedIndexBuilder {
       wordStarts[slot + 1] = (wordStarts[slot + 1] as number) + (wordStarts[slot] as number);
     }
     const chars =
-      this.widest < 0x100 ? new Uint8Array(this.unitCount) : new Uint16Array(this.unitCount);
-    const hashTable = new Int32Array(tableSizeFor(wordCount));
+      this.units instanceof Uint8Array
+        ? new Uint8Array(this.unitCount)
+        : new Uint16Array(this.unitCount);
     const rareBits = new Uint8Array(rareBytesFor(wordCount));
-    // In arrival order, as a set's words would be placed.
     for (let w = 0; w < wordCount; w++) {
       const slot = slotOf[w] as number;
       chars.set(
         this.units.subarray(starts[w] as number, starts[w + 1] as number),
         wordStarts[slot],
       );
-      placeInTable(hashTable, this.hashes[w] as number, slot + 1);
       if (this.rareFlags[w] === 1) {
         rareBits[slot >> 3] = (rareBits[slot >> 3] as number) | (1 << (slot & 7));
       }
+    }
+    // The table is already the index's: as big (the least power of two that keeps it three
+    // quarters full at most), and filled by linear probing in arrival order, as a set's words
+    // would be placed; only its entries name arrivals instead of places.
+    const hashTable = this.table;
+    for (let probe = 0; probe < hashTable.length; probe++) {
+      const entry = hashTable[probe] as number;
+      if (entry !== 0) hashTable[probe] = (slotOf[entry - 1] as number) + 1;
     }
 
     const ends = new Uint16Array(this.endKeys.length * 2);
@@ -315,7 +325,8 @@ export class PreparedIndexBuilder {
   }
 
   private place(w: number): void {
-    placeInTable(this.table, this.hashes[w] as number, w + 1);
+    const hash = hashOfUnits(this.units, this.starts[w] as number, this.starts[w + 1] as number);
+    placeInTable(this.table, hash, w + 1);
   }
 
   private rehash(): void {
