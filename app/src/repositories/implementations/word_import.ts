@@ -14,12 +14,12 @@ import {
   type WordImportRequest,
 } from "../interfaces/iword_importer";
 import type { ProgressCallback, ProgressInfo, WordRule } from "../interfaces/iword_processor";
-import type { MarkedWords, WordSource } from "../interfaces/iwords_source_repository";
-import { CompactWordListError, type ListedEntries, markedWordsOf } from "./compact_word_list";
+import type { MarkedWords } from "../interfaces/iwords_source_repository";
+import { CompactWordListError, markedWordsOf } from "./compact_word_list";
 import { contentDigest } from "./content_digest";
 import { type ChunkedReading, FileWordsSourceRepo } from "./file_words_source_repo";
 import { OwnWordsFileRepo } from "./own_words_file_repo";
-import { assetPathOf, readListedEntries } from "./ro_txt_words_source_repos";
+import { assetPathOf, visitShippedList } from "./ro_txt_words_source_repos";
 import { wireAssetPathOf } from "./wire_list_assets";
 import { wordListVersion } from "./word_list_versions";
 import {
@@ -28,7 +28,6 @@ import {
   RoDiacriticsDeleteWordProcessor,
   RoGerundWordsRemoverProcessor,
   timerDelay,
-  visitCounted,
   WordProcessorBuilder,
 } from "./word_processors";
 import { MAX_WORD_LENGTH, MIN_WORD_LENGTH } from "./word_shape";
@@ -85,20 +84,22 @@ interface ReadList {
     visit: (entry: string, rare: boolean) => void,
     reading: ChunkedReading,
   ) => Promise<void>;
+  /** For a shipped list, drops the copy on the phone, so that the next reading fetches it. */
+  readonly forget?: () => Promise<void>;
 }
 
 /**
- * A shipped list's entries and rare flags, from its compact form. A form that does not decode (a
- * copy damaged on the phone, or an answer that was never the app's file, such as a network's
- * login page kept by the cache) is dropped and fetched once more before the load fails.
+ * `index` of the list; for a shipped list whose compact form does not decode (a copy damaged on
+ * the phone, or an answer that was never the app's file, such as a network's login page kept by
+ * the cache), again once the copy is dropped and fetched anew, before the load fails.
  */
-async function shippedEntries(source: WordSource, assets: IAssetBundle): Promise<ListedEntries> {
+async function withListFetchedAgain<T>(list: ReadList, index: () => Promise<T>): Promise<T> {
   try {
-    return await readListedEntries(source, assets);
+    return await index();
   } catch (error) {
-    if (!(error instanceof CompactWordListError)) throw error;
-    await assets.forget(wireAssetPathOf(assetPathOf(source))).catch(() => undefined);
-    return readListedEntries(source, assets);
+    if (!(error instanceof CompactWordListError) || list.forget === undefined) throw error;
+    await list.forget().catch(() => undefined);
+    return index();
   }
 }
 
@@ -120,19 +121,23 @@ async function readList(
         new FileWordsSourceRepo(bytes, reading).readLines((line) => visit(line, false)),
     };
   }
-  const listed = await shippedEntries(source.wordSource, services.assets);
-  const { entries, rare } = listed;
+  const { wordSource } = source;
+  const eachEntry: ReadList["eachEntry"] = (visit, reading) =>
+    visitShippedList(wordSource, visit, reading, services.assets);
   return {
-    source: assetPathOf(source.wordSource),
+    source: assetPathOf(wordSource),
     own: false,
-    marked: async () => markedWordsOf(listed),
-    eachEntry: (visit, reading) =>
-      visitCounted(
-        entries,
-        ({ progress }) => reading.onRead?.(progress),
-        services.delay,
-        (entry, at) => visit(entry, rare[at] === 1),
-      ),
+    marked: async (reading) => {
+      const entries: string[] = [];
+      const flags: number[] = [];
+      await eachEntry((entry, rare) => {
+        entries.push(entry);
+        flags.push(rare ? 1 : 0);
+      }, reading);
+      return markedWordsOf({ entries, rare: Uint8Array.from(flags) });
+    },
+    eachEntry,
+    forget: () => services.assets.forget(wireAssetPathOf(assetPathOf(wordSource))),
   };
 }
 
@@ -263,9 +268,11 @@ export async function importWords(
     if (kept) return { ...kept, digest: fileDigest };
   }
   const rule = chain.wordRule();
-  const { index, tooLong } = rule
-    ? await indexWordByWord(list, rule, stageCount, services.delay, onProgress)
-    : await indexByStages(list, chain, services.delay, onProgress);
+  const { index, tooLong } = await withListFetchedAgain(list, () =>
+    rule
+      ? indexWordByWord(list, rule, stageCount, services.delay, onProgress)
+      : indexByStages(list, chain, services.delay, onProgress),
+  );
   if (store !== undefined && key !== undefined) await store.keep(key, index).catch(() => undefined);
   return { index, digest: fileDigest, ...(tooLong > 0 && { tooLong }) };
 }
