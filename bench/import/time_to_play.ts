@@ -530,7 +530,7 @@ export async function measureTimeToPlay(
           };
           rows.push(row);
           log(
-            `  x${throttle} ${list} ${round}: play ${row.timeToPlayMs} ms (counted ${row.countedMs}, worker CPU ${row.workerCpuMs}), baseline ${row.baselineMs} ms, frame gap ${row.longestFrameGapMs} ms, peak ${row.peakMemoryMB} MB, held ${row.heldMemoryMB} MB`,
+            `  x${throttle} ${list} ${round}: play ${row.timeToPlayMs} ms (counted ${row.countedMs}, worker CPU ${row.workerCpuMs}), baseline ${row.baselineMs} ms, frame gap ${row.longestFrameGapMs} ms, peak ${row.peakMemoryMB} MB (workers ${row.workerPeakMB}), held ${row.heldMemoryMB} MB`,
           );
         }
       } finally {

@@ -120,7 +120,10 @@ describe("WorkerWordImporter", () => {
     const answers = (id: number): ImportWorkerReply[] =>
       id === 2
         ? [{ id, kind: "failed", error: { name: "Error", message: "HTTP 404" } }]
-        : [{ id, kind: "done", result: { index } }];
+        : [
+            { id, kind: "done", result: { index } },
+            { id, kind: "settled" },
+          ];
     const workers = [1, 2, 3].map(() => new ScriptedWorker(answers));
     const { importer, started, runIdle } = importerWith(...workers);
     await importer.importWords(REQUEST, () => {});
@@ -226,6 +229,16 @@ describe("WorkerWordImporter", () => {
     expect(none.fallback.requests).toEqual([REQUEST]);
   });
 
+  it("ends a worker that has answered only once it has written what its import keeps", async () => {
+    const index = buildPreparedWordIndex(new Set(["casa"]));
+    const writing = new ScriptedWorker((id) => [{ id, kind: "done", result: { index } }]);
+    const { importer } = importerWith(writing);
+    await importer.importWords(REQUEST, () => {});
+    expect(writing.terminated).toBe(false);
+    writing.dispatchEvent(new MessageEvent("message", { data: { id: 1, kind: "settled" } }));
+    expect(writing.terminated).toBe(true);
+  });
+
   it("fails an import whose reply cannot be read, ends its worker, and the next import runs in a new one", async () => {
     const index = buildPreparedWordIndex(new Set(["casa"]));
     const unreadable = new ScriptedWorker(() => ["unreadable"]);
@@ -257,7 +270,10 @@ describe("WorkerWordImporter", () => {
 
   it("a new worker that fails to start after an earlier one served falls back too", async () => {
     const index = buildPreparedWordIndex(new Set(["casa"]));
-    const served = new ScriptedWorker((id) => [{ id, kind: "done", result: { index } }]);
+    const served = new ScriptedWorker((id) => [
+      { id, kind: "done", result: { index } },
+      { id, kind: "settled" },
+    ]);
     const { importer, fallback } = importerWith(served, new ScriptedWorker(() => ["crash"]));
     await importer.importWords(REQUEST, () => {});
     const result = await importer.importWords(REQUEST, () => {});

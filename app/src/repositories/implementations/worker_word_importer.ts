@@ -12,10 +12,14 @@ export type ImportWorkerRequest =
   | { readonly kind: "import"; readonly id: number; readonly request: WordImportRequest }
   | { readonly kind: "warm-up" };
 
-/** A message from the import worker about the import `id`. */
+/**
+ * A message from the import worker about the import `id`. "settled" follows "done" once what the
+ * import keeps on the phone is written: ending the worker before would lose it.
+ */
 export type ImportWorkerReply =
   | { readonly id: number; readonly kind: "progress"; readonly infos: readonly ProgressInfo[] }
   | { readonly id: number; readonly kind: "done"; readonly result: ImportedWords }
+  | { readonly id: number; readonly kind: "settled" }
   | {
       readonly id: number;
       readonly kind: "failed";
@@ -41,9 +45,10 @@ const whenIdle: Later = (task) => {
 /**
  * Runs each import in a module worker, so the interface thread only draws the progress and adopts
  * the finished index (its buffers are transferred, not copied). A worker serves one import: once
- * it has answered, it is ended, which frees at once all that its import left behind (an idle
- * worker collects nothing, and would hold its heap for the whole game), and a fresh one is started
- * when the page is next idle, so that a later import finds its code loaded and its store open.
+ * it has answered and written what it keeps, it is ended, which frees at once all that its import
+ * left behind (an idle worker collects nothing, and would hold its heap for the whole game), and a
+ * fresh one is started when the page is next idle, so that a later import finds its code loaded
+ * and its store open.
  * One that crashes is replaced at the next import.
  *
  * An import whose worker cannot be started (it cannot be built, or its script does not load, as
@@ -120,6 +125,25 @@ export class WorkerWordImporter implements IWordImporter {
     this.later(() => this.warmUp());
   }
 
+  /**
+   * Ends `worker` once import `id` has written what it keeps (or failed to), or after a while in
+   * any case: a store that never answers does not keep the worker's heap for the whole game.
+   */
+  private retireWhenSettled(worker: Worker, id: number): void {
+    const done = () => {
+      clearTimeout(timer);
+      worker.removeEventListener("message", onMessage);
+      worker.removeEventListener("error", done);
+      this.retire(worker);
+    };
+    const onMessage = (event: MessageEvent<ImportWorkerReply>) => {
+      if (event.data.id === id && event.data.kind === "settled") done();
+    };
+    const timer = setTimeout(done, SETTLE_TIMEOUT_MS);
+    worker.addEventListener("message", onMessage);
+    worker.addEventListener("error", done);
+  }
+
   private _inWorker(
     request: WordImportRequest,
     onProgress: (infos: readonly ProgressInfo[]) => void,
@@ -152,15 +176,19 @@ export class WorkerWordImporter implements IWordImporter {
       const onMessage = (event: MessageEvent<ImportWorkerReply>) => {
         const reply = event.data;
         this.started.add(worker);
-        if (reply.id !== id) return;
+        if (reply.id !== id || reply.kind === "settled") return;
         if (reply.kind === "progress") {
           onProgress(reply.infos);
           return;
         }
         stop();
-        this.retire(worker);
-        if (reply.kind === "done") resolve(reply.result);
-        else reject(reviveError(reply.error));
+        if (reply.kind === "done") {
+          this.retireWhenSettled(worker, id);
+          resolve(reply.result);
+        } else {
+          this.retire(worker);
+          reject(reviveError(reply.error));
+        }
       };
       const onError = (event: ErrorEvent) => {
         event.preventDefault();
@@ -186,6 +214,9 @@ export class WorkerWordImporter implements IWordImporter {
     });
   }
 }
+
+/** How long a worker that has answered may take to write what its import keeps. */
+const SETTLE_TIMEOUT_MS = 10_000;
 
 /** The worker could not be built or never started: nothing of the import has run. */
 class WorkerNotStarted extends Error {}
