@@ -90,8 +90,10 @@ function importerWith(...workers: (ScriptedWorker | "unbuildable")[]) {
     fallback,
     (task) => idle.push(task),
   );
-  const runIdle = () => idle.splice(0).forEach((task) => task());
-  return { importer, started, fallback, attempts: () => attempts, runIdle, idle };
+  const runIdle = () => {
+    for (const task of idle.splice(0)) task();
+  };
+  return { importer, started, fallback, attempts: () => attempts, runIdle };
 }
 
 describe("WorkerWordImporter", () => {

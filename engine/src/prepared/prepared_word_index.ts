@@ -171,6 +171,22 @@ export class PreparedIndexBuilder {
   private readonly groupSuffixOfMet: number[] = [];
   private readonly groupSizes: number[] = [];
 
+  /**
+   * `expected`: at most how many distinct words and code units will be given, where the source
+   * tells (more is taken too): the arrays are made that large at once, not grown to it.
+   */
+  constructor(expected?: { readonly words: number; readonly units: number }) {
+    if (expected === undefined) return;
+    const perWord = Math.max(1 << 10, expected.words + 2);
+    this.starts = new Int32Array(perWord);
+    this.groupOfWord = new Int32Array(perWord);
+    this.rareFlags = new Uint8Array(perWord);
+    this.units = new Uint8Array(Math.max(1 << 12, expected.units));
+    let tableSize = this.table.length;
+    while (tableSize * 3 < expected.words * 4) tableSize *= 2;
+    this.table = new Int32Array(tableSize);
+  }
+
   /** The distinct words given so far. */
   get size(): number {
     return this.count;
@@ -235,7 +251,7 @@ export class PreparedIndexBuilder {
     if (this.built) throw new Error("The index has been built: a builder makes one");
     this.built = true;
     const wordCount = this.count;
-    const { groupSizes, prefixGroups, groupSuffixOfMet, starts } = this;
+    const { groupSizes, prefixGroups, groupSuffixOfMet } = this;
     const groupCount = groupSizes.length;
     const prefixCount = this.prefixEndIds.length;
     // Final group order: by prefix, then by the prefix's own order. `fill` starts as each group's
@@ -264,40 +280,43 @@ export class PreparedIndexBuilder {
     // It takes the place of the word's group, which is not read again.
     const fill = groupWordStarts.slice(0, groupCount);
     const slotOf = this.groupOfWord;
-    const wordStarts = new Int32Array(wordCount + 1);
     for (let w = 0; w < wordCount; w++) {
       const g = finalGroupOf[slotOf[w] as number] as number;
-      const slot = fill[g] as number;
-      fill[g] = slot + 1;
-      slotOf[w] = slot;
-      wordStarts[slot + 1] = (starts[w + 1] as number) - (starts[w] as number);
+      slotOf[w] = fill[g] as number;
+      fill[g] = (slotOf[w] as number) + 1;
     }
-    for (let slot = 0; slot < wordCount; slot++) {
-      wordStarts[slot + 1] = (wordStarts[slot + 1] as number) + (wordStarts[slot] as number);
-    }
+    const wordStarts = this.wordStartsInPlace(slotOf);
     const chars =
       this.units instanceof Uint8Array
         ? new Uint8Array(this.unitCount)
         : new Uint16Array(this.unitCount);
+    const { units, rareFlags } = this;
     const rareBits = new Uint8Array(rareBytesFor(wordCount));
+    // The units lie in arrival order, word after word.
+    let from = 0;
     for (let w = 0; w < wordCount; w++) {
       const slot = slotOf[w] as number;
-      chars.set(
-        this.units.subarray(starts[w] as number, starts[w + 1] as number),
-        wordStarts[slot],
-      );
-      if (this.rareFlags[w] === 1) {
+      const start = wordStarts[slot] as number;
+      const stop = wordStarts[slot + 1] as number;
+      for (let at = start; at < stop; at++) chars[at] = units[from++] as number;
+      if (rareFlags[w] === 1) {
         rareBits[slot >> 3] = (rareBits[slot >> 3] as number) | (1 << (slot & 7));
       }
     }
-    // The table is already the index's: as big (the least power of two that keeps it three
-    // quarters full at most), and filled by linear probing in arrival order, as a set's words
-    // would be placed; only its entries name arrivals instead of places.
+    // The table is already the index's: a power of two at most three quarters full, filled by
+    // linear probing in arrival order, as a set's words would be placed; only its entries name
+    // arrivals instead of places.
     const hashTable = this.table;
     for (let probe = 0; probe < hashTable.length; probe++) {
       const entry = hashTable[probe] as number;
       if (entry !== 0) hashTable[probe] = (slotOf[entry - 1] as number) + 1;
     }
+    // What only the building needed goes now, not with the builder.
+    this.units = new Uint8Array(0);
+    this.groupOfWord = new Int32Array(0);
+    this.rareFlags = new Uint8Array(0);
+    this.starts = new Int32Array(0);
+    this.table = new Int32Array(0);
 
     const ends = new Uint16Array(this.endKeys.length * 2);
     this.endKeys.forEach((key, id) => {
@@ -317,6 +336,42 @@ export class PreparedIndexBuilder {
       hashTable,
       rare: rareBits,
     };
+  }
+
+  /**
+   * The index's `wordStarts`, made in the place of the arrivals' starts (no second array of one
+   * entry per word): each arrival's length, moved to its place `slotOf[w]`, then summed up.
+   */
+  private wordStartsInPlace(slotOf: Int32Array): Int32Array {
+    const n = this.count;
+    const lengths = this.starts;
+    for (let w = 0; w < n; w++) lengths[w] = (lengths[w + 1] as number) - (lengths[w] as number);
+    // Each cycle of the permutation once, its arrivals marked (~slot) as they are moved.
+    for (let w = 0; w < n; w++) {
+      if ((slotOf[w] as number) < 0) continue;
+      let at = w;
+      let carried = lengths[w] as number;
+      do {
+        const to = slotOf[at] as number;
+        slotOf[at] = ~to;
+        const next = lengths[to] as number;
+        lengths[to] = carried;
+        carried = next;
+        at = to;
+      } while (at !== w);
+    }
+    let start = 0;
+    for (let slot = 0; slot < n; slot++) {
+      slotOf[slot] = ~(slotOf[slot] as number);
+      const length = lengths[slot] as number;
+      lengths[slot] = start;
+      start += length;
+    }
+    lengths[n] = start;
+    // Exactly n + 1 long; a view when the room left over is small, else a copy.
+    return lengths.length <= n + 1 + (n >> 3)
+      ? lengths.subarray(0, n + 1)
+      : lengths.slice(0, n + 1);
   }
 
   /** The arrival of `word` (hashed to `hash`), or -1: the table is laid out as an index's. */

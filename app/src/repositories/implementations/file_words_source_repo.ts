@@ -45,8 +45,9 @@ export interface ChunkedReading {
  * Bytes that are not UTF-8, or no entry of two characters, refuse the file with its message.
  */
 export class FileWordsSourceRepo implements IWordsSourceRepository {
+  /** `bytes`: the file's, or the file itself, then read a chunk at a time and never held whole. */
   constructor(
-    private readonly bytes: ArrayBuffer | Uint8Array,
+    private readonly bytes: ArrayBuffer | Uint8Array | Blob,
     private readonly reading: ChunkedReading = {},
     private readonly chunkBytes = FILE_CHUNK_BYTES,
   ) {}
@@ -64,22 +65,39 @@ export class FileWordsSourceRepo implements IWordsSourceRepository {
    * fails as `readWords` does (the lines visited until then are not taken back).
    */
   async readLines(visit: (line: string) => void): Promise<void> {
-    const view = this.bytes instanceof Uint8Array ? this.bytes : new Uint8Array(this.bytes);
     const decode = ownTextDecoder();
     let playable = false;
     const reader = new LineReader((line) => {
       if (line.length >= 2) playable = true;
       visit(line);
     });
-    for (let at = 0; at < view.length; at += this.chunkBytes) {
-      const end = Math.min(at + this.chunkBytes, view.length);
-      reader.push(decode(view.subarray(at, end)));
-      this.reading.onRead?.(end / view.length);
+    const size = this.bytes instanceof Blob ? this.bytes.size : this.bytes.byteLength;
+    for (let at = 0; at < size; at += this.chunkBytes) {
+      const end = Math.min(at + this.chunkBytes, size);
+      reader.push(decode(await this.chunk(at, end)));
+      this.reading.onRead?.(end / size);
       await this.reading.pause?.();
     }
     reader.push(decode());
     reader.end();
     if (!playable) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);
+  }
+
+  private async chunk(start: number, end: number): Promise<Uint8Array> {
+    const bytes = this.bytes;
+    if (!(bytes instanceof Blob)) {
+      return (bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes)).subarray(start, end);
+    }
+    let chunk: Uint8Array;
+    try {
+      chunk = new Uint8Array(await bytes.slice(start, end).arrayBuffer());
+    } catch {
+      throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
+    }
+    // Checked whole before, but a file may change on the disk meanwhile.
+    if (chunk.length !== end - start) throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
+    if (chunk.indexOf(0) >= 0) throw new OwnWordsFileError(OwnWordsFileMessage.notText);
+    return chunk;
   }
 
   /** A player's own words are all taken as attested. */

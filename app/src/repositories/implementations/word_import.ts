@@ -68,10 +68,12 @@ export interface WordImportServices {
   readonly digest?: (bytes: ArrayBuffer) => Promise<string>;
 }
 
-/** The entries of the list with its rare words, and for an own file its bytes. */
+/** The entries of the list with its rare words, and for an own file the digest of its bytes. */
 interface ReadList {
-  /** An own file's bytes, by which its index is kept and its kept game known. */
-  readonly bytes?: ArrayBuffer;
+  /** An own file's digest, by which its index is kept and its kept game known. */
+  readonly digest?: string;
+  /** How many words and code units the index may hold at most, where the list tells. */
+  readonly expected?: { readonly words: number; readonly units: number };
   readonly source: string;
   readonly own: boolean;
   /** The entries as a set, with the rare ones, for a chain that runs stage by stage. */
@@ -103,6 +105,27 @@ async function withListFetchedAgain<T>(list: ReadList, index: () => Promise<T>):
   }
 }
 
+/**
+ * An own file's digest, and the most words and code units its index can hold (a word is a line;
+ * each of its units takes one byte or more); its bytes are not kept.
+ */
+async function ownFileDigest(
+  file: Blob,
+  services: WordImportServices,
+): Promise<Pick<ReadList, "digest" | "expected">> {
+  const bytes = await new OwnWordsFileRepo().readBytes(file);
+  const view = new Uint8Array(bytes);
+  let lines = 1;
+  for (let at = view.indexOf(LF); at >= 0; at = view.indexOf(LF, at + 1)) lines++;
+  return {
+    digest: await (services.digest ?? contentDigest)(bytes),
+    // A line of two letters takes three bytes at least.
+    expected: { words: Math.min(lines, Math.ceil(view.length / 3)), units: view.length },
+  };
+}
+
+const LF = 10;
+
 async function readList(
   request: WordImportRequest,
   services: WordImportServices,
@@ -110,15 +133,18 @@ async function readList(
   const source = request.source;
   if (source.kind === "file") {
     // Checked as a picked file always is, then decoded and split a chunk at a time as it is
-    // taken in, the progress told by the bytes read; refusals carry the player's message.
-    const bytes = await new OwnWordsFileRepo().readBytes(source.file);
+    // read again from the file, the progress told by the bytes read; refusals carry the
+    // player's message. The bytes read whole for the digest are let go before the indexing.
+    const { file } = source;
+    const { digest, expected } = await ownFileDigest(file, services);
     return {
-      bytes,
+      digest,
+      expected,
       source: "own-file",
       own: true,
-      marked: (reading) => new FileWordsSourceRepo(bytes, reading).readMarkedWords(),
+      marked: (reading) => new FileWordsSourceRepo(file, reading).readMarkedWords(),
       eachEntry: (visit, reading) =>
-        new FileWordsSourceRepo(bytes, reading).readLines((line) => visit(line, false)),
+        new FileWordsSourceRepo(file, reading).readLines((line) => visit(line, false)),
     };
   }
   const { wordSource } = source;
@@ -155,7 +181,7 @@ async function indexWordByWord(
   delay: Delay,
   onProgress: ProgressCallback,
 ): Promise<{ index: PreparedWordIndex; tooLong: number }> {
-  const builder = new PreparedIndexBuilder();
+  const builder = new PreparedIndexBuilder(list.expected);
   const tooLong = new Set<string>();
   const own = list.own;
   // The share read so far, spread over the stages: each stage's start told as the reading reaches
@@ -257,10 +283,7 @@ export async function importWords(
   const list = await readList(request, services);
   const { own } = list;
   // An own file is known by its content: the kept game on it resumes only on the same bytes.
-  const digest =
-    list.bytes !== undefined && (own || (store !== undefined && key === undefined))
-      ? await (services.digest ?? contentDigest)(list.bytes)
-      : undefined;
+  const digest = list.digest;
   const fileDigest = own ? digest : undefined;
   if (store !== undefined && key === undefined && digest !== undefined) {
     key = { source: list.source, options, digest: `${digest} code:${code}` };
