@@ -177,14 +177,31 @@ export class PreparedIndexBuilder {
    */
   constructor(expected?: { readonly words: number; readonly units: number }) {
     if (expected === undefined) return;
-    const perWord = Math.max(1 << 10, expected.words + 2);
-    this.starts = new Int32Array(perWord);
-    this.groupOfWord = new Int32Array(perWord);
-    this.rareFlags = new Uint8Array(perWord);
     this.units = new Uint8Array(Math.max(1 << 12, expected.units));
+    this.reserve(expected.words);
+  }
+
+  /**
+   * Makes room at once for `words` distinct words in all (more are taken too), so that the
+   * arrays of one entry per word and the table need not grow to it.
+   */
+  reserve(words: number): void {
+    if (this.built || words + 2 <= this.starts.length) return;
+    const perWord = words + 2;
+    const resized = <T extends Int32Array | Uint8Array>(array: T): T => {
+      const larger = new (array.constructor as new (length: number) => T)(perWord);
+      larger.set(array.subarray(0, this.count + 1));
+      return larger;
+    };
+    this.starts = resized(this.starts);
+    this.groupOfWord = resized(this.groupOfWord);
+    this.rareFlags = resized(this.rareFlags);
     let tableSize = this.table.length;
-    while (tableSize * 3 < expected.words * 4) tableSize *= 2;
-    this.table = new Int32Array(tableSize);
+    while (tableSize * 3 < words * 4) tableSize *= 2;
+    if (tableSize > this.table.length) {
+      this.table = new Int32Array(tableSize);
+      for (let w = 0; w < this.count; w++) this.place(w);
+    }
   }
 
   /** The distinct words given so far. */

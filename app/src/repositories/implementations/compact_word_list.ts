@@ -136,6 +136,11 @@ export class CompactListReader {
 
   constructor(private readonly visit: (entry: string, rare: boolean) => void) {}
 
+  /** How many entries the list says it holds, once its header is in. */
+  get entryCount(): number | undefined {
+    return this.count < 0 ? undefined : this.count;
+  }
+
   /** The share of the entries handed on so far, from 0 to 1. */
   get fraction(): number {
     return this.count <= 0 ? 0 : this.visited / this.count;

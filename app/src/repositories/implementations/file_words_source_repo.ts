@@ -34,6 +34,8 @@ export const FILE_CHUNK_BYTES = 1 << 20;
 /** How a reading in chunks is watched: the fraction of the bytes read, and a pause after each chunk. */
 export interface ChunkedReading {
   readonly onRead?: (fraction: number) => void;
+  /** Told, where the list says it before its entries, at most how many entries will come. */
+  readonly onCount?: (entries: number) => void;
   readonly pause?: () => Promise<void>;
 }
 

@@ -45,7 +45,9 @@ export async function visitShippedList(
   const take = async (bytes: Uint8Array) => {
     // A whole form at once still goes in blocks, so that the reading can pause between them.
     for (let at = 0; at < bytes.length; at += PUSH_BYTES) {
+      const counted = reader.entryCount !== undefined;
       reader.push(bytes.subarray(at, at + PUSH_BYTES));
+      if (!counted && reader.entryCount !== undefined) reading.onCount?.(reader.entryCount);
       await reading.pause?.();
     }
   };

@@ -207,7 +207,7 @@ async function indexWordByWord(
       }
       builder.add(word, rare);
     },
-    { onRead, pause: () => delay(0) },
+    { onRead, onCount: (entries) => builder.reserve(entries), pause: () => delay(0) },
   );
   // Every stage has run: the starts not told yet (a short list reports no progress of its own).
   while (started < stageCount - 1) onProgress({ progress: 0, stage: ++started, stageCount });
