@@ -137,6 +137,17 @@ function grown<T extends Int32Array | Uint16Array | Uint8Array>(array: T, needed
   return bigger;
 }
 
+/** `array` made `length` long, its first `kept` elements kept. */
+function resized<T extends Int32Array | Uint16Array | Uint8Array>(
+  array: T,
+  length: number,
+  kept: number,
+): T {
+  const larger = new (array.constructor as new (length: number) => T)(length);
+  larger.set(array.subarray(0, kept));
+  return larger;
+}
+
 /**
  * Builds a `PreparedWordIndex` from words given one at a time, as they are read: each distinct
  * word is kept once, in the place of its first arrival, as a set of them would hold it, without
@@ -177,25 +188,22 @@ export class PreparedIndexBuilder {
    */
   constructor(expected?: { readonly words: number; readonly units: number }) {
     if (expected === undefined) return;
-    this.units = new Uint8Array(Math.max(1 << 12, expected.units));
-    this.reserve(expected.words);
+    this.reserve(expected.words, expected.units);
   }
 
   /**
-   * Makes room at once for `words` distinct words in all (more are taken too), so that the
-   * arrays of one entry per word and the table need not grow to it.
+   * Makes room at once for `words` distinct words in all, and `units` code units (more are taken
+   * too), so that the arrays need not grow to them: growing one doubles it, and holds the old and
+   * the new at once.
    */
-  reserve(words: number): void {
-    if (this.built || words + 2 <= this.starts.length) return;
+  reserve(words: number, units = 0): void {
+    if (this.built) return;
+    if (units > this.units.length) this.units = resized(this.units, units, this.unitCount);
+    if (words + 2 <= this.starts.length) return;
     const perWord = words + 2;
-    const resized = <T extends Int32Array | Uint8Array>(array: T): T => {
-      const larger = new (array.constructor as new (length: number) => T)(perWord);
-      larger.set(array.subarray(0, this.count + 1));
-      return larger;
-    };
-    this.starts = resized(this.starts);
-    this.groupOfWord = resized(this.groupOfWord);
-    this.rareFlags = resized(this.rareFlags);
+    this.starts = resized(this.starts, perWord, this.count + 1);
+    this.groupOfWord = resized(this.groupOfWord, perWord, this.count);
+    this.rareFlags = resized(this.rareFlags, perWord, this.count);
     let tableSize = this.table.length;
     while (tableSize * 3 < words * 4) tableSize *= 2;
     if (tableSize > this.table.length) {

@@ -168,6 +168,12 @@ async function readList(
 }
 
 /**
+ * Code units an entry of a shipped list is given room for when its count is known: a little more
+ * than the longer list's mean (9.6), so that the units never grow in the middle of the reading.
+ */
+const UNITS_PER_ENTRY = 12;
+
+/**
  * The list through a chain that takes words one at a time (`rule`), straight into the index as
  * it is read: no set of the entries, nor of any stage's words, is ever made. The same words,
  * order and rare words as the chain run stage by stage and then indexed; its progress told as the
@@ -207,7 +213,11 @@ async function indexWordByWord(
       }
       builder.add(word, rare);
     },
-    { onRead, onCount: (entries) => builder.reserve(entries), pause: () => delay(0) },
+    {
+      onRead,
+      onCount: (entries) => builder.reserve(entries, entries * UNITS_PER_ENTRY),
+      pause: () => delay(0),
+    },
   );
   // Every stage has run: the starts not told yet (a short list reports no progress of its own).
   while (started < stageCount - 1) onProgress({ progress: 0, stage: ++started, stageCount });
