@@ -57,9 +57,13 @@ export interface NetRow {
   /** Of those, the word-list assets (list, index, compact form). */
   listBytesBeforeGame: number;
   gzipListBytes: number;
-  /** After the game: what the offline fill fetched until the server fell quiet. */
+  /** After the game, until the server fell quiet: the lists the offline fill fetched. */
   fillBytes: number;
+  /** In the same time, the app's own files (the service worker's copy, where it comes then). */
+  appBytesAfterGame: number;
   fillPaths: string[];
+  /** The app's files sent more than once from the page's opening to the end of the fill. */
+  sentTwice: string[];
 }
 
 /**
@@ -159,8 +163,11 @@ export async function measureNetwork(
       const lastFill = await counter.quiet(QUIET_MS, FILL_TIMEOUT_MS);
       const bytesBeforeGame = counter.total(opened, ready);
       const listBytesBeforeGame = counter.total(opened, ready, isListAsset);
-      const fillBytes = counter.total(ready + 1, lastFill);
+      const fillBytes = counter.total(ready + 1, lastFill, isListAsset);
+      const appBytesAfterGame = counter.total(ready + 1, lastFill, (path) => !isListAsset(path));
+      log(`  net ${list}: before the game ${counter.pathsBetween(opened, ready).join(" ")}`);
       const fillPaths = counter.pathsBetween(ready + 1, lastFill).filter(isListAsset);
+      const sentTwice = counter.sentTwiceBetween(opened, lastFill);
       log(`  net ${list}: before the game ${counter.listAssetsBetween(opened, ready)}`);
       log(`  net ${list}: fill ${counter.listAssetsBetween(ready + 1, lastFill)}`);
       const ref = await reference(page, cdp, list);
@@ -189,7 +196,9 @@ export async function measureNetwork(
           listBytesBeforeGame: round === "first" ? listBytesBeforeGame : 0,
           gzipListBytes,
           fillBytes: round === "first" ? fillBytes : 0,
+          appBytesAfterGame: round === "first" ? appBytesAfterGame : 0,
           fillPaths: round === "first" ? fillPaths : [],
+          sentTwice: round === "first" ? sentTwice : [],
         };
         rows.push(row);
         log(
@@ -224,8 +233,11 @@ export function networkTable(rows: readonly NetRow[]): string {
     "all bytes before game MB",
     "gzip plain list MB",
     "list / gzip",
+    "app bytes before game MB",
     "offline fill MB",
     "fill fetched",
+    "app bytes after game MB",
+    "sent twice",
   ];
   const lines = rows.map((row) => [
     row.list,
@@ -243,8 +255,11 @@ export function networkTable(rows: readonly NetRow[]): string {
     row.round === "first" ? MB(row.bytesBeforeGame) : "",
     MB(row.gzipListBytes),
     row.round === "first" ? (row.listBytesBeforeGame / row.gzipListBytes).toFixed(2) : "",
+    row.round === "first" ? MB(row.bytesBeforeGame - row.listBytesBeforeGame) : "",
     row.round === "first" ? MB(row.fillBytes) : "",
     row.round === "first" ? row.fillPaths.map((path) => path.split("/").pop()).join(" ") : "",
+    row.round === "first" ? MB(row.appBytesAfterGame) : "",
+    row.round === "first" ? row.sentTwice.join(" ") || "none" : "",
   ]);
   return [header, header.map(() => "---"), ...lines]
     .map((cells) => `| ${cells.join(" | ")} |`)

@@ -332,10 +332,18 @@ class HeapSampler {
   }
 }
 
+/**
+ * Waits until the service worker controls the page, where the app registers one; a build that
+ * installs only after its first game registers none before it, which a few seconds tell.
+ */
 async function waitForServiceWorker(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const container = navigator.serviceWorker;
     if (!container) return;
+    for (let tries = 0; !(await container.getRegistration()); tries++) {
+      if (tries === 30) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
     await container.ready;
     if (container.controller) return;
     await new Promise((resolve) =>

@@ -1,0 +1,50 @@
+/** The app kept on the phone for use without a network (its service worker and what it fetches). */
+export abstract class IAppInstall {
+  /** A game has started: on a first visit, what the install waited for. */
+  abstract gameStarted(): void;
+}
+
+/** A visit that starts no game installs the app this long after its start, at the latest. */
+const AT_THE_LATEST_MS = 60_000;
+
+/**
+ * On a first visit the app's files for use offline (the service worker's precache, some 500 KB
+ * that the first game does not need) are fetched only once the first game has started, so that
+ * until then the network carries what that game needs and no more; the list imported before is
+ * cached once the worker is in (see `registerServiceWorker`). A visit that starts no game installs
+ * once the page is hidden, or a minute after its start. Where a worker is registered already (a
+ * later visit), `install` runs at once: it then only looks for an update.
+ */
+export class DeferredAppInstall implements IAppInstall {
+  private done = false;
+
+  constructor(private readonly install: () => void) {
+    const container = globalThis.navigator?.serviceWorker;
+    if (!container) return;
+    if (container.controller) {
+      this.installNow();
+      return;
+    }
+    container
+      .getRegistration()
+      .then((registration) => registration && this.installNow())
+      .catch(() => undefined);
+    const onHidden = () => {
+      if (document.visibilityState !== "hidden") return;
+      document.removeEventListener("visibilitychange", onHidden);
+      this.installNow();
+    };
+    document.addEventListener("visibilitychange", onHidden);
+    setTimeout(() => this.installNow(), AT_THE_LATEST_MS);
+  }
+
+  gameStarted(): void {
+    this.installNow();
+  }
+
+  private installNow(): void {
+    if (this.done) return;
+    this.done = true;
+    this.install();
+  }
+}
