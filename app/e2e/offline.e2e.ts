@@ -11,7 +11,10 @@ import {
 
 test.use({ serviceWorkers: "allow" });
 
-/** Waits until the service worker has installed the app shell and controls this page. */
+/**
+ * Waits until the service worker has installed the app shell and controls this page: on a first
+ * visit it comes after the first game has started.
+ */
 async function waitForWorker(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -67,9 +70,9 @@ test("after one online import the app starts, imports and plays with no network"
   context,
 }) => {
   await page.goto("/");
+  await importWords(page);
   // The worker installs the app shell and takes this first page over.
   await waitForWorker(page);
-  await importWords(page);
   await expect.poll(() => cachedLists(page), { timeout: 30_000 }).toHaveLength(2);
 
   await goOffline(context);
@@ -95,12 +98,14 @@ test("nothing is fetched before the first import; after it the other list follow
   context,
 }) => {
   await page.goto("/");
-  await waitForWorker(page);
-  // Idle, with no import: the first import would compete with a fill for the network.
+  // Idle, with no import: the first import would compete with a fill, or with the app's own copy
+  // for use offline, for the network.
   await page.waitForTimeout(1500);
   expect(await cachedLists(page)).toEqual([]);
+  expect(await page.evaluate(() => navigator.serviceWorker.getRegistration())).toBeUndefined();
 
   await importWords(page);
+  await waitForWorker(page);
   await expect
     .poll(() => cachedLists(page), { timeout: 30_000 })
     .toEqual(["ro-loc-flexiuni", "ro-loc-reduse"]);
@@ -122,8 +127,10 @@ test("where the phone spares data, the other list is offered, and Descarca pentr
     });
   });
   await page.goto("/");
-  await waitForWorker(page);
   await importWords(page);
+  await waitForWorker(page);
+  // The list imported before the worker came is kept once it is in.
+  await expect.poll(() => cachedLists(page), { timeout: 30_000 }).toEqual(["ro-loc-reduse"]);
   await page.reload();
 
   const offer = page.getByRole("button", { name: "Descarca pentru offline" });
@@ -157,8 +164,8 @@ test("what an earlier version left in the list cache is dropped; this version's 
   page,
 }) => {
   await page.goto("/");
-  await waitForWorker(page);
   await importWords(page);
+  await waitForWorker(page);
   await expect.poll(() => cachedLists(page), { timeout: 30_000 }).toHaveLength(2);
   const stale = "/assets/text/ro-loc-reduse-6.0.000000000000.compact.txt";
   await page.evaluate(async (path) => {

@@ -50,6 +50,12 @@ export class OfflineWordLists implements IOfflineWordLists {
     if (held === undefined) return undefined;
     const kept = (source: WordSource) => this.imported.has(source) || held.has(pathOf(source));
     if (!wordSources.some(kept)) return undefined;
+    // A list imported before the worker came went past it: it is put away now, from the browser's
+    // own cache (it was just read), on any connection.
+    for (const source of wordSources.filter((each) => !held.has(pathOf(each)))) {
+      if (this.imported.has(source))
+        await this.cache.download(pathOf(source)).catch(() => undefined);
+    }
     const missing = wordSources.filter((source) => !kept(source));
     if (missing.length === 0) return undefined;
     if (!mayDownloadUnasked(this.connection.current())) return missing[0];
