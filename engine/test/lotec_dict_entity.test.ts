@@ -450,6 +450,27 @@ describe.each<[string, RareLoader]>([
     expect(dictionary.isWordValid("cer")).toBe(true);
   });
 
+  it("are the words of the rare list that were loaded, in the list's order or not", () => {
+    const letter = fc.constantFrom("a", "c", "s", "ă");
+    const word = fc.array(letter, { minLength: 2, maxLength: 4 }).map((l) => l.join(""));
+    fc.assert(
+      fc.property(
+        fc.uniqueArray(word, { maxLength: 40 }),
+        fc.array(word, { maxLength: 20 }),
+        fc.boolean(),
+        (words, others, inOrder) => {
+          // Some of the list's words, in its order or shuffled by a sort, and words it lacks.
+          const picked = words.filter((_, at) => at % 3 !== 1);
+          const rare = [...(inOrder ? picked : [...picked].sort()), ...others];
+          const dictionary = load(words, rare);
+          for (const each of [...words, ...others]) {
+            expect(dictionary.isWordRare(each)).toBe(words.includes(each) && rare.includes(each));
+          }
+        },
+      ),
+    );
+  });
+
   it("are forgotten with the words at reset", () => {
     const dictionary = load(["casa", "case"], ["case"]);
     dictionary.reset();
