@@ -165,7 +165,8 @@ export class PreparedIndexBuilder {
   /** Arrival `w` is `units[starts[w] .. starts[w + 1])`. */
   private starts = new Int32Array(1 << 10);
   private groupOfWord = new Int32Array(1 << 10);
-  private rareFlags = new Uint8Array(1 << 10);
+  /** One flag per arrival, made at the first rare word: a list with none needs no room for it. */
+  private rareFlags: Uint8Array | undefined;
   private count = 0;
   private built = false;
   /** Arrival + 1 at the slot of its hash (linear probing), 0 free; at most three quarters full. */
@@ -203,7 +204,7 @@ export class PreparedIndexBuilder {
     const perWord = words + 2;
     this.starts = resized(this.starts, perWord, this.count + 1);
     this.groupOfWord = resized(this.groupOfWord, perWord, this.count);
-    this.rareFlags = resized(this.rareFlags, perWord, this.count);
+    if (this.rareFlags) this.rareFlags = resized(this.rareFlags, perWord, this.count);
     let tableSize = this.table.length;
     while (tableSize * 3 < words * 4) tableSize *= 2;
     if (tableSize > this.table.length) {
@@ -231,7 +232,7 @@ export class PreparedIndexBuilder {
     }
     const found = this.find(word, hash >>> 0);
     if (found >= 0) {
-      if (!rare) this.rareFlags[found] = 0;
+      if (!rare && this.rareFlags) this.rareFlags[found] = 0;
       return;
     }
 
@@ -241,7 +242,7 @@ export class PreparedIndexBuilder {
       this.starts = grown(this.starts, w + 2);
       const length = this.starts.length;
       this.groupOfWord = grown(this.groupOfWord, length);
-      this.rareFlags = grown(this.rareFlags, length);
+      if (this.rareFlags) this.rareFlags = grown(this.rareFlags, length);
     }
     if (widest > 0xff && this.units instanceof Uint8Array) {
       const wide = new Uint16Array(this.units.length);
@@ -255,7 +256,8 @@ export class PreparedIndexBuilder {
     this.starts[w] = this.unitCount;
     this.unitCount = at;
     this.starts[w + 1] = at;
-    this.rareFlags[w] = rare ? 1 : 0;
+    if (rare) this.rareFlagsMade()[w] = 1;
+    else if (this.rareFlags) this.rareFlags[w] = 0;
     this.groupOfWord[w] = this.groupFor(word, length);
     this.count = w + 1;
     if (this.count * 4 > this.table.length * 3) this.rehash();
@@ -265,7 +267,7 @@ export class PreparedIndexBuilder {
   /** Makes `word` rare, if it was given (whatever its arrivals said). */
   markRare(word: string): void {
     const found = this.find(word, hashText(word));
-    if (found >= 0) this.rareFlags[found] = 1;
+    if (found >= 0) this.rareFlagsMade()[found] = 1;
   }
 
   /**
@@ -324,7 +326,7 @@ export class PreparedIndexBuilder {
       const start = wordStarts[slot] as number;
       const stop = wordStarts[slot + 1] as number;
       for (let at = start; at < stop; at++) chars[at] = units[from++] as number;
-      if (rareFlags[w] === 1) {
+      if (rareFlags?.[w] === 1) {
         rareBits[slot >> 3] = (rareBits[slot >> 3] as number) | (1 << (slot & 7));
       }
     }
@@ -339,7 +341,7 @@ export class PreparedIndexBuilder {
     // What only the building needed goes now, not with the builder.
     this.units = new Uint8Array(0);
     this.groupOfWord = new Int32Array(0);
-    this.rareFlags = new Uint8Array(0);
+    this.rareFlags = undefined;
     this.starts = new Int32Array(0);
     this.table = new Int32Array(0);
 
@@ -397,6 +399,11 @@ export class PreparedIndexBuilder {
     return lengths.length <= n + 1 + (n >> 3)
       ? lengths.subarray(0, n + 1)
       : lengths.slice(0, n + 1);
+  }
+
+  private rareFlagsMade(): Uint8Array {
+    this.rareFlags ??= new Uint8Array(this.starts.length);
+    return this.rareFlags;
   }
 
   /** The arrival of `word` (hashed to `hash`), or -1: the table is laid out as an index's. */

@@ -115,12 +115,18 @@ async function ownFileDigest(
 ): Promise<Pick<ReadList, "digest" | "expected">> {
   const bytes = await new OwnWordsFileRepo().readBytes(file);
   const view = new Uint8Array(bytes);
-  let lines = 1;
-  for (let at = view.indexOf(LF); at >= 0; at = view.indexOf(LF, at + 1)) lines++;
+  // Lines of two bytes or more (a word has two letters); a file of mostly short or repeated
+  // lines is given room by its size, never more than a word for every 8 bytes.
+  let lines = 0;
+  let start = 0;
+  for (let end = view.indexOf(LF); start < view.length; end = view.indexOf(LF, start)) {
+    const stop = end < 0 ? view.length : end;
+    if (stop - start >= 2) lines++;
+    start = stop + 1;
+  }
   return {
     digest: await (services.digest ?? contentDigest)(bytes),
-    // A line of two letters takes three bytes at least.
-    expected: { words: Math.min(lines, Math.ceil(view.length / 3)), units: view.length },
+    expected: { words: Math.min(lines, Math.ceil(view.length / 8)), units: view.length },
   };
 }
 
