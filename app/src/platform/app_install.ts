@@ -6,10 +6,13 @@ export abstract class IAppInstall {
 
 /** A visit that starts no game installs the app this long after its start, at the latest. */
 const AT_THE_LATEST_MS = 60_000;
+/** How long after a game's start the install waits for an idle moment: past the game's first frames. */
+const AFTER_GAME_START_MS = 1000;
 
 /**
  * On a first visit the app's files for use offline (the service worker's precache, some 500 KB
- * that the first game does not need) are fetched only once the first game has started, so that
+ * that the first game does not need) are fetched only once the first game is up (a second after
+ * its start, at an idle moment), so that
  * until then the network carries what that game needs and no more; the list imported before is
  * cached once the worker is in (see `registerServiceWorker`). A visit that starts no game installs
  * once the page is hidden, or a minute after its start. Where a worker is registered already (a
@@ -39,7 +42,11 @@ export class DeferredAppInstall implements IAppInstall {
   }
 
   gameStarted(): void {
-    this.installNow();
+    if (this.done) return;
+    setTimeout(() => {
+      if (typeof requestIdleCallback === "function") requestIdleCallback(() => this.installNow());
+      else this.installNow();
+    }, AFTER_GAME_START_MS);
   }
 
   private installNow(): void {

@@ -47,6 +47,10 @@ describe("DeferredAppInstall", () => {
     expect(install).not.toHaveBeenCalled();
     app.gameStarted();
     app.gameStarted();
+    // Not during the game's first frames.
+    expect(install).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(install).toHaveBeenCalledTimes(1);
     setHidden(true);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(install).toHaveBeenCalledTimes(1);
