@@ -10,12 +10,12 @@ const AT_THE_LATEST_MS = 60_000;
 const AFTER_GAME_START_MS = 1000;
 
 /**
- * On a first visit the app's files for use offline (the service worker's precache, some 500 KB
- * that the first game does not need) are fetched only once the first game is up (a second after
- * its start, at an idle moment), so that until then the network carries what that game needs and
- * no more; the offline fill then puts the list of that game away. A visit that starts no game
- * installs once the page is hidden, or a minute after its start. Where a worker is registered
- * already (a later visit), `install` runs at once: it then only looks for an update.
+ * On a first visit the app's files for use offline (the service worker's precache: what the
+ * first game does not need, and a copy of what it did) are fetched only once the first game is up
+ * (a second after its start, at an idle moment), so that until then the network carries what that
+ * game needs and no more; the offline fill then puts the list of that game away. A visit that
+ * starts no game installs once the page is hidden, or a minute after its start. Where a worker is
+ * registered already (a later visit), `install` runs at once: it then only looks for an update.
  */
 export class DeferredAppInstall implements IAppInstall {
   private done = false;
