@@ -137,6 +137,15 @@ function grown<T extends Int32Array | Uint16Array | Uint8Array>(array: T, needed
   return bigger;
 }
 
+/**
+ * Lets go of `buffer`'s memory at once, where the runtime can (`ArrayBuffer.prototype.transfer`
+ * detaches it), instead of when a collection finds it: a worker that builds a large index would
+ * otherwise hold what it no longer needs beside what it makes. Nothing may read `buffer` after.
+ */
+export function releaseBuffer(buffer: ArrayBufferLike): void {
+  (buffer as { transfer?: (length: number) => ArrayBuffer }).transfer?.(0);
+}
+
 /** `array` made `length` long, its first `kept` elements kept. */
 function resized<T extends Int32Array | Uint16Array | Uint8Array>(
   array: T,
@@ -339,6 +348,9 @@ export class PreparedIndexBuilder {
       if (entry !== 0) hashTable[probe] = (slotOf[entry - 1] as number) + 1;
     }
     // What only the building needed goes now, not with the builder.
+    releaseBuffer(this.units.buffer);
+    releaseBuffer(this.groupOfWord.buffer);
+    if (this.rareFlags) releaseBuffer(this.rareFlags.buffer);
     this.units = new Uint8Array(0);
     this.groupOfWord = new Int32Array(0);
     this.rareFlags = undefined;

@@ -1,3 +1,4 @@
+import { releaseBuffer } from "@lotec/engine";
 import { OwnWordsFileError, OwnWordsFileMessage } from "../interfaces/iown_words_file_repository";
 import type { IWordsSourceRepository, MarkedWords } from "../interfaces/iwords_source_repository";
 import { forEachLine, LineReader } from "./line_reader";
@@ -76,7 +77,10 @@ export class FileWordsSourceRepo implements IWordsSourceRepository {
     const size = this.bytes instanceof Blob ? this.bytes.size : this.bytes.byteLength;
     for (let at = 0; at < size; at += this.chunkBytes) {
       const end = Math.min(at + this.chunkBytes, size);
-      reader.push(decode(await this.chunk(at, end)));
+      const chunk = await this.chunk(at, end);
+      reader.push(decode(chunk));
+      // A chunk read from the file is this reading's own, and decoded: it goes at once.
+      if (this.bytes instanceof Blob) releaseBuffer(chunk.buffer);
       this.reading.onRead?.(end / size);
       await this.reading.pause?.();
     }

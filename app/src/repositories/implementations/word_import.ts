@@ -2,6 +2,7 @@ import {
   buildPreparedWordIndex,
   PreparedIndexBuilder,
   type PreparedWordIndex,
+  releaseBuffer,
 } from "@lotec/engine";
 import type { IAssetBundle } from "../../platform/asset_bundle";
 import type { IPreparedIndexStore, PreparedIndexKey } from "../../platform/prepared_index_store";
@@ -124,10 +125,10 @@ async function ownFileDigest(
     if (stop - start >= 2) lines++;
     start = stop + 1;
   }
-  return {
-    digest: await (services.digest ?? contentDigest)(bytes),
-    expected: { words: Math.min(lines, Math.ceil(view.length / 8)), units: view.length },
-  };
+  const digest = await (services.digest ?? contentDigest)(bytes);
+  const expected = { words: Math.min(lines, Math.ceil(view.length / 8)), units: view.length };
+  releaseBuffer(bytes);
+  return { digest, expected };
 }
 
 const LF = 10;
