@@ -99,8 +99,12 @@ export interface ListedEntries {
   readonly rare: Uint8Array;
 }
 
-/** Bytes of entry lines decoded at a time: a block's text and code units are all that is held. */
-const BLOCK_BYTES = 1 << 16;
+/**
+ * Bytes of entry lines decoded at a time: a block's text and code units are all that is held.
+ * Small enough that the block's texts stay under the size that the engine's heap puts apart with
+ * the large objects, which only a full collection frees.
+ */
+const BLOCK_BYTES = 1 << 14;
 /** The end line: "end " and 8 hex digits, then LF. */
 const END_LINE_BYTES = 13;
 

@@ -29,8 +29,10 @@ export function ownTextDecoder(): (chunk?: Uint8Array) => string {
   };
 }
 
-/** Bytes decoded and split at a time: the reading's progress moves on after each. */
+/** Bytes read and split at a time: the reading's progress moves on after each. */
 export const FILE_CHUNK_BYTES = 1 << 20;
+/** Bytes of a chunk decoded at a time. */
+const DECODE_BYTES = 1 << 15;
 
 /** How a reading in chunks is watched: the fraction of the bytes read, and a pause after each chunk. */
 export interface ChunkedReading {
@@ -78,7 +80,11 @@ export class FileWordsSourceRepo implements IWordsSourceRepository {
     for (let at = 0; at < size; at += this.chunkBytes) {
       const end = Math.min(at + this.chunkBytes, size);
       const chunk = await this.chunk(at, end);
-      reader.push(decode(chunk));
+      // Decoded a little at a time: texts this short are collected young, where a text of the
+      // whole chunk would wait among the large objects for a full collection.
+      for (let from = 0; from < chunk.length; from += DECODE_BYTES) {
+        reader.push(decode(chunk.subarray(from, from + DECODE_BYTES)));
+      }
       // A chunk read from the file is this reading's own, and decoded: it goes at once.
       if (this.bytes instanceof Blob) releaseBuffer(chunk.buffer);
       this.reading.onRead?.(end / size);

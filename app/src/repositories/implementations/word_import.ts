@@ -119,14 +119,18 @@ async function ownFileDigest(
   // Lines of two bytes or more (a word has two letters); a file of mostly short or repeated
   // lines is given room by its size, never more than a word for every 8 bytes.
   let lines = 0;
+  let lineEnds = 0;
   let start = 0;
   for (let end = view.indexOf(LF); start < view.length; end = view.indexOf(LF, start)) {
     const stop = end < 0 ? view.length : end;
     if (stop - start >= 2) lines++;
+    if (end >= 0) lineEnds++;
     start = stop + 1;
   }
   const digest = await (services.digest ?? contentDigest)(bytes);
-  const expected = { words: Math.min(lines, Math.ceil(view.length / 8)), units: view.length };
+  const words = Math.min(lines, Math.ceil(view.length / 8));
+  // No line end is a unit of a word.
+  const expected = { words, units: view.length - lineEnds };
   releaseBuffer(bytes);
   return { digest, expected };
 }
