@@ -86,7 +86,12 @@ test("word-info screens stack above the game; back returns through them as they 
   // A click event does not scroll the list, as a pointer click on a row out of view would.
   const row = list.getByRole("listitem").filter({ hasText: /\S/ }).nth(8);
   const rowWord = (await row.innerText()).trim().split(/\s+/)[0] ?? "";
-  await row.getByRole("button", { name: "Informatii" }).dispatchEvent("click");
+  // The row by its word: the list draws only the rows in view, and may not have drawn those of
+  // the new scroll yet, so its ninth row can change between the two steps.
+  const wordRow = list
+    .getByRole("listitem")
+    .filter({ has: page.getByText(rowWord, { exact: true }) });
+  await wordRow.getByRole("button", { name: "Informatii" }).dispatchEvent("click");
   await expect.poll(() => decodeURIComponent(path(page))).toBe(`/game/wordinfo/${rowWord}`);
   await expect(page.getByRole("region", { name: "Cuvant" })).toContainText(rowWord);
 
