@@ -48,8 +48,7 @@ const whenIdle: Later = (task) => {
  * it has answered and written what it keeps, it is ended, which frees at once all that its import
  * left behind (an idle worker collects nothing, and would hold its heap for the whole game), and a
  * fresh one is started when the page is next idle, so that a later import finds its code loaded
- * and its store open.
- * One that crashes is replaced at the next import.
+ * and its store open. One that crashes is replaced at the next import.
  *
  * An import whose worker cannot be started (it cannot be built, or its script does not load, as
  * when offline before it was ever cached) runs in `fallback` instead; the next import tries a
