@@ -73,8 +73,11 @@ export interface WordImportServices {
 interface ReadList {
   /** An own file's digest, by which its index is kept and its kept game known. */
   readonly digest?: string;
-  /** How many words and code units the index may hold at most, where the list tells. */
-  readonly expected?: { readonly words: number; readonly units: number };
+  /**
+   * How many words and code units the index may hold at most, where the list tells: asked only
+   * when the list is indexed (not when a kept index serves).
+   */
+  readonly expected?: () => { readonly words: number; readonly units: number };
   readonly source: string;
   readonly own: boolean;
   /** The entries as a set, with the rare ones, for a chain that runs stage by stage. */
@@ -115,9 +118,18 @@ async function ownFileDigest(
   services: WordImportServices,
 ): Promise<Pick<ReadList, "digest" | "expected">> {
   const bytes = await new OwnWordsFileRepo().readBytes(file);
+  const digest = await (services.digest ?? contentDigest)(bytes);
+  let room: ReturnType<typeof roomFor> | undefined;
+  return { digest, expected: () => (room ??= roomFor(bytes)) };
+}
+
+/**
+ * The room an own file's index needs at most: a word for each line of two bytes or more (a word
+ * has two letters), never more than one for every 8 bytes (a file of short or repeated lines),
+ * and a unit for each byte that is no line end. The bytes are let go once counted.
+ */
+function roomFor(bytes: ArrayBuffer): { words: number; units: number } {
   const view = new Uint8Array(bytes);
-  // Lines of two bytes or more (a word has two letters); a file of mostly short or repeated
-  // lines is given room by its size, never more than a word for every 8 bytes.
   let lines = 0;
   let lineEnds = 0;
   let start = 0;
@@ -127,12 +139,12 @@ async function ownFileDigest(
     if (end >= 0) lineEnds++;
     start = stop + 1;
   }
-  const digest = await (services.digest ?? contentDigest)(bytes);
-  const words = Math.min(lines, Math.ceil(view.length / 8));
-  // No line end is a unit of a word.
-  const expected = { words, units: view.length - lineEnds };
+  const room = {
+    words: Math.min(lines, Math.ceil(view.length / 8)),
+    units: view.length - lineEnds,
+  };
   releaseBuffer(bytes);
-  return { digest, expected };
+  return room;
 }
 
 const LF = 10;
@@ -145,7 +157,8 @@ async function readList(
   if (source.kind === "file") {
     // Checked as a picked file always is, then decoded and split a chunk at a time as it is
     // read again from the file, the progress told by the bytes read; refusals carry the
-    // player's message. The bytes read whole for the digest are let go before the indexing.
+    // player's message. The bytes read whole for the digest are let go once the index's room
+    // is counted from them.
     const { file } = source;
     const { digest, expected } = await ownFileDigest(file, services);
     return {
@@ -198,7 +211,7 @@ async function indexWordByWord(
   delay: Delay,
   onProgress: ProgressCallback,
 ): Promise<{ index: PreparedWordIndex; tooLong: number }> {
-  const builder = new PreparedIndexBuilder(list.expected);
+  const builder = new PreparedIndexBuilder(list.expected?.());
   const tooLong = new Set<string>();
   const own = list.own;
   // The share read so far, spread over the stages: each stage's start told as the reading reaches
