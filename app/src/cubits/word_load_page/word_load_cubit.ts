@@ -1,3 +1,4 @@
+import { IAppInstall } from "../../platform/app_install";
 import { IKeptWordsFileStore, type KeptWordsFileInfo } from "../../platform/kept_words_file_store";
 import { assetPathOf } from "../../repositories/implementations/ro_txt_words_source_repos";
 import { buildWordChain } from "../../repositories/implementations/word_import";
@@ -433,6 +434,8 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
       const { imported, list, afterStart } = await load();
       const loadOptions = loadOptionsOf(settings);
       const record = await this.session.start({ imported, list, loadOptions, resumed });
+      // What the phone keeps for play offline comes after the first game, not before it.
+      injectionContainer.get(IAppInstall).gameStarted();
       await afterStart?.();
       return record;
     } catch (error) {
