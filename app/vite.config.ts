@@ -4,7 +4,7 @@ import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Plugin, runnerImport } from "vite";
-import { VitePWA } from "vite-plugin-pwa";
+import { type VitePluginPWAAPI, VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
 // The lists on the wire (scripts/word_list_assets.ts), loaded through Vite's module runner: the
@@ -212,7 +212,9 @@ function installableApp(): Plugin[] {
     workbox: {
       // woff is left out: every browser that runs service workers takes the woff2 files.
       globPatterns: ["**/*.{js,css,html,woff2,png,svg,ico,mp3}"],
-      globIgnores: ["**/assets/text/**"],
+      // The launcher icons are the browser's when it installs the app, online; the app never
+      // shows them.
+      globIgnores: ["**/assets/text/**", "icons/**"],
       maximumFileSizeToCacheInBytes: 1024 * 1024,
       navigateFallback: "index.html",
       navigateFallbackDenylist: [/^\/assets\//, /^\/static\//],
@@ -231,6 +233,31 @@ function installableApp(): Plugin[] {
   });
 }
 
+/**
+ * Leaves the web app manifest out of the service worker's copy: the browser reads it itself when
+ * it installs the app, online, and a copy would only fetch it a second time.
+ */
+function manifestNotPrecached(): Plugin {
+  let resolvedPlugins: readonly Plugin[] = [];
+  return {
+    name: "lotec-manifest-not-precached",
+    apply: "build",
+    // After every plugin has resolved its options, the worker's own among them.
+    buildStart() {
+      const pwa = resolvedPlugins.find((plugin) => plugin.name === "vite-plugin-pwa");
+      const api = (pwa as { api?: VitePluginPWAAPI } | undefined)?.api;
+      api?.extendManifestEntries((entries) =>
+        entries.filter((entry) => (typeof entry === "string" ? entry : entry.url) !== MANIFEST),
+      );
+    },
+    configResolved(config) {
+      resolvedPlugins = config.plugins;
+    },
+  };
+}
+
+const MANIFEST = "manifest.webmanifest";
+
 export default defineConfig({
   plugins: [
     react(),
@@ -238,7 +265,7 @@ export default defineConfig({
     host.staticHost(),
     lowPriorityEntryScript(),
     listAssets.wordListAssets(fileURLToPath(new URL("public", import.meta.url))),
-    ...(underTest ? [] : installableApp()),
+    ...(underTest ? [] : [...installableApp(), manifestNotPrecached()]),
   ],
   define: {
     __WORD_LIST_CACHE__: JSON.stringify(WORD_LIST_CACHE),

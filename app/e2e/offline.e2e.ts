@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from "@playwright/test";
+import { INSTALL_WHEN_IDLE_MS } from "../src/platform/app_install";
 import {
   answerGameLoss,
   enterWord,
@@ -11,7 +12,10 @@ import {
 
 test.use({ serviceWorkers: "allow" });
 
-/** Waits until the service worker has installed the app shell and controls this page. */
+/**
+ * Waits until the service worker has installed the app shell and controls this page: on a first
+ * visit it comes after the first game has started.
+ */
 async function waitForWorker(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -77,9 +81,9 @@ test("after one online import the app starts, imports and plays with no network"
   context,
 }) => {
   await page.goto("/");
+  await importWords(page);
   // The worker installs the app shell and takes this first page over.
   await waitForWorker(page);
-  await importWords(page);
   await expect.poll(() => cachedLists(page), { timeout: 30_000 }).toHaveLength(2);
 
   await goOffline(context);
@@ -104,9 +108,12 @@ test("a first visit left idle brings both lists onto the phone: either imports o
   page,
   context,
 }) => {
+  await page.clock.install();
   await page.goto("/");
+  // No import: the player installs the app at home, and plays later without a network. The app
+  // installs itself a while after the start of a visit that starts no game.
+  await page.clock.runFor(INSTALL_WHEN_IDLE_MS);
   await waitForWorker(page);
-  // No import: the player installs the app at home, and plays later without a network.
   await expect
     .poll(() => cachedLists(page), { timeout: 30_000 })
     .toEqual(["ro-loc-flexiuni", "ro-loc-reduse"]);
@@ -155,8 +162,10 @@ test("where the phone spares data, the other list is offered, and Descarca pentr
 }) => {
   await spareData(context);
   await page.goto("/");
-  await waitForWorker(page);
   await importWords(page);
+  await waitForWorker(page);
+  // The list imported before the worker came is kept once it is in.
+  await expect.poll(() => cachedLists(page), { timeout: 30_000 }).toEqual(["ro-loc-reduse"]);
   await page.reload();
 
   const offer = page.getByRole("button", { name: "Descarca pentru offline" });
@@ -190,8 +199,8 @@ test("what an earlier version left in the list cache is dropped; this version's 
   page,
 }) => {
   await page.goto("/");
-  await waitForWorker(page);
   await importWords(page);
+  await waitForWorker(page);
   await expect.poll(() => cachedLists(page), { timeout: 30_000 }).toHaveLength(2);
   const stale = "/assets/text/ro-loc-reduse-6.0.000000000000.compact.txt";
   await page.evaluate(async (path) => {

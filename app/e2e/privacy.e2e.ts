@@ -81,9 +81,14 @@ test.describe("the policy sent as a header", () => {
       const headers = (await request.get(script)).headers();
       expect(headers["content-security-policy"], script).toBe(policy);
     }
-    // The import worker reaches no other origin, not even this machine under another name.
+    // The import worker reaches no other origin, not even this machine under another name. The
+    // import's own worker ends once it has answered: the one that waits, idle, for the next import
+    // is asked.
+    await expect(topScreen(page).getByRole("textbox", { name: "Cuvant" })).toBeVisible();
+    const idleWorker = () => page.workers().find((each) => each !== worker);
+    await expect.poll(() => idleWorker() !== undefined).toBe(true);
     const elsewhere = `http://127.0.0.1:${origin.port}/`;
-    const outcome = await worker.evaluate(
+    const outcome = await (idleWorker() ?? worker).evaluate(
       (url) =>
         fetch(url, { mode: "no-cors" }).then(
           () => "fetched",

@@ -5,12 +5,13 @@ import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { unstable_forceFrameRate } from "scheduler";
 import { MyApp } from "./main/my_app";
+import { DeferredAppInstall, IAppInstall } from "./platform/app_install";
 import { registerPlatform } from "./platform/register_platform";
 import { registerServiceWorker } from "./platform/service_worker";
 import { createStyleCache } from "./platform/style_cache";
 import { shippedListPaths } from "./repositories/implementations/ro_txt_words_source_repos";
 import { wireAssetPathOf } from "./repositories/implementations/wire_list_assets";
-import { createRepos } from "./utils/injection_container";
+import { createRepos, injectionContainer } from "./utils/injection_container";
 
 /** 1000 / 40 = 25 ms of rendering between two chances for the browser to draw. */
 const RENDER_SLICES_PER_SECOND = 40;
@@ -37,7 +38,10 @@ function main(): void {
       </StrictMode>,
     ),
   );
-  registerServiceWorker(shippedListPaths().map(wireAssetPathOf));
+  const install = new DeferredAppInstall(() =>
+    registerServiceWorker(shippedListPaths().map(wireAssetPathOf)),
+  );
+  injectionContainer.registerLazySingleton(IAppInstall, () => install);
 }
 
 main();

@@ -48,6 +48,10 @@ self.addEventListener("message", async (event: MessageEvent<ImportWorkerRequest>
     });
     flush();
     reply({ id, kind: "done", result }, preparedIndexBuffers(result.index));
+    // IndexedDB runs the transactions of one store in order: a read begun now ends once the
+    // index kept by this import is written, after which the page may end this worker.
+    await services.store?.warmUp().catch(() => undefined);
+    reply({ id, kind: "settled" });
   } catch (error) {
     flush();
     const { name, message } =

@@ -18,6 +18,7 @@ import {
   readyToWatch,
   waitForPlay,
 } from "./time_to_play";
+import { startWorkerTrace, stopWorkerTrace, type WorkerCost } from "./worker_trace";
 
 export type NetList = "reduse" | "flexiuni";
 export type NetRound = "first" | "again";
@@ -40,6 +41,11 @@ export interface NetRow {
   round: NetRound;
   throttle: number;
   timeToPlayMs: number;
+  /** The import worker's CPU time, at full speed (Chromium does not throttle workers). */
+  workerCpuMs: number;
+  /** The time to play had the worker run at the page's x4 too (see worker_trace.ts). */
+  countedMs: number;
+  countedRatio: number;
   /** The plain list's gzip transfer under the same emulation, and fetch + split + Set unthrottled. */
   gzipTransferMs: number;
   baselineMs: number;
@@ -51,9 +57,13 @@ export interface NetRow {
   /** Of those, the word-list assets (list, index, compact form). */
   listBytesBeforeGame: number;
   gzipListBytes: number;
-  /** After the game: what the offline fill fetched until the server fell quiet. */
+  /** After the game, until the server fell quiet: the lists the offline fill fetched. */
   fillBytes: number;
+  /** In the same time, the app's own files (the service worker's copy, where it comes then). */
+  appBytesAfterGame: number;
   fillPaths: string[];
+  /** The app's files sent more than once from the page's opening to the end of the fill. */
+  sentTwice: string[];
 }
 
 /**
@@ -110,12 +120,21 @@ async function reference(
   return { transferMs, baselineMs };
 }
 
-async function importList(page: Page, list: NetList): Promise<PageFigures> {
+async function importList(
+  page: Page,
+  list: NetList,
+): Promise<PageFigures & { worker: WorkerCost }> {
   await readyToWatch(page);
   await page.getByRole("combobox").first().click();
   await page.getByRole("option", { name: LIST_LABELS[list], exact: true }).click();
+  const browser = page.context().browser();
+  if (browser) await startWorkerTrace(browser, page);
   await page.getByRole("button", { name: "Importa", exact: true }).click();
-  return waitForPlay(page);
+  const figures = await waitForPlay(page);
+  const worker = browser
+    ? await stopWorkerTrace(browser, CPU_RATE)
+    : { cpuMs: 0, delayAtRateMs: 0 };
+  return { ...figures, worker };
 }
 
 /**
@@ -144,8 +163,11 @@ export async function measureNetwork(
       const lastFill = await counter.quiet(QUIET_MS, FILL_TIMEOUT_MS);
       const bytesBeforeGame = counter.total(opened, ready);
       const listBytesBeforeGame = counter.total(opened, ready, isListAsset);
-      const fillBytes = counter.total(ready + 1, lastFill);
+      const fillBytes = counter.total(ready + 1, lastFill, isListAsset);
+      const appBytesAfterGame = counter.total(ready + 1, lastFill, (path) => !isListAsset(path));
+      log(`  net ${list}: before the game ${counter.pathsBetween(opened, ready).join(" ")}`);
       const fillPaths = counter.pathsBetween(ready + 1, lastFill).filter(isListAsset);
+      const sentTwice = counter.sentTwiceBetween(opened, lastFill);
       log(`  net ${list}: before the game ${counter.listAssetsBetween(opened, ready)}`);
       log(`  net ${list}: fill ${counter.listAssetsBetween(ready + 1, lastFill)}`);
       const ref = await reference(page, cdp, list);
@@ -155,6 +177,7 @@ export async function measureNetwork(
         ["first", first],
         ["again", again],
       ] as const) {
+        const countedMs = figures.timeToPlayMs + figures.worker.delayAtRateMs;
         const row: NetRow = {
           measure: "network",
           list,
@@ -164,17 +187,22 @@ export async function measureNetwork(
           gzipTransferMs: Math.round(ref.transferMs),
           baselineMs: Math.round(ref.baselineMs),
           ratio: Number((figures.timeToPlayMs / (ref.transferMs + ref.baselineMs)).toFixed(2)),
+          workerCpuMs: Math.round(figures.worker.cpuMs),
+          countedMs: Math.round(countedMs),
+          countedRatio: Number((countedMs / (ref.transferMs + ref.baselineMs)).toFixed(2)),
           longestFrameGapMs: Math.round(figures.longestFrameGapMs),
           longestTaskMs: Math.round(figures.longestTaskMs),
           bytesBeforeGame: round === "first" ? bytesBeforeGame : 0,
           listBytesBeforeGame: round === "first" ? listBytesBeforeGame : 0,
           gzipListBytes,
           fillBytes: round === "first" ? fillBytes : 0,
+          appBytesAfterGame: round === "first" ? appBytesAfterGame : 0,
           fillPaths: round === "first" ? fillPaths : [],
+          sentTwice: round === "first" ? sentTwice : [],
         };
         rows.push(row);
         log(
-          `  net ${list} ${round}: play ${row.timeToPlayMs} ms (gzip transfer ${row.gzipTransferMs} + baseline ${row.baselineMs}), ` +
+          `  net ${list} ${round}: play ${row.timeToPlayMs} ms, counted ${row.countedMs} ms (worker CPU ${row.workerCpuMs} ms) (gzip transfer ${row.gzipTransferMs} + baseline ${row.baselineMs}), ` +
             `lists before game ${row.listBytesBeforeGame} B of ${row.bytesBeforeGame} B, fill ${row.fillBytes} B`,
         );
       }
@@ -196,14 +224,20 @@ export function networkTable(rows: readonly NetRow[]): string {
     "gzip transfer ms",
     "baseline ms",
     "ratio to transfer + baseline",
+    "worker CPU ms",
+    "counted with the worker at x4 ms",
+    "counted ratio",
     "longest frame gap ms",
     "longest task ms",
     "list bytes before game MB",
     "all bytes before game MB",
     "gzip plain list MB",
     "list / gzip",
+    "app bytes before game MB",
     "offline fill MB",
     "fill fetched",
+    "app bytes after game MB",
+    "sent twice",
   ];
   const lines = rows.map((row) => [
     row.list,
@@ -212,14 +246,20 @@ export function networkTable(rows: readonly NetRow[]): string {
     row.gzipTransferMs,
     row.baselineMs,
     row.ratio.toFixed(2),
+    row.workerCpuMs,
+    row.countedMs,
+    row.countedRatio.toFixed(2),
     row.longestFrameGapMs,
     row.longestTaskMs,
     row.round === "first" ? MB(row.listBytesBeforeGame) : "",
     row.round === "first" ? MB(row.bytesBeforeGame) : "",
     MB(row.gzipListBytes),
     row.round === "first" ? (row.listBytesBeforeGame / row.gzipListBytes).toFixed(2) : "",
+    row.round === "first" ? MB(row.bytesBeforeGame - row.listBytesBeforeGame) : "",
     row.round === "first" ? MB(row.fillBytes) : "",
     row.round === "first" ? row.fillPaths.map((path) => path.split("/").pop()).join(" ") : "",
+    row.round === "first" ? MB(row.appBytesAfterGame) : "",
+    row.round === "first" ? row.sentTwice.join(" ") || "none" : "",
   ]);
   return [header, header.map(() => "---"), ...lines]
     .map((cells) => `| ${cells.join(" | ")} |`)

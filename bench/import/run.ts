@@ -21,7 +21,7 @@ import type {
   StageChoice,
 } from "./page/protocol";
 import { ServedBytes } from "./served";
-import { measureTimeToPlay, type TtpRow, timeToPlayTable } from "./time_to_play";
+import { growthTable, measureTimeToPlay, type TtpRow, timeToPlayTable } from "./time_to_play";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CONFIG = join(HERE, "vite.config.ts");
@@ -345,6 +345,8 @@ async function main(): Promise<void> {
     if (ttpRows.length > 0) {
       console.log("\nTime to play in the built app (one run each)\n");
       console.log(timeToPlayTable(ttpRows));
+      console.log("\nOwn files by size, first import\n");
+      console.log(growthTable(ttpRows));
     }
     if (netRows.length > 0) {
       console.log(

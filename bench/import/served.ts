@@ -7,6 +7,8 @@ import { gzipSync } from "node:zlib";
 import type { Plugin } from "vite";
 
 const BENCH_GZIP_PREFIX = "/__bench/gzip/";
+/** A response with no body ("not modified") is its headers: less than this. */
+const NOT_MODIFIED_MAX_BYTES = 1000;
 
 /** Where the bench's server sends the plain list at `listPath` (gzip, never cached). */
 export function plainListUrl(listPath: string): string {
@@ -63,6 +65,21 @@ export class ServedBytes {
     return this.served
       .filter((s) => s.at >= since && s.at <= until && only(s.path))
       .reduce((sum, s) => sum + s.bytes, 0);
+  }
+
+  /**
+   * The paths whose body was sent more than once in the span (a revalidation answered "not
+   * modified" sends headers only, under a kilobyte, and does not count); the page "/" is
+   * index.html.
+   */
+  sentTwiceBetween(since: number, until: number): string[] {
+    const bodies = new Map<string, number>();
+    for (const s of this.served) {
+      if (s.at < since || s.at > until || s.bytes < NOT_MODIFIED_MAX_BYTES) continue;
+      const path = s.path === "/" ? "/index.html" : s.path;
+      bodies.set(path, (bodies.get(path) ?? 0) + 1);
+    }
+    return [...bodies].filter(([, count]) => count > 1).map(([path]) => path);
   }
 
   pathsBetween(since: number, until: number): string[] {

@@ -7,11 +7,12 @@ import { join } from "node:path";
 import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
 import { newPhoneContext } from "../common";
 import { plainListUrl } from "./served";
+import { READY_MARK, startWorkerTrace, stopWorkerTrace, TAP_MARK } from "./worker_trace";
 
 /** "flexiuni-diacritics" is the inflected list with "Elimina diacriticele" off: no shipped index. */
 export type TtpList = "reduse" | "flexiuni" | "flexiuni-diacritics" | OwnFile;
-/** A player's own file, of 10 MB or of 31 MB. */
-type OwnFile = "own-10MB" | "own-31MB";
+/** A player's own file, of 1 to 30 MB: the row of each size shows how the cost grows with it. */
+type OwnFile = "own-1MB" | "own-3MB" | "own-10MB" | "own-30MB";
 const isOwnFile = (list: TtpList): list is OwnFile => list.startsWith("own-");
 export type TtpRound = "first" | "again" | "reopened";
 
@@ -28,8 +29,16 @@ export interface TtpRow {
   importFrameGapMs: number;
   longestTaskMs: number;
   peakMemoryMB: number;
+  /** Of the peak, the workers' own heap at its highest. */
+  workerPeakMB: number;
   /** The peak above the heap of the page and workers just before the tap: the import's own. */
   importMemoryMB: number;
+  /** Page and workers HELD_AFTER_MS after the field took text, no collection forced: during play. */
+  heldMemoryMB: number;
+  /** The import worker's CPU time from the tap to the field, at full speed. */
+  workerCpuMs: number;
+  /** The time to play had the worker run at the page's CPU rate too (see worker_trace.ts). */
+  countedMs: number;
   fileMB: number;
 }
 
@@ -44,12 +53,26 @@ export const LIST_LABELS: Record<Exclude<TtpList, OwnFile>, string> = {
   flexiuni: "RO FLEXIUNI",
 };
 const OWN_FILE_BYTES: Record<OwnFile, number> = {
+  "own-1MB": 2 ** 20,
+  "own-3MB": 3 * 2 ** 20,
   "own-10MB": 10 * 2 ** 20,
-  "own-31MB": 31 * 2 ** 20,
+  "own-30MB": 30 * 2 ** 20,
 };
-const ROUNDS: TtpRound[] = ["first", "again", "reopened"];
+/** A shipped list is also imported after a reopening; an own file only first and again. */
+const roundsOf = (list: TtpList): TtpRound[] =>
+  isOwnFile(list) ? ["first", "again"] : ["first", "again", "reopened"];
 const SAMPLE_EVERY_MS = 50;
-const ALL_LISTS: TtpList[] = ["reduse", "flexiuni", "flexiuni-diacritics", "own-10MB", "own-31MB"];
+/** How long after the field takes text the heap held during play is read. */
+const HELD_AFTER_MS = 5000;
+const ALL_LISTS: TtpList[] = [
+  "reduse",
+  "flexiuni",
+  "flexiuni-diacritics",
+  "own-1MB",
+  "own-3MB",
+  "own-10MB",
+  "own-30MB",
+];
 /** BENCH_TTP_LISTS (comma-separated, e.g. "reduse,flexiuni") measures only those lists. */
 const LISTS: TtpList[] = process.env.BENCH_TTP_LISTS
   ? ALL_LISTS.filter((list) => process.env.BENCH_TTP_LISTS?.split(",").includes(list))
@@ -94,6 +117,7 @@ const PROBE = `(() => {
     const picked = event.type === "change" && target && target.type === "file";
     const tapped = event.type === "click" && button && button.textContent.trim() === "Importa";
     if (picked || tapped) {
+      performance.mark("${TAP_MARK}");
       state.tap = performance.now();
       state.moved = 0;
       state.waited = 0;
@@ -114,7 +138,10 @@ const PROBE = `(() => {
       const load = document.querySelector('[data-location="/"]:not([hidden])');
       if (load && load.textContent.includes("Etapa ")) state.waited = time;
       const input = document.querySelector(selector);
-      if (input && !input.disabled) state.ready = performance.now();
+      if (input && !input.disabled) {
+        state.ready = performance.now();
+        performance.mark("${READY_MARK}");
+      }
     }
     requestAnimationFrame(frame);
   };
@@ -210,6 +237,8 @@ function heapBackingStore(usage: HeapUsage): number {
  */
 class HeapSampler {
   private peak = 0;
+  private workerPeak = 0;
+  private last = 0;
   private rest: number | undefined;
   private running = true;
   private readonly done: Promise<void>;
@@ -274,15 +303,27 @@ class HeapSampler {
       ]);
       this.rest ??= page + workers;
       this.peak = Math.max(this.peak, page + workers);
+      this.workerPeak = Math.max(this.workerPeak, workers);
+      this.last = page + workers;
       await new Promise((resolve) => setTimeout(resolve, SAMPLE_EVERY_MS));
     }
   }
 
-  /** The peak and the peak above the first sample, in MB. */
-  async stop(): Promise<{ peakMB: number; importMB: number }> {
+  /** The peak, the workers' peak, the peak above the first sample and the last sample, in MB. */
+  async stop(): Promise<{
+    peakMB: number;
+    workerPeakMB: number;
+    importMB: number;
+    lastMB: number;
+  }> {
     this.running = false;
     await this.done;
-    return { peakMB: this.peak / 2 ** 20, importMB: (this.peak - (this.rest ?? 0)) / 2 ** 20 };
+    return {
+      peakMB: this.peak / 2 ** 20,
+      workerPeakMB: this.workerPeak / 2 ** 20,
+      importMB: (this.peak - (this.rest ?? 0)) / 2 ** 20,
+      lastMB: this.last / 2 ** 20,
+    };
   }
 
   /** Resolves once the first sample, the heap at rest, has been taken. */
@@ -291,10 +332,18 @@ class HeapSampler {
   }
 }
 
+/**
+ * Waits until the service worker controls the page, where the app registers one; a build that
+ * installs only after its first game registers none before it, which a few seconds tell.
+ */
 async function waitForServiceWorker(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const container = navigator.serviceWorker;
     if (!container) return;
+    for (let tries = 0; !(await container.getRegistration()); tries++) {
+      if (tries === 30) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
     await container.ready;
     if (container.controller) return;
     await new Promise((resolve) =>
@@ -439,7 +488,7 @@ export async function measureTimeToPlay(
       try {
         // Installed, with the list already in the cache (as after the background fetch).
         const warm = await baseline(page, list);
-        for (const round of ROUNDS) {
+        for (const round of roundsOf(list)) {
           if (round === "reopened") {
             // Left first, as a player does: a game still kept would make the next import ask
             // whether to give it up.
@@ -459,8 +508,12 @@ export async function measureTimeToPlay(
           const heap = new HeapSampler(cdp, browserCdp);
           await heap.started();
           await readyToWatch(page);
+          await startWorkerTrace(browser, page);
           await startImport(page, list);
           const figures = await waitForPlay(page);
+          const worker = await stopWorkerTrace(browser, throttle);
+          // What the phone holds during play: read a while after the import, no collection forced.
+          await page.waitForTimeout(HELD_AFTER_MS);
           const memory = await heap.stop();
           await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
           await cdp.detach();
@@ -476,12 +529,16 @@ export async function measureTimeToPlay(
             importFrameGapMs: Math.round(figures.importFrameGapMs),
             longestTaskMs: Math.round(figures.longestTaskMs),
             peakMemoryMB: Number(memory.peakMB.toFixed(1)),
+            workerPeakMB: Number(memory.workerPeakMB.toFixed(1)),
             importMemoryMB: Number(memory.importMB.toFixed(1)),
+            heldMemoryMB: Number(memory.lastMB.toFixed(1)),
+            workerCpuMs: Math.round(worker.cpuMs),
+            countedMs: Math.round(figures.timeToPlayMs + worker.delayAtRateMs),
             fileMB: Number((warm.bytes / 2 ** 20).toFixed(2)),
           };
           rows.push(row);
           log(
-            `  x${throttle} ${list} ${round}: play ${row.timeToPlayMs} ms, baseline ${row.baselineMs} ms, frame gap ${row.longestFrameGapMs} ms`,
+            `  x${throttle} ${list} ${round}: play ${row.timeToPlayMs} ms (counted ${row.countedMs}, worker CPU ${row.workerCpuMs}), baseline ${row.baselineMs} ms, frame gap ${row.longestFrameGapMs} ms, peak ${row.peakMemoryMB} MB (workers ${row.workerPeakMB}), held ${row.heldMemoryMB} MB`,
           );
         }
       } finally {
@@ -498,15 +555,20 @@ export function timeToPlayTable(rows: readonly TtpRow[]): string {
     "import",
     "CPU",
     "time to play ms",
+    "worker CPU ms",
+    "counted with the worker at the CPU rate ms",
     "baseline ms",
     "ratio",
+    "counted ratio",
     "longest frame gap ms",
     "while the progress shows ms",
     "longest task ms",
     "peak memory MB",
+    "of it workers MB",
     "memory / file",
     "import's own memory MB",
     "own / file",
+    "held 5 s after MB",
   ];
   return [header, header.map(() => "---")]
     .concat(
@@ -516,18 +578,66 @@ export function timeToPlayTable(rows: readonly TtpRow[]): string {
           row.round,
           `x${row.throttle}`,
           row.timeToPlayMs,
+          row.workerCpuMs,
+          row.countedMs,
           row.baselineMs,
           row.ratio.toFixed(2),
+          (row.countedMs / row.baselineMs).toFixed(2),
           row.longestFrameGapMs,
           row.importFrameGapMs,
           row.longestTaskMs,
           row.peakMemoryMB,
+          row.workerPeakMB,
           (row.peakMemoryMB / row.fileMB).toFixed(1),
           row.importMemoryMB,
           (row.importMemoryMB / row.fileMB).toFixed(1),
+          row.heldMemoryMB,
         ].map(String),
       ),
     )
+    .map((cells) => `| ${cells.join(" | ")} |`)
+    .join("\n");
+}
+
+/**
+ * How the cost of a first import grows with an own file's size: time and peak per file, and the
+ * slope from the size before (ms and MB per MB of file), so that a growth faster than linear shows.
+ */
+export function growthTable(rows: readonly TtpRow[]): string {
+  const header = [
+    "CPU",
+    "file MB",
+    "time to play ms",
+    "counted ms",
+    "ms per MB",
+    "slope ms per MB",
+    "peak memory MB",
+    "peak per MB",
+    "slope MB per MB",
+  ];
+  const lines: string[][] = [];
+  for (const throttle of [...new Set(rows.map((row) => row.throttle))]) {
+    const own = rows
+      .filter((row) => row.throttle === throttle && isOwnFile(row.list) && row.round === "first")
+      .sort((a, b) => a.fileMB - b.fileMB);
+    own.forEach((row, at) => {
+      const before = own[at - 1];
+      const slope = (of: (each: TtpRow) => number) =>
+        before ? ((of(row) - of(before)) / (row.fileMB - before.fileMB)).toFixed(1) : "";
+      lines.push([
+        `x${throttle}`,
+        row.fileMB.toFixed(1),
+        String(row.timeToPlayMs),
+        String(row.countedMs),
+        (row.timeToPlayMs / row.fileMB).toFixed(1),
+        slope((each) => each.timeToPlayMs),
+        String(row.peakMemoryMB),
+        (row.peakMemoryMB / row.fileMB).toFixed(1),
+        slope((each) => each.peakMemoryMB),
+      ]);
+    });
+  }
+  return [header, header.map(() => "---"), ...lines]
     .map((cells) => `| ${cells.join(" | ")} |`)
     .join("\n");
 }

@@ -24,6 +24,7 @@ export {
   type PreparedWordIndex,
   preparedIndexBuffers,
   rareWordsOfPreparedIndex,
+  releaseBuffer,
   wordsOfPreparedIndex,
 } from "./prepared/prepared_word_index";
 export { seededRandomSource, unpredictableRandomSource } from "./random";

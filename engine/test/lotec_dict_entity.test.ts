@@ -254,8 +254,11 @@ describe.each([
 
 describe("A prepared index built word by word, as the words are read", () => {
   /** Arrivals in order, each rare or not; a word is rare when every arrival of it is. */
-  function builtAndLoaded(arrivals: readonly (readonly [string, boolean])[]) {
-    const builder = new PreparedIndexBuilder();
+  function builtAndLoaded(
+    arrivals: readonly (readonly [string, boolean])[],
+    expected?: { words: number; units: number },
+  ) {
+    const builder = new PreparedIndexBuilder(expected);
     for (const [word, rare] of arrivals) builder.add(word, rare);
     const index = builder.build();
     const words = new Set(arrivals.map(([word]) => word));
@@ -282,9 +285,22 @@ describe("A prepared index built word by word, as the words are read", () => {
     const letter = fc.constantFrom("a", "c", "s", "ă", "ș", "😀");
     const word = fc.array(letter, { minLength: 2, maxLength: 4 }).map((l) => l.join(""));
     fc.assert(
-      fc.property(fc.array(fc.tuple(word, fc.boolean()), { maxLength: 80 }), (arrivals) => {
-        expectSame(builtAndLoaded(arrivals));
-      }),
+      fc.property(
+        fc.array(fc.tuple(word, fc.boolean()), { maxLength: 80 }),
+        // The sizes a source may announce: none, too few, too many.
+        fc.option(fc.record({ words: fc.nat(200), units: fc.nat(800) }), { nil: undefined }),
+        (arrivals, expected) => {
+          const run = builtAndLoaded(arrivals, expected);
+          expectSame(run);
+          // Announced sizes change no word's place, and the table is a valid one still.
+          const plain = new PreparedIndexBuilder();
+          for (const [each, rare] of arrivals) plain.add(each, rare);
+          const { hashTable, ...rest } = plain.build();
+          const { hashTable: announcedTable, ...announced } = run.index;
+          expect(announced).toEqual(rest);
+          if (expected === undefined) expect(announcedTable).toEqual(hashTable);
+        },
+      ),
     );
   });
 
@@ -432,6 +448,27 @@ describe.each<[string, RareLoader]>([
     const rareOf = (...words: string[]) => words.map((word) => dictionary.isWordRare(word));
     expect(rareOf("case", "cer", "casa", "cosa")).toEqual([false, false, false, true]);
     expect(dictionary.isWordValid("cer")).toBe(true);
+  });
+
+  it("are the words of the rare list that were loaded, in the list's order or not", () => {
+    const letter = fc.constantFrom("a", "c", "s", "ă");
+    const word = fc.array(letter, { minLength: 2, maxLength: 4 }).map((l) => l.join(""));
+    fc.assert(
+      fc.property(
+        fc.uniqueArray(word, { maxLength: 40 }),
+        fc.array(word, { maxLength: 20 }),
+        fc.boolean(),
+        (words, others, inOrder) => {
+          // Some of the list's words, in its order or shuffled by a sort, and words it lacks.
+          const picked = words.filter((_, at) => at % 3 !== 1);
+          const rare = [...(inOrder ? picked : [...picked].sort()), ...others];
+          const dictionary = load(words, rare);
+          for (const each of [...words, ...others]) {
+            expect(dictionary.isWordRare(each)).toBe(words.includes(each) && rare.includes(each));
+          }
+        },
+      ),
+    );
   });
 
   it("are forgotten with the words at reset", () => {

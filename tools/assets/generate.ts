@@ -10,21 +10,21 @@ import { failSamples, successSamples } from "./sounds";
 import { toInt16 } from "./synth";
 import { decodeInBrowser, pixelsOutsideSafeZone } from "./verify";
 
-/** Makes every image and sound the app ships, from code alone, into app/public. */
+/** Makes every image and sound the app ships, from code alone, into app/. */
 
-const publicDir = fileURLToPath(new URL("../../app/public/", import.meta.url));
+const appDir = fileURLToPath(new URL("../../app/", import.meta.url));
 
 function write(path: string, bytes: Uint8Array, note = ""): void {
-  const target = join(publicDir, path);
+  const target = join(appDir, path);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, bytes);
   const digest = createHash("sha256").update(bytes).digest("hex").slice(0, 12);
-  console.log(`app/public/${path}  ${bytes.length} bytes  sha256 ${digest}${note}`);
+  console.log(`app/${path}  ${bytes.length} bytes  sha256 ${digest}${note}`);
 }
 
 const sounds = [
-  { path: "assets/audio/success.mp3", samples: successSamples() },
-  { path: "assets/audio/fail.mp3", samples: failSamples() },
+  { path: "public/assets/audio/success.mp3", samples: successSamples() },
+  { path: "public/assets/audio/fail.mp3", samples: failSamples() },
 ];
 
 const browser = await launchBrowser();

@@ -4,6 +4,11 @@ export abstract class IAssetBundle {
   abstract loadString(path: string): Promise<string>;
   /** The asset at `path` as bytes; fails as `loadString` does. */
   abstract loadBytes(path: string): Promise<ArrayBuffer>;
+  /**
+   * The asset at `path` handed to `onChunk` in pieces as they arrive, each awaited before the
+   * next is read, where the bundle can stream it; fails as `loadString` does.
+   */
+  loadChunks?(path: string, onChunk: (chunk: Uint8Array) => void | Promise<void>): Promise<void>;
   /** Drops any copy of the asset at `path` kept on the device, so that the next load fetches it. */
   abstract forget(path: string): Promise<void>;
 }

@@ -26,6 +26,46 @@ export class FetchAssetBundle implements IAssetBundle {
   }
 
   async loadBytes(path: string): Promise<ArrayBuffer> {
+    return this.bodyOf(path, await this.response(path));
+  }
+
+  /** The body as it comes off the network: an import reads it meanwhile. */
+  async loadChunks(
+    path: string,
+    onChunk: (chunk: Uint8Array) => void | Promise<void>,
+  ): Promise<void> {
+    const response = await this.response(path);
+    const reader = response.body?.getReader();
+    if (reader === undefined) {
+      await onChunk(new Uint8Array(await this.bodyOf(path, response)));
+      return;
+    }
+    for (;;) {
+      let read: ReadableStreamReadResult<Uint8Array>;
+      try {
+        read = await reader.read();
+      } catch (error) {
+        throw readingFailed(path, error);
+      }
+      if (read.done) return;
+      try {
+        await onChunk(read.value);
+      } catch (error) {
+        await reader.cancel().catch(() => undefined);
+        throw error;
+      }
+    }
+  }
+
+  private async bodyOf(path: string, response: Response): Promise<ArrayBuffer> {
+    try {
+      return await response.arrayBuffer();
+    } catch (error) {
+      throw readingFailed(path, error);
+    }
+  }
+
+  private async response(path: string): Promise<Response> {
     const url = new URL(path, baseUrl());
     let response: Response;
     try {
@@ -39,12 +79,12 @@ export class FetchAssetBundle implements IAssetBundle {
       const status = `${response.status} ${response.statusText}`.trim();
       throw new Error(`Cannot load asset "${path}": HTTP ${status}`);
     }
-    try {
-      return await response.arrayBuffer();
-    } catch (error) {
-      throw new Error(`Cannot load asset "${path}": reading failed (${reasonOf(error)})`, {
-        cause: error,
-      });
-    }
+    return response;
   }
+}
+
+function readingFailed(path: string, error: unknown): Error {
+  return new Error(`Cannot load asset "${path}": reading failed (${reasonOf(error)})`, {
+    cause: error,
+  });
 }

@@ -1,4 +1,5 @@
 import { compactFormOf } from "../../scripts/word_list_assets";
+import type { IAppInstall } from "../../src/platform/app_install";
 import type { IAssetBundle } from "../../src/platform/asset_bundle";
 import type { AudioPlayer, IAudioPlayerFactory } from "../../src/platform/audio_player";
 import type { IClipboard } from "../../src/platform/clipboard";
@@ -233,5 +234,14 @@ export class FakeOfflineListCache implements IOfflineListCache {
     this.downloads.push(path);
     if (this.failing) throw new Error("offline");
     this.kept.add(path);
+  }
+}
+
+/** Counts the starts of games that the app's install heard of. */
+export class FakeAppInstall implements IAppInstall {
+  gamesStarted = 0;
+
+  gameStarted(): void {
+    this.gamesStarted++;
   }
 }

@@ -1,4 +1,5 @@
 import { ILotecGameEntity } from "@lotec/engine";
+import { IAppInstall } from "../../src/platform/app_install";
 import { IAssetBundle } from "../../src/platform/asset_bundle";
 import { IAudioPlayerFactory } from "../../src/platform/audio_player";
 import { IClipboard } from "../../src/platform/clipboard";
@@ -36,6 +37,7 @@ import { FakeLocks } from "./fake_game_lock";
 import { FakeKeptGameStore } from "./fake_kept_game_store";
 import { FakeKeptWordsFileStore } from "./fake_kept_words_file_store";
 import {
+  FakeAppInstall,
   FakeAssetBundle,
   FakeAudioPlayerFactory,
   FakeClipboard,
@@ -77,6 +79,7 @@ export function registerFakePlatform(files: Record<string, string> = {}) {
     locks: new FakeLocks(),
     store: new FakeKeyValueStore(),
     urlOpener: new FakeUrlOpener(),
+    appInstall: new FakeAppInstall(),
   };
   injectionContainer.registerLazySingleton(IAssetBundle, () => platform.assets);
   injectionContainer.registerLazySingleton(IAudioPlayerFactory, () => platform.audio);
@@ -93,6 +96,7 @@ export function registerFakePlatform(files: Record<string, string> = {}) {
   injectionContainer.registerLazySingleton(IUrlOpener, () => platform.urlOpener);
   injectionContainer.registerLazySingleton(IConnectionInfo, () => platform.connection);
   injectionContainer.registerLazySingleton(IOfflineListCache, () => platform.offlineCache);
+  injectionContainer.registerLazySingleton(IAppInstall, () => platform.appInstall);
   return platform;
 }
 

@@ -76,17 +76,26 @@ function importerWith(...workers: (ScriptedWorker | "unbuildable")[]) {
   const started: ScriptedWorker[] = [];
   const fallback = new FallbackImporter();
   let attempts = 0;
-  const importer = new WorkerWordImporter(() => {
-    const worker = workers[attempts++];
-    if (worker === "unbuildable" || worker === undefined) throw new Error("no module workers");
-    started.push(worker);
-    return worker as unknown as Worker;
-  }, fallback);
-  return { importer, started, fallback, attempts: () => attempts };
+  // What the importer leaves for the page's next idle moment, run when the test says so.
+  const idle: (() => void)[] = [];
+  const importer = new WorkerWordImporter(
+    () => {
+      const worker = workers[attempts++];
+      if (worker === "unbuildable" || worker === undefined) throw new Error("no module workers");
+      started.push(worker);
+      return worker as unknown as Worker;
+    },
+    fallback,
+    (task) => idle.push(task),
+  );
+  const runIdle = () => {
+    for (const task of idle.splice(0)) task();
+  };
+  return { importer, started, fallback, attempts: () => attempts, runIdle };
 }
 
 describe("WorkerWordImporter", () => {
-  it("passes the progress on in order and resolves with the index; one worker serves every import", async () => {
+  it("passes the progress on in order and resolves with the index", async () => {
     const index = buildPreparedWordIndex(new Set(["casa"]));
     const worker = new ScriptedWorker((id) => [
       { id: id + 100, kind: "progress", infos: [{ progress: 0.5 }] },
@@ -94,7 +103,7 @@ describe("WorkerWordImporter", () => {
       { id, kind: "progress", infos: [{ progress: 0.5 }, { progress: 1 }] },
       { id, kind: "done", result: { index } },
     ]);
-    const { importer, started } = importerWith(worker);
+    const { importer } = importerWith(worker);
     const progress: ProgressInfo[] = [];
     const result = await importer.importWords(REQUEST, (infos) => progress.push(...infos));
     expect([...wordsOfPreparedIndex(result.index)]).toEqual(["casa"]);
@@ -104,13 +113,39 @@ describe("WorkerWordImporter", () => {
       { progress: 1 },
     ]);
     expect(worker.received[0]).toMatchObject({ kind: "import", request: REQUEST });
+  });
 
+  it("ends each worker once it has answered, and has the next one warmed up when the page is idle", async () => {
+    const index = buildPreparedWordIndex(new Set(["casa"]));
+    const answers = (id: number): ImportWorkerReply[] =>
+      id === 2
+        ? [{ id, kind: "failed", error: { name: "Error", message: "HTTP 404" } }]
+        : [
+            { id, kind: "done", result: { index } },
+            { id, kind: "settled" },
+          ];
+    const workers = [1, 2, 3].map(() => new ScriptedWorker(answers));
+    const { importer, started, runIdle } = importerWith(...workers);
     await importer.importWords(REQUEST, () => {});
+    expect(workers[0]?.terminated).toBe(true);
+    // Not at once: the switch to the game comes first.
     expect(started).toHaveLength(1);
+    runIdle();
+    expect(started).toEqual(workers.slice(0, 2));
+    expect(workers[1]?.received).toEqual([{ kind: "warm-up" }]);
+
+    // A failed import ends its worker too; the warmed one ran it.
+    await expect(importer.importWords(REQUEST, () => {})).rejects.toThrow("HTTP 404");
+    expect(workers[1]?.terminated).toBe(true);
+    expect(started).toHaveLength(2);
+    // An idle moment that comes after the next import has started its own worker starts none.
+    await importer.importWords(REQUEST, () => {});
+    runIdle();
+    expect(started).toEqual(workers);
   });
 
   it("fails with the player's message for a refused file, and with an error otherwise", async () => {
-    const worker = new ScriptedWorker((id) => [
+    const answers = (id: number): ImportWorkerReply[] => [
       {
         id,
         kind: "failed",
@@ -119,8 +154,8 @@ describe("WorkerWordImporter", () => {
             ? { name: "OwnWordsFileError", message: OwnFileText.notText }
             : { name: "Error", message: 'Cannot load asset "x": HTTP 404' },
       },
-    ]);
-    const { importer } = importerWith(worker);
+    ];
+    const { importer } = importerWith(new ScriptedWorker(answers), new ScriptedWorker(answers));
     const refused = importer.importWords(REQUEST, () => {});
     await expect(refused).rejects.toBeInstanceOf(OwnWordsFileError);
     await expect(refused).rejects.toThrow(OwnFileText.notText);
@@ -194,15 +229,25 @@ describe("WorkerWordImporter", () => {
     expect(none.fallback.requests).toEqual([REQUEST]);
   });
 
-  it("fails an import whose reply cannot be read, and the next import runs in the same worker", async () => {
+  it("ends a worker that has answered only once it has written what its import keeps", async () => {
     const index = buildPreparedWordIndex(new Set(["casa"]));
-    const worker = new ScriptedWorker((id) =>
-      id === 1 ? ["unreadable"] : [{ id, kind: "done", result: { index } }],
-    );
-    const { importer, started } = importerWith(worker);
+    const writing = new ScriptedWorker((id) => [{ id, kind: "done", result: { index } }]);
+    const { importer } = importerWith(writing);
+    await importer.importWords(REQUEST, () => {});
+    expect(writing.terminated).toBe(false);
+    writing.dispatchEvent(new MessageEvent("message", { data: { id: 1, kind: "settled" } }));
+    expect(writing.terminated).toBe(true);
+  });
+
+  it("fails an import whose reply cannot be read, ends its worker, and the next import runs in a new one", async () => {
+    const index = buildPreparedWordIndex(new Set(["casa"]));
+    const unreadable = new ScriptedWorker(() => ["unreadable"]);
+    const healthy = new ScriptedWorker((id) => [{ id, kind: "done", result: { index } }]);
+    const { importer, started } = importerWith(unreadable, healthy);
     await expect(importer.importWords(REQUEST, () => {})).rejects.toThrow("could not be read");
+    expect(unreadable.terminated).toBe(true);
     await expect(importer.importWords(REQUEST, () => {})).resolves.toEqual({ index });
-    expect(started).toEqual([worker]);
+    expect(started).toEqual([unreadable, healthy]);
   });
 
   it.each([
@@ -225,12 +270,12 @@ describe("WorkerWordImporter", () => {
 
   it("a new worker that fails to start after an earlier one served falls back too", async () => {
     const index = buildPreparedWordIndex(new Set(["casa"]));
-    const served = new ScriptedWorker((id) =>
-      id === 1 ? [{ id, kind: "done", result: { index } }] : ["crash"],
-    );
+    const served = new ScriptedWorker((id) => [
+      { id, kind: "done", result: { index } },
+      { id, kind: "settled" },
+    ]);
     const { importer, fallback } = importerWith(served, new ScriptedWorker(() => ["crash"]));
     await importer.importWords(REQUEST, () => {});
-    await expect(importer.importWords(REQUEST, () => {})).rejects.toThrow("out of memory");
     const result = await importer.importWords(REQUEST, () => {});
     expect([...wordsOfPreparedIndex(result.index)]).toEqual(["fallback"]);
     expect(fallback.requests).toEqual([REQUEST]);

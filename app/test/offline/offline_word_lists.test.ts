@@ -85,12 +85,23 @@ describe("OfflineWordLists.fill", () => {
     expect(cache.downloads).toEqual(downloads);
   });
 
-  it("counts a list imported in this run as kept, before the worker has put it away", async () => {
-    const { cache, lists } = setUp([]);
-    lists.noteImported(WordSource.ro_loc_flexiuni_6_txt);
-    expect(await lists.fill()).toBeUndefined();
-    expect(cache.downloads).toEqual([REDUCED_WIRE]);
-  });
+  it.each<[string, ConnectionInfo | undefined, string[], WordSource | undefined]>([
+    ["the other one follows", { type: "wifi" }, [FLEXED_WIRE, REDUCED_WIRE], undefined],
+    [
+      "the other one is offered",
+      { type: "cellular" },
+      [FLEXED_WIRE],
+      WordSource.ro_loc_reduse_6_txt,
+    ],
+  ])(
+    "puts a list imported before the worker came away, on any connection: %s",
+    async (_case, connection, downloads, offer) => {
+      const { cache, lists } = setUp([], connection);
+      lists.noteImported(WordSource.ro_loc_flexiuni_6_txt);
+      expect(await lists.fill()).toBe(offer);
+      expect(cache.downloads).toEqual(downloads);
+    },
+  );
 
   it.each<[string, ConnectionInfo | undefined]>([
     ["wifi", { type: "wifi" }],
@@ -158,13 +169,14 @@ describe("WordLoadCubit: the offer to download for offline", () => {
     expect(await settle(cubit.loadWords())).toBeUndefined();
     await vi.runAllTimersAsync();
     expect(offer()).toBe(WordSource.ro_loc_flexiuni_6_txt);
-    expect(offlineCache.downloads).toEqual([]);
+    // The imported list only, put away from the browser's cache.
+    expect(offlineCache.downloads).toEqual([REDUCED_WIRE]);
     // A later load keeps the offer, as the kept file is kept.
     expect(await settle(cubit.loadWords())).toBeUndefined();
     expect(offer()).toBe(WordSource.ro_loc_flexiuni_6_txt);
 
     await cubit.downloadForOffline();
-    expect(offlineCache.downloads).toEqual([FLEXED_WIRE]);
+    expect(offlineCache.downloads).toEqual([REDUCED_WIRE, FLEXED_WIRE]);
     expect(offer()).toBeUndefined();
     expect(cubit.state).toBeInstanceOf(WordLoadSettingsState);
   });

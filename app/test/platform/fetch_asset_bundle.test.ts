@@ -46,4 +46,29 @@ describe("FetchAssetBundle", () => {
       /"assets\/text\/list\.txt".*network error \(Failed to fetch\)/,
     );
   });
+
+  it("hands the body over in pieces as they come, and fails naming the asset if it breaks off", async () => {
+    const pieces = [new Uint8Array([1, 2]), new Uint8Array([3])];
+    const body = (failAfter?: number) =>
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          pieces.forEach((piece, at) => {
+            if (at === failAfter) controller.error(new TypeError("network changed"));
+            else controller.enqueue(piece);
+          });
+          if (failAfter === undefined) controller.close();
+        },
+      });
+    stubFetch(async () => new Response(body()));
+    const got: number[][] = [];
+    await new FetchAssetBundle().loadChunks(PATH, (chunk) => {
+      got.push([...chunk]);
+    });
+    expect(got.flat()).toEqual([1, 2, 3]);
+
+    stubFetch(async () => new Response(body(1)));
+    await expect(new FetchAssetBundle().loadChunks(PATH, () => {})).rejects.toThrow(
+      /"assets\/text\/list\.txt".*reading failed \(network changed\)/,
+    );
+  });
 });

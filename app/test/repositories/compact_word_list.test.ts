@@ -1,6 +1,7 @@
 import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
+  CompactListReader,
   CompactWordListError,
   decodeCompactWordList,
   encodeCompactWordList,
@@ -69,6 +70,33 @@ describe("the compact form of a list", () => {
     );
   });
 
+  it("reads a list that comes in pieces of any size as the whole: entries as their lines come in", () => {
+    // Long enough for several blocks of lines.
+    const entries = Array.from({ length: 30_000 }, (_, n) => `cuvânt${n.toString(36)}ă`);
+    const rare = new Set(entries.filter((_, n) => n % 7 === 0));
+    const bytes = encodeCompactWordList(entries, rare);
+    fc.assert(
+      fc.property(fc.uniqueArray(fc.integer({ min: 1, max: bytes.length - 1 })), (cuts) => {
+        const read: string[] = [];
+        let rareRead = 0;
+        const reader = new CompactListReader((entry, isRare) => {
+          read.push(entry);
+          if (isRare !== rare.has(entry)) throw new Error(`rare flag of ${entry}`);
+          if (isRare) rareRead++;
+        });
+        let from = 0;
+        for (const cut of [...cuts.sort((a, b) => a - b), bytes.length]) {
+          reader.push(bytes.subarray(from, cut));
+          from = cut;
+        }
+        reader.end();
+        expect(read).toEqual(entries);
+        expect(rareRead).toBe(rare.size);
+      }),
+      { numRuns: 20 },
+    );
+  });
+
   it("refuses an entry that holds a line end, at the build", () => {
     expect(() => encodeCompactWordList(["casa\nmasa"])).toThrow(/line end/);
     expect(() => encodeCompactWordList(["casa\r"])).toThrow(/line end/);
@@ -115,6 +143,12 @@ describe("a damaged compact form is refused whole", () => {
   ])("%s", (_case, bytes) => {
     expect(() => decodeCompactWordList(bytes)).toThrow(CompactWordListError);
     expect(() => readCompactWordList(bytes)).toThrow(CompactWordListError);
+    // Nor when it comes a byte at a time.
+    const reader = new CompactListReader(() => {});
+    expect(() => {
+      for (let at = 0; at < bytes.length; at++) reader.push(bytes.subarray(at, at + 1));
+      reader.end();
+    }).toThrow(CompactWordListError);
   });
 
   it("a repeated entry, which the reading in order leaves to the index that keeps each word once", () => {

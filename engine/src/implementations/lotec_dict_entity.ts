@@ -1,5 +1,5 @@
 import type { ILotecDictEntity } from "../interfaces/ilotec_dict_entity";
-import { MorphoAnalizer } from "../morpho_analizer";
+import { MorphoAnalizer, WordInvalidException } from "../morpho_analizer";
 import { CompactGroup, CompactWords } from "../prepared/compact_words";
 import type { PreparedWordIndex } from "../prepared/prepared_word_index";
 import { rareWordsOfPreparedIndex, wordsOfPreparedIndex } from "../prepared/prepared_word_index";
@@ -87,10 +87,7 @@ export class LotecDictEntity implements ILotecDictEntity {
   loadWords(words: Set<string>, rare?: ReadonlySet<string>): void {
     const withRare = rare !== undefined && rare.size > 0;
     if (this._wordIndex.size === 0 && this._compact === undefined) {
-      // Into an empty dictionary every word is new: all go in, then the rare ones are marked,
-      // which reads the (fewer) rare words instead of asking about every word.
-      for (const word of words) this.addWord(word);
-      if (withRare) for (const word of rare) this._markRareIfInPlay(word);
+      this._loadIntoEmpty(words, withRare ? rare : undefined);
       return;
     }
     // Without a rare word yet, no word has a mark to lose.
@@ -243,6 +240,47 @@ export class LotecDictEntity implements ILotecDictEntity {
     this._rarity.clear();
   }
 
+  /**
+   * Every word of `words` into the empty index, and the words of `rare` among them marked rare;
+   * the counts per prefix once at the end. As an adoption, it stands for an addition to every
+   * prefix. A list's rare words come in the list's order (the import's, and a prepared index's,
+   * do): one walk of both marks each as it goes in, with its group in hand, and a text compared
+   * with the next rare one differs at once where their hashes do. Those out of that order are
+   * looked up afterwards.
+   */
+  private _loadIntoEmpty(words: Set<string>, rare: ReadonlySet<string> | undefined): void {
+    const groupsOf = new PrefixWalk(this._wordIndex, true);
+    const rareWords = rare?.values();
+    let nextRare = rareWords?.next();
+    for (const word of words) {
+      const groups = groupsOf.at(word) as Map<string, Set<string>>;
+      const sufix = word.slice(-2);
+      let group = groups.get(sufix);
+      if (group === undefined) {
+        group = new Set();
+        groups.set(sufix, group);
+      }
+      group.add(word);
+      if (nextRare !== undefined && nextRare.done !== true && word === nextRare.value) {
+        this._markRare(group, word);
+        nextRare = rareWords?.next();
+      }
+    }
+    const rareGroupsOf = new PrefixWalk(this._wordIndex, false);
+    while (rareWords !== undefined && nextRare !== undefined && nextRare.done !== true) {
+      const word = nextRare.value;
+      const group = rareGroupsOf.at(word)?.get(word.slice(-2));
+      if (group?.has(word)) this._markRare(group, word);
+      nextRare = rareWords.next();
+    }
+    for (const [prefix, each] of this._wordIndex) {
+      let count = 0;
+      for (const group of each.values()) count += group.size;
+      this._prefixCounts.set(prefix, count);
+    }
+    this._wholeAddedAt = ++this._additions;
+  }
+
   /** `word` (in play now) marked, wherever it is held. */
   private _setMarked(word: string): void {
     const prefix = MorphoAnalizer.getPrefix(word);
@@ -293,6 +331,36 @@ export class LotecDictEntity implements ILotecDictEntity {
   /** The group of `prefix` that `word` (two characters or more) belongs in, if the index has it. */
   private groupOf(prefix: string, word: string): Set<string> | undefined {
     return this._wordIndex.get(prefix)?.get(MorphoAnalizer.getSufix(word));
+  }
+}
+
+/**
+ * The groups of each word's prefix, for words that come in a list's order: those of the word
+ * before while its prefix is the same, so that a sorted list cuts no prefix per word. A word too
+ * short throws `WordInvalidException`; `create` makes the groups of a prefix not met yet.
+ */
+class PrefixWalk {
+  private groups: Map<string, Set<string>> | undefined;
+  private first = -1;
+  private second = -1;
+
+  constructor(
+    private readonly index: Map<string, Map<string, Set<string>>>,
+    private readonly create: boolean,
+  ) {}
+
+  at(word: string): Map<string, Set<string>> | undefined {
+    if (word.length < 2) throw new WordInvalidException(word);
+    if (word.charCodeAt(0) === this.first && word.charCodeAt(1) === this.second) return this.groups;
+    this.first = word.charCodeAt(0);
+    this.second = word.charCodeAt(1);
+    const prefix = word.slice(0, 2);
+    this.groups = this.index.get(prefix);
+    if (this.groups === undefined && this.create) {
+      this.groups = new Map();
+      this.index.set(prefix, this.groups);
+    }
+    return this.groups;
   }
 }
 

@@ -121,13 +121,6 @@ function placeInTable(hashTable: Int32Array, hash: number, entry: number): void 
   hashTable[probe] = entry;
 }
 
-/** A power of two that keeps the table at most three quarters full. */
-function tableSizeFor(count: number): number {
-  let size = 16;
-  while (size * 3 < count * 4) size *= 2;
-  return size;
-}
-
 /**
  * Indexes `words` (each of two characters or more) as `loadWords(words, rare)` of an empty
  * dictionary would: the same groups, in the same order, with the same words and the same rare
@@ -156,24 +149,46 @@ function grown<T extends Int32Array | Uint16Array | Uint8Array>(array: T, needed
 }
 
 /**
+ * Lets go of `buffer`'s memory at once, where the runtime can (`ArrayBuffer.prototype.transfer`
+ * detaches it), instead of when a collection finds it: a worker that builds a large index would
+ * otherwise hold what it no longer needs beside what it makes. Nothing may read `buffer` after.
+ */
+export function releaseBuffer(buffer: ArrayBufferLike): void {
+  (buffer as { transfer?: (length: number) => ArrayBuffer }).transfer?.(0);
+}
+
+/** `array` made `length` long, its first `kept` elements kept. */
+function resized<T extends Int32Array | Uint16Array | Uint8Array>(
+  array: T,
+  length: number,
+  kept: number,
+): T {
+  const larger = new (array.constructor as new (length: number) => T)(length);
+  larger.set(array.subarray(0, kept));
+  return larger;
+}
+
+/**
  * Builds a `PreparedWordIndex` from words given one at a time, as they are read: each distinct
  * word is kept once, in the place of its first arrival, as a set of them would hold it, without
  * ever making that set. A word is rare when every arrival of it said so (or `markRare` made it);
  * a word arriving again unmarked is marked for good.
  *
- * The words wait in one buffer of code units, in arrival order, with a hash table of their own
- * that finds a word given again; `build` puts them in the index's order.
+ * The words wait in one buffer of code units, in arrival order (one byte each until a unit needs
+ * two), with a hash table of their own that finds a word given again; `build` puts them in the
+ * index's order. Only what the index cannot do without is kept per word: the table is the index's
+ * own table once its entries are renumbered, and a word's hash is computed again at a rehash.
  */
 export class PreparedIndexBuilder {
-  private units = new Uint16Array(1 << 12);
+  private units: Uint8Array | Uint16Array = new Uint8Array(1 << 12);
   private unitCount = 0;
   /** Arrival `w` is `units[starts[w] .. starts[w + 1])`. */
   private starts = new Int32Array(1 << 10);
-  private hashes = new Int32Array(1 << 10);
   private groupOfWord = new Int32Array(1 << 10);
-  private rareFlags = new Uint8Array(1 << 10);
+  /** One flag per arrival, made at the first rare word: a list with none needs no room for it. */
+  private rareFlags: Uint8Array | undefined;
   private count = 0;
-  private widest = 0;
+  private built = false;
   /** Arrival + 1 at the slot of its hash (linear probing), 0 free; at most three quarters full. */
   private table = new Int32Array(16);
   // Ends are keyed by their two code units as one number, so no text is cut per word.
@@ -188,6 +203,36 @@ export class PreparedIndexBuilder {
   private readonly groupSuffixOfMet: number[] = [];
   private readonly groupSizes: number[] = [];
 
+  /**
+   * `expected`: at most how many distinct words and code units will be given, where the source
+   * tells (more is taken too): the arrays are made that large at once, not grown to it.
+   */
+  constructor(expected?: { readonly words: number; readonly units: number }) {
+    if (expected === undefined) return;
+    this.reserve(expected.words, expected.units);
+  }
+
+  /**
+   * Makes room at once for `words` distinct words in all, and `units` code units (more are taken
+   * too), so that the arrays need not grow to them: growing one doubles it, and holds the old and
+   * the new at once.
+   */
+  reserve(words: number, units = 0): void {
+    if (this.built) return;
+    if (units > this.units.length) this.units = resized(this.units, units, this.unitCount);
+    if (words + 2 <= this.starts.length) return;
+    const perWord = words + 2;
+    this.starts = resized(this.starts, perWord, this.count + 1);
+    this.groupOfWord = resized(this.groupOfWord, perWord, this.count);
+    if (this.rareFlags) this.rareFlags = resized(this.rareFlags, perWord, this.count);
+    let tableSize = this.table.length;
+    while (tableSize * 3 < words * 4) tableSize *= 2;
+    if (tableSize > this.table.length) {
+      this.table = new Int32Array(tableSize);
+      for (let w = 0; w < this.count; w++) this.place(w);
+    }
+  }
+
   /** The distinct words given so far. */
   get size(): number {
     return this.count;
@@ -197,8 +242,9 @@ export class PreparedIndexBuilder {
   add(word: string, rare = false): void {
     const length = word.length;
     if (length < 2) throw new WordInvalidException(word);
+    if (this.built) throw new Error("The index has been built: a builder makes one");
     let hash = FNV_OFFSET;
-    let widest = this.widest;
+    let widest = 0;
     for (let c = 0; c < length; c++) {
       const unit = word.charCodeAt(c);
       widest |= unit;
@@ -206,19 +252,22 @@ export class PreparedIndexBuilder {
     }
     const found = this.find(word, hash >>> 0);
     if (found >= 0) {
-      if (!rare) this.rareFlags[found] = 0;
+      if (!rare && this.rareFlags) this.rareFlags[found] = 0;
       return;
     }
-    this.widest = widest;
 
     const w = this.count;
     if (w + 2 > this.starts.length) {
       // The arrays of one entry per word grow together, to the same length.
       this.starts = grown(this.starts, w + 2);
       const length = this.starts.length;
-      this.hashes = grown(this.hashes, length);
       this.groupOfWord = grown(this.groupOfWord, length);
-      this.rareFlags = grown(this.rareFlags, length);
+      if (this.rareFlags) this.rareFlags = grown(this.rareFlags, length);
+    }
+    if (widest > 0xff && this.units instanceof Uint8Array) {
+      const wide = new Uint16Array(this.units.length);
+      wide.set(this.units.subarray(0, this.unitCount));
+      this.units = wide;
     }
     this.units = grown(this.units, this.unitCount + length);
     const units = this.units;
@@ -227,24 +276,29 @@ export class PreparedIndexBuilder {
     this.starts[w] = this.unitCount;
     this.unitCount = at;
     this.starts[w + 1] = at;
-    this.hashes[w] = hash;
-    this.rareFlags[w] = rare ? 1 : 0;
+    if (rare) this.rareFlagsMade()[w] = 1;
+    else if (this.rareFlags) this.rareFlags[w] = 0;
     this.groupOfWord[w] = this.groupFor(word, length);
     this.count = w + 1;
     if (this.count * 4 > this.table.length * 3) this.rehash();
-    else this.place(w);
+    else placeInTable(this.table, hash >>> 0, w + 1);
   }
 
   /** Makes `word` rare, if it was given (whatever its arrivals said). */
   markRare(word: string): void {
     const found = this.find(word, hashText(word));
-    if (found >= 0) this.rareFlags[found] = 1;
+    if (found >= 0) this.rareFlagsMade()[found] = 1;
   }
 
-  /** The index of the words given so far, in the layout that `PreparedWordIndex` describes. */
+  /**
+   * The index of the words given, in the layout that `PreparedWordIndex` describes. The builder
+   * hands its table over to the index: it takes no word after this.
+   */
   build(): PreparedWordIndex {
+    if (this.built) throw new Error("The index has been built: a builder makes one");
+    this.built = true;
     const wordCount = this.count;
-    const { groupSizes, prefixGroups, groupSuffixOfMet, starts } = this;
+    const { groupSizes, prefixGroups, groupSuffixOfMet } = this;
     const groupCount = groupSizes.length;
     const prefixCount = this.prefixEndIds.length;
     // Final group order: by prefix, then by the prefix's own order. `fill` starts as each group's
@@ -270,35 +324,49 @@ export class PreparedIndexBuilder {
     groupWordStarts[groupCount] = nextWord;
 
     // Each word's place: the next free one of its group, so words keep their order within it.
+    // It takes the place of the word's group, which is not read again.
     const fill = groupWordStarts.slice(0, groupCount);
-    const slotOf = new Int32Array(wordCount);
-    const wordStarts = new Int32Array(wordCount + 1);
+    const slotOf = this.groupOfWord;
     for (let w = 0; w < wordCount; w++) {
-      const g = finalGroupOf[this.groupOfWord[w] as number] as number;
-      const slot = fill[g] as number;
-      fill[g] = slot + 1;
-      slotOf[w] = slot;
-      wordStarts[slot + 1] = (starts[w + 1] as number) - (starts[w] as number);
+      const g = finalGroupOf[slotOf[w] as number] as number;
+      slotOf[w] = fill[g] as number;
+      fill[g] = (slotOf[w] as number) + 1;
     }
-    for (let slot = 0; slot < wordCount; slot++) {
-      wordStarts[slot + 1] = (wordStarts[slot + 1] as number) + (wordStarts[slot] as number);
-    }
+    const wordStarts = this.wordStartsInPlace(slotOf);
     const chars =
-      this.widest < 0x100 ? new Uint8Array(this.unitCount) : new Uint16Array(this.unitCount);
-    const hashTable = new Int32Array(tableSizeFor(wordCount));
+      this.units instanceof Uint8Array
+        ? new Uint8Array(this.unitCount)
+        : new Uint16Array(this.unitCount);
+    const { units, rareFlags } = this;
     const rareBits = new Uint8Array(rareBytesFor(wordCount));
-    // In arrival order, as a set's words would be placed.
+    // The units lie in arrival order, word after word.
+    let from = 0;
     for (let w = 0; w < wordCount; w++) {
       const slot = slotOf[w] as number;
-      chars.set(
-        this.units.subarray(starts[w] as number, starts[w + 1] as number),
-        wordStarts[slot],
-      );
-      placeInTable(hashTable, this.hashes[w] as number, slot + 1);
-      if (this.rareFlags[w] === 1) {
+      const start = wordStarts[slot] as number;
+      const stop = wordStarts[slot + 1] as number;
+      for (let at = start; at < stop; at++) chars[at] = units[from++] as number;
+      if (rareFlags?.[w] === 1) {
         rareBits[slot >> 3] = (rareBits[slot >> 3] as number) | (1 << (slot & 7));
       }
     }
+    // The table is already the index's: a power of two at most three quarters full, filled by
+    // linear probing in arrival order, as a set's words would be placed; only its entries name
+    // arrivals instead of places.
+    const hashTable = this.table;
+    for (let probe = 0; probe < hashTable.length; probe++) {
+      const entry = hashTable[probe] as number;
+      if (entry !== 0) hashTable[probe] = (slotOf[entry - 1] as number) + 1;
+    }
+    // What only the building needed goes now, not with the builder.
+    releaseBuffer(this.units.buffer);
+    releaseBuffer(this.groupOfWord.buffer);
+    if (this.rareFlags) releaseBuffer(this.rareFlags.buffer);
+    this.units = new Uint8Array(0);
+    this.groupOfWord = new Int32Array(0);
+    this.rareFlags = undefined;
+    this.starts = new Int32Array(0);
+    this.table = new Int32Array(0);
 
     const ends = new Uint16Array(this.endKeys.length * 2);
     this.endKeys.forEach((key, id) => {
@@ -320,13 +388,55 @@ export class PreparedIndexBuilder {
     };
   }
 
+  /**
+   * The index's `wordStarts`, made in the place of the arrivals' starts (no second array of one
+   * entry per word): each arrival's length, moved to its place `slotOf[w]`, then summed up.
+   */
+  private wordStartsInPlace(slotOf: Int32Array): Int32Array {
+    const n = this.count;
+    const lengths = this.starts;
+    for (let w = 0; w < n; w++) lengths[w] = (lengths[w + 1] as number) - (lengths[w] as number);
+    // Each cycle of the permutation once, its arrivals marked (~slot) as they are moved.
+    for (let w = 0; w < n; w++) {
+      if ((slotOf[w] as number) < 0) continue;
+      let at = w;
+      let carried = lengths[w] as number;
+      do {
+        const to = slotOf[at] as number;
+        slotOf[at] = ~to;
+        const next = lengths[to] as number;
+        lengths[to] = carried;
+        carried = next;
+        at = to;
+      } while (at !== w);
+    }
+    let start = 0;
+    for (let slot = 0; slot < n; slot++) {
+      slotOf[slot] = ~(slotOf[slot] as number);
+      const length = lengths[slot] as number;
+      lengths[slot] = start;
+      start += length;
+    }
+    lengths[n] = start;
+    // Exactly n + 1 long; a view when the room left over is small, else a copy.
+    return lengths.length <= n + 1 + (n >> 3)
+      ? lengths.subarray(0, n + 1)
+      : lengths.slice(0, n + 1);
+  }
+
+  private rareFlagsMade(): Uint8Array {
+    this.rareFlags ??= new Uint8Array(this.starts.length);
+    return this.rareFlags;
+  }
+
   /** The arrival of `word` (hashed to `hash`), or -1: the table is laid out as an index's. */
   private find(word: string, hash: number): number {
     return findSlot(this.table, this.starts, this.units, word, hash);
   }
 
   private place(w: number): void {
-    placeInTable(this.table, this.hashes[w] as number, w + 1);
+    const hash = hashOfUnits(this.units, this.starts[w] as number, this.starts[w + 1] as number);
+    placeInTable(this.table, hash, w + 1);
   }
 
   private rehash(): void {

@@ -109,8 +109,9 @@ export class MyWordsCubit extends Cubit<MyWordsState> {
         ? MyWordsText.wordsImported(formatCount(change.count))
         : MyWordsText.nothingNew,
     );
-    if (parsed.refused.length > 0)
+    if (parsed.refused.length > 0) {
       showSnackbar(screen, MyWordsText.notWordsNotImported(namedInMessage(parsed.refused)));
+    }
     reportUnsaved(change.saved, screen);
   }
 

@@ -1,4 +1,5 @@
 import { type LoadOptionName, loadOptionsOf, loadSettingsOf } from "../../options/load_settings";
+import { IAppInstall } from "../../platform/app_install";
 import { IKeptWordsFileStore, type KeptWordsFileInfo } from "../../platform/kept_words_file_store";
 import { assetPathOf } from "../../repositories/implementations/ro_txt_words_source_repos";
 import { buildWordChain } from "../../repositories/implementations/word_import";
@@ -101,8 +102,9 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   /** Sets a processing option; offered only with the settings shown, ignored otherwise. */
   setLoadOption(name: LoadOptionName, value: boolean): void {
     const state = this.state;
-    if (state instanceof WordLoadSettingsState)
+    if (state instanceof WordLoadSettingsState) {
       this._emitSettings(state.copyWith({ [name]: value }));
+    }
   }
 
   setShouldRemoveGerundVerbs(shouldRemoveGerundVerbs: boolean): void {
@@ -430,6 +432,8 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
       const { imported, list, afterStart } = await load();
       const loadOptions = loadOptionsOf(settings);
       const record = await this.session.start({ imported, list, loadOptions, resumed });
+      // What the phone keeps for play offline comes after the first game, not before it.
+      injectionContainer.get(IAppInstall).gameStarted();
       await afterStart?.();
       return record;
     } catch (error) {

@@ -88,13 +88,6 @@ export function encodeCompactWordList(
   return file;
 }
 
-/** The next line of `text` from `start`: its end (the LF), or fails. */
-function lineEnd(text: string, start: number, what: string): number {
-  const end = text.indexOf("\n", start);
-  if (end < 0) throw new CompactWordListError(`${what} missing`);
-  return end;
-}
-
 function wholeNumber(text: string, what: string): number {
   if (!/^\d{1,9}$/.test(text)) throw new CompactWordListError(`${what} is not a count`);
   return Number(text);
@@ -107,90 +100,211 @@ export interface ListedEntries {
 }
 
 /**
+ * Bytes of entry lines decoded at a time: a block's text and code units are all that is held.
+ * Small enough that the block's texts stay under the size that the engine's heap puts apart with
+ * the large objects, which only a full collection frees.
+ */
+const BLOCK_BYTES = 1 << 14;
+/** The end line: "end " and 8 hex digits, then LF. */
+const END_LINE_BYTES = 13;
+
+function joined(first: Uint8Array, second: Uint8Array): Uint8Array {
+  if (first.length === 0) return second;
+  const both = new Uint8Array(first.length + second.length);
+  both.set(first);
+  both.set(second, first.length);
+  return both;
+}
+
+/**
+ * Reads a compact list as its bytes come, in pieces of any size, and hands each entry on in
+ * order with its rare flag as soon as its line is in, a block of lines at a time: neither the
+ * list's text nor its entries are ever held whole. The checksum is checked at `end`: a damaged
+ * list fails with `CompactWordListError` there at the latest, after entries may have been handed
+ * on, so that whoever takes them must drop what they made of them (a list is never taken in part).
+ */
+export class CompactListReader {
+  private pending: Uint8Array = new Uint8Array(0);
+  private hash = FNV_OFFSET;
+  private count = -1;
+  private runs: number[] = [];
+  private runAt = 0;
+  private leftInRun = 0;
+  private visited = 0;
+  /** The entry before, as code units: the next one shares its first ones. */
+  private previous = new Uint16Array(64);
+  private previousLength = 0;
+  private units = new Uint16Array(1 << 14);
+  private readonly utf8 = new TextDecoder("utf-8", { fatal: true });
+  private readonly utf16 = new TextDecoder("utf-16le");
+
+  constructor(private readonly visit: (entry: string, rare: boolean) => void) {}
+
+  /** How many entries the list says it holds, once its header is in. */
+  get entryCount(): number | undefined {
+    return this.count < 0 ? undefined : this.count;
+  }
+
+  /** The share of the entries handed on so far, from 0 to 1. */
+  get fraction(): number {
+    return this.count <= 0 ? 0 : this.visited / this.count;
+  }
+
+  push(chunk: Uint8Array): void {
+    this.pending = joined(this.pending, chunk);
+    this.consume(false);
+  }
+
+  /** Every byte is in: the last lines, then the end line and its checksum. */
+  end(): void {
+    this.consume(true);
+    const rest = this.pending;
+    if (rest.length !== END_LINE_BYTES || rest[END_LINE_BYTES - 1] !== LF) {
+      const more = rest.length > END_LINE_BYTES;
+      throw new CompactWordListError(more ? "more entries than counted" : "end line missing");
+    }
+    const endLine = new TextDecoder().decode(rest.subarray(0, END_LINE_BYTES - 1));
+    if (endLine !== `end ${(this.hash >>> 0).toString(16).padStart(8, "0")}`) {
+      throw new CompactWordListError("checksum does not match");
+    }
+  }
+
+  private hashed(bytes: Uint8Array, start: number, stop: number): void {
+    let hash = this.hash;
+    for (let i = start; i < stop; i++) hash = Math.imul(hash ^ (bytes[i] as number), FNV_PRIME);
+    this.hash = hash;
+  }
+
+  private text(start: number, stop: number): string {
+    try {
+      return this.utf8.decode(this.pending.subarray(start, stop));
+    } catch {
+      throw new CompactWordListError("not UTF-8");
+    }
+  }
+
+  private consume(final: boolean): void {
+    const bytes = this.pending;
+    let at = 0;
+    if (this.count < 0) {
+      // The three lines of the header, once all three are in.
+      const magicEnd = bytes.indexOf(LF);
+      const countsEnd = magicEnd < 0 ? -1 : bytes.indexOf(LF, magicEnd + 1);
+      const runsEnd = countsEnd < 0 ? -1 : bytes.indexOf(LF, countsEnd + 1);
+      if (runsEnd < 0) {
+        if (final) throw new CompactWordListError("header missing");
+        return;
+      }
+      if (this.text(0, magicEnd) !== MAGIC)
+        throw new CompactWordListError("not a compact word list");
+      const counts = this.text(magicEnd + 1, countsEnd).split(" ");
+      if (counts.length !== 2) throw new CompactWordListError("counts malformed");
+      const count = wholeNumber(counts[0] as string, "entry count");
+      const runCount = wholeNumber(counts[1] as string, "run count");
+      const runsText = this.text(countsEnd + 1, runsEnd);
+      const runs =
+        runsText === "" ? [] : runsText.split(" ").map((run) => wholeNumber(run, "a run"));
+      if (runs.length !== runCount || runs.reduce((sum, run) => sum + run, 0) !== count) {
+        throw new CompactWordListError("rare runs do not add up");
+      }
+      this.hashed(bytes, 0, runsEnd + 1);
+      this.count = count;
+      this.runs = runs;
+      this.leftInRun = runs[0] ?? 0;
+      at = runsEnd + 1;
+    }
+    while (this.visited < this.count) {
+      // A block: whole lines, no more than the entries still to come (the end line follows).
+      let stop = -1;
+      let lines = 0;
+      const wanted = this.count - this.visited;
+      for (let i = at; i < bytes.length; i++) {
+        if (bytes[i] !== LF) continue;
+        stop = i + 1;
+        if (++lines === wanted || i - at >= BLOCK_BYTES) break;
+      }
+      if (stop < 0) {
+        if (final) throw new CompactWordListError("entries cut short");
+        break;
+      }
+      this.hashed(bytes, at, stop);
+      this.entriesOf(this.text(at, stop));
+      at = stop;
+    }
+    this.pending = bytes.subarray(at);
+  }
+
+  /** The entries of `block`, whole lines of entries, handed on in order. */
+  private entriesOf(block: string): void {
+    if (block.includes("\r")) throw new CompactWordListError("an entry holds a CR");
+    // Every entry is written out whole into one buffer of code units, which is then decoded as
+    // one text and sliced: far cheaper than a new string put together per entry.
+    let units = this.units;
+    const starts: number[] = [];
+    let length = 0;
+    let previousStart = -1;
+    let previousLength = this.previousLength;
+    let at = 0;
+    while (at < block.length) {
+      const end = block.indexOf("\n", at);
+      const shared = block.charCodeAt(at) - CODE_ZERO;
+      if (!(shared >= 0 && shared <= previousLength && shared <= MAX_SHARED) || end === at) {
+        throw new CompactWordListError(`entry ${this.visited + starts.length + 1} malformed`);
+      }
+      const needed = length + shared + (end - at - 1);
+      if (needed > units.length) {
+        const grown = new Uint16Array(Math.max(needed, units.length * 2));
+        grown.set(units.subarray(0, length));
+        units = grown;
+        this.units = grown;
+      }
+      const start = length;
+      if (previousStart < 0) {
+        for (let i = 0; i < shared; i++) units[length++] = this.previous[i] as number;
+      } else {
+        for (let i = 0; i < shared; i++) units[length++] = units[previousStart + i] as number;
+      }
+      for (let i = at + 1; i < end; i++) units[length++] = block.charCodeAt(i);
+      starts.push(start);
+      previousStart = start;
+      previousLength = length - start;
+      at = end + 1;
+    }
+    if (previousStart >= 0) {
+      if (this.previous.length < previousLength)
+        this.previous = new Uint16Array(previousLength * 2);
+      this.previous.set(units.subarray(previousStart, previousStart + previousLength));
+      this.previousLength = previousLength;
+    }
+    // The code units come from UTF-8 text and whole surrogate pairs: nothing is replaced here.
+    const whole = this.utf16.decode(units.subarray(0, length));
+    starts.push(length);
+    for (let n = 0; n + 1 < starts.length; n++) {
+      // Runs alternate, unmarked first: every second one is rare.
+      while (this.leftInRun === 0) this.leftInRun = this.runs[++this.runAt] ?? 0;
+      this.leftInRun--;
+      this.visited++;
+      this.visit(whole.slice(starts[n] as number, starts[n + 1] as number), this.runAt % 2 === 1);
+    }
+  }
+}
+
+/**
  * The entries and rare flags of a compact list, in order, without putting them in a set (which
- * costs more than all the rest of the reading): for an import that takes them one by one into an
- * index, which keeps each word once. Fails with `CompactWordListError` if damaged; only a repeated
- * entry, which the build never writes, passes here (`decodeCompactWordList` refuses it).
+ * costs more than all the rest of the reading). Fails with `CompactWordListError` if damaged;
+ * only a repeated entry, which the build never writes, passes here (`decodeCompactWordList`
+ * refuses it).
  */
 export function readCompactWordList(buffer: ArrayBuffer | Uint8Array): ListedEntries {
-  const bytes = buffer instanceof Uint8Array ? buffer : new Uint8Array(buffer);
-  // The end line: "end " and 8 hex digits, after the last entry's LF.
-  const endLength = 13;
-  const endAt = bytes.length - endLength;
-  if (endAt < 0 || bytes[bytes.length - 1] !== LF || bytes[endAt - 1] !== LF) {
-    throw new CompactWordListError("end line missing");
-  }
-  const endLine = new TextDecoder().decode(bytes.subarray(endAt, bytes.length - 1));
-  if (endLine !== `end ${checksumOf(bytes, endAt)}`) {
-    throw new CompactWordListError("checksum does not match");
-  }
-  let text: string;
-  try {
-    text = new TextDecoder("utf-8", { fatal: true }).decode(bytes.subarray(0, endAt));
-  } catch {
-    throw new CompactWordListError("not UTF-8");
-  }
-
-  let at = lineEnd(text, 0, "header");
-  if (text.slice(0, at) !== MAGIC) throw new CompactWordListError("not a compact word list");
-  const countsEnd = lineEnd(text, at + 1, "counts");
-  const counts = text.slice(at + 1, countsEnd).split(" ");
-  if (counts.length !== 2) throw new CompactWordListError("counts malformed");
-  const count = wholeNumber(counts[0] as string, "entry count");
-  const runCount = wholeNumber(counts[1] as string, "run count");
-  const runsEnd = lineEnd(text, countsEnd + 1, "runs");
-  const runsText = text.slice(countsEnd + 1, runsEnd);
-  const runs = runsText === "" ? [] : runsText.split(" ").map((run) => wholeNumber(run, "a run"));
-  if (runs.length !== runCount || runs.reduce((sum, run) => sum + run, 0) !== count) {
-    throw new CompactWordListError("rare runs do not add up");
-  }
-
-  // Every entry is written out whole into one buffer of UTF-16 code units, which is then decoded
-  // as one text and sliced: far cheaper than a new string put together per entry.
-  const entriesStart = runsEnd + 1;
-  if (text.indexOf("\r", entriesStart) >= 0) throw new CompactWordListError("an entry holds a CR");
-  let units = new Uint16Array(Math.max(16, (text.length - entriesStart) * 4));
-  const starts = new Int32Array(count + 1);
-  let length = 0;
-  let previousStart = 0;
-  at = entriesStart;
-  for (let n = 0; n < count; n++) {
-    const end = text.indexOf("\n", at);
-    if (end < 0) throw new CompactWordListError("entries cut short");
-    const shared = text.charCodeAt(at) - CODE_ZERO;
-    if (!(shared >= 0 && shared <= length - previousStart && shared <= MAX_SHARED) || end === at) {
-      throw new CompactWordListError(`entry ${n + 1} malformed`);
-    }
-    const needed = length + shared + (end - at - 1);
-    if (needed > units.length) {
-      const grown = new Uint16Array(Math.max(needed, units.length * 2));
-      grown.set(units.subarray(0, length));
-      units = grown;
-    }
-    const start = length;
-    for (let i = 0; i < shared; i++) units[length++] = units[previousStart + i] as number;
-    for (let i = at + 1; i < end; i++) units[length++] = text.charCodeAt(i);
-    starts[n] = start;
-    previousStart = start;
-    at = end + 1;
-  }
-  if (at !== text.length) throw new CompactWordListError("more entries than counted");
-  starts[count] = length;
-  // The code units come from UTF-8 text and whole surrogate pairs: nothing is replaced here.
-  const whole = new TextDecoder("utf-16le").decode(units.subarray(0, length));
-
-  const entries: string[] = new Array(count);
-  for (let n = 0; n < count; n++) {
-    entries[n] = whole.slice(starts[n] as number, starts[n + 1] as number);
-  }
-  // Runs alternate, unmarked first: every second one is rare.
-  const rare = new Uint8Array(count);
-  let from = 0;
-  runs.forEach((run, at) => {
-    if (at % 2 === 1) rare.fill(1, from, from + run);
-    from += run;
+  const entries: string[] = [];
+  const flags: number[] = [];
+  const reader = new CompactListReader((entry, rare) => {
+    entries.push(entry);
+    flags.push(rare ? 1 : 0);
   });
-  return { entries, rare };
+  reader.push(buffer instanceof Uint8Array ? buffer : new Uint8Array(buffer));
+  reader.end();
+  return { entries, rare: Uint8Array.from(flags) };
 }
 
 /** The entries and rare words of a compact list as sets; fails with `CompactWordListError` if damaged. */

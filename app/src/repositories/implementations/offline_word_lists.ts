@@ -55,6 +55,12 @@ export class OfflineWordLists implements IOfflineWordLists {
     if (!this.network.isOnline()) return undefined;
     const held = await this.cache.held(wordSources.map(pathOf)).catch(() => undefined);
     if (held === undefined) return undefined;
+    // A list imported before the worker came went past it: it is put away now, from the browser's
+    // own cache (it was just read), on any connection.
+    for (const source of wordSources.filter((each) => !held.has(pathOf(each)))) {
+      if (this.imported.has(source))
+        await this.cache.download(pathOf(source)).catch(() => undefined);
+    }
     const missing = wordSources.filter(
       (source) => !this.imported.has(source) && !held.has(pathOf(source)),
     );

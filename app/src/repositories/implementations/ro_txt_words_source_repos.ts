@@ -6,11 +6,8 @@ import {
   WordSource,
   wordSources,
 } from "../interfaces/iwords_source_repository";
-import {
-  decodeCompactWordList,
-  type ListedEntries,
-  readCompactWordList,
-} from "./compact_word_list";
+import { CompactListReader, decodeCompactWordList } from "./compact_word_list";
+import type { ChunkedReading } from "./file_words_source_repo";
 import { wireAssetPathOf } from "./wire_list_assets";
 
 /**
@@ -27,15 +24,42 @@ function wireBytes(listPath: string, assets?: IAssetBundle): Promise<ArrayBuffer
 }
 
 /**
- * A shipped list's entries in order with their rare flags, as `readMarkedWords` reads them but
- * without sets: for an import that indexes them one by one.
+ * A shipped list's entries one by one in order, each with whether it is rare, decoded as its
+ * compact form arrives (off the network a piece at a time, where the bundle streams), so that the
+ * list is never held whole, as text or as entries. `reading` is told the share of the entries read
+ * every thousand of them, and paused between blocks of them. A damaged form fails with `CompactWordListError`, possibly
+ * after entries were visited: what was made of them is to be dropped.
  */
-export async function readListedEntries(
+export async function visitShippedList(
   wordSource: WordSource,
-  assets?: IAssetBundle,
-): Promise<ListedEntries> {
-  return readCompactWordList(await wireBytes(assetPathOf(wordSource), assets));
+  visit: (entry: string, rare: boolean) => void,
+  reading: ChunkedReading = {},
+  assets: IAssetBundle = injectionContainer.get(IAssetBundle),
+): Promise<void> {
+  let visited = 0;
+  const reader = new CompactListReader((entry, rare) => {
+    visit(entry, rare);
+    if (++visited % REPORT_EVERY === 0) reading.onRead?.(reader.fraction);
+  });
+  const path = wireAssetPathOf(assetPathOf(wordSource));
+  const take = async (bytes: Uint8Array) => {
+    // A whole form at once still goes in blocks, so that the reading can pause between them.
+    for (let at = 0; at < bytes.length; at += PUSH_BYTES) {
+      const counted = reader.entryCount !== undefined;
+      reader.push(bytes.subarray(at, at + PUSH_BYTES));
+      if (!counted && reader.entryCount !== undefined) reading.onCount?.(reader.entryCount);
+      await reading.pause?.();
+    }
+  };
+  if (assets.loadChunks) await assets.loadChunks(path, take);
+  else await take(new Uint8Array(await assets.loadBytes(path)));
+  reader.end();
 }
+
+/** The bytes of a compact form read between two pauses of the reading. */
+const PUSH_BYTES = 1 << 16;
+/** The reading's progress is told every so many entries. */
+const REPORT_EVERY = 1000;
 
 /**
  * The base forms, without diacritics. Read through the registry's asset bundle, or through the

@@ -2,6 +2,7 @@ import {
   buildPreparedWordIndex,
   PreparedIndexBuilder,
   type PreparedWordIndex,
+  releaseBuffer,
 } from "@lotec/engine";
 import type { IAssetBundle } from "../../platform/asset_bundle";
 import type { IPreparedIndexStore, PreparedIndexKey } from "../../platform/prepared_index_store";
@@ -15,12 +16,12 @@ import {
   type WordImportRequest,
 } from "../interfaces/iword_importer";
 import type { ProgressCallback, ProgressInfo, WordRule } from "../interfaces/iword_processor";
-import type { MarkedWords, WordSource } from "../interfaces/iwords_source_repository";
-import { CompactWordListError, type ListedEntries, markedWordsOf } from "./compact_word_list";
+import type { MarkedWords } from "../interfaces/iwords_source_repository";
+import { CompactWordListError, markedWordsOf } from "./compact_word_list";
 import { contentDigest } from "./content_digest";
 import { type ChunkedReading, FileWordsSourceRepo } from "./file_words_source_repo";
 import { OwnWordsFileRepo } from "./own_words_file_repo";
-import { assetPathOf, readListedEntries } from "./ro_txt_words_source_repos";
+import { assetPathOf, visitShippedList } from "./ro_txt_words_source_repos";
 import { wireAssetPathOf } from "./wire_list_assets";
 import { wordListVersion } from "./word_list_versions";
 import {
@@ -29,7 +30,6 @@ import {
   RoDiacriticsDeleteWordProcessor,
   RoGerundWordsRemoverProcessor,
   timerDelay,
-  visitCounted,
   WordProcessorBuilder,
 } from "./word_processors";
 import { MAX_WORD_LENGTH, MIN_WORD_LENGTH } from "./word_shape";
@@ -70,10 +70,15 @@ export interface WordImportServices {
   readonly digest?: (bytes: ArrayBuffer) => Promise<string>;
 }
 
-/** The entries of the list with its rare words, and for an own file its bytes. */
+/** The entries of the list with its rare words, and for an own file the digest of its bytes. */
 interface ReadList {
-  /** An own file's bytes, by which its index is kept and its kept game known. */
-  readonly bytes?: ArrayBuffer;
+  /** An own file's digest, by which its index is kept and its kept game known. */
+  readonly digest?: string;
+  /**
+   * How many words and code units the index may hold at most, where the list tells: asked only
+   * when the list is indexed (not when a kept index serves).
+   */
+  readonly expected?: () => { readonly words: number; readonly units: number };
   readonly source: string;
   readonly own: boolean;
   /** The entries as a set, with the rare ones, for a chain that runs stage by stage. */
@@ -86,22 +91,64 @@ interface ReadList {
     visit: (entry: string, rare: boolean) => void,
     reading: ChunkedReading,
   ) => Promise<void>;
+  /** For a shipped list, drops the copy on the phone, so that the next reading fetches it. */
+  readonly forget?: () => Promise<void>;
 }
 
 /**
- * A shipped list's entries and rare flags, from its compact form. A form that does not decode (a
- * copy damaged on the phone, or an answer that was never the app's file, such as a network's
- * login page kept by the cache) is dropped and fetched once more before the load fails.
+ * `index` of the list; for a shipped list whose compact form does not decode (a copy damaged on
+ * the phone, or an answer that was never the app's file, such as a network's login page kept by
+ * the cache), again once the copy is dropped and fetched anew, before the load fails.
  */
-async function shippedEntries(source: WordSource, assets: IAssetBundle): Promise<ListedEntries> {
+async function withListFetchedAgain<T>(list: ReadList, index: () => Promise<T>): Promise<T> {
   try {
-    return await readListedEntries(source, assets);
+    return await index();
   } catch (error) {
-    if (!(error instanceof CompactWordListError)) throw error;
-    await assets.forget(wireAssetPathOf(assetPathOf(source))).catch(() => undefined);
-    return readListedEntries(source, assets);
+    if (!(error instanceof CompactWordListError) || list.forget === undefined) throw error;
+    await list.forget().catch(() => undefined);
+    return index();
   }
 }
+
+/**
+ * An own file's digest, and the most words and code units its index can hold (a word is a line;
+ * each of its units takes one byte or more); its bytes are not kept.
+ */
+async function ownFileDigest(
+  file: Blob,
+  services: WordImportServices,
+): Promise<Pick<ReadList, "digest" | "expected">> {
+  const bytes = await new OwnWordsFileRepo().readBytes(file);
+  const digest = await (services.digest ?? contentDigest)(bytes);
+  let room: ReturnType<typeof roomFor> | undefined;
+  return { digest, expected: () => (room ??= roomFor(bytes)) };
+}
+
+/**
+ * The room an own file's index needs at most: a word for each line of two bytes or more (a word
+ * has two letters), never more than one for every 8 bytes (a file of short or repeated lines),
+ * and a unit for each byte that is no line end. The bytes are let go once counted.
+ */
+function roomFor(bytes: ArrayBuffer): { words: number; units: number } {
+  const view = new Uint8Array(bytes);
+  let lines = 0;
+  let lineEnds = 0;
+  let start = 0;
+  for (let end = view.indexOf(LF); start < view.length; end = view.indexOf(LF, start)) {
+    const stop = end < 0 ? view.length : end;
+    if (stop - start >= 2) lines++;
+    if (end >= 0) lineEnds++;
+    start = stop + 1;
+  }
+  const room = {
+    words: Math.min(lines, Math.ceil(view.length / 8)),
+    units: view.length - lineEnds,
+  };
+  releaseBuffer(bytes);
+  return room;
+}
+
+const LF = 10;
 
 async function readList(
   request: WordImportRequest,
@@ -110,32 +157,46 @@ async function readList(
   const source = request.source;
   if (source.kind === "file") {
     // Checked as a picked file always is, then decoded and split a chunk at a time as it is
-    // taken in, the progress told by the bytes read; refusals carry the player's message.
-    const bytes = await new OwnWordsFileRepo().readBytes(source.file);
+    // read again from the file, the progress told by the bytes read; refusals carry the
+    // player's message. The bytes read whole for the digest are let go once the index's room
+    // is counted from them.
+    const { file } = source;
+    const { digest, expected } = await ownFileDigest(file, services);
     return {
-      bytes,
+      digest,
+      expected,
       source: "own-file",
       own: true,
-      marked: (reading) => new FileWordsSourceRepo(bytes, reading).readMarkedWords(),
+      marked: (reading) => new FileWordsSourceRepo(file, reading).readMarkedWords(),
       eachEntry: (visit, reading) =>
-        new FileWordsSourceRepo(bytes, reading).readLines((line) => visit(line, false)),
+        new FileWordsSourceRepo(file, reading).readLines((line) => visit(line, false)),
     };
   }
-  const listed = await shippedEntries(source.wordSource, services.assets);
-  const { entries, rare } = listed;
+  const { wordSource } = source;
+  const eachEntry: ReadList["eachEntry"] = (visit, reading) =>
+    visitShippedList(wordSource, visit, reading, services.assets);
   return {
-    source: assetPathOf(source.wordSource),
+    source: assetPathOf(wordSource),
     own: false,
-    marked: async () => markedWordsOf(listed),
-    eachEntry: (visit, reading) =>
-      visitCounted(
-        entries,
-        ({ progress }) => reading.onRead?.(progress),
-        services.delay,
-        (entry, at) => visit(entry, rare[at] === 1),
-      ),
+    marked: async (reading) => {
+      const entries: string[] = [];
+      const flags: number[] = [];
+      await eachEntry((entry, rare) => {
+        entries.push(entry);
+        flags.push(rare ? 1 : 0);
+      }, reading);
+      return markedWordsOf({ entries, rare: Uint8Array.from(flags) });
+    },
+    eachEntry,
+    forget: () => services.assets.forget(wireAssetPathOf(assetPathOf(wordSource))),
   };
 }
+
+/**
+ * Code units an entry of a shipped list is given room for when its count is known: a little more
+ * than the longer list's mean (9.6), so that the units never grow in the middle of the reading.
+ */
+const UNITS_PER_ENTRY = 12;
 
 /**
  * The list through a chain that takes words one at a time (`rule`), straight into the index as
@@ -151,7 +212,7 @@ async function indexWordByWord(
   delay: Delay,
   onProgress: ProgressCallback,
 ): Promise<{ index: PreparedWordIndex; tooLong: number }> {
-  const builder = new PreparedIndexBuilder();
+  const builder = new PreparedIndexBuilder(list.expected?.());
   const tooLong = new Set<string>();
   const own = list.own;
   // The share read so far, spread over the stages: each stage's start told as the reading reaches
@@ -177,7 +238,11 @@ async function indexWordByWord(
       }
       builder.add(word, rare);
     },
-    { onRead, pause: () => delay(0) },
+    {
+      onRead,
+      onCount: (entries) => builder.reserve(entries, entries * UNITS_PER_ENTRY),
+      pause: () => delay(0),
+    },
   );
   // Every stage has run: the starts not told yet (a short list reports no progress of its own).
   while (started < stageCount - 1) onProgress({ progress: 0, stage: ++started, stageCount });
@@ -253,10 +318,7 @@ export async function importWords(
   const list = await readList(request, services);
   const { own } = list;
   // An own file is known by its content: the kept game on it resumes only on the same bytes.
-  const digest =
-    list.bytes !== undefined && (own || (store !== undefined && key === undefined))
-      ? await (services.digest ?? contentDigest)(list.bytes)
-      : undefined;
+  const digest = list.digest;
   const fileDigest = own ? digest : undefined;
   if (store !== undefined && key === undefined && digest !== undefined) {
     key = { source: list.source, options, digest: `${digest} code:${code}` };
@@ -264,9 +326,11 @@ export async function importWords(
     if (kept) return { ...kept, digest: fileDigest };
   }
   const rule = chain.wordRule();
-  const { index, tooLong } = rule
-    ? await indexWordByWord(list, rule, stageCount, services.delay, onProgress)
-    : await indexByStages(list, chain, services.delay, onProgress);
+  const { index, tooLong } = await withListFetchedAgain(list, () =>
+    rule
+      ? indexWordByWord(list, rule, stageCount, services.delay, onProgress)
+      : indexByStages(list, chain, services.delay, onProgress),
+  );
   if (store !== undefined && key !== undefined) await store.keep(key, index).catch(() => undefined);
   return { index, digest: fileDigest, ...(tooLong > 0 && { tooLong }) };
 }

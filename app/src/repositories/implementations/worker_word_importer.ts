@@ -12,10 +12,14 @@ export type ImportWorkerRequest =
   | { readonly kind: "import"; readonly id: number; readonly request: WordImportRequest }
   | { readonly kind: "warm-up" };
 
-/** A message from the import worker about the import `id`. */
+/**
+ * A message from the import worker about the import `id`. "settled" follows "done" once what the
+ * import keeps on the phone is written: ending the worker before would lose it.
+ */
 export type ImportWorkerReply =
   | { readonly id: number; readonly kind: "progress"; readonly infos: readonly ProgressInfo[] }
   | { readonly id: number; readonly kind: "done"; readonly result: ImportedWords }
+  | { readonly id: number; readonly kind: "settled" }
   | {
       readonly id: number;
       readonly kind: "failed";
@@ -30,10 +34,21 @@ export function reviveError(error: { name: string; message: string }): Error {
   return revived;
 }
 
+/** Runs `task` once the page has nothing more urgent to do. */
+export type Later = (task: () => void) => void;
+
+const whenIdle: Later = (task) => {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+};
+
 /**
  * Runs each import in a module worker, so the interface thread only draws the progress and adopts
- * the finished index (its buffers are transferred, not copied). The worker is started at the
- * first import and kept for the next ones; one that crashes is replaced at the next import.
+ * the finished index (its buffers are transferred, not copied). A worker serves one import: once
+ * it has answered and written what it keeps, it is ended, which frees at once all that its import
+ * left behind (an idle worker collects nothing, and would hold its heap for the whole game), and a
+ * fresh one is started when the page is next idle, so that a later import finds its code loaded
+ * and its store open. One that crashes is replaced at the next import.
  *
  * An import whose worker cannot be started (it cannot be built, or its script does not load, as
  * when offline before it was ever cached) runs in `fallback` instead; the next import tries a
@@ -44,10 +59,14 @@ export class WorkerWordImporter implements IWordImporter {
   private nextId = 0;
   /** The workers that have answered: until one has, its failure means it could not start. */
   private readonly started = new WeakSet<Worker>();
+  /** The imports that each worker still has to answer. */
+  private readonly pending = new WeakMap<Worker, number>();
 
+  /** `later`: when the worker of the next import starts; when the page is idle unless given. */
   constructor(
     private readonly startWorker: () => Worker,
     private readonly fallback: IWordImporter,
+    private readonly later: Later = whenIdle,
   ) {}
 
   /**
@@ -93,6 +112,37 @@ export class WorkerWordImporter implements IWordImporter {
     return this.fallback.importWords(request, onProgress, signal);
   }
 
+  /**
+   * Ends `worker` once it owes no import an answer, and starts the next one later. Its heap goes
+   * with it: the list it read and the builder's arrays, which an idle worker never collects.
+   */
+  private retire(worker: Worker): void {
+    if ((this.pending.get(worker) ?? 0) > 0) return;
+    worker.terminate();
+    if (this.worker !== worker) return;
+    this.worker = undefined;
+    this.later(() => this.warmUp());
+  }
+
+  /**
+   * Ends `worker` once import `id` has written what it keeps (or failed to), or after a while in
+   * any case: a store that never answers does not keep the worker's heap for the whole game.
+   */
+  private retireWhenSettled(worker: Worker, id: number): void {
+    const done = () => {
+      clearTimeout(timer);
+      worker.removeEventListener("message", onMessage);
+      worker.removeEventListener("error", done);
+      this.retire(worker);
+    };
+    const onMessage = (event: MessageEvent<ImportWorkerReply>) => {
+      if (event.data.id === id && event.data.kind === "settled") done();
+    };
+    const timer = setTimeout(done, SETTLE_TIMEOUT_MS);
+    worker.addEventListener("message", onMessage);
+    worker.addEventListener("error", done);
+  }
+
   private _inWorker(
     request: WordImportRequest,
     onProgress: (infos: readonly ProgressInfo[]) => void,
@@ -105,12 +155,14 @@ export class WorkerWordImporter implements IWordImporter {
     }
     const worker = this.worker;
     const id = ++this.nextId;
+    this.pending.set(worker, (this.pending.get(worker) ?? 0) + 1);
     return new Promise<ImportedWords>((resolve, reject) => {
       const stop = () => {
         worker.removeEventListener("message", onMessage);
         worker.removeEventListener("messageerror", onUnreadable);
         worker.removeEventListener("error", onError);
         signal?.removeEventListener("abort", onAbort);
+        this.pending.set(worker, (this.pending.get(worker) ?? 1) - 1);
       };
       // The worker's work is dropped with the worker; the next import starts a new one.
       const onAbort = () => {
@@ -123,14 +175,19 @@ export class WorkerWordImporter implements IWordImporter {
       const onMessage = (event: MessageEvent<ImportWorkerReply>) => {
         const reply = event.data;
         this.started.add(worker);
-        if (reply.id !== id) return;
+        if (reply.id !== id || reply.kind === "settled") return;
         if (reply.kind === "progress") {
           onProgress(reply.infos);
           return;
         }
         stop();
-        if (reply.kind === "done") resolve(reply.result);
-        else reject(reviveError(reply.error));
+        if (reply.kind === "done") {
+          this.retireWhenSettled(worker, id);
+          resolve(reply.result);
+        } else {
+          this.retire(worker);
+          reject(reviveError(reply.error));
+        }
       };
       const onError = (event: ErrorEvent) => {
         event.preventDefault();
@@ -145,6 +202,7 @@ export class WorkerWordImporter implements IWordImporter {
       // for good.
       const onUnreadable = () => {
         stop();
+        this.retire(worker);
         reject(new Error("The import failed: its reply could not be read"));
       };
       worker.addEventListener("message", onMessage);
@@ -155,6 +213,9 @@ export class WorkerWordImporter implements IWordImporter {
     });
   }
 }
+
+/** How long a worker that has answered may take to write what its import keeps. */
+const SETTLE_TIMEOUT_MS = 10_000;
 
 /** The worker could not be built or never started: nothing of the import has run. */
 class WorkerNotStarted extends Error {}

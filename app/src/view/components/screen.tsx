@@ -1,6 +1,8 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, ThemeProvider, Toolbar } from "@mui/material";
 import { type ReactNode, type Ref, useLayoutEffect, useRef } from "react";
+// Named after its content by the build, so that the offline copy never fetches it again.
+import logoUrl from "../../assets/img/LotecLogo.png";
 import * as CommonText from "../../texts/common_texts";
 import { darkScreenTheme } from "../dark_screen_theme";
 import { useIsTopScreen, useNavigator } from "../navigation";
@@ -97,7 +99,7 @@ export function Logo({ height = 132 }: { height?: number }) {
   return (
     <Box
       component="img"
-      src={`${import.meta.env.BASE_URL}assets/img/LotecLogo.png`}
+      src={logoUrl}
       alt={CommonText.lotec}
       sx={{ display: "block", height, width: "auto", maxWidth: "100%", mx: "auto", my: 2 }}
     />
