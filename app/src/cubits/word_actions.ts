@@ -2,14 +2,8 @@ import { IClipboard } from "../platform/clipboard";
 import { type MessageArea, showSnackbar } from "../platform/message_area";
 import { INetworkStatus } from "../platform/network_status";
 import type { IDictionaryRedirect } from "../repositories/interfaces/idictionary_redirect";
+import * as CommonText from "../texts/common_texts";
 import { injectionContainer } from "../utils/injection_container";
-
-/** What the player is told of a word's copy and of its page on dexonline. */
-export const WordActionMessage = {
-  copied: "Copiat",
-  notCopied: "Cuvantul nu a putut fi copiat",
-  dexOffline: "DEX nu se poate deschide fara internet.",
-} as const;
 
 /**
  * Copies a word and says so on `screen`; a copy that the browser refuses (no permission, page not
@@ -20,10 +14,10 @@ export async function copyWord(word: string, screen: MessageArea): Promise<void>
     await injectionContainer.get(IClipboard).writeText(word);
   } catch {
     // The screens start the copy without waiting: a refusal must not surface as an uncaught error.
-    showSnackbar(screen, WordActionMessage.notCopied);
+    showSnackbar(screen, CommonText.wordNotCopied);
     return;
   }
-  showSnackbar(screen, WordActionMessage.copied);
+  showSnackbar(screen, CommonText.copied);
 }
 
 /**
@@ -36,7 +30,7 @@ export function openWordOnDex(
   screen: MessageArea,
 ): Promise<boolean> {
   if (!injectionContainer.get(INetworkStatus).isOnline()) {
-    showSnackbar(screen, WordActionMessage.dexOffline);
+    showSnackbar(screen, CommonText.dexNeedsInternet);
     return Promise.resolve(false);
   }
   return redirect.redirectToWord(word);

@@ -1,5 +1,6 @@
 import { MAX_WORD_LENGTH } from "../../repositories/implementations/word_shape";
 import type { TypedWordRefusal } from "../../repositories/interfaces/iinput_word_validator";
+import * as GameText from "../../texts/game_texts";
 
 /** Why an entry was refused: the typed text, or the word against the list and the chain. */
 export type EntryRefusal =
@@ -21,35 +22,32 @@ export type EntryRefusal =
   /** Typed without diacritics, it may be any of `choices`, words of the list; none is taken yet. */
   | { readonly kind: "spelling"; readonly word: string; readonly choices: readonly string[] };
 
-/** Asked when a word typed without diacritics may be several of the list's words. */
-export const SPELLING_QUESTION = "Ai vrut sa scrii:";
-
 /** The refusal as the card and the message say it. */
 export function refusalText(refusal: EntryRefusal): string {
   switch (refusal.kind) {
     case "empty":
-      return "Scrie un cuvant";
+      return GameText.writeAWord;
     case "notOneWord":
-      return "Scrie un singur cuvant";
+      return GameText.writeOneWord;
     case "brokenCharacter":
-      return "Cuvantul are un caracter stricat";
+      return GameText.brokenCharacter;
     case "tooLong":
-      return `Cuvantul are mai mult de ${MAX_WORD_LENGTH} de litere`;
+      return GameText.longerThan(MAX_WORD_LENGTH);
     case "said":
-      return `Cuvantul ${refusal.word} a fost deja spus`;
+      return GameText.alreadySaid(refusal.word);
     case "notInList":
-      return `Cuvantul ${refusal.word} nu e in lista`;
+      return GameText.notInList(refusal.word);
     case "banned":
-      return `Cuvantul ${refusal.word} e interzis in Cuvintele mele`;
+      return GameText.bannedInMyWords(refusal.word);
     case "notLetters":
-      return "Scrie doar litere";
+      return GameText.lettersOnly;
     case "gameOver":
-      return "Jocul s-a terminat: Joc nou incepe altul";
+      return GameText.gameOver;
     case "noOpening":
-      return `Niciun cuvant nu incepe cu «${refusal.start}»`;
+      return GameText.nothingBeginsWith(refusal.start);
     case "chain":
-      return `Cuvantul ${refusal.word} nu incepe cu «${refusal.end}»`;
+      return GameText.doesNotBeginWith(refusal.word, refusal.end);
     case "spelling":
-      return SPELLING_QUESTION;
+      return GameText.didYouMean;
   }
 }
