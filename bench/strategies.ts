@@ -33,6 +33,7 @@ import { basename, dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { isMainThread, parentPort, Worker } from "node:worker_threads";
 import { strengthLabel } from "../app/src/cubits/home_page/phone_player";
+import { fnv1aOfText } from "../engine/src/fnv";
 import { LookaheadWordChoiceStrategy } from "../engine/src/implementations/lookahead_word_choice_strategy";
 import { LotecDictEntity } from "../engine/src/implementations/lotec_dict_entity";
 import { BlockingWordChoiceStrategy } from "../engine/src/implementations/word_choice_strategies";
@@ -50,7 +51,6 @@ import {
 import { seededRandomSource } from "../engine/src/random";
 import {
   commonWords,
-  hash,
   LADDER_NODE_BUDGET,
   type LadderCounts,
   type LadderRounds,
@@ -150,9 +150,9 @@ function playChunk(
   const perfect = noPerfectPlayCounts();
   // Seeded by the list's file name, so that every checkout plays the same games.
   const name = basename(task.list);
-  const seed = hash(`${name}|${task.a}|${task.b}|${task.series}|${task.firstGame}`);
+  const seed = fnv1aOfText(`${name}|${task.a}|${task.b}|${task.series}|${task.firstGame}`);
   // The same openings for every pair.
-  const random = seededRandomSource(hash(`${name}|${task.series}|${task.firstGame}`));
+  const random = seededRandomSource(fnv1aOfText(`${name}|${task.series}|${task.firstGame}`));
   const sides = [
     { strategy: STRATEGIES[task.a](seededRandomSource(seed ^ 0x5bd1e995)), times: timesA },
     { strategy: STRATEGIES[task.b](seededRandomSource(seed ^ 0x27d4eb2f)), times: timesB },
