@@ -57,7 +57,7 @@ import {
   playLadderRounds,
 } from "./practice/ladder";
 import { MODEL_PLAYERS, type ModelPlayerName } from "./practice/model_players";
-import { processList, SHIPPED_LISTS } from "./word_lists";
+import { processList, SHIPPED_LIST_FILES, shippedListFile } from "./word_lists";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const STRATEGIES = {
@@ -464,9 +464,10 @@ async function runList(
   return rows;
 }
 
+/** The look-ahead's target share of wins, by the list's file name. */
 const TARGETS: Record<string, number> = {
-  "ro-loc-reduse-6.0.txt": 0.75,
-  "ro-loc-flexiuni-6.0.txt": 0.55,
+  [basename(shippedListFile("reduse"))]: 0.75,
+  [basename(shippedListFile("flexiuni"))]: 0.55,
 };
 
 function reportTargets(row: Row & OfPerfect, winRateTarget: number | undefined): void {
@@ -656,7 +657,7 @@ async function main(): Promise<void> {
   const workerCount = Number(
     process.env.BENCH_WORKERS ?? Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
   );
-  const lists = process.env.BENCH_LISTS?.split(",") ?? SHIPPED_LISTS;
+  const lists = process.env.BENCH_LISTS?.split(",") ?? SHIPPED_LIST_FILES;
   const tables = process.env.BENCH_TABLES?.split(",") ?? ["tournament", "ladder"];
   if (tables.includes("tournament")) await runTournament(lists, workerCount);
   if (tables.includes("ladder")) await runLadder(lists, workerCount);

@@ -10,7 +10,7 @@ import { ActionBatch, type Message, type MessageArea } from "../../src/platform/
 import type { INetworkStatus } from "../../src/platform/network_status";
 import type { IOfflineListCache } from "../../src/platform/offline_list_cache";
 import type { IUrlOpener } from "../../src/platform/url_opener";
-import { marksPathOf } from "../../src/repositories/implementations/ro_txt_words_source_repos";
+import { marksPathOf } from "../../src/repositories/implementations/shipped_lists";
 import { COMPACT_LIST_SUFFIX } from "../../src/repositories/implementations/wire_list_assets";
 
 /**

@@ -1,7 +1,7 @@
 import { type LoadOptionName, loadOptionsOf, loadSettingsOf } from "../../options/load_settings";
 import { IAppInstall } from "../../platform/app_install";
 import { IKeptWordsFileStore, type KeptWordsFileInfo } from "../../platform/kept_words_file_store";
-import { assetPathOf } from "../../repositories/implementations/ro_txt_words_source_repos";
+import { assetPathOf } from "../../repositories/implementations/shipped_lists";
 import { buildWordChain } from "../../repositories/implementations/word_import";
 import { IGameSession } from "../../repositories/interfaces/igame_session";
 import {

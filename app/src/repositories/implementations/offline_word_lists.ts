@@ -4,7 +4,7 @@ import { IOfflineListCache } from "../../platform/offline_list_cache";
 import { injectionContainer } from "../../utils/service_registry";
 import type { IOfflineWordLists } from "../interfaces/ioffline_word_lists";
 import { type WordSource, wordSources } from "../interfaces/iwords_source_repository";
-import { assetPathOf } from "./ro_txt_words_source_repos";
+import { assetPathOf } from "./shipped_lists";
 import { wireAssetPathOf } from "./wire_list_assets";
 
 /**
