@@ -33,8 +33,8 @@ function wireBytes(listPath: string, assets?: IAssetBundle): Promise<ArrayBuffer
 export async function visitShippedList(
   wordSource: WordSource,
   visit: (entry: string, rare: boolean) => void,
-  reading: ChunkedReading = {},
-  assets: IAssetBundle = injectionContainer.get(IAssetBundle),
+  reading: ChunkedReading,
+  assets: IAssetBundle,
 ): Promise<void> {
   let visited = 0;
   const reader = new CompactListReader((entry, rare) => {
