@@ -17,6 +17,15 @@ const REACT =
 const ENGINE_PRODUCE_PAIRS =
   "^engine/src/(interfaces/(ilotec_game_entity|ilotec_dict_entity|iword_choice_strategy)|implementations/(lotec_game_entity|lotec_dict_entity|word_choice_strategies))[.]ts$";
 
+/** An import from `fromPath` to what `to` matches is an error, for the reason `comment`. */
+const forbid = (name, comment, fromPath, to) => ({
+  name,
+  comment,
+  severity: "error",
+  from: { path: fromPath },
+  to,
+});
+
 module.exports = {
   forbidden: [
     {
@@ -26,65 +35,48 @@ module.exports = {
       from: {},
       to: { circular: true, viaSomeNot: ENGINE_PRODUCE_PAIRS },
     },
-    {
-      name: "engine-knows-no-app",
-      comment: "The engine is a library of its own: no app module and no package.",
-      severity: "error",
-      from: { path: "^engine/src/" },
-      to: { path: "^app/" },
-    },
-    {
-      name: "engine-has-no-packages",
-      comment: "The engine has no dependencies.",
-      severity: "error",
-      from: { path: "^engine/src/" },
-      to: { path: "node_modules/" },
-    },
-    {
-      name: "services-know-no-screens",
-      comment: "Services (repositories) know nothing of React, the screens or the state holders.",
-      severity: "error",
-      from: { path: "^app/src/repositories/" },
-      to: { path: [REACT, "^app/src/(view|cubits|main)/", "^app/src/main[.]tsx$"] },
-    },
-    {
-      name: "services-are-composed-by-the-registry",
-      comment:
-        "The registry (injection_container) composes the services: a service that imported it would go round in a circle.",
-      severity: "error",
-      from: { path: "^app/src/(repositories|platform)/" },
-      to: { path: "^app/src/utils/injection_container[.]ts$" },
-    },
-    {
-      name: "state-holders-know-no-screens",
-      comment: "State holders (cubits) know nothing of React or the screens.",
-      severity: "error",
-      from: { path: "^app/src/cubits/" },
-      to: { path: [REACT, "^app/src/(view|main)/", "^app/src/main[.]tsx$"] },
-    },
-    {
-      name: "screens-reach-no-platform",
-      comment:
-        "Screens reach the browser's facilities through services and state holders, never a platform module.",
-      severity: "error",
-      from: { path: "^app/src/view/" },
-      to: { path: "^app/src/platform/" },
-    },
-    {
-      name: "platform-knows-no-layers",
-      comment: "The platform adapts the browser and knows nothing of the app's layers above it.",
-      severity: "error",
-      from: { path: "^app/src/platform/" },
-      to: { path: "^app/src/(repositories|cubits|view|main)/" },
-    },
-    {
-      name: "texts-stand-alone",
-      comment:
-        "The texts' catalogue imports nothing else of the app, so that every layer may use it.",
-      severity: "error",
-      from: { path: "^app/src/texts/" },
-      to: { path: "^app/src/", pathNot: "^app/src/texts/" },
-    },
+    forbid("engine-knows-no-app", "The engine is a library of its own.", "^engine/src/", {
+      path: "^app/",
+    }),
+    forbid("engine-has-no-packages", "The engine has no dependencies.", "^engine/src/", {
+      path: "node_modules/",
+    }),
+    forbid(
+      "services-know-no-screens",
+      "Services (repositories) know nothing of React, the screens or the state holders.",
+      "^app/src/repositories/",
+      { path: [REACT, "^app/src/(view|cubits|main)/", "^app/src/main[.]tsx$"] },
+    ),
+    forbid(
+      "services-are-composed-by-the-registry",
+      "The registry (injection_container) composes the services: one that imported it would go round in a circle.",
+      "^app/src/(repositories|platform)/",
+      { path: "^app/src/utils/injection_container[.]ts$" },
+    ),
+    forbid(
+      "state-holders-know-no-screens",
+      "State holders (cubits) know nothing of React or the screens.",
+      "^app/src/cubits/",
+      { path: [REACT, "^app/src/(view|main)/", "^app/src/main[.]tsx$"] },
+    ),
+    forbid(
+      "screens-reach-no-platform",
+      "Screens reach the browser's facilities through services and state holders, never a platform module.",
+      "^app/src/view/",
+      { path: "^app/src/platform/" },
+    ),
+    forbid(
+      "platform-knows-no-layers",
+      "The platform adapts the browser and knows nothing of the app's layers above it.",
+      "^app/src/platform/",
+      { path: "^app/src/(repositories|cubits|view|main)/" },
+    ),
+    forbid(
+      "texts-stand-alone",
+      "The texts' catalogue imports nothing else of the app, so that every layer may use it.",
+      "^app/src/texts/",
+      { path: "^app/src/", pathNot: "^app/src/texts/" },
+    ),
   ],
   options: {
     doNotFollow: { path: "node_modules" },
