@@ -1,8 +1,9 @@
 // Engine benchmark: load speed against a plain Set, and the blocking choice against a literal
 // reference that copies every group it reads. Run with `npm run bench:engine`.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
+import { shippedListNamed } from "../app/src/repositories/implementations/shipped_lists";
 import {
   BlockingWordChoiceStrategy,
   buildPreparedWordIndex,
@@ -16,7 +17,7 @@ import {
 import { literalBlockingChoice } from "../engine/test/literal_strategy";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
-const WORD_LIST = join(ROOT, "app/public/assets/text/ro-loc-flexiuni-6.0.txt");
+const WORD_LIST = join(ROOT, "app/public", shippedListNamed("flexiuni").assetPath);
 /** The list's rare words, where the generator wrote them: the strategies then prefer marked ones. */
 const RARE_LIST = WORD_LIST.replace(/\.txt$/, ".rar.txt");
 const OUT_FILE = join(ROOT, "bench/out/engine.json");
@@ -148,7 +149,7 @@ function main(): void {
   const rare =
     fromFile && existsSync(RARE_LIST) ? parseWordList(readFileSync(RARE_LIST, "utf8")) : undefined;
   const source = fromFile
-    ? `app/public/assets/text/ro-loc-flexiuni-6.0.txt${rare ? ` (${rare.size} rare)` : ""}`
+    ? `${relative(ROOT, WORD_LIST)}${rare ? ` (${rare.size} rare)` : ""}`
     : `generated (${GENERATED_WORDS} words, seeded)`;
 
   // Load: the same words, already in a Set as the import delivers them, indexed by the engine and

@@ -33,6 +33,7 @@ import { basename, dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { isMainThread, parentPort, Worker } from "node:worker_threads";
 import { strengthLabel } from "../app/src/cubits/home_page/phone_player";
+import { fnv1aOfText } from "../engine/src/fnv";
 import { LookaheadWordChoiceStrategy } from "../engine/src/implementations/lookahead_word_choice_strategy";
 import { LotecDictEntity } from "../engine/src/implementations/lotec_dict_entity";
 import { BlockingWordChoiceStrategy } from "../engine/src/implementations/word_choice_strategies";
@@ -50,14 +51,13 @@ import {
 import { seededRandomSource } from "../engine/src/random";
 import {
   commonWords,
-  hash,
   LADDER_NODE_BUDGET,
   type LadderCounts,
   type LadderRounds,
   playLadderRounds,
 } from "./practice/ladder";
 import { MODEL_PLAYERS, type ModelPlayerName } from "./practice/model_players";
-import { processList, SHIPPED_LISTS } from "./word_lists";
+import { processList, SHIPPED_LIST_FILES, shippedListFile } from "./word_lists";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const STRATEGIES = {
@@ -150,9 +150,9 @@ function playChunk(
   const perfect = noPerfectPlayCounts();
   // Seeded by the list's file name, so that every checkout plays the same games.
   const name = basename(task.list);
-  const seed = hash(`${name}|${task.a}|${task.b}|${task.series}|${task.firstGame}`);
+  const seed = fnv1aOfText(`${name}|${task.a}|${task.b}|${task.series}|${task.firstGame}`);
   // The same openings for every pair.
-  const random = seededRandomSource(hash(`${name}|${task.series}|${task.firstGame}`));
+  const random = seededRandomSource(fnv1aOfText(`${name}|${task.series}|${task.firstGame}`));
   const sides = [
     { strategy: STRATEGIES[task.a](seededRandomSource(seed ^ 0x5bd1e995)), times: timesA },
     { strategy: STRATEGIES[task.b](seededRandomSource(seed ^ 0x27d4eb2f)), times: timesB },
@@ -464,9 +464,10 @@ async function runList(
   return rows;
 }
 
+/** The look-ahead's target share of wins, by the list's file name. */
 const TARGETS: Record<string, number> = {
-  "ro-loc-reduse-6.0.txt": 0.75,
-  "ro-loc-flexiuni-6.0.txt": 0.55,
+  [basename(shippedListFile("reduse"))]: 0.75,
+  [basename(shippedListFile("flexiuni"))]: 0.55,
 };
 
 function reportTargets(row: Row & OfPerfect, winRateTarget: number | undefined): void {
@@ -656,7 +657,7 @@ async function main(): Promise<void> {
   const workerCount = Number(
     process.env.BENCH_WORKERS ?? Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
   );
-  const lists = process.env.BENCH_LISTS?.split(",") ?? SHIPPED_LISTS;
+  const lists = process.env.BENCH_LISTS?.split(",") ?? SHIPPED_LIST_FILES;
   const tables = process.env.BENCH_TABLES?.split(",") ?? ["tournament", "ladder"];
   if (tables.includes("tournament")) await runTournament(lists, workerCount);
   if (tables.includes("ladder")) await runLadder(lists, workerCount);

@@ -4,14 +4,23 @@ import { existsSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { entriesOf } from "../app/src/repositories/implementations/line_reader";
-import { marksPathOf } from "../app/src/repositories/implementations/ro_txt_words_source_repos";
+import {
+  marksPathOf,
+  SHIPPED_LISTS,
+  type ShippedListName,
+  shippedListNamed,
+} from "../app/src/repositories/implementations/shipped_lists";
 import { buildWordChain } from "../app/src/repositories/implementations/word_import";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 
-export const SHIPPED_LISTS = ["ro-loc-reduse-6.0.txt", "ro-loc-flexiuni-6.0.txt"].map((name) =>
-  join(ROOT, "app/public/assets/text", name),
-);
+/** The shipped lists' plain files, in the app's order of them. */
+export const SHIPPED_LIST_FILES = SHIPPED_LISTS.map((list) => shippedListFile(list.name));
+
+/** The plain file of the shipped list called `name`. */
+export function shippedListFile(name: ShippedListName): string {
+  return join(ROOT, "app/public", shippedListNamed(name).assetPath);
+}
 
 /** A processed list: its words in order, and those of them that no reference attests. */
 export interface ProcessedList {

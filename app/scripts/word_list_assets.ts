@@ -11,10 +11,7 @@ import { brotliCompress, constants, gzip } from "node:zlib";
 import type { Plugin } from "vite";
 import { encodeCompactWordList } from "../src/repositories/implementations/compact_word_list";
 import { entriesOf } from "../src/repositories/implementations/line_reader";
-import {
-  marksPathOf,
-  shippedListPaths,
-} from "../src/repositories/implementations/ro_txt_words_source_repos";
+import { marksPathOf, shippedListPaths } from "../src/repositories/implementations/shipped_lists";
 import { COMPACT_LIST_SUFFIX } from "../src/repositories/implementations/wire_list_assets";
 import { serveCompressedAssets } from "./compressed_assets";
 

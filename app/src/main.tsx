@@ -9,7 +9,7 @@ import { DeferredAppInstall, IAppInstall } from "./platform/app_install";
 import { registerPlatform } from "./platform/register_platform";
 import { registerServiceWorker } from "./platform/service_worker";
 import { createStyleCache } from "./platform/style_cache";
-import { shippedListPaths } from "./repositories/implementations/ro_txt_words_source_repos";
+import { shippedListPaths } from "./repositories/implementations/shipped_lists";
 import { wireAssetPathOf } from "./repositories/implementations/wire_list_assets";
 import { createRepos, injectionContainer } from "./utils/injection_container";
 

@@ -22,7 +22,7 @@ import {
   ROOT,
   requireWordLists,
 } from "../common";
-import { processList, SHIPPED_LISTS } from "../word_lists";
+import { processList, SHIPPED_LIST_FILES } from "../word_lists";
 
 const OUT_FILE = join(ROOT, "bench/out/game.json");
 const LABELS = ["RO REDUSE", "RO FLEXIUNI"];
@@ -210,9 +210,9 @@ async function playOnce(
 }
 
 async function main(): Promise<void> {
-  requireWordLists(SHIPPED_LISTS);
+  requireWordLists(SHIPPED_LIST_FILES);
   const lists = await Promise.all(
-    SHIPPED_LISTS.map(async (path) => (await processList(path)).words),
+    SHIPPED_LIST_FILES.map(async (path) => (await processList(path)).words),
   );
   const { port, server } = await buildAndPreviewApp("game-app");
   const browser = await launchBenchBrowser();

@@ -7,12 +7,13 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, CDPSession, Page } from "@playwright/test";
+import type { ShippedListName } from "../../app/src/repositories/implementations/shipped_lists";
 import { newPhoneContext } from "../common";
 import { isListAsset, plainListUrl, type ServedBytes } from "./served";
 import {
-  LIST_LABELS,
-  LIST_PATHS,
   leaveGame,
+  listLabelOf,
+  listPathOf,
   openTimedApp,
   type PageFigures,
   readyToWatch,
@@ -20,7 +21,7 @@ import {
 } from "./time_to_play";
 import { startWorkerTrace, stopWorkerTrace, type WorkerCost } from "./worker_trace";
 
-export type NetList = "reduse" | "flexiuni";
+export type NetList = ShippedListName;
 export type NetRound = "first" | "again";
 
 /** 9 Mbit/s down, 150 ms round trip; the uplink as a phone's, a third of it. */
@@ -102,7 +103,7 @@ async function reference(
   cdp: CDPSession,
   list: NetList,
 ): Promise<{ transferMs: number; baselineMs: number }> {
-  const url = plainListUrl(LIST_PATHS[list]);
+  const url = plainListUrl(listPathOf(list));
   const transferMs = await page.evaluate(async (path) => {
     const start = performance.now();
     await (await fetch(path, { cache: "no-store" })).arrayBuffer();
@@ -126,7 +127,7 @@ async function importList(
 ): Promise<PageFigures & { worker: WorkerCost }> {
   await readyToWatch(page);
   await page.getByRole("combobox").first().click();
-  await page.getByRole("option", { name: LIST_LABELS[list], exact: true }).click();
+  await page.getByRole("option", { name: listLabelOf(list), exact: true }).click();
   const browser = page.context().browser();
   if (browser) await startWorkerTrace(browser, page);
   await page.getByRole("button", { name: "Importa", exact: true }).click();
@@ -151,7 +152,7 @@ export async function measureNetwork(
 ): Promise<NetRow[]> {
   const rows: NetRow[] = [];
   for (const list of lists) {
-    const gzipListBytes = gzipSync(readFileSync(join(publicDir, LIST_PATHS[list])), {
+    const gzipListBytes = gzipSync(readFileSync(join(publicDir, listPathOf(list))), {
       level: 9,
     }).length;
     const context = await newPhoneContext(browser, "allow");

@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from "no
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, CDPSession, Page } from "@playwright/test";
+import { SHIPPED_LISTS } from "../../app/src/repositories/implementations/shipped_lists";
 import { buildAndPreview } from "../../tools/preview_server";
 import {
   buildAndPreviewApp,
@@ -41,13 +42,9 @@ const OUT_FILE = join(ROOT, "bench/out/import.json");
 /** Repetitions of each measurement; times are medians, the longest task and heap the maxima. */
 const REPS = Number(process.env.BENCH_REPS) || 3;
 const THROTTLES = (process.env.BENCH_THROTTLES || "1,4").split(",").map(Number);
-const LISTS: ListName[] = ["reduse", "flexiuni"];
+const LISTS: ListName[] = SHIPPED_LISTS.map((list) => list.name);
 /** A player's own file of 10 MB, built in the page from the inflected list; default chain only. */
 const OWN_FILE: ListName = "own-10MB";
-const LIST_FILES: Record<Exclude<ListName, "own-10MB">, string> = {
-  reduse: "assets/text/ro-loc-reduse-6.0.txt",
-  flexiuni: "assets/text/ro-loc-flexiuni-6.0.txt",
-};
 // The four chains of the load settings, default first.
 const CHAINS: { name: string; choice: StageChoice }[] = [
   { name: "invalid+gerund+diacritics", choice: { gerunds: true, diacritics: true } },
@@ -314,7 +311,7 @@ async function measureAppOnNetwork(browser: Browser): Promise<NetRow[]> {
 }
 
 async function main(): Promise<void> {
-  for (const file of Object.values(LIST_FILES)) {
+  for (const { assetPath: file } of SHIPPED_LISTS) {
     const path = join(PUBLIC_DIR, file);
     requireWordLists([path]);
     console.error(`${file}: ${(statSync(path).size / 2 ** 20).toFixed(2)} MB`);

@@ -5,12 +5,16 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
+import {
+  type ShippedListName,
+  shippedListNamed,
+} from "../../app/src/repositories/implementations/shipped_lists";
 import { newPhoneContext } from "../common";
 import { plainListUrl } from "./served";
 import { READY_MARK, startWorkerTrace, stopWorkerTrace, TAP_MARK } from "./worker_trace";
 
 /** "flexiuni-diacritics" is the inflected list with "Elimina diacriticele" off: no shipped index. */
-export type TtpList = "reduse" | "flexiuni" | "flexiuni-diacritics" | OwnFile;
+export type TtpList = ShippedListName | "flexiuni-diacritics" | OwnFile;
 /** A player's own file, of 1 to 30 MB: the row of each size shows how the cost grows with it. */
 type OwnFile = "own-1MB" | "own-3MB" | "own-10MB" | "own-30MB";
 const isOwnFile = (list: TtpList): list is OwnFile => list.startsWith("own-");
@@ -42,16 +46,12 @@ export interface TtpRow {
   fileMB: number;
 }
 
-export const LIST_PATHS: Record<Exclude<TtpList, OwnFile>, string> = {
-  "flexiuni-diacritics": "assets/text/ro-loc-flexiuni-6.0.txt",
-  reduse: "assets/text/ro-loc-reduse-6.0.txt",
-  flexiuni: "assets/text/ro-loc-flexiuni-6.0.txt",
-};
-export const LIST_LABELS: Record<Exclude<TtpList, OwnFile>, string> = {
-  "flexiuni-diacritics": "RO FLEXIUNI",
-  reduse: "RO REDUSE",
-  flexiuni: "RO FLEXIUNI",
-};
+/** The shipped list that a row loads. */
+const shippedOf = (list: Exclude<TtpList, OwnFile>) =>
+  shippedListNamed(list === "flexiuni-diacritics" ? "flexiuni" : list);
+export const listPathOf = (list: Exclude<TtpList, OwnFile>) => shippedOf(list).assetPath;
+/** The list's entry in the screen's drop-down. */
+export const listLabelOf = (list: Exclude<TtpList, OwnFile>) => shippedOf(list).label;
 const OWN_FILE_BYTES: Record<OwnFile, number> = {
   "own-1MB": 2 ** 20,
   "own-3MB": 3 * 2 ** 20,
@@ -85,7 +85,7 @@ const ownFileUrl = (list: OwnFile) => `/__bench/${list}.txt`;
  * past the list's own 9.8 MB, the list again with "ne", then "re", then "ultra" before every word.
  */
 export function ownFileOf(publicDir: string, list: OwnFile): Buffer {
-  const lines = readFileSync(join(publicDir, LIST_PATHS.flexiuni), "utf8")
+  const lines = readFileSync(join(publicDir, listPathOf("flexiuni")), "utf8")
     .split("\r\n")
     .filter((line) => line !== "");
   const kept: string[] = [];
@@ -369,7 +369,7 @@ function baseline(
       const words = new Set(new TextDecoder().decode(bytes).split(own ? "\n" : "\r\n"));
       return { ms: performance.now() - start, bytes: bytes.byteLength, words: words.size };
     },
-    [isOwnFile(list) ? ownFileUrl(list) : plainListUrl(LIST_PATHS[list]), isOwnFile(list)] as const,
+    [isOwnFile(list) ? ownFileUrl(list) : plainListUrl(listPathOf(list)), isOwnFile(list)] as const,
   );
 }
 
@@ -409,7 +409,7 @@ async function startImport(page: Page, list: TtpList): Promise<void> {
     return;
   }
   await page.getByRole("combobox").first().click();
-  await page.getByRole("option", { name: LIST_LABELS[list], exact: true }).click();
+  await page.getByRole("option", { name: listLabelOf(list), exact: true }).click();
   // The settings are kept between imports; each list's own are set before every tap.
   const diacritics = page.getByRole("switch", { name: "Elimina diacriticele" });
   if ((await diacritics.isChecked()) !== (list !== "flexiuni-diacritics")) await diacritics.click();

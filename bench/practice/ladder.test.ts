@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { LotecDictEntity } from "../../engine/src/implementations/lotec_dict_entity";
 import { PRACTICE_STRENGTH_VALUES } from "../../engine/src/practice/phone_strengths";
 import { seededRandomSource } from "../../engine/src/random";
-import { processList, SHIPPED_LISTS } from "../word_lists";
+import { processList, SHIPPED_LIST_FILES } from "../word_lists";
 import { commonWords, playLadderRounds, playRound, practiceEngine } from "./ladder";
 import { carefulPlayer, MODEL_PLAYERS, type ModelPlayerName } from "./model_players";
 
@@ -38,7 +38,7 @@ describe("the ladder of strengths", () => {
   it("rises from Usor to Mediu to Greu against each player, on the reduced list", async () => {
     // The whole list: "Mediu" thinks of a share of the words that fit, so on a part of the list it
     // is weaker than on the list it was tuned on (on a quarter of it, weaker than "Usor").
-    const { words, rare } = await processList(SHIPPED_LISTS[0] as string);
+    const { words, rare } = await processList(SHIPPED_LIST_FILES[0] as string);
     const dictionary = new LotecDictEntity();
     dictionary.loadWords(new Set(words), rare);
     const openings = commonWords(dictionary);

@@ -4,6 +4,7 @@
 // said leaves play, and the one with no word is closed.
 
 import { foldDiacritics } from "../../app/src/repositories/implementations/word_processors";
+import { fnv1aOfText } from "../../engine/src/fnv";
 import { LookaheadWordChoiceStrategy } from "../../engine/src/implementations/lookahead_word_choice_strategy";
 import { LotecGameEntity } from "../../engine/src/implementations/lotec_game_entity";
 import { BlockingWordChoiceStrategy } from "../../engine/src/implementations/word_choice_strategies";
@@ -122,7 +123,7 @@ export function playLadderRounds(
   run: LadderRounds,
   nodeBudget = LADDER_NODE_BUDGET,
 ): LadderCounts {
-  const seed = hash(`${name}|${run.strength}|${run.player}|${run.firstRound}`);
+  const seed = fnv1aOfText(`${name}|${run.strength}|${run.player}|${run.firstRound}`);
   const counts: LadderCounts = {
     rounds: 0,
     phoneWins: 0,
@@ -142,7 +143,7 @@ export function playLadderRounds(
       return choice;
     },
   };
-  const openings = seededRandomSource(hash(`${name}|openings|${run.firstRound}`));
+  const openings = seededRandomSource(fnv1aOfText(`${name}|openings|${run.firstRound}`));
   const phoneRandom = seededRandomSource(seed ^ 0x68e31da4);
   const playerRandom = seededRandomSource(seed ^ 0xb5297a4d);
   const player = MODEL_PLAYERS[run.player];
@@ -170,11 +171,4 @@ export function playLadderRounds(
     }
   }
   return counts;
-}
-
-/** FNV-1a of a text, for seeds. */
-export function hash(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
-  return h >>> 0;
 }

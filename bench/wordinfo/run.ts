@@ -4,6 +4,10 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
+import {
+  SHIPPED_LISTS,
+  shippedListNamed,
+} from "../../app/src/repositories/implementations/shipped_lists";
 import { buildAndPreview } from "../../tools/preview_server";
 import { launchBenchBrowser, markdown, openBenchPage, ROOT, requireWordLists } from "../common";
 import { measureInApp } from "./in_app";
@@ -12,7 +16,7 @@ import type { BenchCase, CaseMeasurement, ListName, WordInfoBench } from "./page
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CONFIG = join(HERE, "vite.config.ts");
 const OUT_FILE = join(ROOT, "bench/out/wordinfo.json");
-const LISTS: ListName[] = ["reduse", "flexiuni"];
+const LISTS: ListName[] = SHIPPED_LISTS.map((list) => list.name);
 const THROTTLES = [1, 4];
 /** Repetitions of each timing; the median is kept. */
 const REPS = Number(process.env.BENCH_REPS) || 9;
@@ -37,9 +41,7 @@ function call<T>(page: Page, method: keyof WordInfoBench, ...args: unknown[]): P
 }
 
 async function main(): Promise<void> {
-  requireWordLists(
-    LISTS.map((list) => join(ROOT, `app/public/assets/text/ro-loc-${list}-6.0.txt`)),
-  );
+  requireWordLists(LISTS.map((list) => join(ROOT, "app/public", shippedListNamed(list).assetPath)));
   const { port, server } = await buildAndPreview({ configFile: CONFIG });
   const browser = await launchBenchBrowser();
   try {

@@ -1,3 +1,4 @@
+export { FNV_OFFSET, FNV_PRIME, fnv1aOfText, fnv1aOfUnits } from "./fnv";
 export {
   type LookaheadOptions,
   type LookaheadReason,

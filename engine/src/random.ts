@@ -1,4 +1,5 @@
-import type { RandomSource } from "./interfaces/iword_choice_strategy";
+/** A source of uniform integers in [0, bound). */
+export type RandomSource = (bound: number) => number;
 
 const TWO_POW_32 = 0x1_0000_0000;
 

@@ -1,6 +1,12 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, it } from "vitest";
+import {
+  marksPathOf,
+  SHIPPED_LISTS,
+  type ShippedListName,
+  shippedListNamed,
+} from "../../app/src/repositories/implementations/shipped_lists";
 import { hardErrors } from "./audit/hard_errors";
 import {
   frequentReport,
@@ -12,16 +18,18 @@ import { LABELLED_WORDS } from "./labelled_words";
 import { readListFile } from "./list_files";
 import { foldDiacritics } from "./romanian";
 
-/** A committed list file; reading it fails unless every line ends with CR LF. */
-const readList = (name: string) =>
-  readListFile(fileURLToPath(new URL(`../../app/public/assets/text/${name}`, import.meta.url)));
+/** A committed list file, by its path in the app; reading it fails unless every line ends with CR LF. */
+const readList = (assetPath: string) =>
+  readListFile(fileURLToPath(new URL(`../../app/public/${assetPath}`, import.meta.url)));
+const pathOf = (name: ShippedListName) => shippedListNamed(name).assetPath;
+const names = SHIPPED_LISTS.map(({ name }) => [name]);
 
 describe("the committed lists", () => {
   let reduced: Set<string>;
   let flexed: Set<string>;
   beforeAll(() => {
-    const reducedLines = readList("ro-loc-reduse-6.0.txt");
-    const flexedLines = readList("ro-loc-flexiuni-6.0.txt");
+    const reducedLines = readList(pathOf("reduse"));
+    const flexedLines = readList(pathOf("flexiuni"));
     for (const lines of [reducedLines, flexedLines]) {
       expect(new Set(lines).size, "each word once").toBe(lines.length);
       expect(lines.filter((line) => !/^\p{Ll}+$/u.test(line))).toEqual([]);
@@ -56,11 +64,11 @@ describe("the committed lists", () => {
     expect(found).toEqual([]);
   }, 60_000);
 
-  it.each([["ro-loc-reduse-6.0"], ["ro-loc-flexiuni-6.0"]])(
-    "hold beside %s the words of no attested entry, as written and in the list's order",
+  it.each(names)(
+    "hold beside the %s list the words of no attested entry, as written and in the list's order",
     (name) => {
-      const list = readList(`${name}.txt`);
-      const rare = readList(`${name}.rar.txt`);
+      const list = readList(pathOf(name));
+      const rare = readList(marksPathOf(pathOf(name)));
       const place = new Map(list.map((word, index) => [word, index]));
       expect(rare.filter((word) => !place.has(word))).toEqual([]);
       const places = rare.map((word) => place.get(word) as number);
@@ -76,11 +84,11 @@ describe("the committed lists", () => {
     expect(LABELLED_WORDS.inNeither.filter(inAList)).toEqual([]);
   });
 
-  it.each([["reduse"], ["flexiuni"]])(
+  it.each(names)(
     "hold beside the %s list the report of its most frequent recommendations, labelled by hand",
     (name) => {
-      const list = readList(`ro-loc-${name}-6.0.txt`);
-      const rare = new Set(readList(`ro-loc-${name}-6.0.rar.txt`));
+      const list = readList(pathOf(name));
+      const rare = new Set(readList(marksPathOf(pathOf(name))));
       const file = new URL(`./audit/frequent-${name}.tsv`, import.meta.url);
       const report = readFileSync(file, "utf8");
       // The report is that of the lists as committed, and every word in it has been looked at.

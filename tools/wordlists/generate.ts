@@ -3,8 +3,13 @@
 // Debian packages: mythes-ro, apertium-es-ro with lttoolbox, tesseract-ocr-ron with tesseract-ocr.
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { join, relative } from "node:path";
+import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
+import {
+  marksPathOf,
+  SHIPPED_LISTS,
+  type ShippedListName,
+} from "../../app/src/repositories/implementations/shipped_lists";
 import { loadRomanianDictionary } from "./dictionary_ro";
 import { loadExclusions } from "./exclusions";
 import {
@@ -19,12 +24,12 @@ import { MissingPackageError } from "./references/packages";
 import { loadReferences } from "./references/references";
 import { buildWordLists } from "./word_lists";
 
-const textDir = fileURLToPath(new URL("../../app/public/assets/text/", import.meta.url));
+const publicDir = fileURLToPath(new URL("../../app/public/", import.meta.url));
 const auditDir = fileURLToPath(new URL("./audit/", import.meta.url));
 
-function write(name: string, words: readonly string[], what = "words"): void {
+function write(assetPath: string, words: readonly string[], what = "words"): void {
   const bytes = Buffer.from(toListText(words), "utf8");
-  const target = join(textDir, name);
+  const target = join(publicDir, assetPath);
   writeFileSync(target, bytes);
   const mb = (bytes.length / 1_000_000).toFixed(1);
   const sha = createHash("sha256").update(bytes).digest("hex");
@@ -49,19 +54,23 @@ const lists = buildWordLists(aff, entries, references, loadExclusions());
 for (const [filter, count] of Object.entries(lists.counts)) {
   console.log(`${String(count).padStart(8)}  ${filter}`);
 }
-mkdirSync(textDir, { recursive: true });
-write("ro-loc-reduse-6.0.txt", lists.reduced);
-write("ro-loc-reduse-6.0.rar.txt", lists.reducedRare, "rare words");
-write("ro-loc-flexiuni-6.0.txt", lists.flexed);
-write("ro-loc-flexiuni-6.0.rar.txt", lists.flexedRare, "rare words");
+/** Each shipped list's words and its rare words, by the list's name. */
+const made: Record<ShippedListName, readonly [readonly string[], readonly string[]]> = {
+  reduse: [lists.reduced, lists.reducedRare],
+  flexiuni: [lists.flexed, lists.flexedRare],
+};
+for (const { name, assetPath } of SHIPPED_LISTS) {
+  const [list, rare] = made[name];
+  mkdirSync(dirname(join(publicDir, assetPath)), { recursive: true });
+  write(assetPath, list);
+  write(marksPathOf(assetPath), rare, "rare words");
+}
 console.log(`from ${entries.length} dictionary entries`);
 
 // The words each list recommends most often, to be looked at by hand before the lists ship: the
 // labels already given are kept, and a word new to the report waits for one.
-for (const [name, list, rare] of [
-  ["reduse", lists.reduced, lists.reducedRare],
-  ["flexiuni", lists.flexed, lists.flexedRare],
-] as const) {
+for (const { name } of SHIPPED_LISTS) {
+  const [list, rare] = made[name];
   const file = join(auditDir, `frequent-${name}.tsv`);
   const before = existsSync(file) ? labelsOf(readFileSync(file, "utf8")) : new Map();
   const shares = recommendationShares(list, new Set(rare));

@@ -1,17 +1,28 @@
-import { IClipboard } from "../platform/clipboard";
-import { type MessageArea, showSnackbar } from "../platform/message_area";
-import { INetworkStatus } from "../platform/network_status";
+import type { IClipboard } from "../platform/clipboard";
+import type { IFileSaver } from "../platform/file_saver";
+import type { INetworkStatus } from "../platform/network_status";
 import type { IDictionaryRedirect } from "../repositories/interfaces/idictionary_redirect";
 import * as CommonText from "../texts/common_texts";
-import { injectionContainer } from "../utils/injection_container";
+import { type MessageArea, showSnackbar } from "./message_area";
+
+/** The facilities behind the actions on a word, and on the list of words to remember. */
+export interface WordActionServices {
+  readonly clipboard: IClipboard;
+  readonly network: INetworkStatus;
+  readonly fileSaver: IFileSaver;
+}
 
 /**
  * Copies a word and says so on `screen`; a copy that the browser refuses (no permission, page not
  * focused) is told too, and fails nothing.
  */
-export async function copyWord(word: string, screen: MessageArea): Promise<void> {
+export async function copyWord(
+  clipboard: IClipboard,
+  word: string,
+  screen: MessageArea,
+): Promise<void> {
   try {
-    await injectionContainer.get(IClipboard).writeText(word);
+    await clipboard.writeText(word);
   } catch {
     // The screens start the copy without waiting: a refusal must not surface as an uncaught error.
     showSnackbar(screen, CommonText.wordNotCopied);
@@ -25,11 +36,12 @@ export async function copyWord(word: string, screen: MessageArea): Promise<void>
  * instead and nothing opens. The redirect's answer or error is passed on.
  */
 export function openWordOnDex(
+  network: INetworkStatus,
   redirect: IDictionaryRedirect,
   word: string,
   screen: MessageArea,
 ): Promise<boolean> {
-  if (!injectionContainer.get(INetworkStatus).isOnline()) {
+  if (!network.isOnline()) {
     showSnackbar(screen, CommonText.dexNeedsInternet);
     return Promise.resolve(false);
   }

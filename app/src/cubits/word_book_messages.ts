@@ -1,5 +1,5 @@
-import type { MessageArea } from "../platform/message_area";
 import * as WordBookText from "../texts/word_book_texts";
+import type { MessageArea } from "./message_area";
 
 /**
  * The change holds for this run; the player learns when the phone did not keep it, after the

@@ -17,6 +17,12 @@ interface LoadOptionDefinition {
   readonly label: string;
   /** What it does, in the switch's tooltip. */
   readonly help: string;
+  /**
+   * Its word in the text of a load's options, which keys what a load keeps (its prepared index),
+   * and its place there: as the first version wrote them, so that what is kept is found again.
+   */
+  readonly keyWord: string;
+  readonly keyPlace: number;
 }
 
 /** The processing options, in the order the word-load screen shows them. */
@@ -27,6 +33,8 @@ export const LOAD_OPTIONS = [
     keptKey: "REMOVE_DIACRITICS",
     label: LoadText.removeDiacritics,
     help: LoadText.removeDiacriticsHelp,
+    keyWord: "diacritics",
+    keyPlace: 1,
   },
   {
     name: "shouldRemoveGerundVerbs",
@@ -34,6 +42,8 @@ export const LOAD_OPTIONS = [
     keptKey: "REMOVE_GERUND_VERBS",
     label: LoadText.removeGerunds,
     help: LoadText.removeGerundsHelp,
+    keyWord: "gerunds",
+    keyPlace: 0,
   },
 ] as const satisfies readonly LoadOptionDefinition[];
 
@@ -102,4 +112,11 @@ export function loadSettingsOf(
 /** The processing options alone of a larger record: what a load runs, and a kept game keeps. */
 export function loadOptionsOf(settings: LoadOptions): LoadOptions {
   return Object.fromEntries(LOAD_OPTIONS.map(({ name }) => [name, settings[name]])) as LoadOptions;
+}
+
+const OPTIONS_IN_KEY_ORDER = [...LOAD_OPTIONS].sort((a, b) => a.keyPlace - b.keyPlace);
+
+/** The processing options as one text ("gerunds:true diacritics:false"), for keys and file names. */
+export function loadOptionsText(options: LoadOptions): string {
+  return OPTIONS_IN_KEY_ORDER.map(({ name, keyWord }) => `${keyWord}:${options[name]}`).join(" ");
 }

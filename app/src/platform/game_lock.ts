@@ -1,5 +1,3 @@
-import { WebLocksGameLock } from "./web_locks_game_lock";
-
 /**
  * The one game that the phone keeps belongs to one tab at a time (the installed app and a browser
  * tab are two): the tab that holds this lock plays it and keeps it; the others neither offer it,
@@ -17,9 +15,4 @@ export abstract class IGameLock {
   abstract get isHeld(): boolean;
   /** Lets the lock go, and stops waiting for it. */
   abstract release(): void;
-
-  /** The lock over the browser's Web Locks. */
-  static produce(): IGameLock {
-    return new WebLocksGameLock();
-  }
 }

@@ -1,5 +1,3 @@
-import { LocalStorageKeptGameStore } from "./local_storage_kept_game_store";
-
 /**
  * The game in progress, kept on the phone so that it survives the page going away. The record is
  * the caller's: the store hands back what was written, or whatever an older version left.
@@ -14,9 +12,4 @@ export abstract class IKeptGameStore {
   abstract write(record: object): void;
   /** Empties the store before it returns; throws when storage refuses. */
   abstract forget(): void;
-
-  /** The store over the browser's `localStorage`. */
-  static produce(): IKeptGameStore {
-    return new LocalStorageKeptGameStore();
-  }
 }

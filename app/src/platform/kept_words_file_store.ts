@@ -1,5 +1,3 @@
-import { IdbKeptWordsFileStore } from "./idb_kept_words_file_store";
-
 /** What the word-load screen shows of the kept file. */
 export interface KeptWordsFileInfo {
   readonly name: string;
@@ -43,9 +41,4 @@ export abstract class IKeptWordsFileStore {
    */
   abstract write(info: KeptWordsFileInfo, content?: Blob): Promise<void>;
   abstract forget(): Promise<void>;
-
-  /** The store over the browser's IndexedDB. */
-  static produce(): IKeptWordsFileStore {
-    return new IdbKeptWordsFileStore();
-  }
 }

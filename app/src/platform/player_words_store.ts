@@ -1,5 +1,3 @@
-import { IdbPlayerWordsStore } from "./idb_player_words_store";
-
 /** The player's word book as kept: the words they added to the lists and the ones they banned. */
 export interface PlayerWords {
   readonly added: readonly string[];
@@ -21,9 +19,4 @@ export abstract class IPlayerWordsStore {
    * tab's changes included) and returns the book to keep. Resolves to the book kept.
    */
   abstract update(change: (kept: PlayerWords) => PlayerWords): Promise<PlayerWords>;
-
-  /** The store over the browser's IndexedDB, beside the kept word-list file. */
-  static produce(): IPlayerWordsStore {
-    return new IdbPlayerWordsStore();
-  }
 }

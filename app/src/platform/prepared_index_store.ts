@@ -26,14 +26,3 @@ export abstract class IPreparedIndexStore {
   /** Opens the store ahead of its first use; a store that cannot be opened fails the promise. */
   abstract warmUp(): Promise<void>;
 }
-
-/** Keeps nothing: every import prepares its index afresh. */
-export class NoPreparedIndexStore implements IPreparedIndexStore {
-  async read(): Promise<PreparedWordIndex | undefined> {
-    return undefined;
-  }
-
-  async keep(): Promise<void> {}
-
-  async warmUp(): Promise<void> {}
-}

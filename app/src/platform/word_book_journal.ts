@@ -1,4 +1,3 @@
-import { LocalStorageWordBookJournal } from "./local_storage_word_book_journal";
 import type { WordBookEdit } from "./player_words_store";
 
 /** Changes of the word book written as one entry of the journal. */
@@ -20,9 +19,4 @@ export abstract class IWordBookJournal {
   abstract entries(): JournalEntry[];
   /** Drops the entries of these ids (once the store holds them); refused storage is let be. */
   abstract drop(ids: readonly string[]): void;
-
-  /** The journal over the browser's `localStorage`. */
-  static produce(): IWordBookJournal {
-    return new LocalStorageWordBookJournal();
-  }
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { EntryRefusal } from "../../src/cubits/home_page/entry_refusal";
 import { HomePageCubit } from "../../src/cubits/home_page/home_page_cubit";
 import { HomePageState, RecomandationInfo } from "../../src/cubits/home_page/home_page_state";
+import { DEFAULT_MESSAGE_MS } from "../../src/cubits/message_area";
 import {
   GAME_OPTIONS,
   GAME_SWITCHES,
@@ -9,7 +10,6 @@ import {
   type GameSwitchName,
   type GameSwitchSetters,
 } from "../../src/options/game_options";
-import { DEFAULT_MESSAGE_MS } from "../../src/platform/message_area";
 import { FakeMessageArea, nextAction } from "../fakes/fake_platform";
 import { registerFakes } from "../fakes/register_fakes";
 

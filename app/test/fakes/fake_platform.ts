@@ -1,4 +1,5 @@
 import { compactFormOf } from "../../scripts/word_list_assets";
+import { ActionBatch, type Message, type MessageArea } from "../../src/cubits/message_area";
 import type { IAppInstall } from "../../src/platform/app_install";
 import type { IAssetBundle } from "../../src/platform/asset_bundle";
 import type { AudioPlayer, IAudioPlayerFactory } from "../../src/platform/audio_player";
@@ -6,11 +7,10 @@ import type { IClipboard } from "../../src/platform/clipboard";
 import type { ConnectionInfo, IConnectionInfo } from "../../src/platform/connection_info";
 import type { IFileSaver } from "../../src/platform/file_saver";
 import type { IKeyValueStore, KeyValueStoreHandle } from "../../src/platform/key_value_store";
-import { ActionBatch, type Message, type MessageArea } from "../../src/platform/message_area";
 import type { INetworkStatus } from "../../src/platform/network_status";
 import type { IOfflineListCache } from "../../src/platform/offline_list_cache";
 import type { IUrlOpener } from "../../src/platform/url_opener";
-import { marksPathOf } from "../../src/repositories/implementations/ro_txt_words_source_repos";
+import { marksPathOf } from "../../src/repositories/implementations/shipped_lists";
 import { COMPACT_LIST_SUFFIX } from "../../src/repositories/implementations/wire_list_assets";
 
 /**

@@ -15,10 +15,7 @@ import { IPlayerWordsStore } from "../../src/platform/player_words_store";
 import { ITabChannel } from "../../src/platform/tab_channel";
 import { IUrlOpener } from "../../src/platform/url_opener";
 import { IWordBookJournal } from "../../src/platform/word_book_journal";
-import { GameSession } from "../../src/repositories/implementations/game_session";
-import { KeptGameRepository } from "../../src/repositories/implementations/kept_game_repository";
 import { OfflineWordLists } from "../../src/repositories/implementations/offline_word_lists";
-import { WordBook } from "../../src/repositories/implementations/word_book";
 import { InThreadWordImporter } from "../../src/repositories/implementations/word_import";
 import { IDictionaryRedirect } from "../../src/repositories/interfaces/idictionary_redirect";
 import { IGameSession } from "../../src/repositories/interfaces/igame_session";
@@ -31,7 +28,12 @@ import { IOfflineWordLists } from "../../src/repositories/interfaces/ioffline_wo
 import { IPrefsRepo } from "../../src/repositories/interfaces/iprefs_repo";
 import { IWordBook } from "../../src/repositories/interfaces/iword_book";
 import { IWordImporter } from "../../src/repositories/interfaces/iword_importer";
-import { injectionContainer } from "../../src/utils/injection_container";
+import {
+  injectionContainer,
+  newGameSession,
+  newKeptGameRepository,
+  newWordBook,
+} from "../../src/utils/injection_container";
 import { FakeGameEntity } from "./fake_game_entity";
 import { FakeLocks } from "./fake_game_lock";
 import { FakeKeptGameStore } from "./fake_kept_game_store";
@@ -119,14 +121,17 @@ export function registerFakes(
   injectionContainer.registerLazySingleton(IPrefsRepo, () => services.prefs);
   injectionContainer.registerLazySingleton(IDictionaryRedirect, () => services.redirect);
   injectionContainer.registerLazySingleton(IInputWordValidator, () => services.validator);
-  injectionContainer.registerLazySingleton(IWordBook, () => new WordBook());
+  injectionContainer.registerLazySingleton(IWordBook, newWordBook);
   injectionContainer.registerLazySingleton(IWordImporter, () => {
     const assets = () => injectionContainer.get(IAssetBundle) as FakeAssetBundle;
     return new InThreadWordImporter(assets, textDigest);
   });
-  injectionContainer.registerLazySingleton(IKeptGameRepository, () => new KeptGameRepository());
-  injectionContainer.registerLazySingleton(IGameSession, () => new GameSession());
-  injectionContainer.registerLazySingleton(IOfflineWordLists, () => new OfflineWordLists());
+  injectionContainer.registerLazySingleton(IKeptGameRepository, newKeptGameRepository);
+  injectionContainer.registerLazySingleton(IGameSession, newGameSession);
+  injectionContainer.registerLazySingleton(
+    IOfflineWordLists,
+    () => new OfflineWordLists(platform.offlineCache, platform.connection, platform.network),
+  );
   return {
     ...platform,
     ...services,

@@ -1,3 +1,4 @@
+import { fnv1aOfUnits } from "@lotec/engine";
 import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
@@ -14,9 +15,8 @@ const bytesOf = (body: string) => new TextEncoder().encode(body);
 /** `body` with the end line a sound file would carry (FNV-1a of its bytes). */
 function withEndLine(body: string): Uint8Array {
   const bytes = bytesOf(body);
-  let hash = 0x811c9dc5;
-  for (const byte of bytes) hash = Math.imul(hash ^ byte, 0x01000193);
-  return bytesOf(`${body}end ${(hash >>> 0).toString(16).padStart(8, "0")}\n`);
+  const hash = fnv1aOfUnits(bytes, 0, bytes.length);
+  return bytesOf(`${body}end ${hash.toString(16).padStart(8, "0")}\n`);
 }
 
 /** The list back as sets, checked against the same list read in order with its flags. */

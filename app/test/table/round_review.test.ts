@@ -1,11 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Hindsight, Round } from "../../src/cubits/table/round";
-import {
-  copyWordsToRemember,
-  saveWordsToRemember,
-  wordsToRemember,
-  wordsToRememberText,
-} from "../../src/cubits/table/words_to_remember";
+import { wordsToRemember, wordsToRememberText } from "../../src/cubits/table/words_to_remember";
 import { gameOn } from "../helpers/real_game";
 
 // After "mata" (…ta) the only word is "taab"; of the words of "ab", "abef" and the rare "abzz"
@@ -136,17 +131,17 @@ describe("Cuvinte de retinut", () => {
     ];
     expect(wordsToRememberText(list)).toBe(text.map((line) => `${line}\n`).join(""));
 
-    await copyWordsToRemember(list, screen);
+    await cubit.copyWordsToRemember(list, screen);
     expect(clipboard.texts).toEqual([wordsToRememberText(list)]);
     expect(screen.shownTexts.at(-1)).toBe("Copiat");
-    await saveWordsToRemember(list, screen);
+    await cubit.saveWordsToRemember(list, screen);
     expect(fileSaver.saved.get("cuvinte-de-retinut.txt")).toBe(wordsToRememberText(list));
 
     fileSaver.failing = true;
-    await saveWordsToRemember(list, screen);
+    await cubit.saveWordsToRemember(list, screen);
     expect(screen.shownTexts.at(-1)).toBe("Fisierul nu a putut fi salvat.");
     vi.spyOn(clipboard, "writeText").mockRejectedValue(new Error("refused"));
-    await copyWordsToRemember(list, screen);
+    await cubit.copyWordsToRemember(list, screen);
     expect(screen.shownTexts.at(-1)).toBe("Lista nu a putut fi copiata");
   });
 

@@ -4,14 +4,11 @@ import { HomePageCubit } from "../../src/cubits/home_page/home_page_cubit";
 import { WordLoadCubit } from "../../src/cubits/word_load_page/word_load_cubit";
 import { IGameLock } from "../../src/platform/game_lock";
 import { ITabChannel } from "../../src/platform/tab_channel";
-import { GameSession } from "../../src/repositories/implementations/game_session";
-import { KeptGameRepository } from "../../src/repositories/implementations/kept_game_repository";
 import { RoInputWordValidator } from "../../src/repositories/implementations/ro_input_word_validator";
 import {
   RoTxtFlexedWordsSourceRepo,
   RoTxtReducedWordsSourceRepo,
 } from "../../src/repositories/implementations/ro_txt_words_source_repos";
-import { WordBook } from "../../src/repositories/implementations/word_book";
 import { IGameSession } from "../../src/repositories/interfaces/igame_session";
 import { IInputWordValidator } from "../../src/repositories/interfaces/iinput_word_validator";
 import {
@@ -21,7 +18,12 @@ import {
 import { IWordBook } from "../../src/repositories/interfaces/iword_book";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
 import * as LoadText from "../../src/texts/load_texts";
-import { injectionContainer } from "../../src/utils/injection_container";
+import {
+  injectionContainer,
+  newGameSession,
+  newKeptGameRepository,
+  newWordBook,
+} from "../../src/utils/injection_container";
 import { FakeMessageArea } from "../fakes/fake_platform";
 import { registerFakes } from "../fakes/register_fakes";
 import { settle } from "../helpers/word_load";
@@ -50,9 +52,9 @@ function openTab(device: Phone) {
   injectionContainer.registerLazySingleton(IGameLock, () => own.lock);
   injectionContainer.registerLazySingleton(ITabChannel, () => own.channel);
   injectionContainer.registerLazySingleton(IInputWordValidator, () => new RoInputWordValidator());
-  injectionContainer.registerLazySingleton(IWordBook, () => new WordBook());
-  injectionContainer.registerLazySingleton(IKeptGameRepository, () => new KeptGameRepository());
-  injectionContainer.registerLazySingleton(IGameSession, () => new GameSession());
+  injectionContainer.registerLazySingleton(IWordBook, newWordBook);
+  injectionContainer.registerLazySingleton(IKeptGameRepository, newKeptGameRepository);
+  injectionContainer.registerLazySingleton(IGameSession, newGameSession);
   const book = injectionContainer.get(IWordBook);
   injectionContainer.get(IGameSession);
   return {

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { type MessageArea, showChoices, showSnackbar } from "../../src/platform/message_area";
+import { type MessageArea, showChoices, showSnackbar } from "../../src/cubits/message_area";
 import {
   MessageAreaHost,
   MessageQueue,

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { PlayerWords } from "../../src/platform/player_words_store";
 import { ITabChannel } from "../../src/platform/tab_channel";
-import { WordBook } from "../../src/repositories/implementations/word_book";
 import type { IWordBook } from "../../src/repositories/interfaces/iword_book";
-import { injectionContainer } from "../../src/utils/injection_container";
+import { injectionContainer, newWordBook } from "../../src/utils/injection_container";
 import type { FakeTabs } from "../fakes/fake_tab_channel";
 import { registerFakes } from "../fakes/register_fakes";
 
@@ -13,7 +12,7 @@ const KEPT: PlayerWords = { added: ["zorab", "lesa"], banned: ["sac"] };
 async function setUp() {
   const phone = registerFakes();
   phone.playerWords.kept = KEPT;
-  const book = new WordBook();
+  const book = newWordBook();
   await book.ready();
   return { ...phone, book };
 }
@@ -22,7 +21,7 @@ async function setUp() {
 async function nextRun(phone: { readonly tabs: FakeTabs }): Promise<IWordBook> {
   const channel = phone.tabs.open();
   injectionContainer.registerLazySingleton(ITabChannel, () => channel);
-  const book = new WordBook();
+  const book = newWordBook();
   await book.ready();
   return book;
 }
@@ -93,7 +92,7 @@ describe("The word book's journal", () => {
     const phone = registerFakes();
     phone.journal.write([{ kind: "ban", word: "sare" }]);
     phone.playerWords.failing = true;
-    const book = new WordBook();
+    const book = newWordBook();
     await book.ready();
     expect(book.words()).toEqual({ added: [], banned: ["sare"] });
   });

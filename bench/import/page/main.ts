@@ -10,6 +10,7 @@ import {
   RoTxtFlexedWordsSourceRepo,
   RoTxtReducedWordsSourceRepo,
 } from "../../../app/src/repositories/implementations/ro_txt_words_source_repos";
+import { shippedListNamed } from "../../../app/src/repositories/implementations/shipped_lists";
 import { buildWordChain } from "../../../app/src/repositories/implementations/word_import";
 import {
   type Delay,
@@ -35,11 +36,6 @@ import type {
 
 injectionContainer.registerLazySingleton(IAssetBundle, () => new FetchAssetBundle());
 
-const ASSET_PATHS: Record<Exclude<ListName, "own-10MB">, string> = {
-  reduse: RoTxtReducedWordsSourceRepo.assetPath,
-  flexiuni: RoTxtFlexedWordsSourceRepo.assetPath,
-};
-
 const OWN_FILE_BYTES = 10 * 2 ** 20;
 let ownFile: Promise<File> | undefined;
 
@@ -49,7 +45,7 @@ let ownFile: Promise<File> | undefined;
  */
 function ownFileOf10MB(): Promise<File> {
   ownFile ??= (async () => {
-    const response = await fetch(new URL(ASSET_PATHS.flexiuni, document.baseURI));
+    const response = await fetch(new URL(shippedListNamed("flexiuni").assetPath, document.baseURI));
     const lines = (await response.text()).split("\r\n");
     const encoder = new TextEncoder();
     const kept: string[] = [];
@@ -85,7 +81,7 @@ function sourceOf(list: ListName): IWordsSourceRepository {
 /** The list's bytes as the baseline gets them: fetched, or read from the picked file. */
 async function bytesOf(list: ListName): Promise<ArrayBuffer> {
   if (list === "own-10MB") return (await ownFileOf10MB()).arrayBuffer();
-  const response = await fetch(new URL(ASSET_PATHS[list], document.baseURI));
+  const response = await fetch(new URL(shippedListNamed(list).assetPath, document.baseURI));
   return response.arrayBuffer();
 }
 

@@ -1,6 +1,8 @@
 // What the bench page offers to the driver, as `window.importBench`.
 
-export type ListName = "reduse" | "flexiuni" | "own-10MB";
+import type { ShippedListName } from "../../../app/src/repositories/implementations/shipped_lists";
+
+export type ListName = ShippedListName | "own-10MB";
 
 export interface StageChoice {
   readonly gerunds: boolean;

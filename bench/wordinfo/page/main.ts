@@ -10,19 +10,12 @@ import {
 } from "../../../app/src/cubits/info_page/continuations";
 import { InfoPageCubit } from "../../../app/src/cubits/info_page/info_page_cubit";
 import { RoInputWordValidator } from "../../../app/src/repositories/implementations/ro_input_word_validator";
-import {
-  RoTxtFlexedWordsSourceRepo,
-  RoTxtReducedWordsSourceRepo,
-} from "../../../app/src/repositories/implementations/ro_txt_words_source_repos";
+import { shippedListNamed } from "../../../app/src/repositories/implementations/shipped_lists";
 import { IDictionaryRedirect } from "../../../app/src/repositories/interfaces/idictionary_redirect";
 import { IInputWordValidator } from "../../../app/src/repositories/interfaces/iinput_word_validator";
 import { injectionContainer } from "../../../app/src/utils/injection_container";
-import type { BenchCase, CaseMeasurement, ListName, WordInfoBench } from "./protocol";
+import type { BenchCase, CaseMeasurement, WordInfoBench } from "./protocol";
 
-const ASSET_PATHS: Record<ListName, string> = {
-  reduse: RoTxtReducedWordsSourceRepo.assetPath,
-  flexiuni: RoTxtFlexedWordsSourceRepo.assetPath,
-};
 /** The screen's target size: a word with about this many continuations. */
 const TARGET_ROWS = 10_000;
 
@@ -79,7 +72,7 @@ function slowestKeystrokeMs(typed: string[], reps: number, keystroke: (text: str
 
 const bench: WordInfoBench = {
   async load(list) {
-    const response = await fetch(`/${ASSET_PATHS[list]}`);
+    const response = await fetch(`/${shippedListNamed(list).assetPath}`);
     const words = new Set((await response.text()).split("\r\n").filter((word) => word.length >= 2));
     engine.reset();
     engine.loadWords(words);

@@ -1,5 +1,7 @@
 /** What the word-info bench page offers its driver (bench/wordinfo/run.ts). */
-export type ListName = "reduse" | "flexiuni";
+import type { ShippedListName } from "../../../app/src/repositories/implementations/shipped_lists";
+
+export type ListName = ShippedListName;
 
 export interface BenchCase {
   list: ListName;

@@ -1,19 +1,11 @@
 import type { ILotecDictEntity } from "../interfaces/ilotec_dict_entity";
-import type {
-  IWordChoiceStrategy,
-  RandomSource,
-  WordChoice,
-} from "../interfaces/iword_choice_strategy";
+import type { IWordChoiceStrategy, WordChoice } from "../interfaces/iword_choice_strategy";
 import { depthOf, EndGameSolver, isLoss, isWin } from "../lookahead/end_game_solver";
 import { EndGraph } from "../lookahead/end_graph";
 import { MorphoAnalizer } from "../morpho_analizer";
-import { unpredictableRandomSource } from "../random";
-import {
-  markedCountInGroup,
-  markedWordAtInGroup,
-  readGroupsWithPrefix,
-  wordAtInGroup,
-} from "./lotec_dict_entity";
+import { type RandomSource, unpredictableRandomSource } from "../random";
+import { readGroupsWithPrefix } from "./lotec_dict_entity";
+import { drawTiedWord } from "./tie_draw";
 
 /** Which rule decided a look-ahead choice. */
 export type LookaheadReason = "close" | "forcedWin" | "safe" | "block";
@@ -224,23 +216,8 @@ export class LookaheadWordChoiceStrategy implements IWordChoiceStrategy {
     reason: LookaheadReason,
   ): LookaheadWordChoice {
     const fewest = Math.min(...pool.map((c) => c.answerCount));
-    const tied = pool.filter((c) => c.answerCount === fewest);
-    const marked = tied.map((c) => markedCountInGroup(dictionary, c.words));
-    const markedOnly = marked.some((count) => count > 0);
-    const sizes = markedOnly ? marked : tied.map((c) => c.words.size);
-    let index = this._random(sizes.reduce((sum, size) => sum + size, 0));
-    for (const [at, c] of tied.entries()) {
-      const size = sizes[at] as number;
-      if (index >= size) {
-        index -= size;
-        continue;
-      }
-      const word = markedOnly
-        ? markedWordAtInGroup(dictionary, c.words, index)
-        : wordAtInGroup(c.words, index);
-      if (word !== undefined) return { word, answerCount: fewest, reason };
-    }
-    throw new Error("Drawn index outside the tied words");
+    const tied = pool.filter((c) => c.answerCount === fewest).map((c) => c.words);
+    return { word: drawTiedWord(dictionary, tied, this._random), answerCount: fewest, reason };
   }
 
   private lookaheadOf(dictionary: ILotecDictEntity): Lookahead {

@@ -1,27 +1,15 @@
 import type { ILotecDictEntity } from "../interfaces/ilotec_dict_entity";
-import type {
-  IWordChoiceStrategy,
-  RandomSource,
-  WordChoice,
-} from "../interfaces/iword_choice_strategy";
+import type { IWordChoiceStrategy, WordChoice } from "../interfaces/iword_choice_strategy";
 import { MorphoAnalizer } from "../morpho_analizer";
-import { unpredictableRandomSource } from "../random";
-import {
-  markedCountInGroup,
-  markedWordAtInGroup,
-  readGroupsWithPrefix,
-  wordAtInGroup,
-} from "./lotec_dict_entity";
+import { type RandomSource, unpredictableRandomSource } from "../random";
+import { readGroupsWithPrefix } from "./lotec_dict_entity";
+import { drawTiedWord } from "./tie_draw";
 
 /**
  * Picks the continuation that leaves the opponent the fewest answers. Among the tied words, a
  * marked one (attested by a reference) whenever any is, drawn uniformly over every marked word of
- * every tied group; only when none is marked, drawn uniformly over all the tied words.
- *
- * The result is that of collecting the tied groups' words (or their marked ones) into one list,
- * in the dictionary's order, and drawing one index into it; here the index is drawn over their
- * total number and walked to, and each answer count is read from the dictionary's live count, so
- * no word is copied.
+ * every tied group; only when none is marked, drawn uniformly over all the tied words. Each answer
+ * count is read from the dictionary's live count, so no word is copied.
  */
 export class BlockingWordChoiceStrategy implements IWordChoiceStrategy {
   private readonly _random: RandomSource;
@@ -39,37 +27,18 @@ export class BlockingWordChoiceStrategy implements IWordChoiceStrategy {
     const groups = readGroupsWithPrefix(dictionary, prefix);
 
     let minimum = 2147483647;
-    let tiedWords = 0;
-    let tiedMarked = 0;
+    const tied: ReadonlySet<string>[] = [];
     for (const [sufix, group] of groups) {
       if (group.size === 0) continue;
       const count = dictionary.countWordsWithPrefix(sufix);
       if (count < minimum) {
         minimum = count;
-        tiedWords = 0;
-        tiedMarked = 0;
+        tied.length = 0;
       }
-      if (count === minimum) {
-        tiedWords += group.size;
-        tiedMarked += markedCountInGroup(dictionary, group);
-      }
+      if (count === minimum) tied.push(group);
     }
-    if (tiedWords === 0) return undefined;
-
-    const markedOnly = tiedMarked > 0;
-    let index = this._random(markedOnly ? tiedMarked : tiedWords);
-    for (const [sufix, group] of groups) {
-      if (group.size === 0 || dictionary.countWordsWithPrefix(sufix) !== minimum) continue;
-      const size = markedOnly ? markedCountInGroup(dictionary, group) : group.size;
-      if (index >= size) {
-        index -= size;
-        continue;
-      }
-      const word = markedOnly
-        ? markedWordAtInGroup(dictionary, group, index)
-        : wordAtInGroup(group, index);
-      if (word !== undefined) return Object.freeze({ word, answerCount: minimum });
-    }
-    throw new Error("Drawn index outside the tied words");
+    if (tied.length === 0) return undefined;
+    const word = drawTiedWord(dictionary, tied, this._random);
+    return Object.freeze({ word, answerCount: minimum });
   }
 }

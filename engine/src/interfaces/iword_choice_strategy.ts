@@ -7,8 +7,7 @@ export interface WordChoice {
   readonly answerCount: number;
 }
 
-/** A source of uniform integers in [0, bound). */
-export type RandomSource = (bound: number) => number;
+export type { RandomSource } from "../random";
 
 export abstract class IWordChoiceStrategy {
   static produce(): IWordChoiceStrategy {

@@ -1,3 +1,9 @@
+import {
+  FNV_OFFSET,
+  FNV_PRIME,
+  fnv1aOfUnits as hashOfUnits,
+  fnv1aOfText as hashText,
+} from "../fnv";
 import { WordInvalidException } from "../morpho_analizer";
 
 /**
@@ -63,26 +69,8 @@ export function preparedIndexBuffers(index: PreparedWordIndex): ArrayBuffer[] {
   );
 }
 
-const FNV_OFFSET = 0x811c9dc5;
-const FNV_PRIME = 0x01000193;
-
-/** FNV-1a over the code units of `text`: the hash under which the index finds a word. */
-function hashText(text: string): number {
-  let hash = FNV_OFFSET;
-  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), FNV_PRIME);
-  return hash >>> 0;
-}
-
-/** `hashText` of the code units `chars[start .. stop)`, read in place (any array of whole numbers). */
-export function hashOfUnits(
-  chars: Uint8Array | Uint16Array | Int32Array,
-  start: number,
-  stop: number,
-): number {
-  let hash = FNV_OFFSET;
-  for (let i = start; i < stop; i++) hash = Math.imul(hash ^ (chars[i] as number), FNV_PRIME);
-  return hash >>> 0;
-}
+/** The hash of the code units `chars[start .. stop)`, under which the index finds a word. */
+export { hashOfUnits };
 
 /** The slot of `word` (hashed to `hash`) in an index's hash table, or -1. */
 export function findSlot(

@@ -5,6 +5,10 @@
 //   apt-get install -y mythes-ro apertium-es-ro lttoolbox tesseract-ocr tesseract-ocr-ron
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import {
+  fileNameOf,
+  shippedListNamed,
+} from "../../../app/src/repositories/implementations/shipped_lists";
 import { loadRomanianDictionary } from "../dictionary_ro";
 import { loadExclusions, reasonClass } from "../exclusions";
 import { SuffixExpander } from "../hunspell/expand";
@@ -257,8 +261,8 @@ const readList = (path: string) => new Set(readListFile(path));
 /** Reads the two lists of a folder. */
 export function readLists(folder: string): Lists {
   return {
-    base: readList(join(folder, "ro-loc-reduse-6.0.txt")),
-    flexed: readList(join(folder, "ro-loc-flexiuni-6.0.txt")),
+    base: readList(join(folder, fileNameOf(shippedListNamed("reduse").assetPath))),
+    flexed: readList(join(folder, fileNameOf(shippedListNamed("flexiuni").assetPath))),
   };
 }
 

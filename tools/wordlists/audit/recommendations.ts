@@ -28,16 +28,15 @@ import { chromium, type Locator, type Page } from "@playwright/test";
 import { wireLists } from "../../../app/scripts/word_list_assets";
 import type { IAssetBundle } from "../../../app/src/platform/asset_bundle";
 import {
-  assetPathOf,
   marksPathOf,
-} from "../../../app/src/repositories/implementations/ro_txt_words_source_repos";
+  SHIPPED_LISTS,
+} from "../../../app/src/repositories/implementations/shipped_lists";
 import { wireAssetPathOf } from "../../../app/src/repositories/implementations/wire_list_assets";
 import {
   buildWordChain,
   DEFAULT_IMPORT_OPTIONS,
   importWords,
 } from "../../../app/src/repositories/implementations/word_import";
-import { wordSources } from "../../../app/src/repositories/interfaces/iwords_source_repository";
 import { findChromium } from "../../chromium";
 import { buildAndPreview } from "../../preview_server";
 import { readListFile } from "../list_files";
@@ -140,10 +139,7 @@ async function listsAsLoaded(): Promise<ListAudit[]> {
   const assets = builtLists();
   const chain = buildWordChain(DEFAULT_IMPORT_OPTIONS, async () => {});
   const lists: ListAudit[] = [];
-  for (const wordSource of wordSources) {
-    const listPath = assetPathOf(wordSource);
-    const name = /ro-loc-([a-z]+)-/.exec(listPath)?.[1];
-    if (name === undefined) throw new Error(`unexpected list path ${listPath}`);
+  for (const { source: wordSource, name, label, assetPath: listPath } of SHIPPED_LISTS) {
     const { index } = await importWords(
       { source: { kind: "list", wordSource }, options: DEFAULT_IMPORT_OPTIONS },
       { assets, delay: async () => {} },
@@ -167,7 +163,7 @@ async function listsAsLoaded(): Promise<ListAudit[]> {
     const rareFile = marksPathOf(listFile);
     lists.push({
       name,
-      label: `RO ${name.toUpperCase()}`,
+      label,
       loaded: new LoadedWords(loadedWords),
       loadedWords,
       formsOf,

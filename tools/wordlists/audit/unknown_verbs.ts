@@ -3,6 +3,7 @@
 //   npx tsx tools/wordlists/audit/unknown_verbs.ts <seed> [size]
 // prints the count, then "infinitive  root" rows of a seeded draw, in dictionary order.
 import { readFileSync } from "node:fs";
+import { shippedListNamed } from "../../../app/src/repositories/implementations/shipped_lists";
 import { loadRomanianDictionary } from "../dictionary_ro";
 import { readListFile } from "../list_files";
 import { infinitiveOf, toCommaBelow } from "../romanian";
@@ -17,7 +18,7 @@ if (seedText === undefined) {
 }
 const dir = process.env.MYTHES_DIR ?? THESAURUS_DIR;
 const index = indexThesaurus(readFileSync(`${dir}/th_ro_RO_v2.dat`, "utf8"));
-const listed = new Set(readListFile("app/public/assets/text/ro-loc-flexiuni-6.0.txt"));
+const listed = new Set(readListFile(`app/public/${shippedListNamed("flexiuni").assetPath}`));
 const { aff, entries } = loadRomanianDictionary();
 const unknown: (readonly [string, string])[] = [];
 for (const entry of entries) {

@@ -1,33 +1,40 @@
-import { ILotecGameEntity, unpredictableRandomSource } from "@lotec/engine";
+import { type ILotecGameEntity, unpredictableRandomSource } from "@lotec/engine";
 import type { GameSwitchName, GameSwitchSetters } from "../../options/game_options";
-import { IAudioPlayerFactory } from "../../platform/audio_player";
-import {
-  type Message,
-  type MessageArea,
-  showChoices,
-  showSnackbar,
-} from "../../platform/message_area";
+import type { IAudioPlayerFactory } from "../../platform/audio_player";
 import { matchSpelling } from "../../repositories/implementations/typed_spelling";
-import { IDictionaryRedirect } from "../../repositories/interfaces/idictionary_redirect";
-import { IGameSession } from "../../repositories/interfaces/igame_session";
-import { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
-import {
+import type { IDictionaryRedirect } from "../../repositories/interfaces/idictionary_redirect";
+import type { IGameSession } from "../../repositories/interfaces/igame_session";
+import type { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
+import type {
   IKeptGameRepository,
-  type KeptGameRecord,
+  KeptGameRecord,
 } from "../../repositories/interfaces/ikept_game_repository";
-import { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
-import { IWordBook } from "../../repositories/interfaces/iword_book";
+import type { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
+import type { IWordBook } from "../../repositories/interfaces/iword_book";
 import * as GameText from "../../texts/game_texts";
 import * as WordBookText from "../../texts/word_book_texts";
 import { Cubit } from "../../utils/cubit";
-import { injectionContainer } from "../../utils/injection_container";
+import { homePageServices } from "../../utils/injection_container";
 import type { ContinuationOrder } from "../info_page/continuations";
+import { type Message, type MessageArea, showChoices, showSnackbar } from "../message_area";
 import { OWN_ID } from "../table/players_table";
-import { chainEnd, isClosed, lastEntry, type RoundEntry, type SaidWord } from "../table/round";
+import {
+  chainEnd,
+  type Hindsight,
+  isClosed,
+  lastEntry,
+  type RoundEntry,
+  type SaidWord,
+} from "../table/round";
 import { TableCubit } from "../table/table_cubit";
 import { PHONE_ID } from "../table/table_state";
 import { placeWord } from "../table/word_placement";
-import { copyWord, openWordOnDex } from "../word_actions";
+import {
+  copyWordsToRemember,
+  saveWordsToRemember,
+  type WordsToRememberActions,
+} from "../table/words_to_remember";
+import { copyWord, openWordOnDex, type WordActionServices } from "../word_actions";
 import { reportUnsaved } from "../word_book_messages";
 import { type EntryRefusal, refusalText } from "./entry_refusal";
 import { GameSounds } from "./game_sounds";
@@ -36,6 +43,18 @@ import { HomePageState } from "./home_page_state";
 import { keptRecordOf, stateOfKeptRecord } from "./kept_game_record";
 import type { PracticeStrength } from "./phone_player";
 
+/** What the game controller works with; by default the registered ones. */
+export interface HomePageServices extends WordActionServices {
+  readonly engine: ILotecGameEntity;
+  readonly redirect: IDictionaryRedirect;
+  readonly validator: IInputWordValidator;
+  readonly audio: IAudioPlayerFactory;
+  readonly wordBook: IWordBook;
+  readonly prefs: IPrefsRepo;
+  readonly session: IGameSession;
+  readonly keptGame: IKeptGameRepository;
+}
+
 /** Letters, and the marks that may follow one: what an entry is made of. */
 const LETTERS = /^[\p{L}\p{M}]+$/u;
 
@@ -43,7 +62,10 @@ const LETTERS = /^[\p{L}\p{M}]+$/u;
  * The game: checks the words said at the table, recommends continuations on my turn, holds the
  * game options. The table and its round are the `table`'s; an entry goes into its round.
  */
-export class HomePageCubit extends Cubit<HomePageState> implements GameSwitchSetters {
+export class HomePageCubit
+  extends Cubit<HomePageState>
+  implements GameSwitchSetters, WordsToRememberActions
+{
   private readonly gameEntity: ILotecGameEntity;
   private readonly dictionaryRedirect: IDictionaryRedirect;
   private readonly inputValidator: IInputWordValidator;
@@ -52,6 +74,7 @@ export class HomePageCubit extends Cubit<HomePageState> implements GameSwitchSet
   private readonly keptGame: IKeptGameRepository;
   private readonly prefsRepo: IPrefsRepo;
   private readonly session: IGameSession;
+  private readonly platform: WordActionServices;
   /** Set once the options are set in this run (by the player or a resumed game): stored ones then arrive too late. */
   private optionsChanged = false;
   /** Completes once the player's stored options are in the record (or found absent). */
@@ -66,17 +89,20 @@ export class HomePageCubit extends Cubit<HomePageState> implements GameSwitchSet
   continuationOrder: ContinuationOrder = "best";
   private readonly words: GameWords;
 
-  constructor(readonly table: TableCubit = new TableCubit()) {
+  constructor(
+    readonly table: TableCubit = new TableCubit(),
+    services: HomePageServices = homePageServices(),
+  ) {
     super(new HomePageState());
-    this.gameEntity = injectionContainer.get(ILotecGameEntity);
-    this.dictionaryRedirect = injectionContainer.get(IDictionaryRedirect);
-    this.inputValidator = injectionContainer.get(IInputWordValidator);
-    const player = injectionContainer.get(IAudioPlayerFactory).createPlayer();
-    this.sounds = new GameSounds(player, () => this.state.audioMuted);
-    this.wordBook = injectionContainer.get(IWordBook);
-    this.prefsRepo = injectionContainer.get(IPrefsRepo);
-    this.session = injectionContainer.get(IGameSession);
-    this.keptGame = injectionContainer.get(IKeptGameRepository);
+    this.gameEntity = services.engine;
+    this.dictionaryRedirect = services.redirect;
+    this.inputValidator = services.validator;
+    this.sounds = new GameSounds(services.audio.createPlayer(), () => this.state.audioMuted);
+    this.wordBook = services.wordBook;
+    this.prefsRepo = services.prefs;
+    this.session = services.session;
+    this.keptGame = services.keptGame;
+    this.platform = services;
     // The phone's draws in a practice game at "Usor" are its own.
     this.words = new GameWords(this.gameEntity, this.wordBook, unpredictableRandomSource());
     // Every published record is kept, for a resume after the page goes away; the mark of a
@@ -562,11 +588,19 @@ export class HomePageCubit extends Cubit<HomePageState> implements GameSwitchSet
   }
 
   openOnDex(word: string, screen: MessageArea): Promise<boolean> {
-    return openWordOnDex(this.dictionaryRedirect, word, screen);
+    return openWordOnDex(this.platform.network, this.dictionaryRedirect, word, screen);
   }
 
   copyWordToClipboard(word: string, screen: MessageArea): Promise<void> {
-    return copyWord(word, screen);
+    return copyWord(this.platform.clipboard, word, screen);
+  }
+
+  copyWordsToRemember(list: readonly Hindsight[], screen: MessageArea): Promise<void> {
+    return copyWordsToRemember(this.platform.clipboard, list, screen);
+  }
+
+  saveWordsToRemember(list: readonly Hindsight[], screen: MessageArea): Promise<void> {
+    return saveWordsToRemember(this.platform.fileSaver, list, screen);
   }
 
   /** Publishes the changed options and keeps them for the next start. */

@@ -1,10 +1,10 @@
-import { ILotecGameEntity } from "@lotec/engine";
-import type { MessageArea } from "../../platform/message_area";
-import { IDictionaryRedirect } from "../../repositories/interfaces/idictionary_redirect";
-import { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
+import type { ILotecGameEntity } from "@lotec/engine";
+import type { IDictionaryRedirect } from "../../repositories/interfaces/idictionary_redirect";
+import type { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
 import { Cubit } from "../../utils/cubit";
-import { injectionContainer } from "../../utils/injection_container";
-import { copyWord, openWordOnDex } from "../word_actions";
+import { infoPageServices } from "../../utils/injection_container";
+import type { MessageArea } from "../message_area";
+import { copyWord, openWordOnDex, type WordActionServices } from "../word_actions";
 import {
   type ContinuationOrder,
   type ContinuationRow,
@@ -13,6 +13,13 @@ import {
   readContinuations,
 } from "./continuations";
 import { InfoPageState } from "./info_page_state";
+
+/** What a word-info controller works with; by default the registered ones. */
+export interface InfoPageServices extends WordActionServices {
+  readonly engine: ILotecGameEntity;
+  readonly redirect: IDictionaryRedirect;
+  readonly validator: IInputWordValidator;
+}
 
 /** What the screen shows now: the order, the filter as normalised, and the rows that meet it. */
 interface Shown {
@@ -29,6 +36,7 @@ export class InfoPageCubit extends Cubit<InfoPageState> {
   private readonly gameEntity: ILotecGameEntity;
   private readonly dictionaryRedirect: IDictionaryRedirect;
   private readonly validator: IInputWordValidator;
+  private readonly platform: WordActionServices;
   private continuations: readonly ContinuationRow[] = [];
   private readonly ordered = new Map<ContinuationOrder, readonly ContinuationRow[]>();
   private shown: Shown | undefined;
@@ -41,11 +49,13 @@ export class InfoPageCubit extends Cubit<InfoPageState> {
     word: string,
     order: ContinuationOrder = "best",
     private readonly onOrderChosen: (order: ContinuationOrder) => void = () => {},
+    services: InfoPageServices = infoPageServices(),
   ) {
     super(new InfoPageState("", [], 0, order, "", false));
-    this.gameEntity = injectionContainer.get(ILotecGameEntity);
-    this.dictionaryRedirect = injectionContainer.get(IDictionaryRedirect);
-    this.validator = injectionContainer.get(IInputWordValidator);
+    this.gameEntity = services.engine;
+    this.dictionaryRedirect = services.redirect;
+    this.validator = services.validator;
+    this.platform = services;
     this.searchWord(word);
   }
 
@@ -68,11 +78,11 @@ export class InfoPageCubit extends Cubit<InfoPageState> {
   }
 
   openOnDex(word: string, screen: MessageArea): Promise<boolean> {
-    return openWordOnDex(this.dictionaryRedirect, word, screen);
+    return openWordOnDex(this.platform.network, this.dictionaryRedirect, word, screen);
   }
 
   copyWordToClipboard(word: string, screen: MessageArea): Promise<void> {
-    return copyWord(word, screen);
+    return copyWord(this.platform.clipboard, word, screen);
   }
 
   private show(word: string, order: ContinuationOrder, typed: string): void {

@@ -1,5 +1,4 @@
-import { IFileSaver } from "../../platform/file_saver";
-import { type MessageArea, showSnackbar } from "../../platform/message_area";
+import type { IFileSaver } from "../../platform/file_saver";
 import { OwnWordsFileRepo } from "../../repositories/implementations/own_words_file_repo";
 import {
   formatWordBook,
@@ -11,26 +10,35 @@ import {
   type IOwnWordsFileRepository,
   OwnWordsFileError,
 } from "../../repositories/interfaces/iown_words_file_repository";
-import { IWordBook } from "../../repositories/interfaces/iword_book";
+import type { IWordBook } from "../../repositories/interfaces/iword_book";
 import * as CommonText from "../../texts/common_texts";
 import { formatCount } from "../../texts/counts";
 import * as MyWordsText from "../../texts/my_words_texts";
 import { Cubit } from "../../utils/cubit";
-import { injectionContainer } from "../../utils/injection_container";
+import { myWordsServices } from "../../utils/injection_container";
 import { namedInMessage } from "../../utils/named_in_message";
+import { type MessageArea, showSnackbar } from "../message_area";
 import { reportUnsaved } from "../word_book_messages";
 import { MyWordsState } from "./my_words_state";
 
+/** What the word book's screen works with; by default the registered ones. */
+export interface MyWordsServices {
+  readonly wordBook: IWordBook;
+  readonly fileSaver: IFileSaver;
+}
+
 /** The player's word book on its own screen: each word undone, the whole book saved or merged. */
 export class MyWordsCubit extends Cubit<MyWordsState> {
-  private readonly wordBook = injectionContainer.get(IWordBook);
-  private readonly fileSaver = injectionContainer.get(IFileSaver);
+  private readonly wordBook: IWordBook;
+  private readonly fileSaver: IFileSaver;
   private readonly fileRepo: IOwnWordsFileRepository = new OwnWordsFileRepo(
     WORD_BOOK_FILE_MAX_BYTES,
   );
 
-  constructor() {
+  constructor(services: MyWordsServices = myWordsServices()) {
     super(new MyWordsState());
+    this.wordBook = services.wordBook;
+    this.fileSaver = services.fileSaver;
   }
 
   /** Shows the book once the kept one has been read. */

@@ -1,6 +1,5 @@
-import { ILotecGameEntity, MorphoAnalizer } from "@lotec/engine";
-import { IWordBook } from "../../repositories/interfaces/iword_book";
-import { injectionContainer } from "../../utils/injection_container";
+import { type ILotecGameEntity, MorphoAnalizer } from "@lotec/engine";
+import type { IWordBook } from "../../repositories/interfaces/iword_book";
 import { compareInDictionaryOrder } from "../info_page/continuations";
 import { OWN_ID } from "./players_table";
 import { type Hindsight, type MissedWord, type Round, type SaidWord, wordsOf } from "./round";
@@ -87,12 +86,16 @@ function hasOtherThan(words: Iterable<string>, word: string | undefined): boolea
   return false;
 }
 
-/** `reviewMyLastTurn` against the game's engine and the player's book, as they are now. */
-export function reviewInGame(round: Round): Hindsight | undefined {
-  const book = injectionContainer.get(IWordBook);
-  return reviewMyLastTurn(injectionContainer.get(ILotecGameEntity), round, (word) =>
-    book.isHeldOut(word),
-  );
+/** What a review in the game reads: the game's words in play and the player's book. */
+export interface ReviewServices {
+  readonly engine: ReviewEngine;
+  readonly wordBook: Pick<IWordBook, "isHeldOut">;
+}
+
+/** `reviewMyLastTurn` against the game's engine and the player's book, as they are when it runs. */
+export function reviewInGame({ engine, wordBook }: ReviewServices) {
+  return (round: Round): Hindsight | undefined =>
+    reviewMyLastTurn(engine, round, (word) => wordBook.isHeldOut(word));
 }
 
 /**

@@ -1,7 +1,8 @@
-import { type MessageArea, showSnackbar } from "../../platform/message_area";
 import * as CommonText from "../../texts/common_texts";
 import * as TableText from "../../texts/table_texts";
 import { Cubit } from "../../utils/cubit";
+import { tableServices } from "../../utils/injection_container";
+import { type MessageArea, showSnackbar } from "../message_area";
 import { closeMessage } from "./player_lines";
 import { isOut, OWN_ID, type PlayersTable } from "./players_table";
 import {
@@ -25,7 +26,11 @@ export class TableCubit extends Cubit<TableState> {
    * `review` says, of a round that has just closed me, what I could have said at my last turn;
    * by default against the game's words in play and the player's book.
    */
-  constructor(private readonly review: (round: Round) => Hindsight | undefined = reviewInGame) {
+  constructor(
+    private readonly review: (round: Round) => Hindsight | undefined = reviewInGame(
+      tableServices(),
+    ),
+  ) {
     super(new TableState());
   }
 

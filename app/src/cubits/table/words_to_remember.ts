@@ -1,9 +1,8 @@
-import { IClipboard } from "../../platform/clipboard";
-import { IFileSaver } from "../../platform/file_saver";
-import { type MessageArea, showSnackbar } from "../../platform/message_area";
+import type { IClipboard } from "../../platform/clipboard";
+import type { IFileSaver } from "../../platform/file_saver";
 import * as CommonText from "../../texts/common_texts";
 import * as ReviewText from "../../texts/review_texts";
-import { injectionContainer } from "../../utils/injection_container";
+import { type MessageArea, showSnackbar } from "../message_area";
 import { rememberedLine } from "./review_lines";
 import type { Hindsight, Round } from "./round";
 
@@ -29,13 +28,20 @@ export function wordsToRememberText(list: readonly Hindsight[]): string {
     .join("");
 }
 
+/** What the screen does with the list: the game controller's operations. */
+export interface WordsToRememberActions {
+  copyWordsToRemember(list: readonly Hindsight[], screen: MessageArea): Promise<void>;
+  saveWordsToRemember(list: readonly Hindsight[], screen: MessageArea): Promise<void>;
+}
+
 /** Copies the list and says so on `screen`; a copy the browser refuses is told too. */
 export async function copyWordsToRemember(
+  clipboard: IClipboard,
   list: readonly Hindsight[],
   screen: MessageArea,
 ): Promise<void> {
   try {
-    await injectionContainer.get(IClipboard).writeText(wordsToRememberText(list));
+    await clipboard.writeText(wordsToRememberText(list));
   } catch {
     showSnackbar(screen, ReviewText.listNotCopied);
     return;
@@ -45,13 +51,12 @@ export async function copyWordsToRemember(
 
 /** Saves the list on the phone as a text file; a save the browser refuses is told. */
 export async function saveWordsToRemember(
+  fileSaver: IFileSaver,
   list: readonly Hindsight[],
   screen: MessageArea,
 ): Promise<void> {
   try {
-    await injectionContainer
-      .get(IFileSaver)
-      .saveText(ReviewText.wordsToRememberFile, wordsToRememberText(list));
+    await fileSaver.saveText(ReviewText.wordsToRememberFile, wordsToRememberText(list));
   } catch {
     showSnackbar(screen, CommonText.fileNotSaved);
   }

@@ -1,26 +1,26 @@
 import { type LoadOptionName, loadOptionsOf, loadSettingsOf } from "../../options/load_settings";
-import { IAppInstall } from "../../platform/app_install";
-import { IKeptWordsFileStore, type KeptWordsFileInfo } from "../../platform/kept_words_file_store";
-import { assetPathOf } from "../../repositories/implementations/ro_txt_words_source_repos";
+import type { IAppInstall } from "../../platform/app_install";
+import type { IKeptWordsFileStore, KeptWordsFileInfo } from "../../platform/kept_words_file_store";
+import { assetPathOf } from "../../repositories/implementations/shipped_lists";
 import { buildWordChain } from "../../repositories/implementations/word_import";
-import { IGameSession } from "../../repositories/interfaces/igame_session";
+import type { IGameSession } from "../../repositories/interfaces/igame_session";
 import {
-  IKeptGameRepository,
+  type IKeptGameRepository,
   type KeptGame,
   KeptGameError,
   type KeptGameRecord,
   type KeptList,
 } from "../../repositories/interfaces/ikept_game_repository";
 import {
-  IOfflineWordLists,
+  type IOfflineWordLists,
   OfflineListError,
 } from "../../repositories/interfaces/ioffline_word_lists";
 import { OwnWordsFileError } from "../../repositories/interfaces/iown_words_file_repository";
-import { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
+import type { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
 import {
   ImportCancelled,
   type ImportedWords,
-  IWordImporter,
+  type IWordImporter,
   type WordImportSource,
 } from "../../repositories/interfaces/iword_importer";
 import type { WordSource } from "../../repositories/interfaces/iwords_source_repository";
@@ -28,8 +28,20 @@ import type { PracticeStrength } from "../../repositories/interfaces/lotec_table
 import * as LoadText from "../../texts/load_texts";
 import * as OwnFileText from "../../texts/own_file_texts";
 import { Cubit } from "../../utils/cubit";
-import { injectionContainer } from "../../utils/injection_container";
+import { wordLoadServices } from "../../utils/injection_container";
 import { WordLoadSettingsState, type WordLoadState, WordLoadWaitState } from "./word_load_state";
+
+/** What the word-load controller works with; by default the registered ones. */
+export interface WordLoadServices {
+  readonly session: IGameSession;
+  readonly prefs: IPrefsRepo;
+  readonly keptFiles: IKeptWordsFileStore;
+  readonly keptGame: IKeptGameRepository;
+  readonly importer: IWordImporter;
+  readonly offlineLists: IOfflineWordLists;
+  /** Looked up when a game starts: `main` registers it once the page can install the app. */
+  readonly appInstall: () => IAppInstall;
+}
 
 /** What one load imported, the list a game on it is kept as, and what follows its start. */
 interface Loaded {
@@ -47,6 +59,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   private readonly prefsRepo: IPrefsRepo;
   private readonly keptFileStore: IKeptWordsFileStore;
   private readonly offlineLists: IOfflineWordLists;
+  private readonly appInstall: () => IAppInstall;
   private keptFile: KeptWordsFileInfo | undefined;
   private offlineOffer: WordSource | undefined;
   private keptFileInfoRead: Promise<void> | undefined;
@@ -63,14 +76,15 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   /** Completes once the player's stored settings are shown (or found absent). */
   readonly settingsRestored: Promise<void>;
 
-  constructor() {
+  constructor(services: WordLoadServices = wordLoadServices()) {
     super(new WordLoadSettingsState());
-    this.session = injectionContainer.get(IGameSession);
-    this.prefsRepo = injectionContainer.get(IPrefsRepo);
-    this.keptFileStore = injectionContainer.get(IKeptWordsFileStore);
-    this.keptGame = injectionContainer.get(IKeptGameRepository);
-    this.importer = injectionContainer.get(IWordImporter);
-    this.offlineLists = injectionContainer.get(IOfflineWordLists);
+    this.session = services.session;
+    this.prefsRepo = services.prefs;
+    this.keptFileStore = services.keptFiles;
+    this.keptGame = services.keptGame;
+    this.importer = services.importer;
+    this.offlineLists = services.offlineLists;
+    this.appInstall = services.appInstall;
     this.settingsRestored = this._restoreSettings();
     void this._fillOfflineLists();
   }
@@ -433,7 +447,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
       const loadOptions = loadOptionsOf(settings);
       const record = await this.session.start({ imported, list, loadOptions, resumed });
       // What the phone keeps for play offline comes after the first game, not before it.
-      injectionContainer.get(IAppInstall).gameStarted();
+      this.appInstall().gameStarted();
       await afterStart?.();
       return record;
     } catch (error) {

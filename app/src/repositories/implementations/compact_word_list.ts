@@ -24,6 +24,7 @@ const CODE_ZERO = 0x30;
 const MAX_SHARED = 0x7e - CODE_ZERO;
 const LF = 10;
 
+import { FNV_OFFSET, fnv1aOfUnits } from "@lotec/engine";
 import type { MarkedWords } from "../interfaces/iwords_source_repository";
 
 /** A compact list that is not one, or damaged on its way (cut short, changed, another file). */
@@ -34,13 +35,8 @@ export class CompactWordListError extends Error {
   }
 }
 
-const FNV_OFFSET = 0x811c9dc5;
-const FNV_PRIME = 0x01000193;
-
 function checksumOf(bytes: Uint8Array, end: number): string {
-  let hash = FNV_OFFSET;
-  for (let i = 0; i < end; i++) hash = Math.imul(hash ^ (bytes[i] as number), FNV_PRIME);
-  return (hash >>> 0).toString(16).padStart(8, "0");
+  return fnv1aOfUnits(bytes, 0, end).toString(16).padStart(8, "0");
 }
 
 function isHighSurrogate(unit: number): boolean {
@@ -170,9 +166,7 @@ export class CompactListReader {
   }
 
   private hashed(bytes: Uint8Array, start: number, stop: number): void {
-    let hash = this.hash;
-    for (let i = start; i < stop; i++) hash = Math.imul(hash ^ (bytes[i] as number), FNV_PRIME);
-    this.hash = hash;
+    this.hash = fnv1aOfUnits(bytes, start, stop, this.hash);
   }
 
   private text(start: number, stop: number): string {

@@ -1,3 +1,5 @@
+import { FNV_PRIME, fnv1aOfUnits } from "@lotec/engine";
+
 /**
  * A digest that tells one content from another: SHA-256 in hexadecimal where the page may use it
  * (a secure origin), else, on a page opened by plain http, two 32-bit FNV-1a hashes of differing
@@ -19,15 +21,12 @@ function hex(bytes: Uint8Array): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("");
 }
 
-const FNV_PRIME = 0x01000193;
-
 function fnvHashes(bytes: Uint8Array): string {
-  let first = 0x811c9dc5;
+  const first = fnv1aOfUnits(bytes, 0, bytes.length);
+  // The second, of another seed and stirred at each byte, so that its collisions are not the first's.
   let second = 0x050c5d1f;
   for (let i = 0; i < bytes.length; i++) {
-    const byte = bytes[i] as number;
-    first = Math.imul(first ^ byte, FNV_PRIME);
-    second = Math.imul(second ^ byte, FNV_PRIME) ^ (second >>> 15);
+    second = Math.imul(second ^ (bytes[i] as number), FNV_PRIME) ^ (second >>> 15);
   }
   const word = (value: number) => (value >>> 0).toString(16).padStart(8, "0");
   return `${word(first)}${word(second)}:${bytes.length}`;

@@ -1,5 +1,5 @@
 import { IUrlOpener } from "../../platform/url_opener";
-import { injectionContainer } from "../../utils/injection_container";
+import { injectionContainer } from "../../utils/service_registry";
 import type { IDictionaryRedirect } from "../interfaces/idictionary_redirect";
 import { withRomanianLetters } from "./romanian_letters";
 
@@ -8,6 +8,9 @@ const DEFINITION_PATH = "/definitie/";
 /** Opens a word's page on dexonline. */
 export class DexRedirect implements IDictionaryRedirect {
   static readonly dictionarySiteAddress = "https://dexonline.ro";
+
+  /** Built without arguments, it opens pages through the registered URL opener. */
+  constructor(private readonly urlOpener: IUrlOpener = injectionContainer.get(IUrlOpener)) {}
 
   /**
    * The word goes in as one percent-encoded path segment, so that typed "/", "?", "#" or "%" stay
@@ -20,6 +23,6 @@ export class DexRedirect implements IDictionaryRedirect {
     // "." and ".." (also percent-encoded) are dot segments that URL parsing resolves away:
     // such a word has no definition page of its own, so nothing is opened.
     if (url.pathname !== `${DEFINITION_PATH}${segment}`) return false;
-    return injectionContainer.get(IUrlOpener).open(url);
+    return this.urlOpener.open(url);
   }
 }

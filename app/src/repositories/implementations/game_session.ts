@@ -1,11 +1,10 @@
-import { ILotecGameEntity } from "@lotec/engine";
+import type { ILotecGameEntity } from "@lotec/engine";
 import * as GameText from "../../texts/game_texts";
-import { injectionContainer } from "../../utils/injection_container";
 import { namedInMessage } from "../../utils/named_in_message";
 import type { GameStart, IGameSession } from "../interfaces/igame_session";
-import { IInputWordValidator } from "../interfaces/iinput_word_validator";
-import { IKeptGameRepository, type KeptGameRecord } from "../interfaces/ikept_game_repository";
-import { IWordBook } from "../interfaces/iword_book";
+import type { IInputWordValidator } from "../interfaces/iinput_word_validator";
+import type { IKeptGameRepository, KeptGameRecord } from "../interfaces/ikept_game_repository";
+import type { IWordBook } from "../interfaces/iword_book";
 import { typedWordsFold } from "./typed_spelling";
 import { MAX_WORD_LENGTH } from "./word_shape";
 
@@ -33,17 +32,18 @@ interface GameOn {
  * event of the page sees a game half started.
  */
 export class GameSession implements IGameSession {
-  private readonly engine = injectionContainer.get(ILotecGameEntity);
-  private readonly wordBook = injectionContainer.get(IWordBook);
-  private readonly validator = injectionContainer.get(IInputWordValidator);
-  private readonly keptGame = injectionContainer.get(IKeptGameRepository);
   private game: GameOn | undefined;
   private folded = false;
   private readonly waitingNotices: string[] = [];
   private readonly noticeListeners = new Set<(text: string) => void>();
   private toldStorageRefused = false;
 
-  constructor() {
+  constructor(
+    private readonly engine: ILotecGameEntity,
+    private readonly wordBook: IWordBook,
+    private readonly validator: IInputWordValidator,
+    private readonly keptGame: IKeptGameRepository,
+  ) {
     this.keptGame.onWriteRefused(() => this.storageRefused());
   }
 

@@ -1,9 +1,8 @@
-import { ILotecGameEntity } from "@lotec/engine";
-import { IGameLock } from "../../platform/game_lock";
-import { IKeptGameStore } from "../../platform/kept_game_store";
-import { IKeptWordsFileStore } from "../../platform/kept_words_file_store";
-import { ITabChannel } from "../../platform/tab_channel";
-import { injectionContainer } from "../../utils/injection_container";
+import type { ILotecGameEntity } from "@lotec/engine";
+import type { IGameLock } from "../../platform/game_lock";
+import type { IKeptGameStore } from "../../platform/kept_game_store";
+import type { IKeptWordsFileStore } from "../../platform/kept_words_file_store";
+import type { ITabChannel } from "../../platform/tab_channel";
 import type {
   IKeptGameRepository,
   KeptGame,
@@ -31,15 +30,16 @@ interface GameOn {
  * goes on without a resume.
  */
 export class KeptGameRepository implements IKeptGameRepository {
-  private readonly store = injectionContainer.get(IKeptGameStore);
-  private readonly keptFiles = injectionContainer.get(IKeptWordsFileStore);
-  private readonly gameEntity = injectionContainer.get(ILotecGameEntity);
-  private readonly lock = injectionContainer.get(IGameLock);
-  private readonly tabs = injectionContainer.get(ITabChannel);
   private game: GameOn | undefined;
   private readonly refusalListeners = new Set<() => void>();
 
-  constructor() {
+  constructor(
+    private readonly store: IKeptGameStore,
+    private readonly keptFiles: IKeptWordsFileStore,
+    private readonly gameEntity: ILotecGameEntity,
+    private readonly lock: IGameLock,
+    private readonly tabs: ITabChannel,
+  ) {
     this.tabs.onMessage((message) => {
       const game = this.game;
       if (message === KEPT_GAME_FORGOTTEN && game && !this.lock.isHeld)

@@ -1,10 +1,9 @@
-import { type ConnectionInfo, IConnectionInfo } from "../../platform/connection_info";
-import { INetworkStatus } from "../../platform/network_status";
-import { IOfflineListCache } from "../../platform/offline_list_cache";
-import { injectionContainer } from "../../utils/service_registry";
+import type { ConnectionInfo, IConnectionInfo } from "../../platform/connection_info";
+import type { INetworkStatus } from "../../platform/network_status";
+import type { IOfflineListCache } from "../../platform/offline_list_cache";
 import type { IOfflineWordLists } from "../interfaces/ioffline_word_lists";
 import { type WordSource, wordSources } from "../interfaces/iwords_source_repository";
-import { assetPathOf } from "./ro_txt_words_source_repos";
+import { assetPathOf } from "./shipped_lists";
 import { wireAssetPathOf } from "./wire_list_assets";
 
 /**
@@ -35,9 +34,9 @@ export class OfflineWordLists implements IOfflineWordLists {
   private filling: Promise<WordSource | undefined> = Promise.resolve(undefined);
 
   constructor(
-    private readonly cache: IOfflineListCache = injectionContainer.get(IOfflineListCache),
-    private readonly connection: IConnectionInfo = injectionContainer.get(IConnectionInfo),
-    private readonly network: INetworkStatus = injectionContainer.get(INetworkStatus),
+    private readonly cache: IOfflineListCache,
+    private readonly connection: IConnectionInfo,
+    private readonly network: INetworkStatus,
   ) {}
 
   noteImported(source: WordSource): void {

@@ -1,7 +1,7 @@
 import { GAME_OPTIONS, type GameOptions } from "../../options/game_options";
 import { LOAD_CHOICES, LOAD_OPTIONS, type LoadSettings } from "../../options/load_settings";
 import { IKeyValueStore, type KeyValueStoreHandle } from "../../platform/key_value_store";
-import { injectionContainer } from "../../utils/injection_container";
+import { injectionContainer } from "../../utils/service_registry";
 import type { IPrefsRepo, StoredGameOptions, StoredLoadSettings } from "../interfaces/iprefs_repo";
 
 const HAS_SEEN_INTRO = "HAS_SEEN_INTRO";
@@ -15,10 +15,13 @@ interface KeptFlag<Name extends string> {
 export class PrefsRepo implements IPrefsRepo {
   private handle: KeyValueStoreHandle | undefined;
 
+  /** Built without arguments, it keeps the settings in the registered key-value store. */
+  constructor(private readonly store: IKeyValueStore = injectionContainer.get(IKeyValueStore)) {}
+
   /** Obtains the store's handle once; a failure leaves it absent so the next call tries again. */
   async initialize(): Promise<void> {
     if (this.handle !== undefined) return;
-    this.handle = await injectionContainer.get(IKeyValueStore).getInstance();
+    this.handle = await this.store.getInstance();
   }
 
   async hasSeenIntroduction(): Promise<boolean> {

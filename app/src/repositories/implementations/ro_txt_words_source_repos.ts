@@ -4,10 +4,10 @@ import {
   type IWordsSourceRepository,
   type MarkedWords,
   WordSource,
-  wordSources,
 } from "../interfaces/iwords_source_repository";
 import { CompactListReader, decodeCompactWordList } from "./compact_word_list";
 import type { ChunkedReading } from "./file_words_source_repo";
+import { assetPathOf } from "./shipped_lists";
 import { wireAssetPathOf } from "./wire_list_assets";
 
 /**
@@ -33,8 +33,8 @@ function wireBytes(listPath: string, assets?: IAssetBundle): Promise<ArrayBuffer
 export async function visitShippedList(
   wordSource: WordSource,
   visit: (entry: string, rare: boolean) => void,
-  reading: ChunkedReading = {},
-  assets: IAssetBundle = injectionContainer.get(IAssetBundle),
+  reading: ChunkedReading,
+  assets: IAssetBundle,
 ): Promise<void> {
   let visited = 0;
   const reader = new CompactListReader((entry, rare) => {
@@ -67,7 +67,7 @@ const REPORT_EVERY = 1000;
  */
 export class RoTxtReducedWordsSourceRepo implements IWordsSourceRepository {
   /** The plain list: the build's source, and the name by which the app knows the list. */
-  static readonly assetPath = "assets/text/ro-loc-reduse-6.0.txt";
+  static readonly assetPath = assetPathOf(WordSource.ro_loc_reduse_6_txt);
 
   constructor(private readonly assets?: IAssetBundle) {}
 
@@ -82,7 +82,7 @@ export class RoTxtReducedWordsSourceRepo implements IWordsSourceRepository {
 
 /** Every inflected form, with diacritics; read as `RoTxtReducedWordsSourceRepo` is. */
 export class RoTxtFlexedWordsSourceRepo implements IWordsSourceRepository {
-  static readonly assetPath = "assets/text/ro-loc-flexiuni-6.0.txt";
+  static readonly assetPath = assetPathOf(WordSource.ro_loc_flexiuni_6_txt);
 
   constructor(private readonly assets?: IAssetBundle) {}
 
@@ -93,44 +93,4 @@ export class RoTxtFlexedWordsSourceRepo implements IWordsSourceRepository {
   readMarkedWords(): Promise<MarkedWords> {
     return readWordList(RoTxtFlexedWordsSourceRepo.assetPath, this.assets);
   }
-}
-
-/** The source class of a shipped list. */
-export function wordSourceRepoOf(
-  wordSource: WordSource,
-  assets?: IAssetBundle,
-): IWordsSourceRepository {
-  switch (wordSource) {
-    case WordSource.ro_loc_reduse_6_txt:
-      return new RoTxtReducedWordsSourceRepo(assets);
-    case WordSource.ro_loc_flexiuni_6_txt:
-      return new RoTxtFlexedWordsSourceRepo(assets);
-    default:
-      throw new Error("Unknown word source");
-  }
-}
-
-/** The asset path of a shipped list. */
-export function assetPathOf(wordSource: WordSource): string {
-  switch (wordSource) {
-    case WordSource.ro_loc_reduse_6_txt:
-      return RoTxtReducedWordsSourceRepo.assetPath;
-    case WordSource.ro_loc_flexiuni_6_txt:
-      return RoTxtFlexedWordsSourceRepo.assetPath;
-    default:
-      throw new Error("Unknown word source");
-  }
-}
-
-/** The plain lists' asset paths, in the order of `wordSources`. */
-export function shippedListPaths(): string[] {
-  return wordSources.map(assetPathOf);
-}
-
-/**
- * The path of a plain list's marks, beside it: its words that no reference attests ("rare"), one
- * per line; every other word of the list is marked. The build carries them into the compact form.
- */
-export function marksPathOf(listPath: string): string {
-  return listPath.replace(/\.txt$/, ".rar.txt");
 }

@@ -1,12 +1,11 @@
-import { ILotecGameEntity } from "@lotec/engine";
-import {
+import type { ILotecGameEntity } from "@lotec/engine";
+import type {
   IPlayerWordsStore,
-  type PlayerWords,
-  type WordBookEdit,
+  PlayerWords,
+  WordBookEdit,
 } from "../../platform/player_words_store";
-import { ITabChannel } from "../../platform/tab_channel";
-import { IWordBookJournal } from "../../platform/word_book_journal";
-import { injectionContainer } from "../../utils/injection_container";
+import type { ITabChannel } from "../../platform/tab_channel";
+import type { IWordBookJournal } from "../../platform/word_book_journal";
 import type { IWordBook, WordBookChange } from "../interfaces/iword_book";
 import { applyEdits, editsBetween } from "./word_book_edits";
 import { foldDiacritics } from "./word_processors";
@@ -50,10 +49,6 @@ interface GameSession {
  * and into the store with the next transaction.
  */
 export class WordBook implements IWordBook {
-  private readonly engine = injectionContainer.get(ILotecGameEntity);
-  private readonly store = injectionContainer.get(IPlayerWordsStore);
-  private readonly tabs = injectionContainer.get(ITabChannel);
-  private readonly journal = injectionContainer.get(IWordBookJournal);
   private readonly added = new Set<string>();
   private readonly banned = new Set<string>();
   /** The book as this tab last read or kept it: what another tab changed is the difference. */
@@ -67,7 +62,12 @@ export class WordBook implements IWordBook {
   private readonly playListeners = new Set<() => void>();
   private readonly changeListeners = new Set<() => void>();
 
-  constructor() {
+  constructor(
+    private readonly engine: ILotecGameEntity,
+    private readonly store: IPlayerWordsStore,
+    private readonly tabs: ITabChannel,
+    private readonly journal: IWordBookJournal,
+  ) {
     this.tabs.onMessage((message) => {
       if (message === BOOK_CHANGED) void this.takeOtherTabsChanges();
     });

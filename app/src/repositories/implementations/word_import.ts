@@ -4,6 +4,7 @@ import {
   type PreparedWordIndex,
   releaseBuffer,
 } from "@lotec/engine";
+import { DEFAULT_LOAD_SETTINGS, loadOptionsOf, loadOptionsText } from "../../options/load_settings";
 import type { IAssetBundle } from "../../platform/asset_bundle";
 import type { IPreparedIndexStore, PreparedIndexKey } from "../../platform/prepared_index_store";
 import * as OwnFileText from "../../texts/own_file_texts";
@@ -21,7 +22,8 @@ import { CompactWordListError, markedWordsOf } from "./compact_word_list";
 import { contentDigest } from "./content_digest";
 import { type ChunkedReading, FileWordsSourceRepo } from "./file_words_source_repo";
 import { OwnWordsFileRepo } from "./own_words_file_repo";
-import { assetPathOf, visitShippedList } from "./ro_txt_words_source_repos";
+import { visitShippedList } from "./ro_txt_words_source_repos";
+import { assetPathOf } from "./shipped_lists";
 import { wireAssetPathOf } from "./wire_list_assets";
 import { wordListVersion } from "./word_list_versions";
 import {
@@ -251,16 +253,11 @@ async function indexWordByWord(
   return { index: builder.build(), tooLong: tooLong.size };
 }
 
-/** The options a load starts from: both stages on. */
-export const DEFAULT_IMPORT_OPTIONS: WordImportOptions = {
-  shouldRemoveGerundVerbs: true,
-  shouldRemoveDiacritics: true,
-};
+/** The options a load starts from: the load settings' defaults. */
+export const DEFAULT_IMPORT_OPTIONS: WordImportOptions = loadOptionsOf(DEFAULT_LOAD_SETTINGS);
 
 /** The options as one text, for keys and file names. */
-export function optionsText(options: WordImportOptions): string {
-  return `gerunds:${options.shouldRemoveGerundVerbs} diacritics:${options.shouldRemoveDiacritics}`;
-}
+export const optionsText = loadOptionsText;
 
 /** Whether the engine plays `word`: 2 to 64 characters. */
 const isPlayable = (word: string) =>

@@ -1,12 +1,10 @@
 import type { PreparedWordIndex } from "@lotec/engine";
+import type { LoadOptions } from "../../options/load_settings";
 import type { ProgressInfo } from "./iword_processor";
 import type { WordSource } from "./iwords_source_repository";
 
 /** The processing options of a load: which stages run after the first. */
-export interface WordImportOptions {
-  readonly shouldRemoveGerundVerbs: boolean;
-  readonly shouldRemoveDiacritics: boolean;
-}
+export type WordImportOptions = LoadOptions;
 
 /** Where the words come from: a shipped list, or a file of the player's own (checked on reading). */
 export type WordImportSource =

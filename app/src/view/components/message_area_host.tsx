@@ -14,7 +14,7 @@ import {
   DEFAULT_MESSAGE_MS,
   type Message,
   type MessageArea,
-} from "../../platform/message_area";
+} from "../../cubits/message_area";
 import * as CommonText from "../../texts/common_texts";
 import { useIsTopScreen } from "../navigation";
 

@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from "@mui/material";
 import { useState } from "react";
+import { showSnackbar } from "../../cubits/message_area";
 import { WordLoadSettingsState } from "../../cubits/word_load_page/word_load_state";
-import { showSnackbar } from "../../platform/message_area";
 import * as LoadText from "../../texts/load_texts";
 import { useCubitState } from "../../utils/cubit";
 import { useWordLoadCubit } from "../cubit_scope";

@@ -4,6 +4,7 @@ import DeleteIcon from "@mui/icons-material/DeleteOutlined";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
 import { memo, useEffect, useRef, useState } from "react";
+import type { MessageArea } from "../../cubits/message_area";
 import { letterQuestion, turnText } from "../../cubits/table/player_lines";
 import {
   isOut,
@@ -14,7 +15,6 @@ import {
   type PlayersTable,
 } from "../../cubits/table/players_table";
 import type { TableCubit } from "../../cubits/table/table_cubit";
-import type { MessageArea } from "../../platform/message_area";
 import * as TableScreenText from "../../texts/table_screen_texts";
 import * as TableText from "../../texts/table_texts";
 import { palette } from "../palette";

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
+import type { Message } from "../../cubits/message_area";
 import { WordLoadWaitState } from "../../cubits/word_load_page/word_load_state";
-import type { Message } from "../../platform/message_area";
 import * as CommonText from "../../texts/common_texts";
 import * as LoadText from "../../texts/load_texts";
 import { useHomePageCubit, useWordLoadCubit } from "../cubit_scope";

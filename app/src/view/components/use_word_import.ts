@@ -1,5 +1,5 @@
+import { showSnackbar } from "../../cubits/message_area";
 import { WordLoadSettingsState } from "../../cubits/word_load_page/word_load_state";
-import { showSnackbar } from "../../platform/message_area";
 import { KeptGameError } from "../../repositories/interfaces/ikept_game_repository";
 import { OfflineListError } from "../../repositories/interfaces/ioffline_word_lists";
 import { OwnWordsFileError } from "../../repositories/interfaces/iown_words_file_repository";

@@ -1,13 +1,9 @@
 import { Box, Button, Typography } from "@mui/material";
 import { memo, useMemo } from "react";
+import type { MessageArea } from "../../cubits/message_area";
 import { afterText, startText } from "../../cubits/table/review_lines";
 import type { Round } from "../../cubits/table/round";
-import {
-  copyWordsToRemember,
-  saveWordsToRemember,
-  wordsToRemember,
-} from "../../cubits/table/words_to_remember";
-import type { MessageArea } from "../../platform/message_area";
+import { type WordsToRememberActions, wordsToRemember } from "../../cubits/table/words_to_remember";
 import * as CommonText from "../../texts/common_texts";
 import * as ReviewText from "../../texts/review_texts";
 import { palette } from "../palette";
@@ -19,6 +15,8 @@ export interface WordsToRememberCardProps extends MissedWordActions {
   pastRounds: readonly Round[];
   round: Round;
   messageArea: MessageArea;
+  /** Copies or saves the list: the game controller. */
+  listActions: WordsToRememberActions;
 }
 
 /**
@@ -29,6 +27,7 @@ export const WordsToRememberCard = memo(function WordsToRememberCard({
   pastRounds,
   round,
   messageArea,
+  listActions,
   ...actions
 }: WordsToRememberCardProps) {
   const list = useMemo(() => wordsToRemember([...pastRounds, round]), [pastRounds, round]);
@@ -65,7 +64,7 @@ export const WordsToRememberCard = memo(function WordsToRememberCard({
         <Button
           variant="outlined"
           fullWidth
-          onClick={() => void copyWordsToRemember(list, messageArea)}
+          onClick={() => void listActions.copyWordsToRemember(list, messageArea)}
           sx={{ minHeight: 48 }}
         >
           {CommonText.copy}
@@ -73,7 +72,7 @@ export const WordsToRememberCard = memo(function WordsToRememberCard({
         <Button
           variant="outlined"
           fullWidth
-          onClick={() => void saveWordsToRemember(list, messageArea)}
+          onClick={() => void listActions.saveWordsToRemember(list, messageArea)}
           sx={{ minHeight: 48 }}
         >
           {ReviewText.save}

@@ -6,14 +6,12 @@ import {
   SWITCHES_AFTER_RESTRICTIONS,
   SWITCHES_BEFORE_RESTRICTIONS,
 } from "../../options/game_options";
-import { IUrlOpener } from "../../platform/url_opener";
-import { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
 import * as GameScreenText from "../../texts/game_screen_texts";
 import * as HelpText from "../../texts/help_texts";
 import * as LoadText from "../../texts/load_texts";
 import * as TableScreenText from "../../texts/table_screen_texts";
 import * as WordBookText from "../../texts/word_book_texts";
-import { injectionContainer } from "../../utils/injection_container";
+import { helpPageServices } from "../../utils/injection_container";
 import { CustomTile } from "../components/custom_tile";
 import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
 import { withRomanianQuotes } from "../components/romanian_quotes";
@@ -137,9 +135,8 @@ function HelpScreen() {
     markStarted.current = true;
     setTimeout(() => {
       // Not awaited; a failure to store the flag only brings the offer back at the next start.
-      injectionContainer
-        .get(IPrefsRepo)
-        .markIntroductionAsSeen()
+      helpPageServices()
+        .prefs.markIntroductionAsSeen()
         .catch(() => {});
     }, MARK_SEEN_AFTER_MS);
   }, []);
@@ -148,7 +145,7 @@ function HelpScreen() {
     const url = new URL(address);
     let opened: boolean;
     try {
-      opened = await injectionContainer.get(IUrlOpener).open(url);
+      opened = await helpPageServices().urlOpener.open(url);
     } catch {
       return;
     }

@@ -17,6 +17,7 @@ import {
 } from "react";
 import type { HomePageCubit } from "../../cubits/home_page/home_page_cubit";
 import { type PracticeStrength, strengthLabel } from "../../cubits/home_page/phone_player";
+import type { Message, MessageArea } from "../../cubits/message_area";
 import { isClosed } from "../../cubits/table/round";
 import {
   GAME_SWITCHES,
@@ -25,7 +26,6 @@ import {
   SWITCHES_AFTER_RESTRICTIONS,
   SWITCHES_BEFORE_RESTRICTIONS,
 } from "../../options/game_options";
-import type { Message, MessageArea } from "../../platform/message_area";
 import { MAX_WORD_LENGTH } from "../../repositories/implementations/word_shape";
 import * as CommonText from "../../texts/common_texts";
 import * as GameScreenText from "../../texts/game_screen_texts";
@@ -248,6 +248,7 @@ function HomeScreen() {
                 navigator={navigator}
                 onDex={openOnDex}
                 messageArea={messageArea}
+                listActions={cubit}
               />
             )}
             <PlayersCard

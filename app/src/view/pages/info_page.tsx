@@ -17,7 +17,7 @@ import { memo, useEffect, useId, useRef } from "react";
 import type { ContinuationOrder, ContinuationRow } from "../../cubits/info_page/continuations";
 import type { InfoPageCubit } from "../../cubits/info_page/info_page_cubit";
 import type { InfoPageState } from "../../cubits/info_page/info_page_state";
-import type { MessageArea } from "../../platform/message_area";
+import type { MessageArea } from "../../cubits/message_area";
 import * as CommonText from "../../texts/common_texts";
 import { answersLabel, formatCount, wordCount } from "../../texts/counts";
 import * as WordInfoText from "../../texts/word_info_texts";

@@ -1,8 +1,8 @@
 import { Box, Button, Typography } from "@mui/material";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useEffect, useRef, useState } from "react";
+import type { MessageArea } from "../../cubits/message_area";
 import { MyWordsCubit } from "../../cubits/my_words/my_words_cubit";
-import type { MessageArea } from "../../platform/message_area";
 import * as CommonText from "../../texts/common_texts";
 import { formatCount } from "../../texts/counts";
 import * as MyWordsText from "../../texts/my_words_texts";

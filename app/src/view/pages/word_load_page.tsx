@@ -17,7 +17,8 @@ import {
   WordLoadWaitState,
 } from "../../cubits/word_load_page/word_load_state";
 import { LOAD_CHOICES, LOAD_OPTIONS } from "../../options/load_settings";
-import { WordSource } from "../../repositories/interfaces/iwords_source_repository";
+import { shippedList } from "../../repositories/implementations/shipped_lists";
+import type { WordSource } from "../../repositories/interfaces/iwords_source_repository";
 import * as CommonText from "../../texts/common_texts";
 import * as LoadText from "../../texts/load_texts";
 import { useCubitState } from "../../utils/cubit";
@@ -42,14 +43,7 @@ const wordSources = LOAD_CHOICES.wordSource.values;
 
 /** The description of a word list that the screen shows under the drop-down. */
 export function getInfoAboutWordSource(source: WordSource): string {
-  switch (source) {
-    case WordSource.ro_loc_reduse_6_txt:
-      return LoadText.reducedListHolds;
-    case WordSource.ro_loc_flexiuni_6_txt:
-      return LoadText.inflectedListHolds;
-    default:
-      throw new Error("Unknown word source");
-  }
+  return shippedList(source).holds;
 }
 
 /** The first screen: choose the word list and its processing, import it, and watch the import. */
