@@ -1,11 +1,11 @@
-import { ILotecGameEntity } from "@lotec/engine";
+import { findDroppedWord, ILotecGameEntity, listSpellingOf } from "@lotec/engine";
 import { injectionContainer } from "../../utils/injection_container";
 import { namedInMessage } from "../../utils/named_in_message";
-import type { GameStart, IGameSession } from "../interfaces/igame_session";
+import type { GameStart, IGameSession, RemovedByOption } from "../interfaces/igame_session";
 import { IInputWordValidator } from "../interfaces/iinput_word_validator";
 import { IKeptGameRepository, type KeptGameRecord } from "../interfaces/ikept_game_repository";
 import { IWordBook } from "../interfaces/iword_book";
-import { typedWordsFold } from "./typed_spelling";
+import { standsFor, typedWordsFold } from "./typed_spelling";
 import { MAX_WORD_LENGTH } from "./word_shape";
 
 /** What the player is told of the game's start. */
@@ -103,6 +103,19 @@ export class GameSession implements IGameSession {
     return () => {
       this.noticeListeners.delete(listener);
     };
+  }
+
+  listSpelling(word: string): string {
+    const index = this.game?.start.imported.index;
+    return index === undefined ? word : listSpellingOf(index, word);
+  }
+
+  removedByOption(word: string): RemovedByOption | undefined {
+    const start = this.game?.start;
+    // Only the gerunds' stage leaves words out; the folding makes several one.
+    if (!start?.loadOptions.shouldRemoveGerundVerbs) return undefined;
+    const spelling = findDroppedWord(start.imported.index, (entry) => standsFor(word, entry));
+    return spelling === undefined ? undefined : { spelling, option: "shouldRemoveGerundVerbs" };
   }
 
   /** The list into an empty engine, with the book and the folding; the book's left-out words. */
