@@ -3,6 +3,7 @@ import { type MessageArea, showSnackbar } from "../platform/message_area";
 import { INetworkStatus } from "../platform/network_status";
 import type { IDictionaryRedirect } from "../repositories/interfaces/idictionary_redirect";
 import { injectionContainer } from "../utils/injection_container";
+import { shownWord } from "./shown_word";
 
 /** What the player is told of a word's copy and of its page on dexonline. */
 export const WordActionMessage = {
@@ -12,12 +13,12 @@ export const WordActionMessage = {
 } as const;
 
 /**
- * Copies a word and says so on `screen`; a copy that the browser refuses (no permission, page not
- * focused) is told too, and fails nothing.
+ * Copies a word, as the list writes it, and says so on `screen`; a copy that the browser refuses
+ * (no permission, page not focused) is told too, and fails nothing.
  */
 export async function copyWord(word: string, screen: MessageArea): Promise<void> {
   try {
-    await injectionContainer.get(IClipboard).writeText(word);
+    await injectionContainer.get(IClipboard).writeText(shownWord(word));
   } catch {
     // The screens start the copy without waiting: a refusal must not surface as an uncaught error.
     showSnackbar(screen, WordActionMessage.notCopied);
@@ -27,8 +28,9 @@ export async function copyWord(word: string, screen: MessageArea): Promise<void>
 }
 
 /**
- * Opens the word's page on dexonline; offline the page could not load, so the player is told
- * instead and nothing opens. The redirect's answer or error is passed on.
+ * Opens the page of the word, as the list writes it, on dexonline; offline the page could not
+ * load, so the player is told instead and nothing opens. The redirect's answer or error is passed
+ * on.
  */
 export function openWordOnDex(
   redirect: IDictionaryRedirect,
@@ -39,5 +41,5 @@ export function openWordOnDex(
     showSnackbar(screen, WordActionMessage.dexOffline);
     return Promise.resolve(false);
   }
-  return redirect.redirectToWord(word);
+  return redirect.redirectToWord(shownWord(word));
 }

@@ -1,5 +1,13 @@
 import { MAX_WORD_LENGTH } from "../../repositories/implementations/word_shape";
 import type { TypedWordRefusal } from "../../repositories/interfaces/iinput_word_validator";
+import type { KeptLoadOptions } from "../../repositories/interfaces/ikept_game_repository";
+import { shownWord } from "../shown_word";
+
+/** The load's options by their labels on the word-load screen. */
+export const LOAD_OPTION_LABELS: Readonly<Record<keyof KeptLoadOptions, string>> = {
+  shouldRemoveDiacritics: "Elimina diacriticele",
+  shouldRemoveGerundVerbs: "Elimina verbele la gerunziu",
+};
 
 /** Why an entry was refused: the typed text, or the word against the list and the chain. */
 export type EntryRefusal =
@@ -8,6 +16,12 @@ export type EntryRefusal =
   | { readonly kind: "said"; readonly word: string }
   /** Not a word of the list. */
   | { readonly kind: "notInList"; readonly word: string }
+  /** A word of the list, as the list writes it, that the load's `option` left out of play. */
+  | {
+      readonly kind: "removedByOption";
+      readonly word: string;
+      readonly option: keyof KeptLoadOptions;
+    }
   /** Banned by the player's word book. */
   | { readonly kind: "banned"; readonly word: string }
   /** Something else than letters: a sign, a digit, an emoji. */
@@ -24,7 +38,7 @@ export type EntryRefusal =
 /** Asked when a word typed without diacritics may be several of the list's words. */
 export const SPELLING_QUESTION = "Ai vrut sa scrii:";
 
-/** The refusal as the card and the message say it. */
+/** The refusal as the card and the message say it, each word of the list as the list writes it. */
 export function refusalText(refusal: EntryRefusal): string {
   switch (refusal.kind) {
     case "empty":
@@ -36,11 +50,13 @@ export function refusalText(refusal: EntryRefusal): string {
     case "tooLong":
       return `Cuvantul are mai mult de ${MAX_WORD_LENGTH} de litere`;
     case "said":
-      return `Cuvantul ${refusal.word} a fost deja spus`;
+      return `Cuvantul ${shownWord(refusal.word)} a fost deja spus`;
     case "notInList":
       return `Cuvantul ${refusal.word} nu e in lista`;
+    case "removedByOption":
+      return `Cuvantul ${refusal.word} e eliminat de optiunea "${LOAD_OPTION_LABELS[refusal.option]}"`;
     case "banned":
-      return `Cuvantul ${refusal.word} e interzis in Cuvintele mele`;
+      return `Cuvantul ${shownWord(refusal.word)} e interzis in Cuvintele mele`;
     case "notLetters":
       return "Scrie doar litere";
     case "gameOver":
@@ -48,7 +64,7 @@ export function refusalText(refusal: EntryRefusal): string {
     case "noOpening":
       return `Niciun cuvant nu incepe cu «${refusal.start}»`;
     case "chain":
-      return `Cuvantul ${refusal.word} nu incepe cu «${refusal.end}»`;
+      return `Cuvantul ${shownWord(refusal.word)} nu incepe cu «${refusal.end}»`;
     case "spelling":
       return SPELLING_QUESTION;
   }

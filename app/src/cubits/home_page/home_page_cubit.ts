@@ -7,6 +7,7 @@ import {
   showSnackbar,
 } from "../../platform/message_area";
 import { matchSpelling } from "../../repositories/implementations/typed_spelling";
+import { bookFormOf, isRomanianWord } from "../../repositories/implementations/word_shape";
 import { IDictionaryRedirect } from "../../repositories/interfaces/idictionary_redirect";
 import { IGameSession } from "../../repositories/interfaces/igame_session";
 import { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
@@ -19,6 +20,7 @@ import { IWordBook } from "../../repositories/interfaces/iword_book";
 import { Cubit } from "../../utils/cubit";
 import { injectionContainer } from "../../utils/injection_container";
 import type { ContinuationOrder } from "../info_page/continuations";
+import { shownWord } from "../shown_word";
 import { OWN_ID } from "../table/players_table";
 import { chainEnd, isClosed, lastEntry, type RoundEntry, type SaidWord } from "../table/round";
 import { TableCubit } from "../table/table_cubit";
@@ -77,7 +79,12 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this.session = injectionContainer.get(IGameSession);
     this.keptGame = injectionContainer.get(IKeptGameRepository);
     // The phone's draws in a practice game at "Usor" are its own.
-    this.words = new GameWords(this.gameEntity, this.wordBook, unpredictableRandomSource());
+    this.words = new GameWords(
+      this.gameEntity,
+      this.wordBook,
+      unpredictableRandomSource(),
+      this.session,
+    );
     // Every published record is kept, for a resume after the page goes away; the mark of a
     // refused entry is no part of a kept game.
     this.subscribe(() => {
@@ -188,7 +195,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
     }
     const removed: string[] = [];
     if (!opening && this.state.shouldDeleteEntered) {
-      this._showSnackbar(`Cuvantul "${word}" a fost eliminat`, screen);
+      this._showSnackbar(`Cuvantul "${shownWord(word)}" a fost eliminat`, screen);
       this.words.takeOut(word, removed);
     }
     const entry: RoundEntry = {
@@ -303,7 +310,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
     if (word === undefined) return;
     const removed: string[] = [];
     if (this.state.shouldDeleteEntered) {
-      this._showSnackbar(`Cuvantul "${word}" a fost eliminat`, screen);
+      this._showSnackbar(`Cuvantul "${shownWord(word)}" a fost eliminat`, screen);
       this.words.takeOut(word, removed);
     }
     const said = [{ word, player: OWN_ID }];
@@ -333,9 +340,12 @@ export class HomePageCubit extends Cubit<HomePageState> {
     const banned = this.state.recomandation?.word;
     const last = lastEntry(this.table.state.round);
     if (banned === undefined || !last) return;
-    const change = this.wordBook.ban(banned);
+    // The book keeps it as the list writes it: a load that keeps the diacritics bans it too.
+    const listWord = bookFormOf(shownWord(banned));
+    const bookWord = isRomanianWord(listWord) ? listWord : banned;
+    const change = this.wordBook.ban(bookWord);
     if (!change.changed) {
-      this._showSnackbar(WordBookMessage.alreadyThere(banned), screen);
+      this._showSnackbar(WordBookMessage.alreadyThere(bookWord), screen);
       return;
     }
     const practice = this.state.practice;
@@ -352,7 +362,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
       this._show(answered, false);
       this._soundOfAnswer(answered);
     }
-    this._showSnackbar(WordBookMessage.banned(banned), screen);
+    this._showSnackbar(WordBookMessage.banned(bookWord), screen);
     reportUnsaved(change.saved, screen);
   }
 
@@ -392,7 +402,9 @@ export class HomePageCubit extends Cubit<HomePageState> {
     const removed = [...entry.removed];
     if (recomandation && this.state.shouldDeleteRecomanded) {
       this.words.takeOut(recomandation.word, removed);
-      if (screen) this._showSnackbar(`Cuvantul "${recomandation.word}" a fost eliminat`, screen);
+      if (screen) {
+        this._showSnackbar(`Cuvantul "${shownWord(recomandation.word)}" a fost eliminat`, screen);
+      }
     }
     return { ...entry, removed, answer: { recomandation } };
   }

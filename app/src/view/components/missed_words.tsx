@@ -53,11 +53,12 @@ export function MissedWordList({
 
 function MissedWordRow({ missed, navigator, onDex }: { missed: MissedWord } & MissedWordActions) {
   const { word, answers, rare } = missed;
+  const shown = shownWord(word);
   return (
     <Box component="li" sx={{ display: "flex", alignItems: "center", gap: 1, minWidth: 0 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography component="span" sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>
-          {shownWord(word)}
+          {shown}
         </Typography>
         {rare && (
           <Typography component="span" sx={{ color: palette.muted, fontSize: "0.8rem" }}>
@@ -73,7 +74,7 @@ function MissedWordRow({ missed, navigator, onDex }: { missed: MissedWord } & Mi
       </Box>
       <Button
         variant="text"
-        aria-label={`Info ${word}`}
+        aria-label={`Info ${shown}`}
         onClick={() => navigator.go(wordInfoLocation(word))}
         sx={{ minHeight: 48, minWidth: 56, flexShrink: 0 }}
       >
@@ -81,7 +82,7 @@ function MissedWordRow({ missed, navigator, onDex }: { missed: MissedWord } & Mi
       </Button>
       <Button
         variant="text"
-        aria-label={`DEX ${word}`}
+        aria-label={`DEX ${shown}`}
         onClick={() => onDex(word)}
         sx={{ minHeight: 48, minWidth: 56, flexShrink: 0 }}
       >

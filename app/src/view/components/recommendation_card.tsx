@@ -168,13 +168,14 @@ function Recommendation({
   const recomandation = state.recomandation;
   if (!recomandation) return null;
   const { word, possibleContinuations, winInMoves, closingReply } = recomandation;
+  const shown = shownWord(word);
   const atTable = !state.practice;
   const lookahead = !state.shouldAnticipate
     ? undefined
     : winInMoves !== undefined
       ? `Castig fortat in ${String(winInMoves)} mutari`
       : closingReply !== undefined
-        ? `Atentie: adversarul te poate inchide cu ${closingReply}`
+        ? `Atentie: adversarul te poate inchide cu ${shownWord(closingReply)}`
         : undefined;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 0.5 }}>
@@ -182,7 +183,7 @@ function Recommendation({
         <Typography sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>
           {atTable ? "Recomandat: " : "Telefonul: "}
           <Box component="span" sx={{ fontWeight: 700, fontSize: "1.35rem", userSelect: "text" }}>
-            {`${shownWord(word)} `}
+            {`${shown} `}
           </Box>
         </Typography>
         {possibleContinuations === 0 && atTable && (
@@ -200,7 +201,7 @@ function Recommendation({
           // I said it: into the round as mine, in one tap (the field keeps the keyboard).
           <Button
             variant="outlined"
-            aria-label={`Am spus ${word}`}
+            aria-label={`Am spus ${shown}`}
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => cubit.sayRecommended(messageArea)}
             sx={{ minHeight: 48, flex: "1 0 auto", whiteSpace: "nowrap" }}
@@ -210,7 +211,7 @@ function Recommendation({
         )}
         <Button
           variant="text"
-          aria-label={`Copiaza ${word}`}
+          aria-label={`Copiaza ${shown}`}
           onClick={() => {
             void cubit.copyWordToClipboard(word, messageArea);
             refocus();
@@ -221,7 +222,7 @@ function Recommendation({
         </Button>
         <Button
           variant="text"
-          aria-label={`Info ${word}`}
+          aria-label={`Info ${shown}`}
           onClick={() => navigator.go(wordInfoLocation(word))}
           sx={{ minHeight: 48, flex: 1 }}
         >
@@ -229,7 +230,7 @@ function Recommendation({
         </Button>
         <Button
           variant="text"
-          aria-label={`DEX ${word}`}
+          aria-label={`DEX ${shown}`}
           onClick={() => void cubit.openOnDex(word, messageArea)}
           sx={{ minHeight: 48, flex: 1 }}
         >

@@ -17,6 +17,7 @@ import { memo, useEffect, useId, useRef } from "react";
 import type { ContinuationOrder, ContinuationRow } from "../../cubits/info_page/continuations";
 import type { InfoPageCubit } from "../../cubits/info_page/info_page_cubit";
 import type { InfoPageState } from "../../cubits/info_page/info_page_state";
+import { shownWord } from "../../cubits/shown_word";
 import type { MessageArea } from "../../platform/message_area";
 import { formatCount, wordCount } from "../../utils/counts";
 import { useCubitState } from "../../utils/cubit";
@@ -91,7 +92,7 @@ const WordCard = memo(function WordCard({
       <Typography component="h1" sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>
         Cuvant:{" "}
         <Box component="strong" sx={{ fontSize: "1.35rem", userSelect: "text" }}>
-          {word}
+          {shownWord(word)}
         </Box>
       </Typography>
       <Box sx={{ display: "flex", justifyContent: "space-evenly", mt: 1.5 }}>
@@ -249,7 +250,7 @@ const rowSx = {
 /** A row's accessible name: "reste, inchide", or "reste, rar, inchide" for a rare word. */
 function rowName(row: ContinuationRow): string {
   const rare = row.rare ? `, ${RARE_LABEL}` : "";
-  return `${row.word}${rare}, ${answersLabel(row.answerCount)}`;
+  return `${shownWord(row.word)}${rare}, ${answersLabel(row.answerCount)}`;
 }
 
 /**

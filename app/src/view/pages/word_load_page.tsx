@@ -10,6 +10,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useDeferredValue, useEffect, useMemo, useRef } from "react";
+import { LOAD_OPTION_LABELS } from "../../cubits/home_page/entry_refusal";
 import type { WordLoadCubit } from "../../cubits/word_load_page/word_load_cubit";
 import {
   WordLoadSettingsState,
@@ -165,7 +166,7 @@ function _buildSettings(
       >
         <Box>
           <OptionButton
-            label="Elimina diacriticele"
+            label={LOAD_OPTION_LABELS.shouldRemoveDiacritics}
             value={settings.shouldRemoveDiacritics}
             onChanged={(value) => cubit.setShouldRemoveDiacritics(value)}
           />
@@ -178,7 +179,7 @@ function _buildSettings(
       >
         <Box>
           <OptionButton
-            label="Elimina verbele la gerunziu"
+            label={LOAD_OPTION_LABELS.shouldRemoveGerundVerbs}
             value={settings.shouldRemoveGerundVerbs}
             onChanged={(value) => cubit.setShouldRemoveGerundVerbs(value)}
           />
