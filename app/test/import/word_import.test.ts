@@ -387,8 +387,14 @@ describe("The list's spellings and the words its options dropped", () => {
     ...LIST,
     source: { kind: "list", wordSource: WordSource.ro_loc_flexiuni_6_txt },
   };
-  const listOf = () =>
-    new FakeAssetBundle({ [FLEXED]: "gând\r\ncârlionț\r\nțară\r\ntara\r\nmergând\r\nmare" });
+  /** The list, and an import of it that keeps its index on the phone. */
+  const listOf = () => {
+    const assets = new FakeAssetBundle({
+      [FLEXED]: "gând\r\ncârlionț\r\nțară\r\ntara\r\nmergând\r\nmare",
+    });
+    const store = new IdbPreparedIndexStore();
+    return { assets, services: { assets, delay: noDelay, store, codeVersion: "v1" } };
+  };
   /** What the index tells of the list: the spellings of its folded words, and its dropped words. */
   const told = (index: PreparedWordIndex) => {
     const dropped: string[] = [];
@@ -401,13 +407,7 @@ describe("The list's spellings and the words its options dropped", () => {
   const madeAndTold = { spellings: ["cârlionț", "țară", "mare"], dropped: ["gând", "mergând"] };
 
   it("come with the index, and with the index kept on the phone", async () => {
-    const assets = listOf();
-    const services = {
-      assets,
-      delay: noDelay,
-      store: new IdbPreparedIndexStore(),
-      codeVersion: "v1",
-    };
+    const { assets, services } = listOf();
     const made = (await importWords(request, services, () => {})).index;
     const kept = (await importWords(request, services, () => {})).index;
     expect(assets.requested).toHaveLength(1);
@@ -420,13 +420,7 @@ describe("The list's spellings and the words its options dropped", () => {
   });
 
   it("are made anew where the phone keeps an index of the earlier format, which had neither", async () => {
-    const assets = listOf();
-    const services = {
-      assets,
-      delay: noDelay,
-      store: new IdbPreparedIndexStore(),
-      codeVersion: "v1",
-    };
+    const { assets, services } = listOf();
     await importWords(request, services, () => {});
     const [name] = await keys(database());
     const kept = (await get(name as string, database())) as { index: PreparedWordIndex };

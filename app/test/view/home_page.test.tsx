@@ -42,6 +42,18 @@ const card = () => screen.getByRole("region", { name: "Recomandare" });
 const inputCard = () => screen.getByRole("form", { name: "Cuvantul adversarului" });
 const option = (name: string) => screen.getByRole("switch", { name });
 
+/** After "casa", "sare" closes the next player and "saca" leaves them "casa". */
+function closingAfterCasa(engine: ReturnType<typeof registerFakes>["engine"]) {
+  engine.groups.set(
+    "sa",
+    new Map([
+      ["re", new Set(["sare"])],
+      ["ca", new Set(["saca"])],
+    ]),
+  );
+  engine.groups.set("ca", new Map([["sa", new Set(["casa"])]]));
+}
+
 // No pause between key presses: the screen is driven as fast as the events run.
 const userEvent = baseUserEvent.setup({ delay: null });
 
@@ -198,15 +210,7 @@ describe("HomePage", { timeout: 20_000 }, () => {
 
   it("once the table closes me, the card says what I could have said, with Info and DEX", async () => {
     const { engine, redirect } = renderGame();
-    // After "casa", "sare" closes the next player and "saca" leaves them "casa".
-    engine.groups.set(
-      "sa",
-      new Map([
-        ["re", new Set(["sare"])],
-        ["ca", new Set(["saca"])],
-      ]),
-    );
-    engine.groups.set("ca", new Map([["sa", new Set(["casa"])]]));
+    closingAfterCasa(engine);
     await enter("casa");
     const table = screen.getByRole("region", { name: "Jucatori" });
     await userEvent.click(within(table).getByRole("button", { name: "Eu, nicio litera" }));
@@ -242,14 +246,7 @@ describe("HomePage", { timeout: 20_000 }, () => {
       }),
     );
     engine.choices.set("casa", { word: "sare", answerCount: 0 });
-    engine.groups.set(
-      "sa",
-      new Map([
-        ["re", new Set(["sare"])],
-        ["ca", new Set(["saca"])],
-      ]),
-    );
-    engine.groups.set("ca", new Map([["sa", new Set(["casa"])]]));
+    closingAfterCasa(engine);
     await enter("casa");
     expect(card()).toHaveTextContent("Raspuns la: casă");
     expect(card()).toHaveTextContent("Recomandat: sară");
