@@ -2,15 +2,9 @@ import { IClipboard } from "../platform/clipboard";
 import { type MessageArea, showSnackbar } from "../platform/message_area";
 import { INetworkStatus } from "../platform/network_status";
 import type { IDictionaryRedirect } from "../repositories/interfaces/idictionary_redirect";
+import * as CommonText from "../texts/common_texts";
 import { injectionContainer } from "../utils/injection_container";
 import { shownWord } from "./shown_word";
-
-/** What the player is told of a word's copy and of its page on dexonline. */
-export const WordActionMessage = {
-  copied: "Copiat",
-  notCopied: "Cuvantul nu a putut fi copiat",
-  dexOffline: "DEX nu se poate deschide fara internet.",
-} as const;
 
 /**
  * Copies a word, as the list writes it, and says so on `screen`; a copy that the browser refuses
@@ -21,10 +15,10 @@ export async function copyWord(word: string, screen: MessageArea): Promise<void>
     await injectionContainer.get(IClipboard).writeText(shownWord(word));
   } catch {
     // The screens start the copy without waiting: a refusal must not surface as an uncaught error.
-    showSnackbar(screen, WordActionMessage.notCopied);
+    showSnackbar(screen, CommonText.wordNotCopied);
     return;
   }
-  showSnackbar(screen, WordActionMessage.copied);
+  showSnackbar(screen, CommonText.copied);
 }
 
 /**
@@ -38,7 +32,7 @@ export function openWordOnDex(
   screen: MessageArea,
 ): Promise<boolean> {
   if (!injectionContainer.get(INetworkStatus).isOnline()) {
-    showSnackbar(screen, WordActionMessage.dexOffline);
+    showSnackbar(screen, CommonText.dexNeedsInternet);
     return Promise.resolve(false);
   }
   return redirect.redirectToWord(shownWord(word));

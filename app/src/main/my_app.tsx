@@ -1,5 +1,6 @@
 import { Box, CssBaseline, GlobalStyles, ThemeProvider } from "@mui/material";
 import { startTransition, useEffect, useMemo, useState } from "react";
+import * as CommonText from "../texts/common_texts";
 import { AppCubitScope } from "../view/cubit_scope";
 import { NavigatorHost } from "../view/navigation";
 import { ScreenWarmUp } from "../view/navigation/screen_warm_up";
@@ -8,9 +9,6 @@ import { _router } from "./router";
 import { GameScreen, preloadGameScreenWhenIdle } from "./screens";
 import { exposeTestHooks, TEST_HOOKS_ON } from "./test_hooks";
 import { buildTheme } from "./theme";
-
-/** The task title that the system shows for the app. */
-export const APP_TITLE = "Lotec";
 
 /**
  * The root component: the app-wide controllers above every screen, the theme, and the screen
@@ -29,7 +27,8 @@ export function MyApp() {
         <CssBaseline />
         {/* Beside the column on a wide window, and under overscroll on a phone: the dark bars' colour. */}
         <GlobalStyles styles={{ "html, body": { backgroundColor: palette.surface } }} />
-        <title>{APP_TITLE}</title>
+        {/* The task title that the system shows for the app. */}
+        <title>{CommonText.lotec}</title>
         <Box
           sx={{
             width: "100%",

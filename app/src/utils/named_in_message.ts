@@ -1,4 +1,5 @@
 import { MAX_WORD_LENGTH } from "../repositories/implementations/word_shape";
+import * as CommonText from "../texts/common_texts";
 
 /** Names shown in one message, at most; the rest are counted. */
 const NAMED_AT_MOST = 10;
@@ -12,5 +13,5 @@ export function namedInMessage(names: readonly string[]): string {
     .slice(0, NAMED_AT_MOST)
     .map((name) => (name.length > MAX_WORD_LENGTH ? `${name.slice(0, MAX_WORD_LENGTH)}...` : name));
   const more = names.length - shown.length;
-  return more > 0 ? `${shown.join(", ")} si inca ${more}` : shown.join(", ");
+  return more > 0 ? CommonText.namesAndMore(shown.join(", "), more) : shown.join(", ");
 }

@@ -2,6 +2,13 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { EntryRefusal } from "../../src/cubits/home_page/entry_refusal";
 import { HomePageCubit } from "../../src/cubits/home_page/home_page_cubit";
 import { HomePageState, RecomandationInfo } from "../../src/cubits/home_page/home_page_state";
+import {
+  GAME_OPTIONS,
+  GAME_SWITCHES,
+  type GameOptions,
+  type GameSwitchName,
+  type GameSwitchSetters,
+} from "../../src/options/game_options";
 import { DEFAULT_MESSAGE_MS } from "../../src/platform/message_area";
 import { FakeMessageArea, nextAction } from "../fakes/fake_platform";
 import { registerFakes } from "../fakes/register_fakes";
@@ -15,17 +22,16 @@ const notInList = (word: string) => `Cuvantul ${word} nu e in lista`;
 const said = (word: string) => `Cuvantul ${word} a fost deja spus`;
 const removed = (word: string) => `Cuvantul "${word}" a fost eliminat`;
 
-type Options = Partial<
-  Pick<
-    HomePageState,
-    | "audioMuted"
-    | "shouldCheckEntered"
-    | "shouldDeleteEntered"
-    | "shouldDeleteRecomanded"
-    | "shouldRecomendWords"
-    | "shouldAnticipate"
-  >
->;
+type Options = Partial<GameOptions>;
+
+/** Every option set the other way from its default. */
+const FLIPPED = Object.fromEntries(
+  GAME_OPTIONS.map(({ name, defaultValue }) => [name, !defaultValue]),
+) as GameOptions;
+
+/** The game controller's own setter of a switch: `setShouldCheckEntered`. */
+const setterOf = (name: GameSwitchName) =>
+  `set${name.charAt(0).toUpperCase()}${name.slice(1)}` as keyof GameSwitchSetters;
 
 const LONG = "m".repeat(65);
 
@@ -335,13 +341,9 @@ describe("HomePageCubit", () => {
     expect(fakes.audio.player.volume).toBe(0.1);
   });
 
-  it.each([
-    ["setShouldRecomendWords", "shouldRecomendWords", true],
-    ["setShouldCheckEntered", "shouldCheckEntered", false],
-    ["setShouldDeleteRecomanded", "shouldDeleteRecomanded", false],
-    ["setShouldDeleteEntered", "shouldDeleteEntered", false],
-    ["setShouldAnticipate", "shouldAnticipate", false],
-  ] as const)("%s publishes a new record, even for the current value", (setter, field, current) => {
+  it.each(
+    GAME_SWITCHES.map(({ name, defaultValue }) => [setterOf(name), name, defaultValue] as const),
+  )("%s publishes a new record, even for the current value", (setter, field, current) => {
     const { cubit, published } = fakes;
     cubit[setter](current);
     cubit[setter](!current);
@@ -663,22 +665,12 @@ describe("HomePageCubit entries", () => {
 });
 
 describe("HomePageCubit options kept across runs", () => {
-  const chosen = {
-    audioMuted: true,
-    shouldDeleteEntered: true,
-    shouldDeleteRecomanded: false,
-    shouldCheckEntered: true,
-    shouldRecomendWords: false,
-    shouldAnticipate: true,
-  };
+  const chosen = FLIPPED;
 
   it("keeps every change, and a new controller starts from what was kept", async () => {
     const { cubit, prefs } = setUp();
     await cubit.optionsRestored;
-    cubit.setShouldDeleteEntered(true);
-    cubit.setShouldCheckEntered(true);
-    cubit.setShouldRecomendWords(false);
-    cubit.setShouldAnticipate(true);
+    for (const { name } of GAME_SWITCHES) cubit.setOption(name, chosen[name]);
     cubit.toggleSound();
     await Promise.resolve();
     expect(prefs.gameOptions).toEqual(chosen);

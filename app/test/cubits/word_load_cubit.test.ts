@@ -6,6 +6,7 @@ import {
   type WordLoadState,
   WordLoadWaitState,
 } from "../../src/cubits/word_load_page/word_load_state";
+import { DEFAULT_LOAD_SETTINGS } from "../../src/options/load_settings";
 import {
   RoTxtFlexedWordsSourceRepo,
   RoTxtReducedWordsSourceRepo,
@@ -254,9 +255,9 @@ describe("WordLoadCubit", () => {
     first.cubit.setPracticeStrength("hard");
     await Promise.resolve();
     expect(first.prefs.loadSettings).toEqual({
+      ...DEFAULT_LOAD_SETTINGS,
       wordSource: WordSource.ro_loc_flexiuni_6_txt,
       shouldRemoveDiacritics: false,
-      shouldRemoveGerundVerbs: true,
       practiceStrength: "hard",
     });
 

@@ -3,14 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HomePageCubit } from "../../src/cubits/home_page/home_page_cubit";
 import { WordLoadCubit } from "../../src/cubits/word_load_page/word_load_cubit";
 import { WordLoadSettingsState } from "../../src/cubits/word_load_page/word_load_state";
-import { GameSessionNotice } from "../../src/repositories/implementations/game_session";
 import {
   RoTxtFlexedWordsSourceRepo,
   RoTxtReducedWordsSourceRepo,
 } from "../../src/repositories/implementations/ro_txt_words_source_repos";
 import { IWordImporter } from "../../src/repositories/interfaces/iword_importer";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
+import * as GameText from "../../src/texts/game_texts";
 import { injectionContainer } from "../../src/utils/injection_container";
+import { namedInMessage } from "../../src/utils/named_in_message";
 import { FakeMessageArea } from "../fakes/fake_platform";
 import { registerFakes } from "../fakes/register_fakes";
 import { settle } from "../helpers/word_load";
@@ -58,7 +59,7 @@ describe("The game session", () => {
 
     expect(wordLoad.state).toBeInstanceOf(WordLoadSettingsState);
     expect(inPlay(engine, ALL)).toEqual(["casa", "sare", "rege", "zorab"]);
-    expect(notices).toEqual([GameSessionNotice.unplayableBookWords(["a-", "123"])]);
+    expect(notices).toEqual([GameText.bookWordsUnplayable(namedInMessage(["a-", "123"]))]);
   });
 
   it("never plays an older book's entry of two words as the one word its folding makes", async () => {
@@ -67,7 +68,7 @@ describe("The game session", () => {
     await settle(wordLoad.loadWords());
 
     expect(engine.isWordValid("zarab")).toBe(false);
-    expect(notices).toEqual([GameSessionNotice.unplayableBookWords(["za rab"])]);
+    expect(notices).toEqual([GameText.bookWordsUnplayable(namedInMessage(["za rab"]))]);
   });
 
   it("names a damaged book's entries shortly: ten at most, each cut to a word's length", async () => {

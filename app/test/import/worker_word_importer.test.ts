@@ -5,10 +5,7 @@ import {
   type ImportWorkerRequest,
   WorkerWordImporter,
 } from "../../src/repositories/implementations/worker_word_importer";
-import {
-  OwnWordsFileError,
-  OwnWordsFileMessage,
-} from "../../src/repositories/interfaces/iown_words_file_repository";
+import { OwnWordsFileError } from "../../src/repositories/interfaces/iown_words_file_repository";
 import {
   ImportCancelled,
   type ImportedWords,
@@ -17,6 +14,7 @@ import {
 } from "../../src/repositories/interfaces/iword_importer";
 import type { ProgressInfo } from "../../src/repositories/interfaces/iword_processor";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
+import * as OwnFileText from "../../src/texts/own_file_texts";
 
 const REQUEST: WordImportRequest = {
   source: { kind: "list", wordSource: WordSource.ro_loc_reduse_6_txt },
@@ -153,14 +151,14 @@ describe("WorkerWordImporter", () => {
         kind: "failed",
         error:
           id === 1
-            ? { name: "OwnWordsFileError", message: OwnWordsFileMessage.notText }
+            ? { name: "OwnWordsFileError", message: OwnFileText.notText }
             : { name: "Error", message: 'Cannot load asset "x": HTTP 404' },
       },
     ];
     const { importer } = importerWith(new ScriptedWorker(answers), new ScriptedWorker(answers));
     const refused = importer.importWords(REQUEST, () => {});
     await expect(refused).rejects.toBeInstanceOf(OwnWordsFileError);
-    await expect(refused).rejects.toThrow(OwnWordsFileMessage.notText);
+    await expect(refused).rejects.toThrow(OwnFileText.notText);
     await expect(importer.importWords(REQUEST, () => {})).rejects.toThrow("HTTP 404");
   });
 

@@ -3,18 +3,18 @@ import { HomePageCubit } from "../../src/cubits/home_page/home_page_cubit";
 import { HomePageState, RecomandationInfo } from "../../src/cubits/home_page/home_page_state";
 import { WordLoadCubit } from "../../src/cubits/word_load_page/word_load_cubit";
 import { WordLoadSettingsState } from "../../src/cubits/word_load_page/word_load_state";
-import { GameSessionNotice } from "../../src/repositories/implementations/game_session";
+import { DEFAULT_GAME_OPTIONS } from "../../src/options/game_options";
+import { DEFAULT_LOAD_SETTINGS, loadOptionsOf } from "../../src/options/load_settings";
 import {
   RoTxtFlexedWordsSourceRepo,
   RoTxtReducedWordsSourceRepo,
 } from "../../src/repositories/implementations/ro_txt_words_source_repos";
 import { wireAssetPathOf } from "../../src/repositories/implementations/wire_list_assets";
 import { wordListVersion } from "../../src/repositories/implementations/word_list_versions";
-import {
-  OwnWordsFileError,
-  OwnWordsFileMessage,
-} from "../../src/repositories/interfaces/iown_words_file_repository";
+import { OwnWordsFileError } from "../../src/repositories/interfaces/iown_words_file_repository";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
+import * as GameText from "../../src/texts/game_texts";
+import * as OwnFileText from "../../src/texts/own_file_texts";
 import { FakeKeptGameStore } from "../fakes/fake_kept_game_store";
 import { FakeKeptWordsFileStore } from "../fakes/fake_kept_words_file_store";
 import { FakeMessageArea } from "../fakes/fake_platform";
@@ -100,7 +100,7 @@ describe("keeping the game", () => {
         wordSource: WordSource.ro_loc_flexiuni_6_txt,
         version: wordListVersion(WordSource.ro_loc_flexiuni_6_txt),
       },
-      loadOptions: { shouldRemoveDiacritics: true, shouldRemoveGerundVerbs: false },
+      loadOptions: { ...loadOptionsOf(DEFAULT_LOAD_SETTINGS), shouldRemoveGerundVerbs: false },
       removedWords: [],
       record: undefined,
     });
@@ -115,12 +115,9 @@ describe("keeping the game", () => {
       removedWords: ["casa", "sare"],
       record: {
         options: {
-          audioMuted: false,
+          ...DEFAULT_GAME_OPTIONS,
           shouldDeleteEntered: true,
           shouldDeleteRecomanded: true,
-          shouldCheckEntered: false,
-          shouldRecomendWords: true,
-          shouldAnticipate: false,
         },
         enteredWord: "casa",
         recomandation: { word: "sare", possibleContinuations: 2 },
@@ -196,11 +193,7 @@ describe("keeping the game", () => {
       expect(run.keptGames.writeCount).toBeGreaterThan(writes);
       expect(keptOf(run)?.removedWords).toEqual(run.engine.getRestrictedWords());
       expect(keptOf(run)?.record).toMatchObject({
-        options: {
-          audioMuted: run.homePage.state.audioMuted,
-          shouldCheckEntered: run.homePage.state.shouldCheckEntered,
-          shouldRecomendWords: run.homePage.state.shouldRecomendWords,
-        },
+        options: run.homePage.state.options,
         enteredWord: run.homePage.state.enteredWord,
       });
     }
@@ -235,14 +228,14 @@ describe("keeping the game", () => {
     run.keptFiles.failing = true;
     await settle(run.wordLoad.loadWordsFromFile(OWN_FILE));
 
-    expect(notices).toEqual([GameSessionNotice.storageRefused]);
+    expect(notices).toEqual([GameText.storageRefused]);
 
     const next = startRun();
     const told: string[] = [];
     next.session().onNotice((text) => told.push(text));
     next.keptFiles.failing = true;
     await settle(next.wordLoad.loadWordsFromFile(OWN_FILE));
-    expect(told).toEqual([GameSessionNotice.storageRefused]);
+    expect(told).toEqual([GameText.storageRefused]);
   });
 
   it("a store that refuses every write leaves the game as it was", async () => {
@@ -765,7 +758,7 @@ describe("resuming the game", () => {
 
     const { error } = await outcomeOf(run.wordLoad.resumeGame());
 
-    expect(error).toEqual(new OwnWordsFileError(OwnWordsFileMessage.unreadable));
+    expect(error).toEqual(new OwnWordsFileError(OwnFileText.unreadable));
     expect(run.keptGames.record).toBeUndefined();
     expect(run.engine.inPlay.size).toBe(0);
   });

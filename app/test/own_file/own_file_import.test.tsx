@@ -2,7 +2,7 @@ import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { IKeptWordsFileStore } from "../../src/platform/kept_words_file_store";
-import { OwnWordsFileMessage } from "../../src/repositories/interfaces/iown_words_file_repository";
+import * as OwnFileText from "../../src/texts/own_file_texts";
 import { injectionContainer } from "../../src/utils/injection_container";
 import { ConfirmationHost } from "../../src/view/components/confirmation";
 import { MessageAreaHost } from "../../src/view/components/message_area_host";
@@ -60,7 +60,7 @@ describe("OwnFileImport", () => {
 
     await user.upload(picker(), new File([new Uint8Array([0x63, 0xba])], "latin.txt"));
 
-    expect(await screen.findByText(OwnWordsFileMessage.notText, {}, LOAD)).toBeVisible();
+    expect(await screen.findByText(OwnFileText.notText, {}, LOAD)).toBeVisible();
     expect(screen.getByRole("button", { name: "Importa din fisier" })).toBeVisible();
     expect(navigator.go).not.toHaveBeenCalled();
     expect(engine.calls).toEqual([]);

@@ -7,10 +7,11 @@ import {
 import { entriesOf } from "../../src/repositories/implementations/line_reader";
 import { OwnWordsFileRepo } from "../../src/repositories/implementations/own_words_file_repo";
 import {
+  fileTooLargeMessage,
   OWN_WORDS_FILE_MAX_BYTES,
   OwnWordsFileError,
-  OwnWordsFileMessage,
 } from "../../src/repositories/interfaces/iown_words_file_repository";
+import * as OwnFileText from "../../src/texts/own_file_texts";
 
 const BOM = [0xef, 0xbb, 0xbf];
 const utf8 = (text: string) => [...new TextEncoder().encode(text)];
@@ -97,14 +98,10 @@ describe("FileWordsSourceRepo", () => {
   });
 
   it.each([
-    [
-      "a Latin-1 byte in a later chunk",
-      [...utf8("casa\nmasa\n"), 0xba],
-      OwnWordsFileMessage.notText,
-    ],
-    ["a letter cut at the end", [...utf8("casa\nmas"), 0xc4], OwnWordsFileMessage.notText],
-    ["only entries under two characters", utf8("a\r\nb\n\nc\r\n"), OwnWordsFileMessage.noWords],
-    ["an empty file", [], OwnWordsFileMessage.noWords],
+    ["a Latin-1 byte in a later chunk", [...utf8("casa\nmasa\n"), 0xba], OwnFileText.notText],
+    ["a letter cut at the end", [...utf8("casa\nmas"), 0xc4], OwnFileText.notText],
+    ["only entries under two characters", utf8("a\r\nb\n\nc\r\n"), OwnFileText.noWords],
+    ["an empty file", [], OwnFileText.noWords],
   ])("refuses, as it reads, %s", async (_, bytes, message) => {
     const repo = new FileWordsSourceRepo(new Uint8Array(bytes), {}, 3);
     await expect(repo.readWords()).rejects.toThrow(new OwnWordsFileError(message));
@@ -123,13 +120,13 @@ describe("OwnWordsFileRepo", () => {
   });
 
   it.each([
-    ["invalid UTF-8 (a Latin-1 ș)", [0x63, 0x61, 0xba, 0x61], OwnWordsFileMessage.notText],
-    ["a cut multi-byte character", [...utf8("casa\nmas"), 0xc4], OwnWordsFileMessage.notText],
-    ["a NUL byte", utf8("casa\u0000masa"), OwnWordsFileMessage.notText],
-    ["UTF-16 text", [0x63, 0, 0x61, 0, 0x73, 0, 0x61, 0], OwnWordsFileMessage.notText],
-    ["an empty file", [], OwnWordsFileMessage.noWords],
-    ["only a BOM", BOM, OwnWordsFileMessage.noWords],
-    ["only entries under two characters", utf8("a\r\nb\n\nc\r\n"), OwnWordsFileMessage.noWords],
+    ["invalid UTF-8 (a Latin-1 ș)", [0x63, 0x61, 0xba, 0x61], OwnFileText.notText],
+    ["a cut multi-byte character", [...utf8("casa\nmas"), 0xc4], OwnFileText.notText],
+    ["a NUL byte", utf8("casa\u0000masa"), OwnFileText.notText],
+    ["UTF-16 text", [0x63, 0, 0x61, 0, 0x73, 0, 0x61, 0], OwnFileText.notText],
+    ["an empty file", [], OwnFileText.noWords],
+    ["only a BOM", BOM, OwnFileText.noWords],
+    ["only entries under two characters", utf8("a\r\nb\n\nc\r\n"), OwnFileText.noWords],
   ])("refuses %s", async (_, bytes, message) => {
     expect(await refusal(fileOf(bytes))).toBe(message);
   });
@@ -139,7 +136,7 @@ describe("OwnWordsFileRepo", () => {
     ["UTF-16 text", [0x63, 0, 0x61, 0, 0x73, 0, 0x61, 0]],
   ])("refuses %s before anything is decoded, for the reading in chunks too", async (_, bytes) => {
     await expect(new OwnWordsFileRepo().readBytes(fileOf(bytes))).rejects.toThrow(
-      new OwnWordsFileError(OwnWordsFileMessage.notText),
+      new OwnWordsFileError(OwnFileText.notText),
     );
   });
 
@@ -152,7 +149,7 @@ describe("OwnWordsFileRepo", () => {
         return Promise.resolve(new ArrayBuffer(0));
       },
     } as unknown as Blob;
-    expect(await refusal(huge)).toBe(OwnWordsFileMessage.tooLarge);
+    expect(await refusal(huge)).toBe(fileTooLargeMessage(OWN_WORDS_FILE_MAX_BYTES));
     expect(read).toBe(false);
   });
 
@@ -168,6 +165,6 @@ describe("OwnWordsFileRepo", () => {
       size: 10,
       arrayBuffer: () => Promise.reject(new DOMException("gone", "NotReadableError")),
     } as unknown as Blob;
-    expect(await refusal(gone)).toBe(OwnWordsFileMessage.unreadable);
+    expect(await refusal(gone)).toBe(OwnFileText.unreadable);
   });
 });

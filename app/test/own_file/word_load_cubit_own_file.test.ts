@@ -7,11 +7,12 @@ import {
 import { IKeptWordsFileStore } from "../../src/platform/kept_words_file_store";
 import { RoTxtReducedWordsSourceRepo } from "../../src/repositories/implementations/ro_txt_words_source_repos";
 import {
+  fileTooLargeMessage,
   OWN_WORDS_FILE_MAX_BYTES,
   OwnWordsFileError,
-  OwnWordsFileMessage,
 } from "../../src/repositories/interfaces/iown_words_file_repository";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
+import * as OwnFileText from "../../src/texts/own_file_texts";
 import { injectionContainer } from "../../src/utils/injection_container";
 import { FakeKeptWordsFileStore } from "../fakes/fake_kept_words_file_store";
 import { registerFakes } from "../fakes/register_fakes";
@@ -104,20 +105,16 @@ describe("WordLoadCubit with a file of the player's own", () => {
   });
 
   it.each([
-    [
-      "invalid UTF-8",
-      fileOf(new Uint8Array([0x63, 0x61, 0xba, 0x61])),
-      OwnWordsFileMessage.notText,
-    ],
-    ["a NUL byte", fileOf("casa\u0000masa"), OwnWordsFileMessage.notText],
+    ["invalid UTF-8", fileOf(new Uint8Array([0x63, 0x61, 0xba, 0x61])), OwnFileText.notText],
+    ["a NUL byte", fileOf("casa\u0000masa"), OwnFileText.notText],
     [
       "over 64 MB",
       fileOf(new Uint8Array(OWN_WORDS_FILE_MAX_BYTES + 1)),
-      OwnWordsFileMessage.tooLarge,
+      fileTooLargeMessage(OWN_WORDS_FILE_MAX_BYTES),
     ],
-    ["empty", fileOf(""), OwnWordsFileMessage.noWords],
-    ["only short entries", fileOf("a\r\nb\n"), OwnWordsFileMessage.noWords],
-    ["only entries that the folding empties", fileOf("  \n- -\na-\n"), OwnWordsFileMessage.noWords],
+    ["empty", fileOf(""), OwnFileText.noWords],
+    ["only short entries", fileOf("a\r\nb\n"), OwnFileText.noWords],
+    ["only entries that the folding empties", fileOf("  \n- -\na-\n"), OwnFileText.noWords],
   ])(
     "refuses a file %s: the message, the settings as they were, the engine and kept file untouched",
     async (_, file, message) => {
@@ -237,7 +234,7 @@ describe("WordLoadCubit's kept file", () => {
 
     const error = await settle(cubit.reloadKeptFile());
 
-    expect((error as Error).message).toBe(OwnWordsFileMessage.unreadable);
+    expect((error as Error).message).toBe(OwnFileText.unreadable);
     expect(engine.calls).toEqual([]);
     expect(store.info).toBeUndefined();
     expect(cubit.state).toEqual(new WordLoadSettingsState());
@@ -253,6 +250,6 @@ describe("WordLoadCubit's kept file", () => {
     expect(store.info).toBeUndefined();
     expect(store.bytes).toBeUndefined();
     const error = await settle(cubit.reloadKeptFile());
-    expect((error as Error).message).toBe(OwnWordsFileMessage.unreadable);
+    expect((error as Error).message).toBe(OwnFileText.unreadable);
   });
 });

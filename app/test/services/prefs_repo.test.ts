@@ -1,4 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
+import {
+  DEFAULT_GAME_OPTIONS,
+  GAME_OPTIONS,
+  type GameOptions,
+} from "../../src/options/game_options";
+import {
+  DEFAULT_LOAD_SETTINGS,
+  LOAD_OPTIONS,
+  type LoadOptions,
+} from "../../src/options/load_settings";
 import { IKeyValueStore } from "../../src/platform/key_value_store";
 import { LocalStorageKeyValueStore } from "../../src/platform/local_storage_store";
 import { PrefsRepo } from "../../src/repositories/implementations/prefs_repo";
@@ -62,20 +72,17 @@ describe("PrefsRepo", () => {
     await expect(prefs.readLoadSettings()).resolves.toEqual({});
     await expect(prefs.readGameOptions()).resolves.toEqual({});
 
+    // Every flag the other way from its default, and a choice other than the default for each.
     const load = {
+      ...(Object.fromEntries(
+        LOAD_OPTIONS.map(({ name, defaultValue }) => [name, !defaultValue]),
+      ) as LoadOptions),
       wordSource: WordSource.ro_loc_flexiuni_6_txt,
-      shouldRemoveDiacritics: false,
-      shouldRemoveGerundVerbs: true,
       practiceStrength: "easy",
     } as const;
-    const game = {
-      audioMuted: true,
-      shouldDeleteEntered: false,
-      shouldDeleteRecomanded: true,
-      shouldCheckEntered: true,
-      shouldRecomendWords: false,
-      shouldAnticipate: false,
-    };
+    const game = Object.fromEntries(
+      GAME_OPTIONS.map(({ name, defaultValue }) => [name, !defaultValue]),
+    ) as GameOptions;
     await prefs.writeLoadSettings(load);
     await prefs.writeGameOptions(game);
     vi.runAllTimers();
@@ -85,6 +92,27 @@ describe("PrefsRepo", () => {
     injectionContainer.registerLazySingleton(IKeyValueStore, () => new LocalStorageKeyValueStore());
     await expect(nextRun.readLoadSettings()).resolves.toEqual(load);
     await expect(nextRun.readGameOptions()).resolves.toEqual(game);
+  });
+
+  it("keeps each setting under a key of its own, the one that earlier versions kept it under", async () => {
+    const { store } = registerFakePlatform();
+    const prefs = new PrefsRepo();
+    await prefs.writeGameOptions(DEFAULT_GAME_OPTIONS);
+    await prefs.writeLoadSettings(DEFAULT_LOAD_SETTINGS);
+    expect([...store.values.keys()].sort()).toEqual(
+      [
+        "AUDIO_MUTED",
+        "DELETE_ENTERED",
+        "DELETE_RECOMMENDED",
+        "CHECK_ENTERED",
+        "RECOMMEND_WORDS",
+        "ANTICIPATE",
+        "REMOVE_DIACRITICS",
+        "REMOVE_GERUND_VERBS",
+        "WORD_SOURCE",
+        "PRACTICE_STRENGTH",
+      ].sort(),
+    );
   });
 
   it("takes a list that this version does not ship, or a strength it does not know, as none chosen", async () => {

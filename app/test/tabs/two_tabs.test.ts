@@ -17,10 +17,10 @@ import { IInputWordValidator } from "../../src/repositories/interfaces/iinput_wo
 import {
   IKeptGameRepository,
   KeptGameError,
-  KeptGameMessage,
 } from "../../src/repositories/interfaces/ikept_game_repository";
 import { IWordBook } from "../../src/repositories/interfaces/iword_book";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
+import * as LoadText from "../../src/texts/load_texts";
 import { injectionContainer } from "../../src/utils/injection_container";
 import { FakeMessageArea } from "../fakes/fake_platform";
 import { registerFakes } from "../fakes/register_fakes";
@@ -209,7 +209,7 @@ describe("Two tabs of the app on one phone", () => {
 
     const refused = second.wordLoad.resumeGame().catch((error: unknown) => error);
     await vi.runAllTimersAsync();
-    expect(await refused).toEqual(new KeptGameError(KeptGameMessage.elsewhere));
+    expect(await refused).toEqual(new KeptGameError(LoadText.gameOpenElsewhere));
     expect(second.engine.isWordValid("casa")).toBe(false);
     expect(device.keptGames.record).toMatchObject({ record: { enteredWord: "casa" } });
   });

@@ -1,6 +1,5 @@
 import { buildPreparedWordIndex, ILotecGameEntity, LotecGameEntity } from "@lotec/engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SPELLING_QUESTION } from "../../src/cubits/home_page/entry_refusal";
 import { HomePageCubit } from "../../src/cubits/home_page/home_page_cubit";
 import { WordLoadCubit } from "../../src/cubits/word_load_page/word_load_cubit";
 import { RoInputWordValidator } from "../../src/repositories/implementations/ro_input_word_validator";
@@ -14,6 +13,7 @@ import {
 } from "../../src/repositories/implementations/typed_spelling";
 import { IInputWordValidator } from "../../src/repositories/interfaces/iinput_word_validator";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
+import * as GameText from "../../src/texts/game_texts";
 import { injectionContainer } from "../../src/utils/injection_container";
 import { FakeMessageArea } from "../fakes/fake_platform";
 import { registerFakes } from "../fakes/register_fakes";
@@ -109,7 +109,7 @@ describe("typed words in the game, with Elimina diacriticele off", () => {
     const { game, screen, audio } = await gameOn(WordSource.ro_loc_flexiuni_6_txt);
     expect(game.enterText("tigara", screen)).toBe(false);
     const question = screen.shown.at(-1);
-    expect(question?.text).toBe(SPELLING_QUESTION);
+    expect(question?.text).toBe(GameText.didYouMean);
     expect(question?.choices?.map((choice) => choice.label)).toEqual(["țigara", "țigară"]);
     // Asked, not refused: no fail sound, and the card tells it with the same choices.
     expect(audio.player.played).toEqual([]);

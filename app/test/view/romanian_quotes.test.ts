@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import * as HelpText from "../../src/texts/help_texts";
 import { withRomanianQuotes } from "../../src/view/components/romanian_quotes";
-import * as texts from "../../src/view/pages/help_texts";
 
 describe("withRomanianQuotes", () => {
   it.each([
@@ -14,8 +14,9 @@ describe("withRomanianQuotes", () => {
   });
 
   it("leaves no backticks in any help text", () => {
-    for (const text of Object.values(texts)) {
-      if (typeof text === "string") expect(withRomanianQuotes(text)).not.toContain("`");
-    }
+    const texts = Object.values(HelpText).flatMap((text) =>
+      typeof text === "string" ? [text] : Array.isArray(text) ? text : Object.values(text),
+    );
+    for (const text of texts) expect(withRomanianQuotes(text)).not.toContain("`");
   });
 });

@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { wordListVersion } from "../../src/repositories/implementations/word_list_versions";
 import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
-import { GAME_LOSS_QUESTION } from "../../src/view/components/confirmation";
+import * as CommonText from "../../src/texts/common_texts";
 import { AppCubitScope } from "../../src/view/cubit_scope";
 import type { Navigator } from "../../src/view/navigation";
 import { NavigatorContext, ScreenPlaceContext } from "../../src/view/navigation/navigator_context";
@@ -142,7 +142,7 @@ describe("WordLoadPage", () => {
       const kept = structuredClone(fakes.keptGames.record);
 
       await act();
-      expect(question()).toHaveTextContent(GAME_LOSS_QUESTION);
+      expect(question()).toHaveTextContent(CommonText.gameWillBeLost);
       await userEvent.click(within(question()).getByRole("button", { name: "Renunta" }));
 
       expect(await screen.findByText(RESUME_OFFER)).toBeVisible();

@@ -1,8 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { answersLabel } from "../../src/texts/counts";
 import { MessageAreaHost } from "../../src/view/components/message_area_host";
-import { answersLabel, WordPresentation } from "../../src/view/components/word_presentation";
+import { WordPresentation } from "../../src/view/components/word_presentation";
 import { AppCubitScope, InfoPageCubitScope } from "../../src/view/cubit_scope";
 import type { Navigator } from "../../src/view/navigation";
 import { NavigatorContext } from "../../src/view/navigation/navigator_context";

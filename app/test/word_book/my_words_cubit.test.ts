@@ -1,15 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { MyWordsCubit, MyWordsMessage } from "../../src/cubits/my_words/my_words_cubit";
-import { WordBookMessage } from "../../src/cubits/word_book_messages";
+import { MyWordsCubit } from "../../src/cubits/my_words/my_words_cubit";
 import { RoInputWordValidator } from "../../src/repositories/implementations/ro_input_word_validator";
 import {
   formatWordBook,
   parseWordBook,
-  WORD_BOOK_FILE_NAME,
 } from "../../src/repositories/implementations/word_book_file";
 import { IInputWordValidator } from "../../src/repositories/interfaces/iinput_word_validator";
-import { OwnWordsFileMessage } from "../../src/repositories/interfaces/iown_words_file_repository";
+import * as CommonText from "../../src/texts/common_texts";
+import * as MyWordsText from "../../src/texts/my_words_texts";
+import * as OwnFileText from "../../src/texts/own_file_texts";
 import { injectionContainer } from "../../src/utils/injection_container";
+import { namedInMessage } from "../../src/utils/named_in_message";
 import { FakeMessageArea, nextAction } from "../fakes/fake_platform";
 import { registerFakes } from "../fakes/register_fakes";
 
@@ -76,11 +77,11 @@ describe("MyWordsCubit", () => {
   it("exports the book as cuvintele-mele.txt, and says so when the browser refuses", async () => {
     const { cubit, screen, fileSaver } = await setUp();
     await cubit.exportWords(screen);
-    expect(fileSaver.saved.get(WORD_BOOK_FILE_NAME)).toBe("zorab\npește\n-sac\n");
+    expect(fileSaver.saved.get(MyWordsText.myWordsFileName)).toBe("zorab\npește\n-sac\n");
 
     fileSaver.failing = true;
     await cubit.exportWords(screen);
-    expect(screen.pendingTexts).toEqual([MyWordsMessage.exportFailed]);
+    expect(screen.pendingTexts).toEqual([CommonText.fileNotSaved]);
   });
 
   it("imports a book file by merging it: new words in their section, bans over additions", async () => {
@@ -90,12 +91,12 @@ describe("MyWordsCubit", () => {
       added: ["zorab", "abzum"],
       banned: ["sac", "pește", "casa"],
     });
-    expect(screen.pendingTexts).toEqual([MyWordsMessage.imported(3)]);
+    expect(screen.pendingTexts).toEqual([MyWordsText.wordsImported("3")]);
     await writesDone();
     expect(playerWords.kept.banned).toEqual(["sac", "pește", "casa"]);
 
     await cubit.importFile(new File(["abzum\n"], "b.txt"), screen);
-    expect(screen.pendingTexts).toEqual([MyWordsMessage.nothingNew]);
+    expect(screen.pendingTexts).toEqual([MyWordsText.nothingNew]);
   });
 
   it("keeps the words as written whatever the list in play, and names the lines it refuses", async () => {
@@ -106,16 +107,16 @@ describe("MyWordsCubit", () => {
     await cubit.importFile(new File([text], "b.txt"), screen);
     expect(cubit.state).toMatchObject({ added: ["șmecher", "țăndări"], banned: ["țară"] });
     expect(screen.shownTexts).toEqual([
-      MyWordsMessage.imported(3),
-      MyWordsMessage.notWords(["xx yy", "123", "😀"]),
+      MyWordsText.wordsImported("3"),
+      MyWordsText.notWordsNotImported(namedInMessage(["xx yy", "123", "😀"])),
     ]);
   });
 
   it.each([
     ["10 MB", new Uint8Array(10 * 1024 * 1024).fill(0x61), "Fisierul este prea mare (maxim 1 MB)."],
-    ["binary", new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x00, 0x01]), OwnWordsFileMessage.notText],
-    ["not UTF-8", new Uint8Array([0x63, 0x61, 0xba, 0x61]), OwnWordsFileMessage.notText],
-    ["without words", "a\n-\n", OwnWordsFileMessage.noWords],
+    ["binary", new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x00, 0x01]), OwnFileText.notText],
+    ["not UTF-8", new Uint8Array([0x63, 0x61, 0xba, 0x61]), OwnFileText.notText],
+    ["without words", "a\n-\n", OwnFileText.noWords],
   ])(
     "refuses a %s file with the own file's message, the book unchanged",
     async (_, content, text) => {
@@ -134,7 +135,7 @@ describe("MyWordsCubit", () => {
     fakes.cubit.remove("sac", fakes.screen);
     await writesDone();
     // Told after the action's own message, which stays to be read.
-    expect(fakes.screen.pendingTexts).toEqual([WordBookMessage.removed("sac"), UNSAVED]);
+    expect(fakes.screen.pendingTexts).toEqual([MyWordsText.wordRemoved("sac"), UNSAVED]);
     expect(fakes.cubit.state.banned).toEqual([]);
   });
 });

@@ -1,13 +1,8 @@
+import { LOAD_OPTIONS, type LoadOptionName } from "../../options/load_settings";
 import { MAX_WORD_LENGTH } from "../../repositories/implementations/word_shape";
 import type { TypedWordRefusal } from "../../repositories/interfaces/iinput_word_validator";
-import type { KeptLoadOptions } from "../../repositories/interfaces/ikept_game_repository";
+import * as GameText from "../../texts/game_texts";
 import { shownWord } from "../shown_word";
-
-/** The load's options by their labels on the word-load screen. */
-export const LOAD_OPTION_LABELS: Readonly<Record<keyof KeptLoadOptions, string>> = {
-  shouldRemoveDiacritics: "Elimina diacriticele",
-  shouldRemoveGerundVerbs: "Elimina verbele la gerunziu",
-};
 
 /** Why an entry was refused: the typed text, or the word against the list and the chain. */
 export type EntryRefusal =
@@ -17,11 +12,7 @@ export type EntryRefusal =
   /** Not a word of the list. */
   | { readonly kind: "notInList"; readonly word: string }
   /** A word of the list, as the list writes it, that the load's `option` left out of play. */
-  | {
-      readonly kind: "removedByOption";
-      readonly word: string;
-      readonly option: keyof KeptLoadOptions;
-    }
+  | { readonly kind: "removedByOption"; readonly word: string; readonly option: LoadOptionName }
   /** Banned by the player's word book. */
   | { readonly kind: "banned"; readonly word: string }
   /** Something else than letters: a sign, a digit, an emoji. */
@@ -35,37 +26,39 @@ export type EntryRefusal =
   /** Typed without diacritics, it may be any of `choices`, words of the list; none is taken yet. */
   | { readonly kind: "spelling"; readonly word: string; readonly choices: readonly string[] };
 
-/** Asked when a word typed without diacritics may be several of the list's words. */
-export const SPELLING_QUESTION = "Ai vrut sa scrii:";
-
 /** The refusal as the card and the message say it, each word of the list as the list writes it. */
 export function refusalText(refusal: EntryRefusal): string {
   switch (refusal.kind) {
     case "empty":
-      return "Scrie un cuvant";
+      return GameText.writeAWord;
     case "notOneWord":
-      return "Scrie un singur cuvant";
+      return GameText.writeOneWord;
     case "brokenCharacter":
-      return "Cuvantul are un caracter stricat";
+      return GameText.brokenCharacter;
     case "tooLong":
-      return `Cuvantul are mai mult de ${MAX_WORD_LENGTH} de litere`;
+      return GameText.longerThan(MAX_WORD_LENGTH);
     case "said":
-      return `Cuvantul ${shownWord(refusal.word)} a fost deja spus`;
+      return GameText.alreadySaid(shownWord(refusal.word));
     case "notInList":
-      return `Cuvantul ${refusal.word} nu e in lista`;
+      return GameText.notInList(refusal.word);
     case "removedByOption":
-      return `Cuvantul ${refusal.word} e eliminat de optiunea "${LOAD_OPTION_LABELS[refusal.option]}"`;
+      return GameText.removedByOption(refusal.word, optionLabel(refusal.option));
     case "banned":
-      return `Cuvantul ${shownWord(refusal.word)} e interzis in Cuvintele mele`;
+      return GameText.bannedInMyWords(shownWord(refusal.word));
     case "notLetters":
-      return "Scrie doar litere";
+      return GameText.lettersOnly;
     case "gameOver":
-      return "Jocul s-a terminat: Joc nou incepe altul";
+      return GameText.gameOver;
     case "noOpening":
-      return `Niciun cuvant nu incepe cu «${refusal.start}»`;
+      return GameText.nothingBeginsWith(refusal.start);
     case "chain":
-      return `Cuvantul ${shownWord(refusal.word)} nu incepe cu «${refusal.end}»`;
+      return GameText.doesNotBeginWith(shownWord(refusal.word), refusal.end);
     case "spelling":
-      return SPELLING_QUESTION;
+      return GameText.didYouMean;
   }
+}
+
+/** A load option's label, as the word-load screen shows it. */
+function optionLabel(name: LoadOptionName): string {
+  return LOAD_OPTIONS.find((option) => option.name === name)?.label ?? name;
 }

@@ -1,4 +1,5 @@
 import { ILotecGameEntity, unpredictableRandomSource } from "@lotec/engine";
+import type { GameSwitchName, GameSwitchSetters } from "../../options/game_options";
 import { IAudioPlayerFactory } from "../../platform/audio_player";
 import {
   type Message,
@@ -17,6 +18,8 @@ import {
 } from "../../repositories/interfaces/ikept_game_repository";
 import { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
 import { IWordBook } from "../../repositories/interfaces/iword_book";
+import * as GameText from "../../texts/game_texts";
+import * as WordBookText from "../../texts/word_book_texts";
 import { Cubit } from "../../utils/cubit";
 import { injectionContainer } from "../../utils/injection_container";
 import type { ContinuationOrder } from "../info_page/continuations";
@@ -27,7 +30,7 @@ import { TableCubit } from "../table/table_cubit";
 import { PHONE_ID } from "../table/table_state";
 import { placeWord } from "../table/word_placement";
 import { copyWord, openWordOnDex } from "../word_actions";
-import { reportUnsaved, WordBookMessage } from "../word_book_messages";
+import { reportUnsaved } from "../word_book_messages";
 import { type EntryRefusal, refusalText } from "./entry_refusal";
 import { GameSounds } from "./game_sounds";
 import { GameWords } from "./game_words";
@@ -35,8 +38,6 @@ import { HomePageState } from "./home_page_state";
 import { keptRecordOf, stateOfKeptRecord } from "./kept_game_record";
 import type { PracticeStrength } from "./phone_player";
 
-/** The chain check's way past it, in the message and on the card. */
-export const ACCEPT_ANYWAY = "Accepta oricum";
 /** Letters, and the marks that may follow one: what an entry is made of. */
 const LETTERS = /^[\p{L}\p{M}]+$/u;
 
@@ -44,7 +45,7 @@ const LETTERS = /^[\p{L}\p{M}]+$/u;
  * The game: checks the words said at the table, recommends continuations on my turn, holds the
  * game options. The table and its round are the `table`'s; an entry goes into its round.
  */
-export class HomePageCubit extends Cubit<HomePageState> {
+export class HomePageCubit extends Cubit<HomePageState> implements GameSwitchSetters {
   private readonly gameEntity: ILotecGameEntity;
   private readonly dictionaryRedirect: IDictionaryRedirect;
   private readonly inputValidator: IInputWordValidator;
@@ -162,7 +163,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
       // A word the list lacks may be the player's to add, as they wrote it, if it is a word at
       // all; one said in this game may not.
       const { refusal, addable } = this.words.outOfPlayRefusal(word, text);
-      const add = addable && { label: "ADAUGA", onPress: () => this.addWord(addable, screen) };
+      const add = addable && { label: GameText.add, onPress: () => this.addWord(addable, screen) };
       this._refuse(refusal, screen, add || undefined);
       return false;
     }
@@ -186,7 +187,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
       const placed = placeWord(word, table, this._recommendedOnCard(), checkChain);
       if (placed.refusedEnd !== undefined) {
         this._refuse({ kind: "chain", word, end: placed.refusedEnd }, screen, {
-          label: ACCEPT_ANYWAY,
+          label: GameText.acceptAnyway,
           onPress: () => this.acceptAnyway(word, screen),
         });
         return false;
@@ -195,7 +196,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
     }
     const removed: string[] = [];
     if (!opening && this.state.shouldDeleteEntered) {
-      this._showSnackbar(`Cuvantul "${shownWord(word)}" a fost eliminat`, screen);
+      this._showSnackbar(GameText.wordRemoved(shownWord(word)), screen);
       this.words.takeOut(word, removed);
     }
     const entry: RoundEntry = {
@@ -310,7 +311,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
     if (word === undefined) return;
     const removed: string[] = [];
     if (this.state.shouldDeleteEntered) {
-      this._showSnackbar(`Cuvantul "${shownWord(word)}" a fost eliminat`, screen);
+      this._showSnackbar(GameText.wordRemoved(shownWord(word)), screen);
       this.words.takeOut(word, removed);
     }
     const said = [{ word, player: OWN_ID }];
@@ -345,7 +346,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
     const bookWord = isRomanianWord(listWord) ? listWord : banned;
     const change = this.wordBook.ban(bookWord);
     if (!change.changed) {
-      this._showSnackbar(WordBookMessage.alreadyThere(bookWord), screen);
+      this._showSnackbar(WordBookText.wordAlreadyThere(bookWord), screen);
       return;
     }
     const practice = this.state.practice;
@@ -362,7 +363,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
       this._show(answered, false);
       this._soundOfAnswer(answered);
     }
-    this._showSnackbar(WordBookMessage.banned(bookWord), screen);
+    this._showSnackbar(WordBookText.wordNoLongerRecommended(bookWord), screen);
     reportUnsaved(change.saved, screen);
   }
 
@@ -385,10 +386,10 @@ export class HomePageCubit extends Cubit<HomePageState> {
     const inPlay = "word" in typed && this.gameEntity.isWordValid(typed.word);
     const change = inPlay || "refusal" in typed ? undefined : this.wordBook.add(word);
     if (!change?.changed) {
-      this._showSnackbar(WordBookMessage.alreadyThere(word), screen);
+      this._showSnackbar(WordBookText.wordAlreadyThere(word), screen);
       return;
     }
-    if (this.acceptAnyway(word, screen)) this._showSnackbar(WordBookMessage.added(word), screen);
+    if (this.acceptAnyway(word, screen)) this._showSnackbar(WordBookText.wordAdded(word), screen);
     reportUnsaved(change.saved, screen);
   }
 
@@ -402,9 +403,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
     const removed = [...entry.removed];
     if (recomandation && this.state.shouldDeleteRecomanded) {
       this.words.takeOut(recomandation.word, removed);
-      if (screen) {
-        this._showSnackbar(`Cuvantul "${shownWord(recomandation.word)}" a fost eliminat`, screen);
-      }
+      if (screen) this._showSnackbar(GameText.wordRemoved(shownWord(recomandation.word)), screen);
     }
     return { ...entry, removed, answer: { recomandation } };
   }
@@ -485,29 +484,33 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   /**
-   * Off, the card is cleared (entries are still taken); on again, the last entry is answered when
-   * my turn comes, its messages going to `screen`. An answer already given to that entry is shown
-   * again as it was.
+   * Sets a switch of the game, even to the value it has. "Recomanda cuvinte" off clears the card
+   * (entries are still taken); on again, the last entry is answered when my turn comes, its
+   * messages going to `screen`, and an answer already given to that entry is shown again as it was.
    */
+  setOption(name: GameSwitchName, value: boolean, screen?: MessageArea): void {
+    this._emitOptions(this.state.copyWith({ [name]: value }));
+    if (name === "shouldRecomendWords" && value && screen) this._answerTurn(screen);
+  }
+
   setShouldRecomendWords(shouldRecomendWords: boolean, screen?: MessageArea): void {
-    this._emitOptions(this.state.copyWith({ shouldRecomendWords }));
-    if (shouldRecomendWords && screen) this._answerTurn(screen);
+    this.setOption("shouldRecomendWords", shouldRecomendWords, screen);
   }
 
   setShouldCheckEntered(shouldCheckEntered: boolean): void {
-    this._emitOptions(this.state.copyWith({ shouldCheckEntered }));
+    this.setOption("shouldCheckEntered", shouldCheckEntered);
   }
 
   setShouldDeleteRecomanded(shouldDeleteRecomanded: boolean): void {
-    this._emitOptions(this.state.copyWith({ shouldDeleteRecomanded }));
+    this.setOption("shouldDeleteRecomanded", shouldDeleteRecomanded);
   }
 
   setShouldDeleteEntered(shouldDeleteEntered: boolean): void {
-    this._emitOptions(this.state.copyWith({ shouldDeleteEntered }));
+    this.setOption("shouldDeleteEntered", shouldDeleteEntered);
   }
 
   setShouldAnticipate(shouldAnticipate: boolean): void {
-    this._emitOptions(this.state.copyWith({ shouldAnticipate }));
+    this.setOption("shouldAnticipate", shouldAnticipate);
   }
 
   toggleSound(): void {
@@ -546,7 +549,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this.gameEntity.restoreRestrictedWords();
     this.wordBook.reapplyAfterRestore();
     this._keepGame();
-    this._showSnackbar("Cuvintele eliminate au fost readaugate in joc", screen);
+    this._showSnackbar(GameText.removedWordsBackInPlay, screen);
   }
 
   /**

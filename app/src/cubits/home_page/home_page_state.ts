@@ -1,4 +1,4 @@
-import type { StoredGameOptions } from "../../repositories/interfaces/iprefs_repo";
+import { type GameOptions, gameOptionsOf } from "../../options/game_options";
 import type { EntryRefusal } from "./entry_refusal";
 import type { PracticeStrength } from "./phone_player";
 
@@ -17,7 +17,7 @@ export class RecomandationInfo {
 }
 
 /** The game options that `copyWith` may change: the ones the preferences keep. */
-export type HomePageOptions = StoredGameOptions;
+export type HomePageOptions = Partial<GameOptions>;
 
 export interface HomePageFields extends HomePageOptions {
   enteredWord?: string;
@@ -33,20 +33,21 @@ export interface HomePageFields extends HomePageOptions {
  * The game screen's record: the entry and the card's answer to it, and the options; built without
  * arguments it is the default record. The table and its round are the table's own record.
  */
-export class HomePageState {
+export class HomePageState implements GameOptions {
   /** The last accepted entry, also while recommendations are off (the card is then cleared). */
   readonly enteredWord: string;
   /** The entry is the start of a round (one or two letters called), not a word said. */
   readonly opening: boolean;
   /** The answer to `enteredWord`; kept, not shown, while recommendations are off. */
   readonly recomandation: RecomandationInfo | undefined;
-  readonly audioMuted: boolean;
-  readonly shouldDeleteEntered: boolean;
-  readonly shouldDeleteRecomanded: boolean;
-  readonly shouldCheckEntered: boolean;
-  readonly shouldRecomendWords: boolean;
+  // The options, each as the game's options define it (set from them below).
+  declare readonly audioMuted: boolean;
+  declare readonly shouldDeleteEntered: boolean;
+  declare readonly shouldDeleteRecomanded: boolean;
+  declare readonly shouldCheckEntered: boolean;
+  declare readonly shouldRecomendWords: boolean;
   /** Recommendations look ahead at the opponent's replies instead of only blocking. */
-  readonly shouldAnticipate: boolean;
+  declare readonly shouldAnticipate: boolean;
   /**
    * How many entered words have reached the record in this game: a record with a new count
    * carries a newly accepted word, which the field then shows.
@@ -59,30 +60,20 @@ export class HomePageState {
   /** A game against the phone, at this strength; undefined for a game at a table. */
   readonly practice: PracticeStrength | undefined;
 
-  constructor({
-    enteredWord = "",
-    opening = false,
-    recomandation = undefined,
-    audioMuted = false,
-    shouldDeleteEntered = false,
-    shouldDeleteRecomanded = false,
-    shouldCheckEntered = false,
-    shouldRecomendWords = true,
-    shouldAnticipate = false,
-    entryCount = 0,
-    refusal = undefined,
-    refusalCount = 0,
-    practice = undefined,
-  }: HomePageFields = {}) {
+  constructor(fields: HomePageFields = {}) {
+    const {
+      enteredWord = "",
+      opening = false,
+      recomandation = undefined,
+      entryCount = 0,
+      refusal = undefined,
+      refusalCount = 0,
+      practice = undefined,
+    } = fields;
     this.enteredWord = enteredWord;
     this.opening = opening;
     this.recomandation = recomandation;
-    this.audioMuted = audioMuted;
-    this.shouldDeleteEntered = shouldDeleteEntered;
-    this.shouldDeleteRecomanded = shouldDeleteRecomanded;
-    this.shouldCheckEntered = shouldCheckEntered;
-    this.shouldRecomendWords = shouldRecomendWords;
-    this.shouldAnticipate = shouldAnticipate;
+    Object.assign(this, gameOptionsOf(fields));
     this.entryCount = entryCount;
     this.refusal = refusal;
     this.refusalCount = refusalCount;
@@ -100,15 +91,8 @@ export class HomePageState {
   }
 
   /** The options alone, as a new game carries them over and the preferences keep them. */
-  get options(): Required<HomePageOptions> {
-    return {
-      audioMuted: this.audioMuted,
-      shouldDeleteEntered: this.shouldDeleteEntered,
-      shouldDeleteRecomanded: this.shouldDeleteRecomanded,
-      shouldCheckEntered: this.shouldCheckEntered,
-      shouldRecomendWords: this.shouldRecomendWords,
-      shouldAnticipate: this.shouldAnticipate,
-    };
+  get options(): GameOptions {
+    return gameOptionsOf(this);
   }
 
   /** The game without the options: the entry, its answer and the refusal since. */
@@ -126,14 +110,6 @@ export class HomePageState {
 
   /** Changes only options; the entry and its recommendation are carried over. */
   copyWith(options: HomePageOptions = {}): HomePageState {
-    return new HomePageState({
-      ...this.entry,
-      audioMuted: options.audioMuted ?? this.audioMuted,
-      shouldDeleteEntered: options.shouldDeleteEntered ?? this.shouldDeleteEntered,
-      shouldDeleteRecomanded: options.shouldDeleteRecomanded ?? this.shouldDeleteRecomanded,
-      shouldCheckEntered: options.shouldCheckEntered ?? this.shouldCheckEntered,
-      shouldRecomendWords: options.shouldRecomendWords ?? this.shouldRecomendWords,
-      shouldAnticipate: options.shouldAnticipate ?? this.shouldAnticipate,
-    });
+    return new HomePageState({ ...this.entry, ...gameOptionsOf(options, this) });
   }
 }

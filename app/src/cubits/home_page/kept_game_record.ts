@@ -1,11 +1,9 @@
+import { gameOptionsOf } from "../../options/game_options";
 import type { KeptGameRecord } from "../../repositories/interfaces/ikept_game_repository";
 import { keptTableOf, recomandationOfKept, tableOfKeptRecord } from "../table/kept_table";
 import type { TableState } from "../table/table_state";
-import { type HomePageOptions, HomePageState } from "./home_page_state";
+import { HomePageState } from "./home_page_state";
 import { PRACTICE_STRENGTHS } from "./phone_player";
-
-/** The options a kept game carries, by their names in the record: every option of the game. */
-const OPTION_NAMES = Object.keys(new HomePageState().options) as (keyof HomePageOptions)[];
 
 /** The record as the kept game stores it: the game controller's, and the table's. */
 export function keptRecordOf(state: HomePageState, table: TableState): KeptGameRecord {
@@ -29,15 +27,10 @@ export function stateOfKeptRecord(record: KeptGameRecord): {
   game: HomePageState;
   table: TableState;
 } {
-  const options: HomePageOptions = {};
-  for (const name of OPTION_NAMES) {
-    const value = record.options[name];
-    if (value !== undefined) options[name] = value;
-  }
   const kept = record.recomandation;
   const practice = PRACTICE_STRENGTHS.find(({ value }) => value === record.practice)?.value;
   const game = new HomePageState({
-    ...options,
+    ...gameOptionsOf(record.options),
     enteredWord: record.enteredWord,
     opening: record.opening ?? false,
     recomandation: kept && recomandationOfKept(kept),

@@ -8,14 +8,15 @@ import {
   PRACTICE_STRENGTH_VALUES,
   type PracticeStrength,
 } from "../../repositories/interfaces/lotec_table";
+import * as LoadText from "../../texts/load_texts";
 
 export type { PracticeStrength };
 
 /** The names the player picks the phone's strength by. */
 const STRENGTH_LABELS: Readonly<Record<PracticeStrength, string>> = {
-  easy: "Usor",
-  medium: "Mediu",
-  hard: "Greu",
+  easy: LoadText.easy,
+  medium: LoadText.medium,
+  hard: LoadText.hard,
 };
 
 /** The strengths in the order offered, with their names. */

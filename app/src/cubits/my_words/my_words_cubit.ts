@@ -5,7 +5,6 @@ import {
   formatWordBook,
   parseWordBook,
   WORD_BOOK_FILE_MAX_BYTES,
-  WORD_BOOK_FILE_NAME,
 } from "../../repositories/implementations/word_book_file";
 import { isRomanianWord } from "../../repositories/implementations/word_shape";
 import {
@@ -13,20 +12,14 @@ import {
   OwnWordsFileError,
 } from "../../repositories/interfaces/iown_words_file_repository";
 import { IWordBook } from "../../repositories/interfaces/iword_book";
-import { formatCount } from "../../utils/counts";
+import * as CommonText from "../../texts/common_texts";
+import { formatCount } from "../../texts/counts";
+import * as MyWordsText from "../../texts/my_words_texts";
 import { Cubit } from "../../utils/cubit";
 import { injectionContainer } from "../../utils/injection_container";
 import { namedInMessage } from "../../utils/named_in_message";
-import { reportUnsaved, WordBookMessage } from "../word_book_messages";
+import { reportUnsaved } from "../word_book_messages";
 import { MyWordsState } from "./my_words_state";
-
-export const MyWordsMessage = {
-  exportFailed: "Fisierul nu a putut fi salvat.",
-  imported: (count: number) => `Cuvinte importate: ${formatCount(count)}`,
-  nothingNew: "Toate cuvintele din fisier sunt deja in lista",
-  notWords: (lines: readonly string[]) =>
-    `Nu sunt cuvinte, nu au fost importate: ${namedInMessage(lines)}`,
-} as const;
 
 /** The player's word book on its own screen: each word undone, the whole book saved or merged. */
 export class MyWordsCubit extends Cubit<MyWordsState> {
@@ -68,7 +61,7 @@ export class MyWordsCubit extends Cubit<MyWordsState> {
     // An entry that is no word (an older version's) could not be put back.
     const undo = isRomanianWord(word)
       ? {
-          label: "Anuleaza",
+          label: CommonText.undo,
           onPress: () => {
             const back = wasBanned ? this.wordBook.ban(word) : this.wordBook.add(word);
             this._show();
@@ -76,16 +69,19 @@ export class MyWordsCubit extends Cubit<MyWordsState> {
           },
         }
       : undefined;
-    showSnackbar(screen, WordBookMessage.removed(word), undo);
+    showSnackbar(screen, MyWordsText.wordRemoved(word), undo);
     reportUnsaved(change.saved, screen);
   }
 
   /** Saves the book as a text file, a word per line, the banned ones after a "-". */
   async exportWords(screen: MessageArea): Promise<void> {
     try {
-      await this.fileSaver.saveText(WORD_BOOK_FILE_NAME, formatWordBook(this.wordBook.words()));
+      await this.fileSaver.saveText(
+        MyWordsText.myWordsFileName,
+        formatWordBook(this.wordBook.words()),
+      );
     } catch {
-      showSnackbar(screen, MyWordsMessage.exportFailed);
+      showSnackbar(screen, CommonText.fileNotSaved);
     }
   }
 
@@ -109,9 +105,13 @@ export class MyWordsCubit extends Cubit<MyWordsState> {
     this._show();
     showSnackbar(
       screen,
-      change.changed ? MyWordsMessage.imported(change.count) : MyWordsMessage.nothingNew,
+      change.changed
+        ? MyWordsText.wordsImported(formatCount(change.count))
+        : MyWordsText.nothingNew,
     );
-    if (parsed.refused.length > 0) showSnackbar(screen, MyWordsMessage.notWords(parsed.refused));
+    if (parsed.refused.length > 0) {
+      showSnackbar(screen, MyWordsText.notWordsNotImported(namedInMessage(parsed.refused)));
+    }
     reportUnsaved(change.saved, screen);
   }
 

@@ -9,6 +9,7 @@ import {
   MIN_PLAYERS,
   OWN_ID,
 } from "../../repositories/interfaces/lotec_table";
+import * as TableText from "../../texts/table_texts";
 
 // The phone's owner, "Eu": the card speaks to them ("Esti inchis"), so they stay at the table
 // whatever else leaves it, wherever they sit.
@@ -111,8 +112,8 @@ export class PlayersTable {
   withPlayerAdded(): PlayersTable {
     if (!this.canAdd) return this;
     let number = this.players.length + 1;
-    while (this._isTaken(`Jucator ${number}`)) number++;
-    const name = `Jucator ${number}`;
+    while (this._isTaken(TableText.playerNumber(number))) number++;
+    const name = TableText.playerNumber(number);
     const id = Math.max(...this.players.map((player) => player.id)) + 1;
     return new PlayersTable([...this.players, { id, name, letters: 0 }]);
   }
@@ -124,9 +125,9 @@ export class PlayersTable {
    */
   nameRefusal(index: number, typed: string): string | undefined {
     const name = nameAsTyped(typed);
-    if (name === "") return "Scrie un nume";
-    if (hasBrokenCharacter(typed)) return "Numele are un caracter stricat";
-    if (this._isTaken(name, index)) return `Numele ${name} e deja luat`;
+    if (name === "") return TableText.writeAName;
+    if (hasBrokenCharacter(typed)) return TableText.nameBrokenCharacter;
+    if (this._isTaken(name, index)) return TableText.nameTaken(name);
     return undefined;
   }
 
@@ -190,7 +191,7 @@ export class PlayersTable {
   get winnerText(): string | undefined {
     const winner = this.winner;
     if (!winner) return undefined;
-    return winner.id === OWN_ID ? "Ai castigat" : `${winner.name} a castigat`;
+    return winner.id === OWN_ID ? TableText.youWon : TableText.won(winner.name);
   }
 
   /** Whether a player other than the one of `except` has `name`, capitals or not ("ana" is Ana). */

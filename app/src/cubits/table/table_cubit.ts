@@ -1,5 +1,8 @@
 import { type MessageArea, showSnackbar } from "../../platform/message_area";
+import * as CommonText from "../../texts/common_texts";
+import * as TableText from "../../texts/table_texts";
 import { Cubit } from "../../utils/cubit";
+import { closeMessage } from "./player_lines";
 import { isOut, OWN_ID, type PlayersTable } from "./players_table";
 import {
   EMPTY_ROUND,
@@ -11,7 +14,6 @@ import {
 } from "./round";
 import { reviewInGame } from "./round_review";
 import { TableState } from "./table_state";
-import { closeMessage } from "./table_texts";
 
 /**
  * The table and its round: who sits where, in which order, with which letters, whose turn it is,
@@ -60,7 +62,7 @@ export class TableCubit extends Cubit<TableState> {
     if (players === before.players || !leaving) return;
     const next = before.players.nextInTurn(leaving.id);
     const turn = before.turn === leaving.id ? players.turnFrom(next) : before.turn;
-    this._emitChange(before.with({ players, turn }), `${leaving.name} a plecat de la masa`, screen);
+    this._emitChange(before.with({ players, turn }), TableText.leftTheTable(leaving.name), screen);
   }
 
   /** The player of `seat` one seat up (-1) or down (1): the turn goes round in the new order. */
@@ -120,7 +122,7 @@ export class TableCubit extends Cubit<TableState> {
     if (!before.players.isOver) return;
     const players = before.players.withLettersCleared();
     const cleared = new TableState({ players, practice: before.practice, seated: before.seated });
-    this._emitChange(cleared, "Joc nou: literele au fost sterse", screen);
+    this._emitChange(cleared, TableText.newGameLettersCleared, screen);
   }
 
   /**
@@ -233,7 +235,7 @@ export class TableCubit extends Cubit<TableState> {
     const before = this.state;
     this.emit(changed);
     showSnackbar(screen, text, {
-      label: "Anuleaza",
+      label: CommonText.undo,
       onPress: () => {
         if (this.state === changed) this.emit(before);
       },

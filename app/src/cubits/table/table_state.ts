@@ -1,3 +1,4 @@
+import * as TableText from "../../texts/table_texts";
 import { OWN_ID, PlayersTable } from "./players_table";
 import { EMPTY_ROUND, isClosed, type Round } from "./round";
 
@@ -6,7 +7,7 @@ export const PHONE_ID = 1;
 
 /** The table a game starts with: the player and their opponent, or the phone in practice. */
 export function startingTable(practice: boolean): PlayersTable {
-  return PlayersTable.of("Eu", practice ? "Telefonul" : "Adversar");
+  return PlayersTable.of(TableText.me, practice ? TableText.phone : TableText.opponent);
 }
 
 export interface TableFields {

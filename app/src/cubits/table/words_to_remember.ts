@@ -1,10 +1,10 @@
 import { IClipboard } from "../../platform/clipboard";
 import { IFileSaver } from "../../platform/file_saver";
 import { type MessageArea, showSnackbar } from "../../platform/message_area";
+import * as CommonText from "../../texts/common_texts";
+import * as ReviewText from "../../texts/review_texts";
 import { injectionContainer } from "../../utils/injection_container";
-import { MyWordsMessage } from "../my_words/my_words_cubit";
-import { WordActionMessage } from "../word_actions";
-import { ReviewText, rememberedLine } from "./review_texts";
+import { rememberedLine } from "./review_lines";
 import type { Hindsight, Round } from "./round";
 
 /**
@@ -37,10 +37,10 @@ export async function copyWordsToRemember(
   try {
     await injectionContainer.get(IClipboard).writeText(wordsToRememberText(list));
   } catch {
-    showSnackbar(screen, ReviewText.notCopied);
+    showSnackbar(screen, ReviewText.listNotCopied);
     return;
   }
-  showSnackbar(screen, WordActionMessage.copied);
+  showSnackbar(screen, CommonText.copied);
 }
 
 /** Saves the list on the phone as a text file; a save the browser refuses is told. */
@@ -51,8 +51,8 @@ export async function saveWordsToRemember(
   try {
     await injectionContainer
       .get(IFileSaver)
-      .saveText(ReviewText.fileName, wordsToRememberText(list));
+      .saveText(ReviewText.wordsToRememberFile, wordsToRememberText(list));
   } catch {
-    showSnackbar(screen, MyWordsMessage.exportFailed);
+    showSnackbar(screen, CommonText.fileNotSaved);
   }
 }

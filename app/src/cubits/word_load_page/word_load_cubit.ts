@@ -1,3 +1,4 @@
+import { type LoadOptionName, loadOptionsOf, loadSettingsOf } from "../../options/load_settings";
 import { IAppInstall } from "../../platform/app_install";
 import { IKeptWordsFileStore, type KeptWordsFileInfo } from "../../platform/kept_words_file_store";
 import { assetPathOf } from "../../repositories/implementations/ro_txt_words_source_repos";
@@ -7,19 +8,14 @@ import {
   IKeptGameRepository,
   type KeptGame,
   KeptGameError,
-  KeptGameMessage,
   type KeptGameRecord,
   type KeptList,
-  type KeptLoadOptions,
 } from "../../repositories/interfaces/ikept_game_repository";
 import {
   IOfflineWordLists,
   OfflineListError,
 } from "../../repositories/interfaces/ioffline_word_lists";
-import {
-  OwnWordsFileError,
-  OwnWordsFileMessage,
-} from "../../repositories/interfaces/iown_words_file_repository";
+import { OwnWordsFileError } from "../../repositories/interfaces/iown_words_file_repository";
 import { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
 import {
   ImportCancelled,
@@ -29,6 +25,8 @@ import {
 } from "../../repositories/interfaces/iword_importer";
 import type { WordSource } from "../../repositories/interfaces/iwords_source_repository";
 import type { PracticeStrength } from "../../repositories/interfaces/lotec_table";
+import * as LoadText from "../../texts/load_texts";
+import * as OwnFileText from "../../texts/own_file_texts";
 import { Cubit } from "../../utils/cubit";
 import { injectionContainer } from "../../utils/injection_container";
 import { WordLoadSettingsState, type WordLoadState, WordLoadWaitState } from "./word_load_state";
@@ -101,20 +99,20 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     }
   }
 
-  /** Offered only with the settings shown; ignored otherwise. */
-  setShouldRemoveGerundVerbs(shouldRemoveGerundVerbs: boolean): void {
+  /** Sets a processing option; offered only with the settings shown, ignored otherwise. */
+  setLoadOption(name: LoadOptionName, value: boolean): void {
     const state = this.state;
     if (state instanceof WordLoadSettingsState) {
-      this._emitSettings(state.copyWith({ shouldRemoveGerundVerbs }));
+      this._emitSettings(state.copyWith({ [name]: value }));
     }
   }
 
-  /** Offered only with the settings shown; ignored otherwise. */
+  setShouldRemoveGerundVerbs(shouldRemoveGerundVerbs: boolean): void {
+    this.setLoadOption("shouldRemoveGerundVerbs", shouldRemoveGerundVerbs);
+  }
+
   setShouldRemoveDiacritics(shouldRemoveDiacritics: boolean): void {
-    const state = this.state;
-    if (state instanceof WordLoadSettingsState) {
-      this._emitSettings(state.copyWith({ shouldRemoveDiacritics }));
-    }
+    this.setLoadOption("shouldRemoveDiacritics", shouldRemoveDiacritics);
   }
 
   /**
@@ -291,11 +289,11 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     }
     this.resumable = undefined;
     const kept = await this.keptGame.claim();
-    if (kept === "elsewhere") throw new KeptGameError(KeptGameMessage.elsewhere);
+    if (kept === "elsewhere") throw new KeptGameError(LoadText.gameOpenElsewhere);
     const state = this.state;
     if (kept === undefined || !(state instanceof WordLoadSettingsState)) {
       if (kept) this.keptGame.release();
-      throw new KeptGameError(KeptGameMessage.gone);
+      throw new KeptGameError(LoadText.gameNoLongerKept);
     }
     const settings = state.copyWith({ ...kept.loadOptions, ...sourceOf(kept.list) });
     this.emit(settings);
@@ -348,7 +346,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     await this.loadKeptFileInfo();
     const kept = this.keptFile;
     if (kept?.name !== list.name || kept.wordCount !== list.wordCount) {
-      throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
+      throw new OwnWordsFileError(OwnFileText.unreadable);
     }
     return this._reloadKeptFile(settings, resumed);
   }
@@ -358,7 +356,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     resumed?: KeptGame,
   ): Promise<KeptGameRecord | undefined> {
     const kept = this.keptFile;
-    if (kept === undefined) throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
+    if (kept === undefined) throw new OwnWordsFileError(OwnFileText.unreadable);
     const open = async () => {
       const store = this.keptFileStore;
       const bytes = await store.readBytes().catch(() => undefined);
@@ -366,7 +364,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
         // The browser dropped the content (storage cleared or evicted): nothing is kept any more.
         this.keptFile = undefined;
         await store.forget().catch(() => undefined);
-        throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
+        throw new OwnWordsFileError(OwnFileText.unreadable);
       }
       // The kept bytes are checked as a picked file is; the content need not be written again.
       return { file: new Blob([bytes]), keep: false };
@@ -388,7 +386,7 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
       const digest = imported.digest ?? "";
       // A kept game resumes only on the bytes it was played on.
       if (resumed?.list.kind === "ownFile" && resumed.list.digest !== digest) {
-        throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
+        throw new OwnWordsFileError(OwnFileText.unreadable);
       }
       const info = { name, wordCount: imported.index.wordCount, digest };
       // The same bytes picked again are kept already: only their name and count are written.
@@ -519,15 +517,9 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
   private _emitSettings(settings: WordLoadSettingsState): void {
     this.settingsChanged = true;
     this.emit(settings);
-    this.prefsRepo
-      .writeLoadSettings({
-        wordSource: settings.wordSource,
-        practiceStrength: settings.practiceStrength,
-        ...loadOptionsOf(settings),
-      })
-      .catch(() => {
-        // Storage refused: the settings stay for this run.
-      });
+    this.prefsRepo.writeLoadSettings(loadSettingsOf(settings)).catch(() => {
+      // Storage refused: the settings stay for this run.
+    });
   }
 
   /**
@@ -540,12 +532,6 @@ export class WordLoadCubit extends Cubit<WordLoadState> {
     if (this.settingsChanged || !(state instanceof WordLoadSettingsState)) return;
     if (Object.keys(stored).length > 0) this.emit(state.copyWith(stored));
   }
-}
-
-/** The two processing options of a settings record, as the import and the kept game take them. */
-function loadOptionsOf(settings: WordLoadSettingsState): KeptLoadOptions {
-  const { shouldRemoveDiacritics, shouldRemoveGerundVerbs } = settings;
-  return { shouldRemoveDiacritics, shouldRemoveGerundVerbs };
 }
 
 /** The drop-down's choice for a kept list; a kept file leaves it as it is. */

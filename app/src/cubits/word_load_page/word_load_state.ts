@@ -1,45 +1,34 @@
+import { type LoadSettings, loadSettingsOf } from "../../options/load_settings";
 import type { KeptWordsFileInfo } from "../../platform/kept_words_file_store";
-import { WordSource } from "../../repositories/interfaces/iwords_source_repository";
+import type { WordSource } from "../../repositories/interfaces/iwords_source_repository";
 import type { PracticeStrength } from "../../repositories/interfaces/lotec_table";
 
 /** A state of the word-load screen; screens tell the kinds apart with `instanceof`. */
 export abstract class WordLoadState {}
 
 /** The load settings being edited. */
-export class WordLoadSettingsState extends WordLoadState {
-  readonly shouldRemoveDiacritics: boolean;
-  readonly shouldRemoveGerundVerbs: boolean;
-  readonly wordSource: WordSource;
+export class WordLoadSettingsState extends WordLoadState implements LoadSettings {
+  // The settings, each as the load settings define it (set from them below).
+  declare readonly shouldRemoveDiacritics: boolean;
+  declare readonly shouldRemoveGerundVerbs: boolean;
+  declare readonly wordSource: WordSource;
   /** The phone's strength for a practice game on these settings. */
-  readonly practiceStrength: PracticeStrength;
+  declare readonly practiceStrength: PracticeStrength;
   /** The player's own file kept on the phone, if any; not a load setting, so no load resets it. */
   readonly keptFile: KeptWordsFileInfo | undefined;
   /** A shipped list not yet on the phone for offline play that the player may download; neither. */
   readonly offlineOffer: WordSource | undefined;
 
-  constructor({
-    shouldRemoveDiacritics = true,
-    shouldRemoveGerundVerbs = true,
-    wordSource = WordSource.ro_loc_reduse_6_txt,
-    practiceStrength = "medium",
-    keptFile,
-    offlineOffer,
-  }: WordLoadSettingsFields = {}) {
+  constructor(fields: WordLoadSettingsFields = {}) {
     super();
-    this.shouldRemoveDiacritics = shouldRemoveDiacritics;
-    this.shouldRemoveGerundVerbs = shouldRemoveGerundVerbs;
-    this.wordSource = wordSource;
-    this.practiceStrength = practiceStrength;
-    this.keptFile = keptFile;
-    this.offlineOffer = offlineOffer;
+    Object.assign(this, loadSettingsOf(fields));
+    this.keptFile = fields.keptFile;
+    this.offlineOffer = fields.offlineOffer;
   }
 
   copyWith(fields: WordLoadSettingsFields = {}): WordLoadSettingsState {
     return new WordLoadSettingsState({
-      shouldRemoveDiacritics: fields.shouldRemoveDiacritics ?? this.shouldRemoveDiacritics,
-      shouldRemoveGerundVerbs: fields.shouldRemoveGerundVerbs ?? this.shouldRemoveGerundVerbs,
-      wordSource: fields.wordSource ?? this.wordSource,
-      practiceStrength: fields.practiceStrength ?? this.practiceStrength,
+      ...loadSettingsOf(fields, this),
       // Given as undefined, each says that there is none any more.
       keptFile: "keptFile" in fields ? fields.keptFile : this.keptFile,
       offlineOffer: "offlineOffer" in fields ? fields.offlineOffer : this.offlineOffer,
@@ -47,11 +36,7 @@ export class WordLoadSettingsState extends WordLoadState {
   }
 }
 
-export interface WordLoadSettingsFields {
-  shouldRemoveDiacritics?: boolean;
-  shouldRemoveGerundVerbs?: boolean;
-  wordSource?: WordSource;
-  practiceStrength?: PracticeStrength;
+export interface WordLoadSettingsFields extends Partial<LoadSettings> {
   keptFile?: KeptWordsFileInfo | undefined;
   offlineOffer?: WordSource | undefined;
 }

@@ -1,5 +1,6 @@
 import { releaseBuffer } from "@lotec/engine";
-import { OwnWordsFileError, OwnWordsFileMessage } from "../interfaces/iown_words_file_repository";
+import * as OwnFileText from "../../texts/own_file_texts";
+import { OwnWordsFileError } from "../interfaces/iown_words_file_repository";
 import type { IWordsSourceRepository, MarkedWords } from "../interfaces/iwords_source_repository";
 import { forEachLine, LineReader } from "./line_reader";
 
@@ -24,7 +25,7 @@ export function ownTextDecoder(): (chunk?: Uint8Array) => string {
     try {
       return chunk ? decoder.decode(chunk, { stream: true }) : decoder.decode();
     } catch {
-      throw new OwnWordsFileError(OwnWordsFileMessage.notText);
+      throw new OwnWordsFileError(OwnFileText.notText);
     }
   };
 }
@@ -92,7 +93,7 @@ export class FileWordsSourceRepo implements IWordsSourceRepository {
     }
     reader.push(decode());
     reader.end();
-    if (!playable) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);
+    if (!playable) throw new OwnWordsFileError(OwnFileText.noWords);
   }
 
   private async chunk(start: number, end: number): Promise<Uint8Array> {
@@ -104,11 +105,11 @@ export class FileWordsSourceRepo implements IWordsSourceRepository {
     try {
       chunk = new Uint8Array(await bytes.slice(start, end).arrayBuffer());
     } catch {
-      throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
+      throw new OwnWordsFileError(OwnFileText.unreadable);
     }
     // Checked whole before, but a file may change on the disk meanwhile.
-    if (chunk.length !== end - start) throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
-    if (chunk.indexOf(0) >= 0) throw new OwnWordsFileError(OwnWordsFileMessage.notText);
+    if (chunk.length !== end - start) throw new OwnWordsFileError(OwnFileText.unreadable);
+    if (chunk.indexOf(0) >= 0) throw new OwnWordsFileError(OwnFileText.notText);
     return chunk;
   }
 

@@ -1,4 +1,5 @@
 import { findDroppedWord, ILotecGameEntity, listSpellingOf } from "@lotec/engine";
+import * as GameText from "../../texts/game_texts";
 import { injectionContainer } from "../../utils/injection_container";
 import { namedInMessage } from "../../utils/named_in_message";
 import type { GameStart, IGameSession, RemovedByOption } from "../interfaces/igame_session";
@@ -7,15 +8,6 @@ import { IKeptGameRepository, type KeptGameRecord } from "../interfaces/ikept_ga
 import { IWordBook } from "../interfaces/iword_book";
 import { standsFor, typedWordsFold } from "./typed_spelling";
 import { MAX_WORD_LENGTH } from "./word_shape";
-
-/** What the player is told of the game's start. */
-export const GameSessionNotice = {
-  unplayableBookWords: (words: readonly string[]) =>
-    `Cuvintele tale care nu pot fi jucate cu aceste optiuni: ${namedInMessage(words)}`,
-  storageRefused: "Telefonul nu permite salvarea: jocul nu va fi pastrat la reincarcare.",
-  tooLong: (count: number) =>
-    `Cuvinte mai lungi de ${MAX_WORD_LENGTH} de litere, lasate deoparte: ${count}`,
-} as const;
 
 /** The words of the list that a record's answers name: on the card, and in its rounds. */
 function answeredWords(record: KeptGameRecord): string[] {
@@ -79,15 +71,16 @@ export class GameSession implements IGameSession {
     }
     this.game = { start };
     const { tooLong } = start.imported;
-    if (tooLong) this._notify(GameSessionNotice.tooLong(tooLong));
-    if (unplayable.length > 0) this._notify(GameSessionNotice.unplayableBookWords(unplayable));
+    if (tooLong) this._notify(GameText.longWordsLeftOut(MAX_WORD_LENGTH, tooLong));
+    if (unplayable.length > 0)
+      this._notify(GameText.bookWordsUnplayable(namedInMessage(unplayable)));
     return record;
   }
 
   storageRefused(): void {
     if (this.toldStorageRefused) return;
     this.toldStorageRefused = true;
-    this._notify(GameSessionNotice.storageRefused);
+    this._notify(GameText.storageRefused);
   }
 
   end(): void {

@@ -1,3 +1,4 @@
+import { LOAD_OPTIONS } from "../../options/load_settings";
 import { MAX_LIST_WORDS, parseKeptWordsFileInfo } from "../../platform/kept_words_file_store";
 import type {
   KeptClose,
@@ -159,12 +160,16 @@ function parseList(raw: unknown): { list: KeptList; version: string | undefined 
   return undefined;
 }
 
+/** Every processing option, each a flag; none other is kept. */
 function parseLoadOptions(raw: unknown): KeptLoadOptions | undefined {
   if (!isObject(raw)) return undefined;
-  const { shouldRemoveDiacritics, shouldRemoveGerundVerbs } = raw;
-  if (typeof shouldRemoveDiacritics !== "boolean" || typeof shouldRemoveGerundVerbs !== "boolean")
-    return undefined;
-  return { shouldRemoveDiacritics, shouldRemoveGerundVerbs };
+  const options: Record<string, boolean> = {};
+  for (const { name } of LOAD_OPTIONS) {
+    const value = raw[name];
+    if (typeof value !== "boolean") return undefined;
+    options[name] = value;
+  }
+  return options as KeptLoadOptions;
 }
 
 function parseRecord(raw: unknown): KeptGameRecord | undefined {

@@ -1,10 +1,10 @@
+import * as OwnFileText from "../../texts/own_file_texts";
 import {
   fileTooLargeMessage,
   type IOwnWordsFileRepository,
   OWN_WORDS_FILE_MAX_BYTES,
   type OwnWordsFile,
   OwnWordsFileError,
-  OwnWordsFileMessage,
 } from "../interfaces/iown_words_file_repository";
 import { hasEntryOfTwoCharacters, ownTextDecoder } from "./file_words_source_repo";
 
@@ -21,7 +21,7 @@ export class OwnWordsFileRepo implements IOwnWordsFileRepository {
     const bytes = await this.readBytes(file);
     const decode = ownTextDecoder();
     const text = decode(new Uint8Array(bytes)) + decode();
-    if (!hasEntryOfTwoCharacters(text)) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);
+    if (!hasEntryOfTwoCharacters(text)) throw new OwnWordsFileError(OwnFileText.noWords);
     return { text, bytes };
   }
 
@@ -33,12 +33,12 @@ export class OwnWordsFileRepo implements IOwnWordsFileRepository {
     try {
       bytes = await file.arrayBuffer();
     } catch {
-      throw new OwnWordsFileError(OwnWordsFileMessage.unreadable);
+      throw new OwnWordsFileError(OwnFileText.unreadable);
     }
     // The size may have changed since the picker reported it.
     if (bytes.byteLength > this.maxBytes) throw tooLarge();
     if (new Uint8Array(bytes).indexOf(0) >= 0) {
-      throw new OwnWordsFileError(OwnWordsFileMessage.notText);
+      throw new OwnWordsFileError(OwnFileText.notText);
     }
     return bytes;
   }

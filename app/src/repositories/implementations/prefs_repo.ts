@@ -1,30 +1,16 @@
+import { GAME_OPTIONS, type GameOptions } from "../../options/game_options";
+import { LOAD_CHOICES, LOAD_OPTIONS, type LoadSettings } from "../../options/load_settings";
 import { IKeyValueStore, type KeyValueStoreHandle } from "../../platform/key_value_store";
 import { injectionContainer } from "../../utils/injection_container";
 import type { IPrefsRepo, StoredGameOptions, StoredLoadSettings } from "../interfaces/iprefs_repo";
-import { wordSources } from "../interfaces/iwords_source_repository";
-import { PRACTICE_STRENGTH_VALUES } from "../interfaces/lotec_table";
 
 const HAS_SEEN_INTRO = "HAS_SEEN_INTRO";
-const WORD_SOURCE = "WORD_SOURCE";
-const PRACTICE_STRENGTH = "PRACTICE_STRENGTH";
 
-/** The stored flags, each under its own key. */
-const LOAD_FLAGS = {
-  shouldRemoveDiacritics: "REMOVE_DIACRITICS",
-  shouldRemoveGerundVerbs: "REMOVE_GERUND_VERBS",
-} as const satisfies Record<
-  Exclude<keyof StoredLoadSettings, "wordSource" | "practiceStrength">,
-  string
->;
-
-const GAME_FLAGS = {
-  audioMuted: "AUDIO_MUTED",
-  shouldDeleteEntered: "DELETE_ENTERED",
-  shouldDeleteRecomanded: "DELETE_RECOMMENDED",
-  shouldCheckEntered: "CHECK_ENTERED",
-  shouldRecomendWords: "RECOMMEND_WORDS",
-  shouldAnticipate: "ANTICIPATE",
-} as const satisfies Record<keyof StoredGameOptions, string>;
+/** A setting kept as a flag, under its own key. */
+interface KeptFlag<Name extends string> {
+  readonly name: Name;
+  readonly keptKey: string;
+}
 
 export class PrefsRepo implements IPrefsRepo {
   private handle: KeyValueStoreHandle | undefined;
@@ -47,51 +33,58 @@ export class PrefsRepo implements IPrefsRepo {
 
   async readLoadSettings(): Promise<StoredLoadSettings> {
     await this.initialize();
-    const stored = this.handle?.getString(WORD_SOURCE);
     // A list that this version does not ship (or a damaged value) is as if none was chosen; so is
     // a strength it does not know.
-    const wordSource = wordSources.find((source) => source === stored);
-    const strength = this.handle?.getString(PRACTICE_STRENGTH);
-    const practiceStrength = PRACTICE_STRENGTH_VALUES.find((value) => value === strength);
+    const wordSource = this.readChoice(LOAD_CHOICES.wordSource);
+    const practiceStrength = this.readChoice(LOAD_CHOICES.practiceStrength);
     return {
-      ...this.readFlags(LOAD_FLAGS),
+      ...this.readFlags(LOAD_OPTIONS),
       ...(wordSource && { wordSource }),
       ...(practiceStrength && { practiceStrength }),
     };
   }
 
-  async writeLoadSettings(settings: Required<StoredLoadSettings>): Promise<void> {
+  async writeLoadSettings(settings: LoadSettings): Promise<void> {
     await this.initialize();
-    this.handle?.setString(WORD_SOURCE, settings.wordSource);
-    this.handle?.setString(PRACTICE_STRENGTH, settings.practiceStrength);
-    this.writeFlags(LOAD_FLAGS, settings);
+    this.handle?.setString(LOAD_CHOICES.wordSource.keptKey, settings.wordSource);
+    this.handle?.setString(LOAD_CHOICES.practiceStrength.keptKey, settings.practiceStrength);
+    this.writeFlags(LOAD_OPTIONS, settings);
   }
 
   async readGameOptions(): Promise<StoredGameOptions> {
     await this.initialize();
-    return this.readFlags(GAME_FLAGS);
+    return this.readFlags(GAME_OPTIONS);
   }
 
-  async writeGameOptions(options: Required<StoredGameOptions>): Promise<void> {
+  async writeGameOptions(options: GameOptions): Promise<void> {
     await this.initialize();
-    this.writeFlags(GAME_FLAGS, options);
+    this.writeFlags(GAME_OPTIONS, options);
   }
 
-  private readFlags<K extends string>(keys: Record<K, string>): Partial<Record<K, boolean>> {
-    const flags: Partial<Record<K, boolean>> = {};
-    for (const [name, key] of Object.entries(keys) as [K, string][]) {
-      const value = this.handle?.getBool(key);
-      if (value !== undefined) flags[name] = value;
+  /** The value kept under the choice's key, when it is one of the values offered. */
+  private readChoice<Value extends string>(choice: {
+    readonly keptKey: string;
+    readonly values: readonly Value[];
+  }): Value | undefined {
+    const kept = this.handle?.getString(choice.keptKey);
+    return choice.values.find((value) => value === kept);
+  }
+
+  private readFlags<Name extends string>(
+    flags: readonly KeptFlag<Name>[],
+  ): Partial<Record<Name, boolean>> {
+    const values: Partial<Record<Name, boolean>> = {};
+    for (const { name, keptKey } of flags) {
+      const value = this.handle?.getBool(keptKey);
+      if (value !== undefined) values[name] = value;
     }
-    return flags;
+    return values;
   }
 
-  private writeFlags<K extends string>(
-    keys: Record<K, string>,
-    values: NoInfer<Record<K, boolean>>,
+  private writeFlags<Name extends string>(
+    flags: readonly KeptFlag<Name>[],
+    values: NoInfer<Record<Name, boolean>>,
   ): void {
-    for (const [name, key] of Object.entries(keys) as [K, string][]) {
-      this.handle?.setBool(key, values[name]);
-    }
+    for (const { name, keptKey } of flags) this.handle?.setBool(keptKey, values[name]);
   }
 }

@@ -2,8 +2,6 @@ import type { PlayerWords } from "../../platform/player_words_store";
 import { forEachLine } from "./line_reader";
 import { bookFormOf, isRomanianWord } from "./word_shape";
 
-/** The name under which the word book is exported. */
-export const WORD_BOOK_FILE_NAME = "cuvintele-mele.txt";
 /** The largest word book file that is read: far above any book a player keeps. */
 export const WORD_BOOK_FILE_MAX_BYTES = 1024 * 1024;
 

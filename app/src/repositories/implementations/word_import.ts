@@ -6,7 +6,8 @@ import {
 } from "@lotec/engine";
 import type { IAssetBundle } from "../../platform/asset_bundle";
 import type { IPreparedIndexStore, PreparedIndexKey } from "../../platform/prepared_index_store";
-import { OwnWordsFileError, OwnWordsFileMessage } from "../interfaces/iown_words_file_repository";
+import * as OwnFileText from "../../texts/own_file_texts";
+import { OwnWordsFileError } from "../interfaces/iown_words_file_repository";
 import {
   ImportCancelled,
   type ImportedWords,
@@ -252,7 +253,7 @@ async function indexWordByWord(
   // Every stage has run: the starts not told yet (a short list reports no progress of its own).
   while (started < stageCount - 1) onProgress({ progress: 0, stage: ++started, stageCount });
   // Entries that the folding empties (spaces, hyphens) leave nothing to play.
-  if (own && builder.size === 0) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);
+  if (own && builder.size === 0) throw new OwnWordsFileError(OwnFileText.noWords);
   return { index: builder.build(), tooLong: tooLong.size };
 }
 
@@ -361,7 +362,7 @@ async function indexByStages(
   if (list.own) {
     ({ words, tooLong } = playableOwnWords(words));
     // Entries that the folding empties (spaces, hyphens) leave nothing to play.
-    if (words.size === 0) throw new OwnWordsFileError(OwnWordsFileMessage.noWords);
+    if (words.size === 0) throw new OwnWordsFileError(OwnFileText.noWords);
   }
   return { index: buildPreparedWordIndex(words, processed.rare), tooLong };
 }

@@ -1,3 +1,4 @@
+import type { LoadOptionName } from "../../options/load_settings";
 import type { KeptGame, KeptGameRecord, KeptList, KeptLoadOptions } from "./ikept_game_repository";
 import type { ImportedWords } from "./iword_importer";
 
@@ -16,7 +17,7 @@ export interface RemovedByOption {
   /** The word as the list writes it. */
   readonly spelling: string;
   /** The load option that removed it. */
-  readonly option: keyof KeptLoadOptions;
+  readonly option: LoadOptionName;
 }
 
 /**

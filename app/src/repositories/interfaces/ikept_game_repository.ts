@@ -1,3 +1,4 @@
+import type { LoadOptions } from "../../options/load_settings";
 import type { WordSource } from "./iwords_source_repository";
 
 /** The list a game was loaded from: a shipped one, or the player's own file kept on the phone. */
@@ -12,10 +13,7 @@ export type KeptList =
     };
 
 /** The processing options the list was loaded with. */
-export interface KeptLoadOptions {
-  readonly shouldRemoveDiacritics: boolean;
-  readonly shouldRemoveGerundVerbs: boolean;
-}
+export type KeptLoadOptions = LoadOptions;
 
 /** The game controller's last published record, as plain data. */
 export interface KeptGameRecord {
@@ -111,12 +109,6 @@ export interface KeptRecomandation {
   readonly winInMoves?: number;
   readonly closingReply?: string;
 }
-
-/** What the player is told when the kept game cannot be resumed in this tab. */
-export const KeptGameMessage = {
-  elsewhere: "Jocul inceput este deschis in alta fereastra.",
-  gone: "Jocul inceput nu mai este pastrat pe telefon.",
-} as const;
 
 /** The kept game cannot be resumed here; the message is the text for the player. */
 export class KeptGameError extends Error {

@@ -1,19 +1,12 @@
+import * as OwnFileText from "../../texts/own_file_texts";
+
 /** The largest word list file of the player's own that is read: 64 MB. */
 export const OWN_WORDS_FILE_MAX_BYTES = 64 * 1024 * 1024;
 
 /** What the player is told of a file over `maxBytes` (a whole number of megabytes). */
 export function fileTooLargeMessage(maxBytes: number): string {
-  return `Fisierul este prea mare (maxim ${maxBytes / (1024 * 1024)} MB).`;
+  return OwnFileText.tooLarge(maxBytes / (1024 * 1024));
 }
-
-/** What the player is told when a file of their own is refused. */
-export const OwnWordsFileMessage = {
-  notText: "Fisierul nu este text UTF-8.",
-  tooLarge: fileTooLargeMessage(OWN_WORDS_FILE_MAX_BYTES),
-  noWords: "Fisierul nu contine cuvinte.",
-  /** The browser could not read the file (moved, deleted, no permission) or the kept copy is gone. */
-  unreadable: "Fisierul nu a putut fi citit.",
-} as const;
 
 /** A refused file of the player's own; the message is the text the player is shown. */
 export class OwnWordsFileError extends Error {

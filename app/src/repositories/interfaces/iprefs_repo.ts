@@ -1,24 +1,11 @@
-import type { WordSource } from "./iwords_source_repository";
-import type { PracticeStrength } from "./lotec_table";
+import type { GameOptions } from "../../options/game_options";
+import type { LoadSettings } from "../../options/load_settings";
 
 /** The word-load screen's settings as stored; a setting never stored is absent. */
-export interface StoredLoadSettings {
-  wordSource?: WordSource;
-  shouldRemoveDiacritics?: boolean;
-  shouldRemoveGerundVerbs?: boolean;
-  /** The phone's strength last picked for a practice game. */
-  practiceStrength?: PracticeStrength;
-}
+export type StoredLoadSettings = Partial<LoadSettings>;
 
 /** The game's options and the sound switch as stored; an option never stored is absent. */
-export interface StoredGameOptions {
-  audioMuted?: boolean;
-  shouldDeleteEntered?: boolean;
-  shouldDeleteRecomanded?: boolean;
-  shouldCheckEntered?: boolean;
-  shouldRecomendWords?: boolean;
-  shouldAnticipate?: boolean;
-}
+export type StoredGameOptions = Partial<GameOptions>;
 
 /**
  * What the app remembers across runs: whether the user has opened the help screen, and the
@@ -30,7 +17,7 @@ export abstract class IPrefsRepo {
   /** Stores the flag; completes without waiting for the write to storage. */
   abstract markIntroductionAsSeen(): Promise<void>;
   abstract readLoadSettings(): Promise<StoredLoadSettings>;
-  abstract writeLoadSettings(settings: Required<StoredLoadSettings>): Promise<void>;
+  abstract writeLoadSettings(settings: LoadSettings): Promise<void>;
   abstract readGameOptions(): Promise<StoredGameOptions>;
-  abstract writeGameOptions(options: Required<StoredGameOptions>): Promise<void>;
+  abstract writeGameOptions(options: GameOptions): Promise<void>;
 }

@@ -1,9 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText } from "@mui/material";
 import { createContext, type ReactNode, useCallback, useContext, useId, useState } from "react";
+import * as CommonText from "../../texts/common_texts";
 import { useBackHandler } from "../navigation";
-
-/** What every action that would throw away the player's game asks first. */
-export const GAME_LOSS_QUESTION = "Jocul inceput se va pierde. Continui?";
 
 /**
  * Asks the player a question; resolves to true for "DA", false for "Renunta" (or a dismissal).
@@ -73,14 +71,14 @@ export function ConfirmationHost({ children }: { children: ReactNode }) {
         </DialogContent>
         <DialogActions>
           <Button onClick={() => answer(false)} sx={{ minHeight: 48, minWidth: 64 }}>
-            Renunta
+            {CommonText.giveUp}
           </Button>
           <Button
             variant="contained"
             onClick={() => answer(true)}
             sx={{ minHeight: 48, minWidth: 64 }}
           >
-            DA
+            {CommonText.yes}
           </Button>
         </DialogActions>
       </Dialog>

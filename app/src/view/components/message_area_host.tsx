@@ -15,6 +15,7 @@ import {
   type Message,
   type MessageArea,
 } from "../../platform/message_area";
+import * as CommonText from "../../texts/common_texts";
 import { useIsTopScreen } from "../navigation";
 
 interface Entry {
@@ -165,7 +166,7 @@ function MessageSnackbar({ queue }: { queue: MessageQueue }) {
       )}
       {closable && (
         <IconButton
-          aria-label="Inchide"
+          aria-label={CommonText.close}
           onClick={() => {
             queue.hideCurrent();
             onClose?.();

@@ -1,11 +1,12 @@
 import { Box, Button, Typography } from "@mui/material";
 import { shownWord } from "../../cubits/shown_word";
-import { ReviewText, turnText } from "../../cubits/table/review_texts";
+import { turnText } from "../../cubits/table/review_lines";
 import type { Hindsight, MissedWord } from "../../cubits/table/round";
-import { answersLabel } from "../../utils/counts";
+import * as CommonText from "../../texts/common_texts";
+import { answersLabel } from "../../texts/counts";
+import * as ReviewText from "../../texts/review_texts";
 import { type Navigator, wordInfoLocation } from "../navigation";
 import { palette } from "../palette";
-import { RARE_LABEL } from "./word_presentation";
 
 export interface MissedWordActions {
   navigator: Navigator;
@@ -62,7 +63,7 @@ function MissedWordRow({ missed, navigator, onDex }: { missed: MissedWord } & Mi
         </Typography>
         {rare && (
           <Typography component="span" sx={{ color: palette.muted, fontSize: "0.8rem" }}>
-            {` ${RARE_LABEL}`}
+            {` ${CommonText.rare}`}
           </Typography>
         )}
         <Typography
@@ -74,19 +75,19 @@ function MissedWordRow({ missed, navigator, onDex }: { missed: MissedWord } & Mi
       </Box>
       <Button
         variant="text"
-        aria-label={`Info ${shown}`}
+        aria-label={CommonText.infoWord(shown)}
         onClick={() => navigator.go(wordInfoLocation(word))}
         sx={{ minHeight: 48, minWidth: 56, flexShrink: 0 }}
       >
-        Info
+        {CommonText.info}
       </Button>
       <Button
         variant="text"
-        aria-label={`DEX ${shown}`}
+        aria-label={CommonText.dexWord(shown)}
         onClick={() => onDex(word)}
         sx={{ minHeight: 48, minWidth: 56, flexShrink: 0 }}
       >
-        DEX
+        {CommonText.dex}
       </Button>
     </Box>
   );

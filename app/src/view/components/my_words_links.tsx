@@ -1,17 +1,16 @@
 import MenuBookIcon from "@mui/icons-material/MenuBookOutlined";
 import { Button, IconButton } from "@mui/material";
+import * as WordBookText from "../../texts/word_book_texts";
 import { useNavigator } from "../navigation";
 
 export const MY_WORDS_LOCATION = "/mywords";
-/** The word book's name, on its screen and on the ways to it. */
-export const MY_WORDS_LABEL = "Cuvintele mele";
 
 /** The game screen's way to the player's word book: an icon of its title bar. */
 export function MyWordsIconButton() {
   const navigator = useNavigator();
   return (
     <IconButton
-      aria-label={MY_WORDS_LABEL}
+      aria-label={WordBookText.myWords}
       onClick={() => navigator.push(MY_WORDS_LOCATION)}
       sx={{ width: 48, height: 48, color: "inherit" }}
     >
@@ -29,7 +28,7 @@ export function MyWordsButton() {
       onClick={() => navigator.push(MY_WORDS_LOCATION)}
       sx={{ minHeight: 48, alignSelf: "center" }}
     >
-      {MY_WORDS_LABEL}
+      {WordBookText.myWords}
     </Button>
   );
 }

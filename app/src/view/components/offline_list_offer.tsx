@@ -2,13 +2,12 @@ import { Box, Button, Typography } from "@mui/material";
 import { useState } from "react";
 import { WordLoadSettingsState } from "../../cubits/word_load_page/word_load_state";
 import { showSnackbar } from "../../platform/message_area";
+import * as LoadText from "../../texts/load_texts";
 import { useCubitState } from "../../utils/cubit";
 import { useWordLoadCubit } from "../cubit_scope";
 import { palette } from "../palette";
 import { useMessageArea } from "./message_area_host";
 import { wordSourceLabel } from "./word_source_label";
-
-const DOWNLOAD_FAILED = "Lista nu a putut fi descarcata. Incearca din nou.";
 
 /**
  * The word-load screen's offer of a shipped list not yet on the phone for play without a network,
@@ -26,7 +25,7 @@ export function OfflineListOffer() {
     try {
       await cubit.downloadForOffline();
     } catch {
-      showSnackbar(messageArea, DOWNLOAD_FAILED);
+      showSnackbar(messageArea, LoadText.listNotDownloaded);
     } finally {
       setDownloading(false);
     }
@@ -39,7 +38,7 @@ export function OfflineListOffer() {
         variant="body2"
         sx={{ color: palette.muted, textAlign: "center" }}
       >
-        {`${wordSourceLabel(state.offlineOffer)} nu este inca pe telefon pentru jocul fara internet.`}
+        {LoadText.notYetOffline(wordSourceLabel(state.offlineOffer))}
       </Typography>
       <Button
         variant="outlined"
@@ -48,7 +47,7 @@ export function OfflineListOffer() {
         onClick={() => void download()}
         sx={{ minHeight: 48 }}
       >
-        Descarca pentru offline
+        {LoadText.downloadForOffline}
       </Button>
     </Box>
   );

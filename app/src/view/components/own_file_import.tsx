@@ -1,7 +1,8 @@
 import { Box, Button, Typography } from "@mui/material";
 import { useEffect } from "react";
 import { WordLoadSettingsState } from "../../cubits/word_load_page/word_load_state";
-import { wordCount } from "../../utils/counts";
+import { wordCount } from "../../texts/counts";
+import * as LoadText from "../../texts/load_texts";
 import { useCubitState } from "../../utils/cubit";
 import { useWordLoadCubit } from "../cubit_scope";
 import { palette } from "../palette";
@@ -19,7 +20,7 @@ export function OwnFileImport() {
   const state = useCubitState(cubit);
   const importWith = useWordImport();
   const guard = useKeptGameGuard();
-  const picker = useTextFilePicker("Fisier de cuvinte", (file) => {
+  const picker = useTextFilePicker(LoadText.wordsFile, (file) => {
     void importWith(() => cubit.loadWordsFromFile(file));
   });
 
@@ -38,7 +39,7 @@ export function OwnFileImport() {
         onClick={() => void guard(picker.open, { replacesKeptFile: true })}
         sx={{ minHeight: 48 }}
       >
-        Importa din fisier
+        {LoadText.importFromFile}
       </Button>
       {kept && (
         <>
@@ -46,7 +47,7 @@ export function OwnFileImport() {
             variant="body2"
             sx={{ color: palette.muted, textAlign: "center", overflowWrap: "anywhere" }}
           >
-            {`Ultimul fisier: ${kept.name} (${wordCount(kept.wordCount)})`}
+            {LoadText.lastFile(kept.name, wordCount(kept.wordCount))}
           </Typography>
           <Box sx={{ display: "flex", gap: 1, flexWrap: "wrap", justifyContent: "center" }}>
             <Button
@@ -54,14 +55,14 @@ export function OwnFileImport() {
               onClick={() => void guard(() => importWith(() => cubit.reloadKeptFile()))}
               sx={{ minHeight: 48 }}
             >
-              Importa din nou
+              {LoadText.importAgain}
             </Button>
             <Button
               variant="text"
               onClick={() => void guard(() => cubit.forgetKeptFile(), { replacesKeptFile: true })}
               sx={{ minHeight: 48 }}
             >
-              Sterge fisierul
+              {LoadText.deleteFile}
             </Button>
           </Box>
         </>

@@ -4,6 +4,7 @@ import DeleteIcon from "@mui/icons-material/DeleteOutlined";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
 import { memo, useEffect, useRef, useState } from "react";
+import { letterQuestion, turnText } from "../../cubits/table/player_lines";
 import {
   isOut,
   LOTEC,
@@ -13,8 +14,9 @@ import {
   type PlayersTable,
 } from "../../cubits/table/players_table";
 import type { TableCubit } from "../../cubits/table/table_cubit";
-import { letterQuestion, turnText } from "../../cubits/table/table_texts";
 import type { MessageArea } from "../../platform/message_area";
+import * as TableScreenText from "../../texts/table_screen_texts";
+import * as TableText from "../../texts/table_texts";
 import { palette } from "../palette";
 import type { Confirm } from "./confirmation";
 import { cardSx } from "./screen";
@@ -38,10 +40,10 @@ const iconSx = { width: 48, height: 48, color: "inherit", flexShrink: 0 } as con
 
 /** How a row names its player: with the letters earned, or that they are out. */
 function rowName(player: Player): string {
-  if (isOut(player)) return `${player.name}, a iesit din joc`;
+  if (isOut(player)) return TableScreenText.rowOut(player.name);
   return player.letters === 0
-    ? `${player.name}, nicio litera`
-    : `${player.name}, ${lettersOf(player)}`;
+    ? TableScreenText.rowNoLetter(player.name)
+    : TableScreenText.rowLetters(player.name, lettersOf(player));
 }
 
 /**
@@ -65,12 +67,12 @@ export const PlayersCard = memo(function PlayersCard(props: PlayersCardProps) {
   return (
     <Box
       component="section"
-      aria-label="Jucatori"
+      aria-label={TableScreenText.players}
       sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 1 }}
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: "1.1rem", flex: 1 }}>
-          Jucatori
+          {TableScreenText.players}
         </Typography>
         {!practice && (
           <Button
@@ -80,15 +82,13 @@ export const PlayersCard = memo(function PlayersCard(props: PlayersCardProps) {
             onClick={() => setEditing(!editing || refusedRows.current.size > 0)}
             sx={{ minHeight: 48 }}
           >
-            {editing ? "Gata" : "Modifica"}
+            {editing ? TableScreenText.done : TableScreenText.edit}
           </Button>
         )}
       </Box>
       {!editing && !over && (
         <Typography variant="body2" sx={{ color: palette.muted }}>
-          {practice
-            ? "Atinge randul tau ca sa renunti la runda."
-            : "Atinge jucatorul inchis: primeste urmatoarea litera. Sageata arata cine urmeaza."}
+          {practice ? TableScreenText.tapToGiveUpRound : TableScreenText.tapClosedPlayer}
         </Typography>
       )}
       {players.players.map((player, seat) =>
@@ -156,7 +156,7 @@ export const PlayersCard = memo(function PlayersCard(props: PlayersCardProps) {
           onClick={() => table.addPlayer()}
           sx={{ minHeight: 48, alignSelf: "center" }}
         >
-          Adauga jucator
+          {TableScreenText.addPlayer}
         </Button>
       )}
       {over && (
@@ -174,7 +174,7 @@ export const PlayersCard = memo(function PlayersCard(props: PlayersCardProps) {
             }}
             sx={{ minHeight: 48, alignSelf: "center", px: 3 }}
           >
-            Joc nou
+            {TableText.newGame}
           </Button>
         </>
       )}
@@ -251,7 +251,7 @@ function EditedRow({
     >
       <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
         <TextField
-          label={`Jucatorul ${seat + 1}`}
+          label={TableScreenText.playerAtSeat(seat + 1)}
           value={name}
           size="small"
           fullWidth
@@ -272,7 +272,7 @@ function EditedRow({
           }}
         />
         <IconButton
-          aria-label={`Sterge jucatorul ${player.name}`}
+          aria-label={TableScreenText.removePlayer(player.name)}
           disabled={!canRemove}
           onClick={() => table.removePlayer(seat, messageArea)}
           sx={iconSx}
@@ -282,7 +282,7 @@ function EditedRow({
       </Box>
       <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
         <IconButton
-          aria-label={`Muta mai sus: ${player.name}`}
+          aria-label={TableScreenText.moveUp(player.name)}
           disabled={seat === 0}
           onClick={() => table.movePlayer(seat, -1)}
           sx={iconSx}
@@ -290,7 +290,7 @@ function EditedRow({
           <ArrowUpwardIcon />
         </IconButton>
         <IconButton
-          aria-label={`Muta mai jos: ${player.name}`}
+          aria-label={TableScreenText.moveDown(player.name)}
           disabled={last}
           onClick={() => table.movePlayer(seat, 1)}
           sx={iconSx}
@@ -300,24 +300,24 @@ function EditedRow({
         <Box sx={{ flex: 1 }} />
         <Button
           variant="text"
-          aria-label={`O litera mai putin: ${player.name}`}
+          aria-label={TableScreenText.oneLetterLess(player.name)}
           disabled={player.letters === 0}
           onClick={() => table.correctLetters(seat, -1)}
           sx={{ minWidth: 48, minHeight: 48, fontSize: "1.3rem" }}
         >
-          −
+          {TableScreenText.minus}
         </Button>
         <Typography aria-label={rowName(player)} role="status" sx={{ display: "flex" }}>
           <Letters player={player} />
         </Typography>
         <Button
           variant="text"
-          aria-label={`O litera in plus: ${player.name}`}
+          aria-label={TableScreenText.oneLetterMore(player.name)}
           disabled={player.letters === LOTEC.length}
           onClick={() => table.correctLetters(seat, 1)}
           sx={{ minWidth: 48, minHeight: 48, fontSize: "1.3rem" }}
         >
-          +
+          {TableScreenText.plus}
         </Button>
       </Box>
     </Box>

@@ -1,6 +1,8 @@
 import { Box, Button, FormControlLabel, Radio, RadioGroup, Typography } from "@mui/material";
 import { useId } from "react";
 import { PRACTICE_STRENGTHS, type PracticeStrength } from "../../cubits/home_page/phone_player";
+import { LOAD_CHOICES } from "../../options/load_settings";
+import * as LoadText from "../../texts/load_texts";
 import { useHomePageCubit, useWordLoadCubit } from "../cubit_scope";
 import { palette } from "../palette";
 import { useKeptGameGuard } from "./use_kept_game_guard";
@@ -25,7 +27,7 @@ export function PracticeStart({ strength }: { strength: PracticeStrength }) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 0.5, mt: 1 }}>
       <Typography id={labelId} variant="body2" sx={{ color: palette.muted }}>
-        Puterea telefonului
+        {LOAD_CHOICES.practiceStrength.label}
       </Typography>
       <RadioGroup
         row
@@ -44,7 +46,7 @@ export function PracticeStart({ strength }: { strength: PracticeStrength }) {
         ))}
       </RadioGroup>
       <Button variant="outlined" onClick={() => void guard(start)} sx={{ minHeight: 48 }}>
-        Joaca cu telefonul
+        {LoadText.playWithPhone}
       </Button>
     </Box>
   );

@@ -1,14 +1,18 @@
 import { Box, Button, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { refusalText } from "../../cubits/home_page/entry_refusal";
-import { ACCEPT_ANYWAY, type HomePageCubit } from "../../cubits/home_page/home_page_cubit";
+import type { HomePageCubit } from "../../cubits/home_page/home_page_cubit";
 import type { HomePageState } from "../../cubits/home_page/home_page_state";
 import { shownWord } from "../../cubits/shown_word";
+import { closedText, turnText } from "../../cubits/table/player_lines";
 import { isClosed } from "../../cubits/table/round";
 import type { TableState } from "../../cubits/table/table_state";
-import { closedText, turnText } from "../../cubits/table/table_texts";
 import type { MessageArea } from "../../platform/message_area";
-import { formatCount } from "../../utils/counts";
+import * as CommonText from "../../texts/common_texts";
+import { formatCount } from "../../texts/counts";
+import * as GameScreenText from "../../texts/game_screen_texts";
+import * as GameText from "../../texts/game_texts";
+import * as TableText from "../../texts/table_texts";
 import { type Navigator, wordInfoLocation } from "../navigation";
 import { palette } from "../palette";
 import { MissedWords } from "./missed_words";
@@ -56,11 +60,7 @@ export function RecommendationCard(props: RecommendationCardProps) {
     answered = (
       <>
         {turnLine}
-        {centred(
-          practice
-            ? "Scrie litera sau cuvantul cu care incepi."
-            : "Introdu cuvant valid pentru recomandari.",
-        )}
+        {centred(practice ? GameScreenText.writeOpeningLetter : GameScreenText.enterValidWord)}
       </>
     );
   } else if (isClosed(round)) {
@@ -81,7 +81,7 @@ export function RecommendationCard(props: RecommendationCardProps) {
           />
         )}
         <Typography sx={{ textAlign: "center", color: palette.muted }}>
-          Runda noua: scrie litera de inceput.
+          {GameScreenText.newRoundWriteLetter}
         </Typography>
       </>
     );
@@ -90,7 +90,7 @@ export function RecommendationCard(props: RecommendationCardProps) {
   return (
     <Box
       component="section"
-      aria-label="Recomandare"
+      aria-label={GameScreenText.recommendation}
       aria-live="polite"
       data-stale={stale || undefined}
       sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 0.5 }}
@@ -107,7 +107,7 @@ export function RecommendationCard(props: RecommendationCardProps) {
               onClick={() => cubit.acceptAnyway(refusal.word, messageArea)}
               sx={{ minHeight: 48, alignSelf: "flex-start", mt: 0.5 }}
             >
-              {ACCEPT_ANYWAY}
+              {GameText.acceptAnyway}
             </Button>
           )}
           {refusal.kind === "spelling" && (
@@ -138,16 +138,21 @@ function Answer(props: RecommendationCardProps & { turnLine: ReactNode }) {
   const mine = practice !== undefined || table.isMyTurn;
   let answer: ReactNode;
   if (!mine) answer = null;
-  else if (!practice && !state.shouldRecomendWords) answer = centred("Recomandarile sunt oprite.");
+  else if (!practice && !state.shouldRecomendWords)
+    answer = centred(GameScreenText.recommendationsOff);
   else if (state.recomandation) answer = <Recommendation {...props} />;
-  else if (table.roundOpen) answer = centred("Esti inchis", true);
+  else if (table.roundOpen) answer = centred(TableText.youAreClosed, true);
   return (
     <>
       <Box
         sx={{ display: "flex", flexWrap: "wrap", justifyContent: "space-between", columnGap: 1 }}
       >
         <Typography sx={{ color: palette.muted, overflowWrap: "anywhere" }}>
-          {`${opening ? "Deschidere" : mine ? "Raspuns la" : "Ultimul cuvant"}: ${opening ? enteredWord : shownWord(enteredWord)}`}
+          {opening
+            ? GameScreenText.opening(enteredWord)
+            : mine
+              ? GameScreenText.answerTo(shownWord(enteredWord))
+              : GameScreenText.lastWord(shownWord(enteredWord))}
         </Typography>
         {turnLine}
       </Box>
@@ -173,25 +178,27 @@ function Recommendation({
   const lookahead = !state.shouldAnticipate
     ? undefined
     : winInMoves !== undefined
-      ? `Castig fortat in ${String(winInMoves)} mutari`
+      ? GameScreenText.forcedWinIn(winInMoves)
       : closingReply !== undefined
-        ? `Atentie: adversarul te poate inchide cu ${shownWord(closingReply)}`
+        ? GameScreenText.opponentCanCloseYouWith(shownWord(closingReply))
         : undefined;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 0.5 }}>
       <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "baseline", columnGap: 1 }}>
         <Typography sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>
-          {atTable ? "Recomandat: " : "Telefonul: "}
+          {atTable ? GameScreenText.recommended : GameScreenText.phoneSaid}
           <Box component="span" sx={{ fontWeight: 700, fontSize: "1.35rem", userSelect: "text" }}>
             {`${shown} `}
           </Box>
         </Typography>
         {possibleContinuations === 0 && atTable && (
-          <Typography sx={{ fontWeight: 700, color: palette.accent }}>Il inchizi</Typography>
+          <Typography sx={{ fontWeight: 700, color: palette.accent }}>
+            {GameScreenText.youCloseThem}
+          </Typography>
         )}
       </Box>
       <Typography sx={{ color: palette.muted }}>
-        {`Posibilitati continuare: ${formatCount(possibleContinuations)}`}
+        {GameScreenText.possibleContinuations(formatCount(possibleContinuations))}
       </Typography>
       {lookahead !== undefined && (
         <Typography sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>{lookahead}</Typography>
@@ -201,40 +208,40 @@ function Recommendation({
           // I said it: into the round as mine, in one tap (the field keeps the keyboard).
           <Button
             variant="outlined"
-            aria-label={`Am spus ${shown}`}
+            aria-label={GameScreenText.iSaidWord(shown)}
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => cubit.sayRecommended(messageArea)}
             sx={{ minHeight: 48, flex: "1 0 auto", whiteSpace: "nowrap" }}
           >
-            Am spus
+            {GameScreenText.iSaidIt}
           </Button>
         )}
         <Button
           variant="text"
-          aria-label={`Copiaza ${shown}`}
+          aria-label={CommonText.copyWord(shown)}
           onClick={() => {
             void cubit.copyWordToClipboard(word, messageArea);
             refocus();
           }}
           sx={{ minHeight: 48, flex: 1 }}
         >
-          Copiaza
+          {CommonText.copy}
         </Button>
         <Button
           variant="text"
-          aria-label={`Info ${shown}`}
+          aria-label={CommonText.infoWord(shown)}
           onClick={() => navigator.go(wordInfoLocation(word))}
           sx={{ minHeight: 48, flex: 1 }}
         >
-          Info
+          {CommonText.info}
         </Button>
         <Button
           variant="text"
-          aria-label={`DEX ${shown}`}
+          aria-label={CommonText.dexWord(shown)}
           onClick={() => void cubit.openOnDex(word, messageArea)}
           sx={{ minHeight: 48, flex: 1 }}
         >
-          DEX
+          {CommonText.dex}
         </Button>
         <Button
           variant="text"
@@ -244,7 +251,7 @@ function Recommendation({
           }}
           sx={{ minHeight: 48, flex: "1 0 auto" }}
         >
-          Nu e acceptat
+          {GameScreenText.notAccepted}
         </Button>
       </Box>
     </Box>

@@ -3,6 +3,8 @@ import { memo } from "react";
 import { shownWord } from "../../cubits/shown_word";
 import type { PlayersTable } from "../../cubits/table/players_table";
 import type { Round } from "../../cubits/table/round";
+import * as GameScreenText from "../../texts/game_screen_texts";
+import * as TableScreenText from "../../texts/table_screen_texts";
 import { palette } from "../palette";
 import { cardSx } from "./screen";
 
@@ -26,11 +28,11 @@ export const RoundCard = memo(function RoundCard({
   if (round.entries.length === 0) return null;
   const lines: { key: string; text: string }[] = [];
   round.entries.forEach((entry, at) => {
-    if (entry.opening) lines.push({ key: `${at}`, text: `Deschidere: ${entry.entered}` });
+    if (entry.opening) lines.push({ key: `${at}`, text: GameScreenText.opening(entry.entered) });
     entry.said.forEach((said, index) => {
       const name = players.byId(said.player)?.name;
       const word = shownWord(said.word);
-      const text = name === undefined ? word : `${name}: ${word}`;
+      const text = name === undefined ? word : TableScreenText.saidBy(name, word);
       lines.push({ key: `${at}.${index}`, text });
     });
   });
@@ -38,15 +40,15 @@ export const RoundCard = memo(function RoundCard({
   return (
     <Box
       component="section"
-      aria-label="Runda"
+      aria-label={TableScreenText.round}
       sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 0.5 }}
     >
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: "1.1rem" }}>
-        Runda
+        {TableScreenText.round}
       </Typography>
       <Box
         component="ol"
-        aria-label="Cuvintele rundei"
+        aria-label={TableScreenText.roundWords}
         sx={{ listStyle: "none", m: 0, p: 0, display: "flex", flexDirection: "column", gap: 0.25 }}
       >
         {lines.map((line, at) => (
@@ -65,7 +67,7 @@ export const RoundCard = memo(function RoundCard({
         onClick={onTakeBack}
         sx={{ minHeight: 48, alignSelf: "flex-start", mt: 0.5 }}
       >
-        Anuleaza ultimul cuvant
+        {TableScreenText.takeBackLastWord}
       </Button>
     </Box>
   );

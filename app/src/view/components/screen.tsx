@@ -3,6 +3,7 @@ import { AppBar, Box, IconButton, ThemeProvider, Toolbar } from "@mui/material";
 import { type ReactNode, type Ref, useLayoutEffect, useRef } from "react";
 // Named after its content by the build, so that the offline copy never fetches it again.
 import logoUrl from "../../assets/img/LotecLogo.png";
+import * as CommonText from "../../texts/common_texts";
 import { darkScreenTheme } from "../dark_screen_theme";
 import { useIsTopScreen, useNavigator } from "../navigation";
 import { palette } from "../palette";
@@ -83,7 +84,7 @@ export function BackArrow() {
   const navigator = useNavigator();
   return (
     <IconButton
-      aria-label="Inapoi"
+      aria-label={CommonText.back}
       color="inherit"
       onClick={() => navigator.pop()}
       sx={{ width: 48, height: 48 }}
@@ -99,7 +100,7 @@ export function Logo({ height = 132 }: { height?: number }) {
     <Box
       component="img"
       src={logoUrl}
-      alt="Lotec"
+      alt={CommonText.lotec}
       sx={{ display: "block", height, width: "auto", maxWidth: "100%", mx: "auto", my: 2 }}
     />
   );

@@ -1,5 +1,6 @@
+import * as CommonText from "../../texts/common_texts";
 import { useWordLoadCubit } from "../cubit_scope";
-import { GAME_LOSS_QUESTION, useConfirm } from "./confirmation";
+import { useConfirm } from "./confirmation";
 
 /**
  * Runs an action of the word-load screen that would throw away the kept game the screen offers to
@@ -15,7 +16,7 @@ export function useKeptGameGuard(): (
   const confirm = useConfirm();
   return async (action, options) => {
     const losing = await wordLoad.wouldLoseKeptGame(options?.replacesKeptFile);
-    if (losing && !(await confirm(GAME_LOSS_QUESTION))) return;
+    if (losing && !(await confirm(CommonText.gameWillBeLost))) return;
     await action();
   };
 }

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from "react";
 import { WordLoadWaitState } from "../../cubits/word_load_page/word_load_state";
 import type { Message } from "../../platform/message_area";
+import * as CommonText from "../../texts/common_texts";
+import * as LoadText from "../../texts/load_texts";
 import { useHomePageCubit, useWordLoadCubit } from "../cubit_scope";
 import { useIsTopScreen, useNavigator } from "../navigation";
-import { GAME_LOSS_QUESTION, useConfirm } from "./confirmation";
+import { useConfirm } from "./confirmation";
 import { useMessageArea } from "./message_area_host";
 import { useWordImport } from "./use_word_import";
 
-const RESUME_OFFER = "Continui jocul inceput?";
-const HELP_OFFER = "Doresti sa vezi pagina cu ajutor?";
 /** The offers wait this long after the screen is first shown. */
 const OFFER_DELAY_MS = 100;
 
@@ -53,9 +53,9 @@ export function useStartOffers(): void {
     const offerHelp = async () => {
       if (await wordLoad.isOldUser()) return;
       messageArea.showMessage({
-        text: HELP_OFFER,
+        text: LoadText.seeHelp,
         closable: true,
-        action: { label: "DA", onPress: () => navigator.push("/help") },
+        action: { label: CommonText.yes, onPress: () => navigator.push("/help") },
       });
     };
 
@@ -73,14 +73,14 @@ export function useStartOffers(): void {
     const offerResume = (show = (offer: Message) => messageArea.showMessage(offer)) => {
       resumeOffered.current = true;
       show({
-        text: RESUME_OFFER,
+        text: LoadText.continueGame,
         durationMs: null,
         closable: true,
-        action: { label: "DA", onPress: () => void resume() },
+        action: { label: CommonText.yes, onPress: () => void resume() },
         // Closing the offer throws the game away: only once the player says so.
         onClose: () => {
           resumeOffered.current = false;
-          void confirm(GAME_LOSS_QUESTION).then((lose) => {
+          void confirm(CommonText.gameWillBeLost).then((lose) => {
             if (!lose) {
               if (wordLoad.hasResumableGame) offerResume((offer) => messageArea.showAtOnce(offer));
               return;

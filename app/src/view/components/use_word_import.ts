@@ -4,18 +4,11 @@ import { KeptGameError } from "../../repositories/interfaces/ikept_game_reposito
 import { OfflineListError } from "../../repositories/interfaces/ioffline_word_lists";
 import { OwnWordsFileError } from "../../repositories/interfaces/iown_words_file_repository";
 import { ImportCancelled } from "../../repositories/interfaces/iword_importer";
+import * as LoadText from "../../texts/load_texts";
 import { useWordLoadCubit } from "../cubit_scope";
 import { useNavigator } from "../navigation";
 import { useMessageArea } from "./message_area_host";
 import { wordSourceLabel } from "./word_source_label";
-
-/** A failure that is not the file's: reading a shipped list, the processing or the engine. */
-const LOAD_FAILED = "Cuvintele nu au putut fi incarcate. Incearca din nou.";
-
-/** A shipped list that is not on the phone, while the phone has no network. */
-export function listNotOnPhone(list: string): string {
-  return `Lista ${list} nu este pe telefon si nu ai internet. Deschide aplicatia o data cu internet: lista ramane apoi pe telefon.`;
-}
 
 /**
  * Runs one of the word-load controller's loads and then moves to the game. A failed load leaves
@@ -36,8 +29,8 @@ export function useWordImport(): (load: () => Promise<void>) => Promise<void> {
       if (error instanceof ImportCancelled) return;
       const told = error instanceof OwnWordsFileError || error instanceof KeptGameError;
       if (error instanceof OfflineListError) {
-        showSnackbar(messageArea, listNotOnPhone(wordSourceLabel(error.source)));
-      } else showSnackbar(messageArea, told ? error.message : LOAD_FAILED);
+        showSnackbar(messageArea, LoadText.listNotOnPhone(wordSourceLabel(error.source)));
+      } else showSnackbar(messageArea, told ? error.message : LoadText.wordsNotLoaded);
       return;
     }
     navigator.go("/game");

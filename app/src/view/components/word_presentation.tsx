@@ -3,18 +3,15 @@ import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import SearchIcon from "@mui/icons-material/Search";
 import { Box, IconButton, Typography } from "@mui/material";
 import { shownWord } from "../../cubits/shown_word";
-import { answersLabel } from "../../utils/counts";
+import * as CommonText from "../../texts/common_texts";
+import { answersLabel } from "../../texts/counts";
+import * as WordInfoText from "../../texts/word_info_texts";
 import { useInfoPageCubit } from "../cubit_scope";
 import { useNavigator, wordInfoLocation } from "../navigation";
 import { palette } from "../palette";
 import { useMessageArea } from "./message_area_host";
 
 const buttonSx = { width: 48, height: 48, color: "inherit", flexShrink: 0 } as const;
-
-export { answersLabel };
-
-/** The mark of a word that no reference attests, beside the word. */
-export const RARE_LABEL = "rar";
 
 const rareSx = {
   flexShrink: 0,
@@ -54,7 +51,7 @@ export function WordPresentation({
           </Typography>
           {rare && (
             <Typography component="span" sx={rareSx}>
-              {RARE_LABEL}
+              {CommonText.rare}
             </Typography>
           )}
         </Box>
@@ -72,21 +69,21 @@ export function WordPresentation({
         )}
       </Box>
       <IconButton
-        aria-label={`Informatii ${shown}`}
+        aria-label={WordInfoText.aboutWord(shown)}
         onClick={() => navigator.push(wordInfoLocation(word))}
         sx={buttonSx}
       >
         <InfoOutlinedIcon />
       </IconButton>
       <IconButton
-        aria-label={`Copiaza ${shown}`}
+        aria-label={CommonText.copyWord(shown)}
         onClick={() => void cubit.copyWordToClipboard(word, messageArea)}
         sx={buttonSx}
       >
         <ContentCopyIcon />
       </IconButton>
       <IconButton
-        aria-label={`DEX ${shown}`}
+        aria-label={CommonText.dexWord(shown)}
         onClick={() => void cubit.openOnDex(word, messageArea)}
         sx={buttonSx}
       >

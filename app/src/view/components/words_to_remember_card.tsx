@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from "@mui/material";
 import { memo, useMemo } from "react";
-import { afterText, ReviewText, startText } from "../../cubits/table/review_texts";
+import { afterText, startText } from "../../cubits/table/review_lines";
 import type { Round } from "../../cubits/table/round";
 import {
   copyWordsToRemember,
@@ -8,6 +8,8 @@ import {
   wordsToRemember,
 } from "../../cubits/table/words_to_remember";
 import type { MessageArea } from "../../platform/message_area";
+import * as CommonText from "../../texts/common_texts";
+import * as ReviewText from "../../texts/review_texts";
 import { palette } from "../palette";
 import { type MissedWordActions, MissedWordList } from "./missed_words";
 import { cardSx } from "./screen";
@@ -66,7 +68,7 @@ export const WordsToRememberCard = memo(function WordsToRememberCard({
           onClick={() => void copyWordsToRemember(list, messageArea)}
           sx={{ minHeight: 48 }}
         >
-          {ReviewText.copy}
+          {CommonText.copy}
         </Button>
         <Button
           variant="outlined"

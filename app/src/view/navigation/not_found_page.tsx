@@ -1,4 +1,5 @@
 import { Box, Button, Typography } from "@mui/material";
+import * as CommonText from "../../texts/common_texts";
 import { useNavigator, useScreenDepth } from "./navigator_context";
 
 /** The screen of a location that matches no route: a plain message and a way back. */
@@ -12,12 +13,12 @@ export function NotFoundPage() {
       sx={{ flex: 1, display: "flex", flexDirection: "column", gap: 3, p: 3, pt: 6 }}
     >
       <Typography variant="h5" component="h1">
-        Pagina nu exista
+        {CommonText.pageDoesNotExist}
       </Typography>
-      <Typography>Adresa deschisa nu duce la niciun ecran al aplicatiei.</Typography>
+      <Typography>{CommonText.addressLeadsNowhere}</Typography>
       <Box>
         <Button variant="contained" onClick={goBack}>
-          Inapoi
+          {CommonText.back}
         </Button>
       </Box>
     </Box>

@@ -1,5 +1,6 @@
 import { Box, Button, Typography } from "@mui/material";
 import { Component, Fragment, type ReactNode } from "react";
+import * as CommonText from "../../texts/common_texts";
 import { palette } from "../palette";
 
 interface ScreenErrorBoundaryState {
@@ -49,14 +50,14 @@ export class ScreenErrorBoundary extends Component<
         }}
       >
         <Typography component="h1" sx={{ fontSize: "1.3rem", fontWeight: 700 }}>
-          A aparut o eroare.
+          {CommonText.errorAppeared}
         </Typography>
         <Button
           variant="contained"
           onClick={this.retry}
           sx={{ bgcolor: palette.accent, color: palette.onAccent, minHeight: 48, px: 4 }}
         >
-          Reincearca
+          {CommonText.retry}
         </Button>
       </Box>
     );

@@ -1,15 +1,24 @@
 import { Box, Button, Typography } from "@mui/material";
-import { type ReactNode, useEffect, useRef } from "react";
+import { Fragment, type ReactNode, useEffect, useRef } from "react";
 import { links, projectContacts } from "../../config/links";
+import {
+  type GameSwitch,
+  SWITCHES_AFTER_RESTRICTIONS,
+  SWITCHES_BEFORE_RESTRICTIONS,
+} from "../../options/game_options";
 import { IUrlOpener } from "../../platform/url_opener";
 import { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
+import * as GameScreenText from "../../texts/game_screen_texts";
+import * as HelpText from "../../texts/help_texts";
+import * as LoadText from "../../texts/load_texts";
+import * as TableScreenText from "../../texts/table_screen_texts";
+import * as WordBookText from "../../texts/word_book_texts";
 import { injectionContainer } from "../../utils/injection_container";
 import { CustomTile } from "../components/custom_tile";
 import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
 import { withRomanianQuotes } from "../components/romanian_quotes";
 import { BackArrow, Logo, Screen } from "../components/screen";
 import { useNavigator } from "../navigation";
-import * as texts from "./help_texts";
 
 /** How long after the screen is first shown the introduction counts as seen. */
 const MARK_SEEN_AFTER_MS = 100;
@@ -26,8 +35,19 @@ export function HelpPage() {
   );
 }
 
-/** A help text with its leading tabs and line breaks kept visible. */
-function Paragraph({ children, heading = false }: { children: string; heading?: boolean }) {
+/**
+ * A help text, set out as the screen writes them: three tabs before it, and an empty line above
+ * all but the first of its tile.
+ */
+function Paragraph({
+  children,
+  heading = false,
+  first = false,
+}: {
+  children: string;
+  heading?: boolean;
+  first?: boolean;
+}) {
   return (
     <Typography
       component={heading ? "h3" : "p"}
@@ -41,10 +61,40 @@ function Paragraph({ children, heading = false }: { children: string; heading?: 
         m: 0,
       }}
     >
-      {withRomanianQuotes(children)}
+      {withRomanianQuotes(`${first ? "" : "\n"}\t\t\t${children}`)}
     </Typography>
   );
 }
+
+/** The paragraphs of a tile. */
+function paragraphs(texts: readonly string[]) {
+  return texts.map((text, at) => (
+    <Paragraph key={text} first={at === 0}>
+      {text}
+    </Paragraph>
+  ));
+}
+
+interface Instruction {
+  readonly heading: string;
+  readonly help: readonly string[];
+}
+
+/** A switch of the game under its label, as the game screen shows it. */
+const switchHelp = ({ label, help }: GameSwitch): Instruction => ({
+  heading: label,
+  help: [HelpText.optionHelp[help]],
+});
+
+/** The instructions: each option and control of the game, under its own text. */
+const INSTRUCTIONS: readonly Instruction[] = [
+  ...SWITCHES_BEFORE_RESTRICTIONS.map(switchHelp),
+  { heading: GameScreenText.clearRestrictions, help: HelpText.clearRestrictionsHelp },
+  ...SWITCHES_AFTER_RESTRICTIONS.map(switchHelp),
+  { heading: WordBookText.myWords, help: HelpText.myWordsHelp },
+  { heading: TableScreenText.players, help: HelpText.playersHelp },
+  { heading: LoadText.playWithPhone, help: HelpText.playWithPhoneHelp },
+];
 
 function TileTitle({ children }: { children: ReactNode }) {
   return (
@@ -103,7 +153,7 @@ function HelpScreen() {
       return;
     }
     if (!opened && mounted.current) {
-      messageArea.showMessage({ text: `Nu s-a putut deschide link ${url.href}` });
+      messageArea.showMessage({ text: HelpText.linkNotOpened(url.href) });
     }
   };
   const { projectPage, contactEmail } = projectContacts();
@@ -115,52 +165,40 @@ function HelpScreen() {
     <Screen bar={<BackArrow />}>
       <Box sx={{ px: 2, pb: 3, display: "flex", flexDirection: "column", gap: 2 }}>
         <Logo />
-        <CustomTile title={<TileTitle>DESPRE LOTEC</TileTitle>}>
-          <Paragraph>{texts.A1}</Paragraph>
-          <Paragraph>{texts.A2}</Paragraph>
-          <LinkButton onClick={() => void _launchWikiURL()}>Vezi regulile pe wikipedia</LinkButton>
+        <CustomTile title={<TileTitle>{HelpText.aboutLotec}</TileTitle>}>
+          {paragraphs(HelpText.rulesOfLotec)}
+          <LinkButton onClick={() => void _launchWikiURL()}>{HelpText.rulesOnWikipedia}</LinkButton>
           <LinkButton onClick={() => void _launchCumSeJoacaURL()}>
-            {`Vezi regulile pe ${links.howToPlaySiteName}`}
+            {HelpText.rulesOn(links.howToPlaySiteName)}
           </LinkButton>
         </CustomTile>
-        <CustomTile title={<TileTitle>DESPRE APLICATIE</TileTitle>}>
-          <Paragraph>{texts.B1}</Paragraph>
-          <Paragraph>{texts.B2}</Paragraph>
-          <Paragraph>{texts.B3}</Paragraph>
-          <Paragraph>{texts.B4}</Paragraph>
-          <Paragraph>{texts.B5}</Paragraph>
-          <Paragraph>{texts.B6}</Paragraph>
+        <CustomTile title={<TileTitle>{HelpText.aboutTheApp}</TileTitle>}>
+          {paragraphs(HelpText.whatTheAppDoes)}
         </CustomTile>
-        <CustomTile title={<TileTitle>INSTRUCTIUNI</TileTitle>}>
-          <Paragraph heading>{texts.C1}</Paragraph>
-          <Paragraph>{texts.C2}</Paragraph>
-          <Paragraph heading>{texts.C3}</Paragraph>
-          <Paragraph>{texts.C4}</Paragraph>
-          <Paragraph heading>{texts.C5}</Paragraph>
-          <Paragraph>{texts.C6}</Paragraph>
-          <Paragraph heading>{texts.C7}</Paragraph>
-          <Paragraph>{texts.C8}</Paragraph>
-          <Paragraph heading>{texts.C9}</Paragraph>
-          <Paragraph>{texts.C10}</Paragraph>
-          <Paragraph heading>{texts.C11}</Paragraph>
-          <Paragraph>{texts.C12}</Paragraph>
-          <Paragraph heading>{texts.C13}</Paragraph>
-          <Paragraph>{texts.C14}</Paragraph>
-          <Paragraph heading>{texts.C15}</Paragraph>
-          <Paragraph>{texts.C16}</Paragraph>
-          <Paragraph heading>{texts.C17}</Paragraph>
-          <Paragraph>{texts.C18}</Paragraph>
-          <Paragraph>{texts.C19}</Paragraph>
+        <CustomTile title={<TileTitle>{HelpText.instructions}</TileTitle>}>
+          {INSTRUCTIONS.map(({ heading, help }, at) => (
+            <Fragment key={heading}>
+              <Paragraph heading first={at === 0}>
+                {heading}
+              </Paragraph>
+              {help.map((text) => (
+                <Paragraph key={text}>{text}</Paragraph>
+              ))}
+            </Fragment>
+          ))}
           {/* The build may set neither address: the tile then has nothing to hold. */}
           {(contactEmail !== undefined || projectPage !== undefined) && (
             <Box sx={{ width: "100%", mt: 2 }}>
-              <CustomTile title={<TileTitle>ALTE INFORMATII</TileTitle>} expanded={false}>
+              <CustomTile
+                title={<TileTitle>{HelpText.moreInformation}</TileTitle>}
+                expanded={false}
+              >
                 {contactEmail !== undefined && (
-                  <Paragraph>{texts.contactLine(contactEmail)}</Paragraph>
+                  <Paragraph>{HelpText.contact(contactEmail)}</Paragraph>
                 )}
                 {projectPage !== undefined && (
                   <LinkButton onClick={() => void _launchOriginalProjectURL(projectPage)}>
-                    Vezi informatii proiect original
+                    {HelpText.originalProject}
                   </LinkButton>
                 )}
               </CustomTile>
@@ -173,7 +211,7 @@ function HelpScreen() {
           onClick={() => navigator.pop()}
           sx={{ minHeight: 48, alignSelf: "center", px: 5 }}
         >
-          Am inteles
+          {HelpText.understood}
         </Button>
       </Box>
     </Screen>

@@ -18,15 +18,20 @@ import {
 import type { HomePageCubit } from "../../cubits/home_page/home_page_cubit";
 import { type PracticeStrength, strengthLabel } from "../../cubits/home_page/phone_player";
 import { isClosed } from "../../cubits/table/round";
+import {
+  GAME_SWITCHES,
+  type GameOptions,
+  type GameSwitch,
+  SWITCHES_AFTER_RESTRICTIONS,
+  SWITCHES_BEFORE_RESTRICTIONS,
+} from "../../options/game_options";
 import type { Message, MessageArea } from "../../platform/message_area";
 import { MAX_WORD_LENGTH } from "../../repositories/implementations/word_shape";
+import * as CommonText from "../../texts/common_texts";
+import * as GameScreenText from "../../texts/game_screen_texts";
+import * as GameText from "../../texts/game_texts";
 import { useCubitState } from "../../utils/cubit";
-import {
-  type Confirm,
-  ConfirmationHost,
-  GAME_LOSS_QUESTION,
-  useConfirm,
-} from "../components/confirmation";
+import { type Confirm, ConfirmationHost, useConfirm } from "../components/confirmation";
 import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
 import { MyWordsIconButton } from "../components/my_words_links";
 import { OptionButton } from "../components/option_button";
@@ -46,7 +51,6 @@ import {
 } from "../navigation";
 import { palette } from "../palette";
 
-const EXIT_WARNING = "Apasa iar pentru a iesi.";
 const EXIT_WARNING_MS = 900;
 /** How long after a warning a second back press leaves the game. */
 const EXIT_WINDOW_MS = 2000;
@@ -147,7 +151,11 @@ function HomeScreen() {
       return;
     }
     // At once, over whatever is shown: the window for the second press starts now.
-    messageArea.showAtOnce({ text: EXIT_WARNING, durationMs: EXIT_WARNING_MS, closable: true });
+    messageArea.showAtOnce({
+      text: GameScreenText.pressAgainToLeave,
+      durationMs: EXIT_WARNING_MS,
+      closable: true,
+    });
     shouldWarnBeforeExit.current = false;
     setTimeout(() => {
       shouldWarnBeforeExit.current = true;
@@ -265,11 +273,7 @@ function HomeScreen() {
                 cubit={cubit}
                 messageArea={messageArea}
                 confirm={confirm}
-                shouldDeleteEntered={state.shouldDeleteEntered}
-                shouldDeleteRecomanded={state.shouldDeleteRecomanded}
-                shouldCheckEntered={state.shouldCheckEntered}
-                shouldRecomendWords={state.shouldRecomendWords}
-                shouldAnticipate={state.shouldAnticipate}
+                options={state}
               />
             )}
           </>
@@ -301,19 +305,23 @@ interface GameBarProps {
 const GameBar = memo(function GameBar({ cubit, navigator, audioMuted, onExit }: GameBarProps) {
   return (
     <>
-      <IconButton aria-label="Iesire" onClick={onExit} sx={iconButtonSx}>
+      <IconButton aria-label={GameScreenText.exit} onClick={onExit} sx={iconButtonSx}>
         <ExitToAppIcon sx={exitIconSx} />
       </IconButton>
       <Typography component="h1" sx={visuallyHiddenSx}>
-        Joc
+        {GameScreenText.game}
       </Typography>
       <Box sx={{ flex: 1 }} />
       <MyWordsIconButton />
-      <IconButton aria-label="Ajutor" onClick={() => navigator.push("/help")} sx={iconButtonSx}>
+      <IconButton
+        aria-label={CommonText.help}
+        onClick={() => navigator.push("/help")}
+        sx={iconButtonSx}
+      >
         <HelpOutlineIcon />
       </IconButton>
       <IconButton
-        aria-label="Sunet"
+        aria-label={GameText.sound}
         aria-pressed={!audioMuted}
         onClick={() => cubit.toggleSound()}
         sx={iconButtonSx}
@@ -354,12 +362,12 @@ function buildWordInput(props: WordInputProps) {
       component="form"
       ref={props.inputCard}
       onSubmit={onSubmit}
-      aria-label="Cuvantul adversarului"
+      aria-label={GameScreenText.opponentsWord}
       sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 1.5, scrollMarginTop: 8 }}
     >
       <Box sx={{ display: "flex", gap: 1, alignItems: "center" }}>
         <TextField
-          label="Cuvant"
+          label={CommonText.word}
           value={wordInput}
           inputRef={props.field}
           onChange={(event) => setWordInput(event.target.value)}
@@ -397,7 +405,7 @@ function buildWordInput(props: WordInputProps) {
           onClick={() => submitWord()}
           sx={{ minHeight: 56, minWidth: 88, flexShrink: 0 }}
         >
-          Enter
+          {GameScreenText.enter}
         </Button>
       </Box>
       <Box sx={{ display: "flex", gap: 1 }}>
@@ -410,7 +418,7 @@ function buildWordInput(props: WordInputProps) {
           }}
           sx={{ minHeight: 48 }}
         >
-          DEX
+          {CommonText.dex}
         </Button>
         <Button
           variant="outlined"
@@ -421,7 +429,7 @@ function buildWordInput(props: WordInputProps) {
           }}
           sx={{ minHeight: 48 }}
         >
-          Info
+          {CommonText.info}
         </Button>
       </Box>
     </Box>
@@ -466,11 +474,11 @@ function refocusing(area: MessageArea, refocus: () => void): MessageArea {
 function buildPractice(strength: PracticeStrength) {
   return (
     <Box sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 0.5 }}>
-      <Typography
-        sx={{ fontWeight: 700 }}
-      >{`Joc cu telefonul: ${strengthLabel(strength)}`}</Typography>
+      <Typography sx={{ fontWeight: 700 }}>
+        {GameScreenText.playingPhoneAt(strengthLabel(strength))}
+      </Typography>
       <Typography variant="body2" sx={{ color: palette.muted }}>
-        Fiecare cuvant e verificat si nu mai poate fi spus a doua oara.
+        {GameScreenText.everyWordCheckedOnce}
       </Typography>
     </Box>
   );
@@ -480,55 +488,49 @@ interface OptionsCardProps {
   cubit: HomePageCubit;
   messageArea: MessageArea;
   confirm: Confirm;
-  shouldDeleteEntered: boolean;
-  shouldDeleteRecomanded: boolean;
-  shouldCheckEntered: boolean;
-  shouldRecomendWords: boolean;
-  shouldAnticipate: boolean;
+  /** The game's record, whose switches the card shows. */
+  options: GameOptions;
 }
 
-/** The game's options: drawn again only when one of them changes, not at every entry or letter. */
+/**
+ * The game's switches, "Sterge restrictii" among them: drawn again only when a switch changes,
+ * not at every entry or letter.
+ */
 const OptionsCard = memo(function OptionsCard(props: OptionsCardProps) {
-  const { cubit, messageArea, confirm } = props;
+  const { cubit, messageArea, confirm, options } = props;
   // The words said in this game go back into play only once the player has said so.
   const clearRestrictions = async () => {
-    if (cubit.hasWordsSaid() && !(await confirm(GAME_LOSS_QUESTION))) return;
+    if (cubit.hasWordsSaid() && !(await confirm(CommonText.gameWillBeLost))) return;
     cubit.clearRestrictions(messageArea);
   };
+  const switchOf = ({ name, label }: GameSwitch) => (
+    <OptionButton
+      key={name}
+      label={label}
+      value={options[name]}
+      onChanged={(value) => cubit.setOption(name, value, messageArea)}
+    />
+  );
   return (
     <Box sx={{ ...cardSx, display: "flex", flexDirection: "column", py: 1 }}>
-      <OptionButton
-        label="Sterge cuvintele introduse"
-        value={props.shouldDeleteEntered}
-        onChanged={(value) => cubit.setShouldDeleteEntered(value)}
-      />
-      <OptionButton
-        label="Sterge cuvintele recomandate"
-        value={props.shouldDeleteRecomanded}
-        onChanged={(value) => cubit.setShouldDeleteRecomanded(value)}
-      />
-      <OptionButton
-        label="Verifica cuvintele introduse"
-        value={props.shouldCheckEntered}
-        onChanged={(value) => cubit.setShouldCheckEntered(value)}
-      />
-      <OptionButton
-        label="Recomanda cuvinte"
-        value={props.shouldRecomendWords}
-        onChanged={(value) => cubit.setShouldRecomendWords(value, messageArea)}
-      />
+      {SWITCHES_BEFORE_RESTRICTIONS.map(switchOf)}
       <Button
         variant="outlined"
         onClick={() => void clearRestrictions()}
         sx={{ minHeight: 48, mt: 1, mb: 1, alignSelf: "center", px: 3 }}
       >
-        Sterge restrictii
+        {GameScreenText.clearRestrictions}
       </Button>
-      <OptionButton
-        label="Anticipeaza raspunsul adversarului"
-        value={props.shouldAnticipate}
-        onChanged={(value) => cubit.setShouldAnticipate(value)}
-      />
+      {SWITCHES_AFTER_RESTRICTIONS.map(switchOf)}
     </Box>
   );
-});
+}, sameSwitches);
+
+function sameSwitches(before: OptionsCardProps, after: OptionsCardProps): boolean {
+  return (
+    before.cubit === after.cubit &&
+    before.messageArea === after.messageArea &&
+    before.confirm === after.confirm &&
+    GAME_SWITCHES.every(({ name }) => before.options[name] === after.options[name])
+  );
+}

@@ -19,11 +19,13 @@ import type { InfoPageCubit } from "../../cubits/info_page/info_page_cubit";
 import type { InfoPageState } from "../../cubits/info_page/info_page_state";
 import { shownWord } from "../../cubits/shown_word";
 import type { MessageArea } from "../../platform/message_area";
-import { formatCount, wordCount } from "../../utils/counts";
+import * as CommonText from "../../texts/common_texts";
+import { answersLabel, formatCount, wordCount } from "../../texts/counts";
+import * as WordInfoText from "../../texts/word_info_texts";
 import { useCubitState } from "../../utils/cubit";
 import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
 import { BackArrow, cardSx, Screen } from "../components/screen";
-import { answersLabel, RARE_LABEL, WordPresentation } from "../components/word_presentation";
+import { WordPresentation } from "../components/word_presentation";
 import { useInfoPageCubit } from "../cubit_scope";
 import { palette } from "../palette";
 
@@ -33,13 +35,15 @@ const ROW_HEIGHT = 60;
 const rowHeight = () => ROW_HEIGHT;
 
 const ORDERS: readonly { value: ContinuationOrder; label: string }[] = [
-  { value: "best", label: "Cele mai bune" },
-  { value: "alphabetic", label: "Alfabetic" },
+  { value: "best", label: WordInfoText.bestFirst },
+  { value: "alphabetic", label: WordInfoText.alphabetic },
 ];
 
 /** "9.681 cuvinte", or "12 din 9.681 cuvinte" while a filter is typed. */
 function countLine({ rows, total, filtered }: InfoPageState): string {
-  return filtered ? `${formatCount(rows.length)} din ${wordCount(total)}` : wordCount(total);
+  return filtered
+    ? WordInfoText.countOf(formatCount(rows.length), wordCount(total))
+    : wordCount(total);
 }
 
 /** One word, its actions, and every word that may follow it with the answers each leaves. */
@@ -62,10 +66,12 @@ function InfoScreen() {
         <WordCard cubit={cubit} word={state.word} messageArea={messageArea} />
         <Box
           component="section"
-          aria-label="Continuari"
+          aria-label={WordInfoText.continuations}
           sx={{ ...cardSx, display: "flex", flexDirection: "column", alignItems: "flex-start" }}
         >
-          <Typography sx={{ fontWeight: 700, fontSize: "1.1rem" }}>Cum putem continua?</Typography>
+          <Typography sx={{ fontWeight: 700, fontSize: "1.1rem" }}>
+            {WordInfoText.howCanWeContinue}
+          </Typography>
           <OrderChoice cubit={cubit} order={state.order} />
           <FilterField cubit={cubit} filter={state.filter} />
           <Typography sx={{ color: palette.muted, my: 1 }}>{countLine(state)}</Typography>
@@ -88,9 +94,9 @@ const WordCard = memo(function WordCard({
   messageArea: MessageArea;
 }) {
   return (
-    <Box component="section" aria-label="Cuvant" sx={cardSx}>
+    <Box component="section" aria-label={CommonText.word} sx={cardSx}>
       <Typography component="h1" sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>
-        Cuvant:{" "}
+        {WordInfoText.wordIs}{" "}
         <Box component="strong" sx={{ fontSize: "1.35rem", userSelect: "text" }}>
           {shownWord(word)}
         </Box>
@@ -101,14 +107,14 @@ const WordCard = memo(function WordCard({
           onClick={() => void cubit.openOnDex(word, messageArea)}
           sx={{ minHeight: 48, minWidth: 120 }}
         >
-          DEX
+          {CommonText.dex}
         </Button>
         <Button
           variant="outlined"
           onClick={() => void cubit.copyWordToClipboard(word, messageArea)}
           sx={{ minHeight: 48, minWidth: 120 }}
         >
-          Copiere
+          {WordInfoText.copy}
         </Button>
       </Box>
     </Box>
@@ -127,7 +133,7 @@ const OrderChoice = memo(function OrderChoice({
   return (
     <FormControl>
       <FormLabel id={labelId} sx={{ color: palette.muted, fontSize: "0.9rem" }}>
-        Ordine
+        {WordInfoText.order}
       </FormLabel>
       <RadioGroup
         row
@@ -152,7 +158,7 @@ const OrderChoice = memo(function OrderChoice({
 function FilterField({ cubit, filter }: { cubit: InfoPageCubit; filter: string }) {
   return (
     <TextField
-      label="Filtreaza"
+      label={WordInfoText.filter}
       value={filter}
       onChange={(event) => cubit.setFilter(event.target.value)}
       // The keyboard's Done closes it: the list under the field comes into view.
@@ -174,7 +180,7 @@ function FilterField({ cubit, filter }: { cubit: InfoPageCubit; filter: string }
           endAdornment: filter !== "" && (
             <InputAdornment position="end">
               <IconButton
-                aria-label="Sterge filtrul"
+                aria-label={WordInfoText.clearFilter}
                 edge="end"
                 onClick={() => cubit.setFilter("")}
                 sx={{ width: 44, height: 44 }}
@@ -210,7 +216,7 @@ function WordList({ rows }: { rows: readonly ContinuationRow[] }) {
     <Box
       ref={scrollBox}
       role="list"
-      aria-label="Cuvinte"
+      aria-label={WordInfoText.words}
       sx={{
         height: LIST_HEIGHT,
         width: "100%",
@@ -249,8 +255,10 @@ const rowSx = {
 
 /** A row's accessible name: "reste, inchide", or "reste, rar, inchide" for a rare word. */
 function rowName(row: ContinuationRow): string {
-  const rare = row.rare ? `, ${RARE_LABEL}` : "";
-  return `${shownWord(row.word)}${rare}, ${answersLabel(row.answerCount)}`;
+  const answers = answersLabel(row.answerCount);
+  return row.rare
+    ? WordInfoText.rareRow(shownWord(row.word), CommonText.rare, answers)
+    : WordInfoText.row(shownWord(row.word), answers);
 }
 
 /**

@@ -1,4 +1,6 @@
 import { Box, Button, Typography } from "@mui/material";
+import * as CommonText from "../../texts/common_texts";
+import * as WordInfoText from "../../texts/word_info_texts";
 import { BackArrow, Screen } from "../components/screen";
 import { useNavigator } from "../navigation";
 
@@ -20,7 +22,7 @@ export function InvalidWordPage() {
         }}
       >
         <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>
-          Te rog introdu un cuvant valid
+          {WordInfoText.enterValidWord}
         </Typography>
         <Typography
           sx={{
@@ -30,10 +32,10 @@ export function InvalidWordPage() {
             overflow: "hidden",
           }}
         >
-          Cuvantul introdus nu a putut fi gasit in dictionar sau a fost deja sters anterior
+          {WordInfoText.wordNotFound}
         </Typography>
         <Button variant="contained" onClick={() => navigator.pop()} sx={{ minHeight: 48, px: 4 }}>
-          Inapoi
+          {CommonText.back}
         </Button>
       </Box>
     </Screen>

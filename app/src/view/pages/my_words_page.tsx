@@ -3,10 +3,12 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { useEffect, useRef, useState } from "react";
 import { MyWordsCubit } from "../../cubits/my_words/my_words_cubit";
 import type { MessageArea } from "../../platform/message_area";
-import { formatCount } from "../../utils/counts";
+import * as CommonText from "../../texts/common_texts";
+import { formatCount } from "../../texts/counts";
+import * as MyWordsText from "../../texts/my_words_texts";
+import * as WordBookText from "../../texts/word_book_texts";
 import { useCubitState } from "../../utils/cubit";
 import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
-import { MY_WORDS_LABEL } from "../components/my_words_links";
 import { BackArrow, cardSx, Screen } from "../components/screen";
 import { useTextFilePicker } from "../components/text_file_picker";
 import { palette } from "../palette";
@@ -31,7 +33,7 @@ function MyWordsScreen() {
   const cubit = useMyWordsCubit();
   const state = useCubitState(cubit);
   const messageArea = useMessageArea();
-  const picker = useTextFilePicker("Fisier cu cuvintele mele", (file) => {
+  const picker = useTextFilePicker(MyWordsText.myWordsFile, (file) => {
     void cubit.importFile(file, messageArea);
   });
 
@@ -39,7 +41,7 @@ function MyWordsScreen() {
     <>
       <BackArrow />
       <Typography component="h1" sx={{ fontWeight: 700, fontSize: "1.2rem" }}>
-        {MY_WORDS_LABEL}
+        {WordBookText.myWords}
       </Typography>
     </>
   );
@@ -55,7 +57,7 @@ function MyWordsScreen() {
             onClick={() => void cubit.exportWords(messageArea)}
             sx={{ minHeight: 48, flex: 1 }}
           >
-            Exporta
+            {MyWordsText.exportButton}
           </Button>
           <Button
             variant="outlined"
@@ -63,18 +65,18 @@ function MyWordsScreen() {
             onClick={picker.open}
             sx={{ minHeight: 48, flex: 1 }}
           >
-            Importa
+            {CommonText.importButton}
           </Button>
         </Box>
         {state.ready && state.isEmpty && (
           <Typography sx={{ ...cardSx, textAlign: "center", fontSize: "1.05rem" }}>
-            Nu ai inca niciun cuvant.
+            {MyWordsText.noWordYet}
           </Typography>
         )}
         {state.ready && !state.isEmpty && (
           <>
-            {_buildSection("Adaugate", state.added, cubit, messageArea)}
-            {_buildSection("Interzise", state.banned, cubit, messageArea)}
+            {_buildSection(MyWordsText.added, state.added, cubit, messageArea)}
+            {_buildSection(MyWordsText.banned, state.banned, cubit, messageArea)}
           </>
         )}
       </Box>
@@ -93,7 +95,7 @@ function _buildSection(
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: "1.1rem", px: 2 }}>
         {title}{" "}
         <Box component="span" sx={{ color: palette.muted, fontWeight: 400 }}>
-          {`(${formatCount(words.length)})`}
+          {MyWordsText.count(formatCount(words.length))}
         </Box>
       </Typography>
       <WordRows words={words} onRemove={(word) => cubit.remove(word, messageArea)} />
@@ -158,11 +160,11 @@ function WordRows({
               </Typography>
               <Button
                 variant="text"
-                aria-label={`Sterge ${word}`}
+                aria-label={MyWordsText.removeWord(word)}
                 onClick={() => onRemove(word)}
                 sx={{ minHeight: 48 }}
               >
-                Sterge
+                {MyWordsText.remove}
               </Button>
             </Box>
           );

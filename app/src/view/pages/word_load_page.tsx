@@ -10,14 +10,16 @@ import {
   Typography,
 } from "@mui/material";
 import { useDeferredValue, useEffect, useMemo, useRef } from "react";
-import { LOAD_OPTION_LABELS } from "../../cubits/home_page/entry_refusal";
 import type { WordLoadCubit } from "../../cubits/word_load_page/word_load_cubit";
 import {
   WordLoadSettingsState,
   type WordLoadState,
   WordLoadWaitState,
 } from "../../cubits/word_load_page/word_load_state";
+import { LOAD_CHOICES, LOAD_OPTIONS } from "../../options/load_settings";
 import { WordSource } from "../../repositories/interfaces/iwords_source_repository";
+import * as CommonText from "../../texts/common_texts";
+import * as LoadText from "../../texts/load_texts";
 import { useCubitState } from "../../utils/cubit";
 import { ConfirmationHost } from "../components/confirmation";
 import { MessageAreaHost } from "../components/message_area_host";
@@ -36,18 +38,15 @@ import { useBackHandler, useIsTopScreen, useNavigator } from "../navigation";
 import { palette } from "../palette";
 
 /** The word lists in the order the drop-down offers them. */
-const wordSources: readonly WordSource[] = [
-  WordSource.ro_loc_reduse_6_txt,
-  WordSource.ro_loc_flexiuni_6_txt,
-];
+const wordSources = LOAD_CHOICES.wordSource.values;
 
 /** The description of a word list that the screen shows under the drop-down. */
 export function getInfoAboutWordSource(source: WordSource): string {
   switch (source) {
     case WordSource.ro_loc_reduse_6_txt:
-      return "Contine cuvintele din limba romana, fara forme flexionare. Nu contine diacritice. Fisier disponibil local";
+      return LoadText.reducedListHolds;
     case WordSource.ro_loc_flexiuni_6_txt:
-      return "Contine cuvintele din limba romana, cu forme flexionare. Contine diacritice. Fisier disponibil local";
+      return LoadText.inflectedListHolds;
     default:
       throw new Error("Unknown word source");
   }
@@ -94,7 +93,7 @@ function WordLoadScreen() {
     <>
       <Box sx={{ flex: 1 }} />
       <IconButton
-        aria-label="Ajutor"
+        aria-label={CommonText.help}
         onClick={() => navigator.push("/help")}
         sx={{ width: 48, height: 48, color: "inherit" }}
       >
@@ -111,7 +110,7 @@ function WordLoadScreen() {
       <Box sx={{ px: 2, pb: 3, display: "flex", flexDirection: "column", gap: 2 }}>
         <Logo />
         <Typography component="h1" variant="h5" sx={{ fontWeight: 700, textAlign: "center" }}>
-          Importa cuvintele
+          {LoadText.importTheWords}
         </Typography>
         {body}
       </Box>
@@ -159,39 +158,24 @@ function _buildSettings(
   return (
     <Box sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 1 }}>
       {_buildDataSourceSelector(cubit, settings)}
-      <Tooltip
-        disableInteractive
-        placement="top"
-        title={'Literele precum "ș" sau "ț" devin "s","t" (ex "pește" => "peste").'}
-      >
-        <Box>
-          <OptionButton
-            label={LOAD_OPTION_LABELS.shouldRemoveDiacritics}
-            value={settings.shouldRemoveDiacritics}
-            onChanged={(value) => cubit.setShouldRemoveDiacritics(value)}
-          />
-        </Box>
-      </Tooltip>
-      <Tooltip
-        disableInteractive
-        placement="top"
-        title={'Elimina cuvintele care se termina in "ind"/"and" (ex: mergând).'}
-      >
-        <Box>
-          <OptionButton
-            label={LOAD_OPTION_LABELS.shouldRemoveGerundVerbs}
-            value={settings.shouldRemoveGerundVerbs}
-            onChanged={(value) => cubit.setShouldRemoveGerundVerbs(value)}
-          />
-        </Box>
-      </Tooltip>
+      {LOAD_OPTIONS.map(({ name, label, help }) => (
+        <Tooltip key={name} disableInteractive placement="top" title={help}>
+          <Box>
+            <OptionButton
+              label={label}
+              value={settings[name]}
+              onChanged={(value) => cubit.setLoadOption(name, value)}
+            />
+          </Box>
+        </Tooltip>
+      ))}
       <Button
         variant="contained"
         size="large"
         onClick={() => void importWords()}
         sx={{ mt: 1, minHeight: 48, alignSelf: "center", px: 5 }}
       >
-        Importa
+        {CommonText.importButton}
       </Button>
       <OfflineListOffer />
       <PracticeStart strength={settings.practiceStrength} />
@@ -211,10 +195,10 @@ function _buildDataSourceSelector(cubit: WordLoadCubit, settings: WordLoadSettin
         value={String(selected)}
         onChange={(event) => {
           const chosen = wordSources[Number(event.target.value)];
-          cubit.changeWordSource(chosen ?? WordSource.ro_loc_reduse_6_txt);
+          cubit.changeWordSource(chosen ?? LOAD_CHOICES.wordSource.defaultValue);
         }}
         slotProps={{
-          htmlInput: { "aria-label": "Lista de cuvinte" },
+          htmlInput: { "aria-label": LOAD_CHOICES.wordSource.label },
           select: { MenuProps: { slotProps: { paper: { sx: { bgcolor: palette.surface } } } } },
         }}
       >
@@ -246,14 +230,14 @@ function _buildWait(wait: WordLoadWaitState) {
       }}
     >
       <LinearProgress
-        aria-label="Progres"
+        aria-label={LoadText.progress}
         variant="determinate"
         value={percent}
         sx={{ width: "100%", borderRadius: 2, height: 6 }}
       />
-      <Typography sx={{ fontSize: "1.1rem" }}>{`Progres: ${percent}%`}</Typography>
+      <Typography sx={{ fontSize: "1.1rem" }}>{LoadText.progressPercent(percent)}</Typography>
       <Typography sx={{ fontSize: "1.1rem" }}>
-        {`Etapa ${wait.step} din ${wait.stepCount}`}
+        {LoadText.stepOf(wait.step, wait.stepCount)}
       </Typography>
     </Box>
   );
@@ -274,8 +258,8 @@ function _buildLoadindFooter() {
         borderTop: `1px solid ${palette.outline}`,
       }}
     >
-      <Typography sx={{ fontWeight: 700 }}>Asteapta cateva momente.</Typography>
-      <Typography variant="body2">Cuvintele din dictionar se incarca acum.</Typography>
+      <Typography sx={{ fontWeight: 700 }}>{LoadText.waitAMoment}</Typography>
+      <Typography variant="body2">{LoadText.wordsLoadingNow}</Typography>
     </Box>
   );
 }

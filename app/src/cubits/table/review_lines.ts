@@ -1,41 +1,32 @@
-import { answersLabel } from "../../utils/counts";
+import { answersLabel } from "../../texts/counts";
+import * as ReviewText from "../../texts/review_texts";
 import { shownWord } from "../shown_word";
 import type { Hindsight, MissedWord } from "./round";
 
-// What the game says when it looks back at a turn: on the card once a round closed me, and in
-// the list of a practice game's end, on the screen and in its copy.
-
-export const ReviewText = {
-  couldHaveSaid: "Puteai spune:",
-  wordsToRemember: "Cuvinte de retinut",
-  copy: "Copiaza",
-  save: "Salveaza",
-  /** The name of the list saved on the phone. */
-  fileName: "cuvinte-de-retinut.txt",
-  notCopied: "Lista nu a putut fi copiata",
-} as const;
+// The lines of a turn looked back on: on the card once a round closed me, and in the list of a
+// practice game's end, on the screen and in its copy.
 
 /** The word a turn answered: "dupa tunic". */
 export function afterText(answered: string): string {
-  return `dupa ${shownWord(answered)}`;
+  return ReviewText.after(shownWord(answered));
 }
 
 /** The turn looked back on: "Dupa tunic, in loc de icoana", "Dupa tunic", "In loc de casa". */
 export function turnText({ answered, said }: Hindsight): string {
   const after = answered === undefined ? undefined : afterText(answered);
-  const instead = said === undefined ? undefined : `in loc de ${shownWord(said)}`;
+  const instead = said === undefined ? undefined : ReviewText.insteadOf(shownWord(said));
   const text = [after, instead].filter((part) => part !== undefined).join(", ");
   return text.charAt(0).toLocaleUpperCase("ro") + text.slice(1);
 }
 
 /** What the word had to begin with, as the refusals write an end: «ic». */
 export function startText(start: string): string {
-  return `«${start}»`;
+  return ReviewText.start(start);
 }
 
 /** A word offered, with the answers it would have left: "icnet (inchide)". */
 export function missedWordText({ word, answers }: MissedWord): string {
-  return `${shownWord(word)} (${answersLabel(answers)})`;
+  return ReviewText.wordWithAnswers(shownWord(word), answersLabel(answers));
 }
 
 /** One turn of the list, on a line: "«ic», dupa tunic: icnet (inchide), icter (inchide)". */

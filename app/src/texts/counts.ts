@@ -1,3 +1,5 @@
+// Counts as the player reads them.
+
 const romanianNumbers = new Intl.NumberFormat("ro-RO");
 
 /** A count as Romanian writes it, thousands apart with a dot: "9.681". */
