@@ -46,28 +46,43 @@ export function noSpellings(wordCount: number): ListSpellings {
   };
 }
 
-/** The bytes of the entry at `at`, or -1 when it does not end by `stop` or names another kind. */
-function entryLength(bytes: Uint8Array, at: number, stop: number, kinds: number): number {
-  if (at >= stop) return -1;
+/** What `measureEntry` found of an entry: its bytes, and the units of its word its edits read. */
+const measured = { length: 0, reads: 0 };
+
+/**
+ * Measures the entry at `at` into `measured`; false when it does not end by `stop` or names a kind
+ * that `spellingKinds` lacks.
+ */
+function measureEntry(bytes: Uint8Array, at: number, stop: number, spellingKinds: Uint16Array) {
+  if (at >= stop) return false;
+  const kinds = spellingKinds.length >> 1;
   const head = bytes[at] as number;
   let next = at + 1;
   let count = (head & WIDE) + 1;
   if (count > WIDE) {
-    if (next >= stop) return -1;
+    if (next >= stop) return false;
     count = bytes[next++] as number;
   }
+  let reads = 0;
   for (let e = 0; e < count; e++) {
-    if (next >= stop) return -1;
+    if (next >= stop) return false;
     const edit = bytes[next++] as number;
     let kind = edit >> 5;
     if (kind === WIDE) {
-      if (next >= stop) return -1;
+      if (next >= stop) return false;
       kind = bytes[next++] as number;
     }
-    if (kind >= kinds) return -1;
-    if ((edit & LONG_GAP) === LONG_GAP) next++;
+    if (kind >= kinds) return false;
+    let gap = edit & LONG_GAP;
+    if (gap === LONG_GAP) {
+      if (next >= stop) return false;
+      gap = bytes[next++] as number;
+    }
+    reads += gap + (spellingKinds[2 * kind + 1] === INSERT ? 0 : 1);
   }
-  return next <= stop ? next - at : -1;
+  measured.length = next - at;
+  measured.reads = reads;
+  return true;
 }
 
 /**
@@ -125,11 +140,19 @@ export class SpellingsBuilder {
     const blocks = spellingBlocksFor(wordCount);
     const spellingStarts = new Int32Array(blocks + 1);
     const { bytes, spelled } = this;
-    const kinds = this.kinds.length;
+    const spellingKinds = new Uint16Array(2 * this.kinds.length);
+    this.kinds.forEach((key, id) => {
+      spellingKinds[2 * id] = key & 0xffff;
+      spellingKinds[2 * id + 1] = key >>> 16;
+    });
+    const lengthAt = (at: number) => {
+      measureEntry(bytes, at, this.length, spellingKinds);
+      return measured.length;
+    };
     // The size of each block's entries, then their starts, then the entries moved into place.
     for (let w = 0, at = 0; w < wordCount; w++) {
       if (!isSet(spelled, w)) continue;
-      const length = entryLength(bytes, at, this.length, kinds);
+      const length = lengthAt(at);
       const block = (slotOf[w] as number) >> BLOCK_SHIFT;
       spellingStarts[block + 1] = (spellingStarts[block + 1] as number) + length;
       at += length;
@@ -141,7 +164,7 @@ export class SpellingsBuilder {
     const fill = spellingStarts.slice(0, blocks);
     for (let w = 0, at = 0; w < wordCount; w++) {
       if (!isSet(spelled, w)) continue;
-      const length = entryLength(bytes, at, this.length, kinds);
+      const length = lengthAt(at);
       const slot = slotOf[w] as number;
       const to = fill[slot >> BLOCK_SHIFT] as number;
       spellings.set(bytes.subarray(at, at + length), to);
@@ -149,11 +172,6 @@ export class SpellingsBuilder {
       fill[slot >> BLOCK_SHIFT] = to + length;
       at += length;
     }
-    const spellingKinds = new Uint16Array(2 * kinds);
-    this.kinds.forEach((key, id) => {
-      spellingKinds[2 * id] = key & 0xffff;
-      spellingKinds[2 * id + 1] = key >>> 16;
-    });
     this.bytes = new Uint8Array(0);
     this.spelled = new Uint8Array(0);
     this.length = 0;
@@ -211,62 +229,40 @@ function isSet(bits: Uint8Array, w: number): boolean {
 
 /**
  * `word`, the word at place `w`, as the list writes it: its entry's edits applied, or the word
- * itself when it has none (or the entry does not fit the word).
+ * itself when it has none (or an entry that does not fit the word).
  */
 export function spellingAt(spellings: ListSpellings, w: number, word: string): string {
   const { spellingStarts, spellings: bytes, spellingKinds } = spellings;
   const block = w >> BLOCK_SHIFT;
   if (block + 1 >= spellingStarts.length) return word;
   const stop = spellingStarts[block + 1] as number;
-  const kinds = spellingKinds.length / 2;
   const place = w & (SPELLING_BLOCK - 1);
-  for (let at = spellingStarts[block] as number; at < stop; ) {
-    const length = entryLength(bytes, at, stop, kinds);
-    if (length < 0) return word;
-    if ((bytes[at] as number) >> 3 === place) return applyEdits(spellings, at, word);
-    at += length;
+  for (let at = spellingStarts[block] as number; at < stop; at += measured.length) {
+    if (!measureEntry(bytes, at, stop, spellingKinds)) return word;
+    if ((bytes[at] as number) >> 3 === place) {
+      return measured.reads <= word.length ? applyEdits(spellings, at, word) : word;
+    }
   }
   return word;
 }
 
-/**
- * Calls `visit` with each edit of the entry at `at` (a whole entry, see `entryLength`): its unit,
- * whether it goes before the word's next unit, and the units copied before it; stops when `visit`
- * returns false.
- */
-function visitEdits(
-  spellings: ListSpellings,
-  at: number,
-  visit: (unit: number, insert: boolean, gap: number) => boolean,
-): void {
+/** `word` with the edits of the entry at `at`, a whole entry whose edits read no more than it. */
+function applyEdits(spellings: ListSpellings, at: number, word: string): string {
   const { spellings: bytes, spellingKinds } = spellings;
   let next = at + 1;
   let count = ((bytes[at] as number) & WIDE) + 1;
   if (count > WIDE) count = bytes[next++] as number;
+  let text = "";
+  let copied = 0;
   for (let e = 0; e < count; e++) {
     const edit = bytes[next++] as number;
     const kind = edit >> 5 === WIDE ? (bytes[next++] as number) : edit >> 5;
     const gap = (edit & LONG_GAP) === LONG_GAP ? (bytes[next++] as number) : edit & LONG_GAP;
-    const unit = spellingKinds[2 * kind] as number;
-    if (!visit(unit, spellingKinds[2 * kind + 1] === INSERT, gap)) return;
-  }
-}
-
-/** `word` with the edits of the entry at `at`; the word itself when they do not fit it. */
-function applyEdits(spellings: ListSpellings, at: number, word: string): string {
-  let text = "";
-  let copied = 0;
-  let fits = true;
-  visitEdits(spellings, at, (unit, insert, gap) => {
     const to = copied + gap;
-    fits = to + (insert ? 0 : 1) <= word.length;
-    if (fits) {
-      text += word.slice(copied, to) + String.fromCharCode(unit);
-      copied = insert ? to : to + 1;
-    }
-    return fits;
-  });
-  return fits ? text + word.slice(copied) : word;
+    text += word.slice(copied, to) + String.fromCharCode(spellingKinds[2 * kind] as number);
+    copied = spellingKinds[2 * kind + 1] === INSERT ? to : to + 1;
+  }
+  return text + word.slice(copied);
 }
 
 /**
@@ -293,25 +289,12 @@ export function areWellFormedSpellings(
     const start = spellingStarts[b] as number;
     const stop = spellingStarts[b + 1] as number;
     if (stop < start) return false;
-    for (let at = start; at < stop; ) {
-      const length = entryLength(bytes, at, stop, kinds);
-      if (length < 0) return false;
+    for (let at = start; at < stop; at += measured.length) {
+      if (!measureEntry(bytes, at, stop, spellingKinds)) return false;
       const w = (b << BLOCK_SHIFT) + ((bytes[at] as number) >> 3);
       if (w >= wordCount) return false;
-      const units = (wordStarts[w + 1] as number) - (wordStarts[w] as number);
-      if (!editsFit(spellings, at, units)) return false;
-      at += length;
+      if (measured.reads > (wordStarts[w + 1] as number) - (wordStarts[w] as number)) return false;
     }
   }
   return true;
-}
-
-/** Whether the edits of the entry at `at` stay within a word of `units` code units. */
-function editsFit(spellings: ListSpellings, at: number, units: number): boolean {
-  let copied = 0;
-  visitEdits(spellings, at, (_unit, insert, gap) => {
-    copied += gap + (insert ? 0 : 1);
-    return copied <= units;
-  });
-  return copied <= units;
 }

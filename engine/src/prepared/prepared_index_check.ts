@@ -77,7 +77,7 @@ export function isWellFormedPreparedIndex(value: unknown): value is PreparedWord
   if (!isRun(wordStarts, chars.length, 2)) return false;
   if (!isRun(groupWordStarts, n, 1) || !isRun(prefixGroupStarts, groupCount, 1)) return false;
   if (!allBelow(prefixEnds, endCount) || !allBelow(groupSuffixes, endCount)) return false;
-  if (droppedStarts.length === 0 || !isRun(droppedStarts, droppedChars.length, 1)) return false;
+  if (droppedStarts.length === 0 || !isRun(droppedStarts, droppedChars.length, 0)) return false;
   if (!areWellFormedSpellings({ spellingKinds, spellingStarts, spellings }, n, wordStarts)) {
     return false;
   }
