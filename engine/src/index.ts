@@ -20,6 +20,8 @@ export { PRACTICE_STRENGTH_VALUES, type PracticeStrength } from "./practice/phon
 export { isWellFormedPreparedIndex, preparedIndexDigest } from "./prepared/prepared_index_check";
 export {
   buildPreparedWordIndex,
+  findDroppedWord,
+  listSpellingOf,
   PREPARED_INDEX_FORMAT,
   PreparedIndexBuilder,
   type PreparedWordIndex,

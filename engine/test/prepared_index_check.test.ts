@@ -3,15 +3,22 @@ import {
   buildPreparedWordIndex,
   ILotecDictEntity,
   isWellFormedPreparedIndex,
+  PreparedIndexBuilder,
   type PreparedWordIndex,
   preparedIndexDigest,
 } from "../src/index";
 import { hashOfUnits } from "../src/prepared/prepared_word_index";
 
 const WORDS = ["casa", "case", "sare", "pește", "ac", "cer", "rege", "mare"];
+/** How the list wrote some of them. */
+const SPELLINGS: Readonly<Record<string, string>> = { casa: "casă", sare: "Sare", ac: "a-c" };
 
+/** The words, "cer" rare, with their spellings and a dropped word. */
 function built(): PreparedWordIndex {
-  return buildPreparedWordIndex(new Set(WORDS), new Set(["cer"]));
+  const builder = new PreparedIndexBuilder();
+  for (const word of WORDS) builder.add(word, word === "cer", SPELLINGS[word]);
+  builder.addDropped("gând");
+  return builder.build();
 }
 
 /** A copy of a fresh index with one field replaced. */
@@ -140,6 +147,38 @@ describe("A prepared index's check", () => {
         hashTable: index.hashTable.map((entry) => (entry === 1 ? 2 : entry === 2 ? 1 : entry)),
       })),
     ],
+    [
+      "with a spelling cut short",
+      damaged((index) => ({
+        spellings: index.spellings.slice(0, -1),
+        spellingStarts: bumped(index.spellingStarts, -1, -1),
+      })),
+    ],
+    [
+      "with spelling blocks of another number",
+      damaged(() => ({ spellingStarts: new Int32Array(3) })),
+    ],
+    [
+      "with spellings of edits no kind names",
+      damaged(() => ({ spellingKinds: new Uint16Array(0) })),
+    ],
+    [
+      "with an edit neither in place of a unit nor before one",
+      damaged((index) => ({ spellingKinds: bumped(index.spellingKinds, 1, 2) })),
+    ],
+    [
+      "with a spelling of a word past the last",
+      damaged((index) => ({ spellings: bumped(index.spellings, 0, 31 << 3) })),
+    ],
+    [
+      "with an edit past the end of its word",
+      damaged((index) => ({ spellings: bumped(index.spellings, 1, 20) })),
+    ],
+    [
+      "with dropped words past their letters",
+      damaged((index) => ({ droppedStarts: bumped(index.droppedStarts, -1, 1) })),
+    ],
+    ["without its dropped words", damaged(() => ({ droppedStarts: new Int32Array(0) }))],
   ];
 
   it.each(damages)("refuses an index %s", (_, index) => {
@@ -161,6 +200,11 @@ describe("A prepared index's digest", () => {
       "groupWordStarts",
       "hashTable",
       "rare",
+      "spellingKinds",
+      "spellingStarts",
+      "spellings",
+      "droppedChars",
+      "droppedStarts",
     ] as const;
     for (const field of fields) {
       const length = built()[field].length;

@@ -4,6 +4,7 @@ import type { INetworkStatus } from "../platform/network_status";
 import type { IDictionaryRedirect } from "../repositories/interfaces/idictionary_redirect";
 import * as CommonText from "../texts/common_texts";
 import { type MessageArea, showSnackbar } from "./message_area";
+import { shownWord } from "./shown_word";
 
 /** The facilities behind the actions on a word, and on the list of words to remember. */
 export interface WordActionServices {
@@ -13,8 +14,8 @@ export interface WordActionServices {
 }
 
 /**
- * Copies a word and says so on `screen`; a copy that the browser refuses (no permission, page not
- * focused) is told too, and fails nothing.
+ * Copies a word, as the list writes it, and says so on `screen`; a copy that the browser refuses
+ * (no permission, page not focused) is told too, and fails nothing.
  */
 export async function copyWord(
   clipboard: IClipboard,
@@ -22,7 +23,7 @@ export async function copyWord(
   screen: MessageArea,
 ): Promise<void> {
   try {
-    await clipboard.writeText(word);
+    await clipboard.writeText(shownWord(word));
   } catch {
     // The screens start the copy without waiting: a refusal must not surface as an uncaught error.
     showSnackbar(screen, CommonText.wordNotCopied);
@@ -32,8 +33,9 @@ export async function copyWord(
 }
 
 /**
- * Opens the word's page on dexonline; offline the page could not load, so the player is told
- * instead and nothing opens. The redirect's answer or error is passed on.
+ * Opens the page of the word, as the list writes it, on dexonline; offline the page could not
+ * load, so the player is told instead and nothing opens. The redirect's answer or error is passed
+ * on.
  */
 export function openWordOnDex(
   network: INetworkStatus,
@@ -45,5 +47,5 @@ export function openWordOnDex(
     showSnackbar(screen, CommonText.dexNeedsInternet);
     return Promise.resolve(false);
   }
-  return redirect.redirectToWord(word);
+  return redirect.redirectToWord(shownWord(word));
 }

@@ -22,6 +22,9 @@ export const brokenCharacter = "Cuvantul are un caracter stricat";
 export const longerThan = (letters: number) => `Cuvantul are mai mult de ${letters} de litere`;
 export const alreadySaid = (word: string) => `Cuvantul ${word} a fost deja spus`;
 export const notInList = (word: string) => `Cuvantul ${word} nu e in lista`;
+/** A word of the list that a load option (by its label) took out of play. */
+export const removedByOption = (word: string, option: string) =>
+  `Cuvantul ${word} e eliminat de optiunea "${option}"`;
 export const bannedInMyWords = (word: string) =>
   `Cuvantul ${word} e interzis in ${WordBookText.myWords}`;
 export const lettersOnly = "Scrie doar litere";

@@ -176,3 +176,8 @@ export function tableServices() {
 export function wordActionServices() {
   return { clipboard: get(IClipboard), network: get(INetworkStatus), fileSaver: get(IFileSaver) };
 }
+
+/** What shows a word of the game as its list writes it: the game session, looked up each time. */
+export function shownWordServices() {
+  return { session: get(IGameSession) };
+}

@@ -1,7 +1,9 @@
 import "fake-indexeddb/auto";
 import {
   buildPreparedWordIndex,
+  findDroppedWord,
   isWellFormedPreparedIndex,
+  listSpellingOf,
   type PreparedWordIndex,
   rareWordsOfPreparedIndex,
   wordsOfPreparedIndex,
@@ -17,7 +19,10 @@ import type {
 import { CompactWordListError } from "../../src/repositories/implementations/compact_word_list";
 import { FILE_CHUNK_BYTES } from "../../src/repositories/implementations/file_words_source_repo";
 import { entriesOf } from "../../src/repositories/implementations/line_reader";
-import { RoTxtReducedWordsSourceRepo } from "../../src/repositories/implementations/ro_txt_words_source_repos";
+import {
+  RoTxtFlexedWordsSourceRepo,
+  RoTxtReducedWordsSourceRepo,
+} from "../../src/repositories/implementations/ro_txt_words_source_repos";
 import { wireAssetPathOf } from "../../src/repositories/implementations/wire_list_assets";
 import { buildWordChain, importWords } from "../../src/repositories/implementations/word_import";
 import type { WordImportRequest } from "../../src/repositories/interfaces/iword_importer";
@@ -369,6 +374,64 @@ describe("IdbPreparedIndexStore", () => {
     await vi.waitFor(async () => expect(await entries()).toEqual(["own-file\no1\nfile"]));
     await store.keep({ source: "own-file", options: "o2", digest: "other file" }, index);
     await vi.waitFor(async () => expect(await entries()).toEqual(["own-file\no2\nother file"]));
+  });
+});
+
+describe("The list's spellings and the words its options dropped", () => {
+  const database = () => createStore("lotec-prepared-index", "indexes");
+  beforeEach(async () => {
+    await clear(database());
+  });
+  const FLEXED = RoTxtFlexedWordsSourceRepo.assetPath;
+  const request: WordImportRequest = {
+    ...LIST,
+    source: { kind: "list", wordSource: WordSource.ro_loc_flexiuni_6_txt },
+  };
+  /** The list, and an import of it that keeps its index on the phone. */
+  const listOf = () => {
+    const assets = new FakeAssetBundle({
+      [FLEXED]: "gând\r\ncârlionț\r\nțară\r\ntara\r\nmergând\r\nmare",
+    });
+    const store = new IdbPreparedIndexStore();
+    return { assets, services: { assets, delay: noDelay, store, codeVersion: "v1" } };
+  };
+  /** What the index tells of the list: the spellings of its folded words, and its dropped words. */
+  const told = (index: PreparedWordIndex) => {
+    const dropped: string[] = [];
+    findDroppedWord(index, (entry) => dropped.push(entry) < 0);
+    return {
+      spellings: ["carliont", "tara", "mare"].map((w) => listSpellingOf(index, w)),
+      dropped,
+    };
+  };
+  const madeAndTold = { spellings: ["cârlionț", "țară", "mare"], dropped: ["gând", "mergând"] };
+
+  it("come with the index, and with the index kept on the phone", async () => {
+    const { assets, services } = listOf();
+    const made = (await importWords(request, services, () => {})).index;
+    const kept = (await importWords(request, services, () => {})).index;
+    expect(assets.requested).toHaveLength(1);
+    expect(told(made)).toEqual(madeAndTold);
+    expect(told(kept)).toEqual(madeAndTold);
+    // Neither, where nothing was folded or dropped.
+    const asWritten = { shouldRemoveGerundVerbs: false, shouldRemoveDiacritics: false };
+    const plain = (await importWords({ ...request, options: asWritten }, services, () => {})).index;
+    expect(told(plain)).toEqual({ spellings: ["carliont", "tara", "mare"], dropped: [] });
+  });
+
+  it("are made anew where the phone keeps an index of the earlier format, which had neither", async () => {
+    const { assets, services } = listOf();
+    await importWords(request, services, () => {});
+    const [name] = await keys(database());
+    const kept = (await get(name as string, database())) as { index: PreparedWordIndex };
+    const { spellingKinds, spellingStarts, spellings, droppedChars, droppedStarts, ...earlier } =
+      kept.index;
+    await set(name as string, { ...kept, index: { ...earlier, format: 2 } }, database());
+
+    expect(told((await importWords(request, services, () => {})).index)).toEqual(madeAndTold);
+    expect(assets.requested).toHaveLength(2);
+    const keptAgain = (await get(name as string, database())) as { index: PreparedWordIndex };
+    expect(told(keptAgain.index)).toEqual(madeAndTold);
   });
 });
 

@@ -1,9 +1,11 @@
+import { PreparedIndexBuilder } from "@lotec/engine";
 import { createTheme, ThemeProvider } from "@mui/material";
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import baseUserEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { RoInputWordValidator } from "../../src/repositories/implementations/ro_input_word_validator";
 import { IInputWordValidator } from "../../src/repositories/interfaces/iinput_word_validator";
+import { WordSource } from "../../src/repositories/interfaces/iwords_source_repository";
 import { injectionContainer } from "../../src/utils/injection_container";
 import { AppCubitScope } from "../../src/view/cubit_scope";
 import type { Navigator } from "../../src/view/navigation";
@@ -39,6 +41,18 @@ const field = () => screen.getByRole("textbox", { name: "Cuvant" });
 const card = () => screen.getByRole("region", { name: "Recomandare" });
 const inputCard = () => screen.getByRole("form", { name: "Cuvantul adversarului" });
 const option = (name: string) => screen.getByRole("switch", { name });
+
+/** After "casa", "sare" closes the next player and "saca" leaves them "casa". */
+function closingAfterCasa(engine: ReturnType<typeof registerFakes>["engine"]) {
+  engine.groups.set(
+    "sa",
+    new Map([
+      ["re", new Set(["sare"])],
+      ["ca", new Set(["saca"])],
+    ]),
+  );
+  engine.groups.set("ca", new Map([["sa", new Set(["casa"])]]));
+}
 
 // No pause between key presses: the screen is driven as fast as the events run.
 const userEvent = baseUserEvent.setup({ delay: null });
@@ -196,15 +210,7 @@ describe("HomePage", { timeout: 20_000 }, () => {
 
   it("once the table closes me, the card says what I could have said, with Info and DEX", async () => {
     const { engine, redirect } = renderGame();
-    // After "casa", "sare" closes the next player and "saca" leaves them "casa".
-    engine.groups.set(
-      "sa",
-      new Map([
-        ["re", new Set(["sare"])],
-        ["ca", new Set(["saca"])],
-      ]),
-    );
-    engine.groups.set("ca", new Map([["sa", new Set(["casa"])]]));
+    closingAfterCasa(engine);
     await enter("casa");
     const table = screen.getByRole("region", { name: "Jucatori" });
     await userEvent.click(within(table).getByRole("button", { name: "Eu, nicio litera" }));
@@ -221,6 +227,42 @@ describe("HomePage", { timeout: 20_000 }, () => {
     expect(navigator.go).toHaveBeenCalledWith("/game/wordinfo/sare");
     await userEvent.click(within(offered).getByRole("button", { name: "DEX sare" }));
     expect(redirect.words).toEqual(["sare"]);
+  });
+
+  it("in a game on a folded list, shows the list's spelling on the card, in the round and in Puteai spune", async () => {
+    const { engine, redirect, session } = renderGame();
+    const builder = new PreparedIndexBuilder();
+    for (const [word, spelling] of [
+      ["casa", "casă"],
+      ["sare", "sară"],
+      ["saca", "saca"],
+    ])
+      builder.add(word as string, false, spelling);
+    await act(() =>
+      session().start({
+        imported: { index: builder.build() },
+        loadOptions: { shouldRemoveDiacritics: true, shouldRemoveGerundVerbs: true },
+        list: { kind: "shipped", wordSource: WordSource.ro_loc_flexiuni_6_txt },
+      }),
+    );
+    engine.choices.set("casa", { word: "sare", answerCount: 0 });
+    closingAfterCasa(engine);
+    await enter("casa");
+    expect(card()).toHaveTextContent("Raspuns la: casă");
+    expect(card()).toHaveTextContent("Recomandat: sară");
+    const round = screen.getByRole("list", { name: "Cuvintele rundei" });
+    expect(within(round).getByRole("listitem")).toHaveTextContent("Adversar: casă");
+
+    const table = screen.getByRole("region", { name: "Jucatori" });
+    await userEvent.click(within(table).getByRole("button", { name: "Eu, nicio litera" }));
+    expect(card()).toHaveTextContent("Puteai spune:Dupa casă");
+    const offered = within(card()).getByRole("list", { name: "Puteai spune:" });
+    expect(within(offered).getByRole("listitem")).toHaveTextContent("sarăinchideInfoDEX");
+    // The word goes on as played to its screen, and as written to the dictionary.
+    await userEvent.click(within(offered).getByRole("button", { name: "Info sară" }));
+    expect(navigator.go).toHaveBeenCalledWith("/game/wordinfo/sare");
+    await userEvent.click(within(offered).getByRole("button", { name: "DEX sară" }));
+    expect(redirect.words).toEqual(["sară"]);
   });
 
   it("opens a round with a letter: the card answers it as the opening when the turn is mine", async () => {

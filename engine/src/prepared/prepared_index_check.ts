@@ -1,3 +1,4 @@
+import { areWellFormedSpellings } from "./list_spellings";
 import {
   hashOfUnits,
   PREPARED_INDEX_FORMAT,
@@ -41,21 +42,25 @@ function allBelow(ids: Int32Array, count: number): boolean {
 /**
  * Whether `value` is an index that the dictionary may adopt as it is: the current format, arrays
  * of the right kinds and sizes, every offset within its array, every word of two units or more
- * under its prefix's and group's ends, and a hash table that holds every word once, keeps a free
- * slot and finds the words it is asked for (a spread of them). An index kept on the device may have been written by another version, cut short or
- * damaged; one that fails here is made again instead of adopted.
+ * under its prefix's and group's ends, spellings that fit their words, the dropped words one after
+ * another, and a hash table that holds every word once, keeps a free slot and finds the words it
+ * is asked for (a spread of them). An index kept on the device may have been written by another
+ * version, cut short or damaged; one that fails here is made again instead of adopted.
  */
 export function isWellFormedPreparedIndex(value: unknown): value is PreparedWordIndex {
   if (typeof value !== "object" || value === null) return false;
   const index = value as Partial<Record<keyof PreparedWordIndex, unknown>>;
   const { wordCount: n, chars, wordStarts, ends, prefixEnds, prefixGroupStarts } = index;
   const { groupSuffixes, groupWordStarts, hashTable, rare } = index;
+  const { spellingKinds, spellingStarts, spellings, droppedChars, droppedStarts } = index;
   if (index.format !== PREPARED_INDEX_FORMAT) return false;
   if (typeof n !== "number" || !Number.isInteger(n) || n < 0 || n > MAX_WORDS) return false;
   if (!isUint8(chars) && !isUint16(chars)) return false;
   if (!isUint16(ends) || !isUint8(rare)) return false;
   if (!isInt32(wordStarts) || !isInt32(prefixEnds) || !isInt32(prefixGroupStarts)) return false;
   if (!isInt32(groupSuffixes) || !isInt32(groupWordStarts) || !isInt32(hashTable)) return false;
+  if (!isUint16(spellingKinds) || !isInt32(spellingStarts) || !isUint8(spellings)) return false;
+  if ((!isUint8(droppedChars) && !isUint16(droppedChars)) || !isInt32(droppedStarts)) return false;
 
   // Sizes.
   const endCount = ends.length / 2;
@@ -72,6 +77,10 @@ export function isWellFormedPreparedIndex(value: unknown): value is PreparedWord
   if (!isRun(wordStarts, chars.length, 2)) return false;
   if (!isRun(groupWordStarts, n, 1) || !isRun(prefixGroupStarts, groupCount, 1)) return false;
   if (!allBelow(prefixEnds, endCount) || !allBelow(groupSuffixes, endCount)) return false;
+  if (droppedStarts.length === 0 || !isRun(droppedStarts, droppedChars.length, 0)) return false;
+  if (!areWellFormedSpellings({ spellingKinds, spellingStarts, spellings }, n, wordStarts)) {
+    return false;
+  }
 
   // Each prefix once, and each word under the ends of its prefix and group.
   const prefixSeen = new Uint8Array(endCount);
@@ -126,8 +135,8 @@ export function isWellFormedPreparedIndex(value: unknown): value is PreparedWord
  * A digest of the whole of `index`: the format and word count, and each array's length and FNV-1a
  * hash, in hexadecimal. Kept beside an index on the device and compared before the index is
  * adopted: it tells damage that leaves the index well formed (two hash entries swapped where the
- * lookups above do not go, a letter changed inside a word, the rare marks changed), since a change
- * to any one value of an array changes that array's hash.
+ * lookups above do not go, a letter changed inside a word, the rare marks or a spelling changed),
+ * since a change to any one value of an array changes that array's hash.
  */
 export function preparedIndexDigest(index: PreparedWordIndex): string {
   const hashes = preparedIndexArrays(index).map(

@@ -5,6 +5,7 @@ import {
   fnv1aOfText as hashText,
 } from "../fnv";
 import { WordInvalidException } from "../morpho_analizer";
+import { type ListSpellings, SpellingsBuilder, spellingAt } from "./list_spellings";
 
 /**
  * A word set indexed by prefix and suffix in a compact form: every word in one buffer of UTF-16
@@ -23,9 +24,14 @@ import { WordInvalidException } from "../morpho_analizer";
  * - `groupWordStarts` (G + 1): the words of group `g` are `groupWordStarts[g] .. [g + 1]`;
  * - `hashTable` (a power of two): word index + 1 at the slot of its hash (linear probing), 0 free;
  * - `rare` (ceil(n / 8)): one bit per word, bit `w % 8` of byte `w / 8`, set for a rare word (one
- *   that no reference attests; every other word is marked).
+ *   that no reference attests; every other word is marked);
+ * - `spellingKinds`, `spellingStarts`, `spellings`: how the list writes the words that the load
+ *   rewrote (see `ListSpellings`);
+ * - `droppedChars`, `droppedStarts` (D + 1): the list's words that the load's options left out,
+ *   as the list writes them, in the list's order: word `d` is
+ *   `droppedChars[droppedStarts[d] .. droppedStarts[d + 1])`, one unit wide or two as `chars`.
  */
-export interface PreparedWordIndex {
+export interface PreparedWordIndex extends ListSpellings {
   readonly format: typeof PREPARED_INDEX_FORMAT;
   readonly wordCount: number;
   readonly chars: Uint8Array | Uint16Array;
@@ -37,10 +43,12 @@ export interface PreparedWordIndex {
   readonly groupWordStarts: Int32Array;
   readonly hashTable: Int32Array;
   readonly rare: Uint8Array;
+  readonly droppedChars: Uint8Array | Uint16Array;
+  readonly droppedStarts: Int32Array;
 }
 
 /** Changes whenever the layout does, so that an index kept by an older version is not adopted. */
-export const PREPARED_INDEX_FORMAT = 2;
+export const PREPARED_INDEX_FORMAT = 3;
 
 /** The arrays of `index`, in the order of its layout. */
 export function preparedIndexArrays(
@@ -56,6 +64,11 @@ export function preparedIndexArrays(
     index.groupWordStarts,
     index.hashTable,
     index.rare,
+    index.spellingKinds,
+    index.spellingStarts,
+    index.spellings,
+    index.droppedChars,
+    index.droppedStarts,
   ];
 }
 
@@ -166,6 +179,7 @@ function resized<T extends Int32Array | Uint16Array | Uint8Array>(
  * two), with a hash table of their own that finds a word given again; `build` puts them in the
  * index's order. Only what the index cannot do without is kept per word: the table is the index's
  * own table once its entries are renumbered, and a word's hash is computed again at a rehash.
+ * A word's spelling in the list, when a stage rewrote it, is kept as a few edits of the word.
  */
 export class PreparedIndexBuilder {
   private units: Uint8Array | Uint16Array = new Uint8Array(1 << 12);
@@ -190,6 +204,8 @@ export class PreparedIndexBuilder {
   private readonly groupOf = new Map<number, number>();
   private readonly groupSuffixOfMet: number[] = [];
   private readonly groupSizes: number[] = [];
+  private readonly spellings = new SpellingsBuilder();
+  private readonly dropped = new Set<string>();
 
   /**
    * `expected`: at most how many distinct words and code units will be given, where the source
@@ -226,8 +242,11 @@ export class PreparedIndexBuilder {
     return this.count;
   }
 
-  /** Takes `word` (two characters or more, else `WordInvalidException`), once; rare if told so. */
-  add(word: string, rare = false): void {
+  /**
+   * Takes `word` (two characters or more, else `WordInvalidException`), once; rare if told so.
+   * `spelling`: the entry of the list that became `word`, kept for the word's first arrival.
+   */
+  add(word: string, rare = false, spelling?: string): void {
     const length = word.length;
     if (length < 2) throw new WordInvalidException(word);
     if (this.built) throw new Error("The index has been built: a builder makes one");
@@ -267,9 +286,16 @@ export class PreparedIndexBuilder {
     if (rare) this.rareFlagsMade()[w] = 1;
     else if (this.rareFlags) this.rareFlags[w] = 0;
     this.groupOfWord[w] = this.groupFor(word, length);
+    if (spelling !== undefined) this.spellings.record(w, word, spelling);
     this.count = w + 1;
     if (this.count * 4 > this.table.length * 3) this.rehash();
     else placeInTable(this.table, hash >>> 0, w + 1);
+  }
+
+  /** Keeps `entry`, an entry of the list that the load's options left out, once. */
+  addDropped(entry: string): void {
+    if (this.built) throw new Error("The index has been built: a builder makes one");
+    this.dropped.add(entry);
   }
 
   /** Makes `word` rare, if it was given (whatever its arrivals said). */
@@ -346,6 +372,7 @@ export class PreparedIndexBuilder {
       const entry = hashTable[probe] as number;
       if (entry !== 0) hashTable[probe] = (slotOf[entry - 1] as number) + 1;
     }
+    const spellings = this.spellings.build(wordCount, slotOf);
     // What only the building needed goes now, not with the builder.
     releaseBuffer(this.units.buffer);
     releaseBuffer(this.groupOfWord.buffer);
@@ -373,6 +400,8 @@ export class PreparedIndexBuilder {
       groupWordStarts,
       hashTable,
       rare: rareBits,
+      ...spellings,
+      ...droppedWordsOf(this.dropped),
     };
   }
 
@@ -465,6 +494,55 @@ export class PreparedIndexBuilder {
     this.groupSizes[g] = (this.groupSizes[g] as number) + 1;
     return g;
   }
+}
+
+/** `words` as an index's dropped words; the set is emptied. */
+function droppedWordsOf(
+  words: Set<string>,
+): Pick<PreparedWordIndex, "droppedChars" | "droppedStarts"> {
+  let units = 0;
+  let widest = 0;
+  for (const word of words) {
+    units += word.length;
+    for (let c = 0; c < word.length; c++) widest |= word.charCodeAt(c);
+  }
+  const droppedChars = widest > 0xff ? new Uint16Array(units) : new Uint8Array(units);
+  const droppedStarts = new Int32Array(words.size + 1);
+  let at = 0;
+  let d = 0;
+  for (const word of words) {
+    for (let c = 0; c < word.length; c++) droppedChars[at++] = word.charCodeAt(c);
+    droppedStarts[++d] = at;
+  }
+  words.clear();
+  return { droppedChars, droppedStarts };
+}
+
+/**
+ * `word` as the list writes it, when it is a word of `index` that the load rewrote (its
+ * diacritics folded, say); else `word` itself.
+ */
+export function listSpellingOf(index: PreparedWordIndex, word: string): string {
+  if (index.spellings.length === 0 || word.length < 2) return word;
+  const w = findSlot(index.hashTable, index.wordStarts, index.chars, word);
+  return w < 0 ? word : spellingAt(index, w, word);
+}
+
+/** The first of the words that the load's options left out of `index` that `matches`. */
+export function findDroppedWord(
+  index: PreparedWordIndex,
+  matches: (entry: string) => boolean,
+): string | undefined {
+  const { droppedChars, droppedStarts } = index;
+  for (let d = 0; d + 1 < droppedStarts.length; d++) {
+    const entry = decodeCodeUnits(
+      droppedChars,
+      droppedStarts[d] as number,
+      droppedStarts[d + 1] as number,
+    );
+    if (matches(entry)) return entry;
+  }
+  return undefined;
 }
 
 /** The size of the rare bits of `wordCount` words. */

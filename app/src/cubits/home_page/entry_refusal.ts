@@ -1,6 +1,8 @@
+import { LOAD_OPTIONS, type LoadOptionName } from "../../options/load_settings";
 import { MAX_WORD_LENGTH } from "../../repositories/implementations/word_shape";
 import type { TypedWordRefusal } from "../../repositories/interfaces/iinput_word_validator";
 import * as GameText from "../../texts/game_texts";
+import { shownWord } from "../shown_word";
 
 /** Why an entry was refused: the typed text, or the word against the list and the chain. */
 export type EntryRefusal =
@@ -9,6 +11,8 @@ export type EntryRefusal =
   | { readonly kind: "said"; readonly word: string }
   /** Not a word of the list. */
   | { readonly kind: "notInList"; readonly word: string }
+  /** A word of the list, as the list writes it, that the load's `option` left out of play. */
+  | { readonly kind: "removedByOption"; readonly word: string; readonly option: LoadOptionName }
   /** Banned by the player's word book. */
   | { readonly kind: "banned"; readonly word: string }
   /** Something else than letters: a sign, a digit, an emoji. */
@@ -22,7 +26,7 @@ export type EntryRefusal =
   /** Typed without diacritics, it may be any of `choices`, words of the list; none is taken yet. */
   | { readonly kind: "spelling"; readonly word: string; readonly choices: readonly string[] };
 
-/** The refusal as the card and the message say it. */
+/** The refusal as the card and the message say it, each word of the list as the list writes it. */
 export function refusalText(refusal: EntryRefusal): string {
   switch (refusal.kind) {
     case "empty":
@@ -34,11 +38,13 @@ export function refusalText(refusal: EntryRefusal): string {
     case "tooLong":
       return GameText.longerThan(MAX_WORD_LENGTH);
     case "said":
-      return GameText.alreadySaid(refusal.word);
+      return GameText.alreadySaid(shownWord(refusal.word));
     case "notInList":
       return GameText.notInList(refusal.word);
+    case "removedByOption":
+      return GameText.removedByOption(refusal.word, optionLabel(refusal.option));
     case "banned":
-      return GameText.bannedInMyWords(refusal.word);
+      return GameText.bannedInMyWords(shownWord(refusal.word));
     case "notLetters":
       return GameText.lettersOnly;
     case "gameOver":
@@ -46,8 +52,13 @@ export function refusalText(refusal: EntryRefusal): string {
     case "noOpening":
       return GameText.nothingBeginsWith(refusal.start);
     case "chain":
-      return GameText.doesNotBeginWith(refusal.word, refusal.end);
+      return GameText.doesNotBeginWith(shownWord(refusal.word), refusal.end);
     case "spelling":
       return GameText.didYouMean;
   }
+}
+
+/** A load option's label, as the word-load screen shows it. */
+function optionLabel(name: LoadOptionName): string {
+  return LOAD_OPTIONS.find((option) => option.name === name)?.label ?? name;
 }

@@ -6,6 +6,7 @@ import {
   type WordChoice,
 } from "@lotec/engine";
 import { bookFormOf, isRomanianWord } from "../../repositories/implementations/word_shape";
+import type { IGameSession } from "../../repositories/interfaces/igame_session";
 import type { IWordBook } from "../../repositories/interfaces/iword_book";
 import { OWN_ID } from "../table/players_table";
 import type { RoundEntry } from "../table/round";
@@ -15,14 +16,16 @@ import { RecomandationInfo } from "./home_page_state";
 import { type PracticeStrength, phoneAnswer } from "./phone_player";
 
 /**
- * The game's words in play, over the engine and the player's word book: what an entry is, why a
- * word is out of play, the answer to an entry, and the words an entry takes out and puts back.
+ * The game's words in play, over the engine, the player's word book and the list the game is on:
+ * what an entry is, why a word is out of play, the answer to an entry, and the words an entry
+ * takes out and puts back.
  */
 export class GameWords {
   constructor(
     private readonly engine: ILotecGameEntity,
     private readonly wordBook: IWordBook,
     private readonly random: RandomSource,
+    private readonly list: Pick<IGameSession, "removedByOption">,
   ) {}
 
   /**
@@ -36,7 +39,7 @@ export class GameWords {
 
   /** A word out of play because it was said in this game (not one the player's book bans). */
   wasSaid(word: string): boolean {
-    return !this.wordBook.isBanned(word) && this.engine.getRestrictedWords().includes(word);
+    return !this.wordBook.isHeldOut(word) && this.engine.getRestrictedWords().includes(word);
   }
 
   /** Whether a word in play begins with the letters that open a round. */
@@ -46,17 +49,24 @@ export class GameWords {
   }
 
   /**
-   * Why `word` (typed as `text`) is not in play: banned by the player's book, said already, or not
-   * in the list; with the form the book would add it in (the player may change their mind on a
-   * ban) when it is a word at all and was not said in this game.
+   * Why `word` (typed as `text`) is not in play: banned by the player's book, said already, left
+   * out by the load's options, or not in the list; with the form the book would add it in (the
+   * player may change their mind on a ban, or play a word the options left out: as the list
+   * writes it) when it is a word at all and was not said in this game.
    */
   outOfPlayRefusal(word: string, text: string): { refusal: EntryRefusal; addable?: string } {
-    const bookWord = bookFormOf(text);
+    let bookWord = bookFormOf(text);
     const banned = this.wordBook.isHeldOut(word) || this.wordBook.isBanned(bookWord);
     if (!banned && this.wasSaid(word)) return { refusal: { kind: "said", word } };
-    const refusal = banned
-      ? ({ kind: "banned", word } as const)
-      : ({ kind: "notInList", word } as const);
+    const removed = banned ? undefined : this.list.removedByOption(word);
+    let refusal: EntryRefusal;
+    if (banned) refusal = { kind: "banned", word };
+    else if (removed === undefined) refusal = { kind: "notInList", word };
+    else {
+      refusal = { kind: "removedByOption", word: removed.spelling, option: removed.option };
+      const listWord = bookFormOf(removed.spelling);
+      if (isRomanianWord(listWord)) bookWord = listWord;
+    }
     return isRomanianWord(bookWord) ? { refusal, addable: bookWord } : { refusal };
   }
 

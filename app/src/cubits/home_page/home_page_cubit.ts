@@ -2,6 +2,7 @@ import { type ILotecGameEntity, unpredictableRandomSource } from "@lotec/engine"
 import type { GameSwitchName, GameSwitchSetters } from "../../options/game_options";
 import type { IAudioPlayerFactory } from "../../platform/audio_player";
 import { matchSpelling } from "../../repositories/implementations/typed_spelling";
+import { bookFormOf, isRomanianWord } from "../../repositories/implementations/word_shape";
 import type { IDictionaryRedirect } from "../../repositories/interfaces/idictionary_redirect";
 import type { IGameSession } from "../../repositories/interfaces/igame_session";
 import type { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
@@ -17,6 +18,7 @@ import { Cubit } from "../../utils/cubit";
 import { homePageServices } from "../../utils/injection_container";
 import type { ContinuationOrder } from "../info_page/continuations";
 import { type Message, type MessageArea, showChoices, showSnackbar } from "../message_area";
+import { shownWord } from "../shown_word";
 import { OWN_ID } from "../table/players_table";
 import {
   chainEnd,
@@ -104,7 +106,12 @@ export class HomePageCubit
     this.keptGame = services.keptGame;
     this.platform = services;
     // The phone's draws in a practice game at "Usor" are its own.
-    this.words = new GameWords(this.gameEntity, this.wordBook, unpredictableRandomSource());
+    this.words = new GameWords(
+      this.gameEntity,
+      this.wordBook,
+      unpredictableRandomSource(),
+      this.session,
+    );
     // Every published record is kept, for a resume after the page goes away; the mark of a
     // refused entry is no part of a kept game.
     this.subscribe(() => {
@@ -215,7 +222,7 @@ export class HomePageCubit
     }
     const removed: string[] = [];
     if (!opening && this.state.shouldDeleteEntered) {
-      this._showSnackbar(GameText.wordRemoved(word), screen);
+      this._showSnackbar(GameText.wordRemoved(shownWord(word)), screen);
       this.words.takeOut(word, removed);
     }
     const entry: RoundEntry = {
@@ -330,7 +337,7 @@ export class HomePageCubit
     if (word === undefined) return;
     const removed: string[] = [];
     if (this.state.shouldDeleteEntered) {
-      this._showSnackbar(GameText.wordRemoved(word), screen);
+      this._showSnackbar(GameText.wordRemoved(shownWord(word)), screen);
       this.words.takeOut(word, removed);
     }
     const said = [{ word, player: OWN_ID }];
@@ -360,9 +367,12 @@ export class HomePageCubit
     const banned = this.state.recomandation?.word;
     const last = lastEntry(this.table.state.round);
     if (banned === undefined || !last) return;
-    const change = this.wordBook.ban(banned);
+    // The book keeps it as the list writes it: a load that keeps the diacritics bans it too.
+    const listWord = bookFormOf(shownWord(banned));
+    const bookWord = isRomanianWord(listWord) ? listWord : banned;
+    const change = this.wordBook.ban(bookWord);
     if (!change.changed) {
-      this._showSnackbar(WordBookText.wordAlreadyThere(banned), screen);
+      this._showSnackbar(WordBookText.wordAlreadyThere(bookWord), screen);
       return;
     }
     const practice = this.state.practice;
@@ -379,7 +389,7 @@ export class HomePageCubit
       this._show(answered, false);
       this._soundOfAnswer(answered);
     }
-    this._showSnackbar(WordBookText.wordNoLongerRecommended(banned), screen);
+    this._showSnackbar(WordBookText.wordNoLongerRecommended(bookWord), screen);
     reportUnsaved(change.saved, screen);
   }
 
@@ -419,7 +429,7 @@ export class HomePageCubit
     const removed = [...entry.removed];
     if (recomandation && this.state.shouldDeleteRecomanded) {
       this.words.takeOut(recomandation.word, removed);
-      if (screen) this._showSnackbar(GameText.wordRemoved(recomandation.word), screen);
+      if (screen) this._showSnackbar(GameText.wordRemoved(shownWord(recomandation.word)), screen);
     }
     return { ...entry, removed, answer: { recomandation } };
   }

@@ -1,11 +1,11 @@
-import type { ILotecGameEntity } from "@lotec/engine";
+import { findDroppedWord, type ILotecGameEntity, listSpellingOf } from "@lotec/engine";
 import * as GameText from "../../texts/game_texts";
 import { namedInMessage } from "../../utils/named_in_message";
-import type { GameStart, IGameSession } from "../interfaces/igame_session";
+import type { GameStart, IGameSession, RemovedByOption } from "../interfaces/igame_session";
 import type { IInputWordValidator } from "../interfaces/iinput_word_validator";
 import type { IKeptGameRepository, KeptGameRecord } from "../interfaces/ikept_game_repository";
 import type { IWordBook } from "../interfaces/iword_book";
-import { typedWordsFold } from "./typed_spelling";
+import { standsFor, typedWordsFold } from "./typed_spelling";
 import { MAX_WORD_LENGTH } from "./word_shape";
 
 /** The words of the list that a record's answers name: on the card, and in its rounds. */
@@ -96,6 +96,19 @@ export class GameSession implements IGameSession {
     return () => {
       this.noticeListeners.delete(listener);
     };
+  }
+
+  listSpelling(word: string): string {
+    const index = this.game?.start.imported.index;
+    return index === undefined ? word : listSpellingOf(index, word);
+  }
+
+  removedByOption(word: string): RemovedByOption | undefined {
+    const start = this.game?.start;
+    // Only the gerunds' stage leaves words out; the folding makes several one.
+    if (!start?.loadOptions.shouldRemoveGerundVerbs) return undefined;
+    const spelling = findDroppedWord(start.imported.index, (entry) => standsFor(word, entry));
+    return spelling === undefined ? undefined : { spelling, option: "shouldRemoveGerundVerbs" };
   }
 
   /** The list into an empty engine, with the book and the folding; the book's left-out words. */

@@ -31,6 +31,14 @@ export function typedWordsFold(options: WordImportOptions, index: PreparedWordIn
   return options.shouldRemoveDiacritics || !holdsDiacritics(index);
 }
 
+/**
+ * Whether a typed word (met with the list as `readTypedWord` meets it) stands for `entry`, a word
+ * as the list writes it: the same word, or, typed without diacritics, the entry folded.
+ */
+export function standsFor(typed: string, entry: string): boolean {
+  return entry === typed || (!HAS_DIACRITICS.test(typed) && foldDiacritics(entry) === typed);
+}
+
 /** The word to play, or the list's words that the typed one may stand for. */
 export type SpellingMatch =
   | { readonly word: string; readonly choices?: undefined }

@@ -201,20 +201,26 @@ async function readList(
 const UNITS_PER_ENTRY = 12;
 
 /**
- * The list through a chain that takes words one at a time (`rule`), straight into the index as
- * it is read: no set of the entries, nor of any stage's words, is ever made. The same words,
- * order and rare words as the chain run stage by stage and then indexed; its progress told as the
- * stages' own, by the share of the list read. An own file's words that the engine cannot play are
- * left out, those over the longest word counted.
+ * The list through a chain that takes words one at a time (`chain` has a `wordRule`), straight
+ * into the index as it is read: no set of the entries, nor of any stage's words, is ever made. The
+ * same words, order and rare words as the chain run stage by stage and then indexed; its progress
+ * told as the stages' own, by the share of the list read. An own file's words that the engine
+ * cannot play are left out, those over the longest word counted. The index also keeps each word's
+ * entry where a stage rewrote it, and the entries that a stage of the options dropped (every stage
+ * after the first), so that the game can show a word as the list writes it and tell why a word
+ * of the list is not in play.
  */
 async function indexWordByWord(
   list: ReadList,
-  rule: WordRule,
-  stageCount: number,
+  chain: WordProcessorBuilder,
   delay: Delay,
   onProgress: ProgressCallback,
 ): Promise<{ index: PreparedWordIndex; tooLong: number }> {
   const builder = new PreparedIndexBuilder(list.expected?.());
+  const rule = chain.wordRule((entry, by) => {
+    if (!(by instanceof InvalidWordsRemover)) builder.addDropped(entry);
+  }) as WordRule;
+  const stageCount = chain.processors.length;
   const tooLong = new Set<string>();
   const own = list.own;
   // The share read so far, spread over the stages: each stage's start told as the reading reaches
@@ -238,7 +244,7 @@ async function indexWordByWord(
         if (word.length > MAX_WORD_LENGTH) tooLong.add(word);
         return;
       }
-      builder.add(word, rare);
+      builder.add(word, rare, entry);
     },
     {
       onRead,
@@ -322,17 +328,21 @@ export async function importWords(
     const kept = await fromStore(key);
     if (kept) return { ...kept, digest: fileDigest };
   }
-  const rule = chain.wordRule();
+  const byWord = chain.wordRule() !== undefined;
   const { index, tooLong } = await withListFetchedAgain(list, () =>
-    rule
-      ? indexWordByWord(list, rule, stageCount, services.delay, onProgress)
+    byWord
+      ? indexWordByWord(list, chain, services.delay, onProgress)
       : indexByStages(list, chain, services.delay, onProgress),
   );
   if (store !== undefined && key !== undefined) await store.keep(key, index).catch(() => undefined);
   return { index, digest: fileDigest, ...(tooLong > 0 && { tooLong }) };
 }
 
-/** The list read whole, through the chain stage by stage, then indexed. */
+/**
+ * The list read whole, through the chain stage by stage, then indexed: for a chain with a stage
+ * that needs the whole list, which keeps no spellings and no dropped words (the entries are gone
+ * by the end). Every chain of the load's options goes word by word.
+ */
 async function indexByStages(
   list: ReadList,
   chain: WordProcessorBuilder,

@@ -182,19 +182,26 @@ export class WordProcessorBuilder implements IWordProcessor {
   /**
    * The whole chain as one rule for a word, when every stage is one: a list can then go through
    * the chain as it is read, word by word, the words that end up alike kept once in the place of
-   * the first. Undefined when some stage needs the whole list.
+   * the first. Undefined when some stage needs the whole list. `onDropped` hears of each word a
+   * stage drops, as that stage was given it, with the stage.
    */
-  wordRule(): WordRule | undefined {
+  wordRule(onDropped?: (word: string, by: IWordProcessor) => void): WordRule | undefined {
     const rules: WordRule[] = [];
     for (const processor of this.processors) {
       const rule = processor.wordRule?.();
       if (rule === undefined) return undefined;
       rules.push(rule);
     }
+    const processors = [...this.processors];
     return (word) => {
-      let current: string | undefined = word;
-      for (let i = 0; i < rules.length && current !== undefined; i++) {
-        current = (rules[i] as WordRule)(current);
+      let current = word;
+      for (let i = 0; i < rules.length; i++) {
+        const next = (rules[i] as WordRule)(current);
+        if (next === undefined) {
+          onDropped?.(current, processors[i] as IWordProcessor);
+          return undefined;
+        }
+        current = next;
       }
       return current;
     };

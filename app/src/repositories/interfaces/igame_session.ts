@@ -1,3 +1,4 @@
+import type { LoadOptionName } from "../../options/load_settings";
 import type { KeptGame, KeptGameRecord, KeptList, KeptLoadOptions } from "./ikept_game_repository";
 import type { ImportedWords } from "./iword_importer";
 
@@ -9,6 +10,14 @@ export interface GameStart {
   readonly list: KeptList;
   /** The kept game this start puts back: its removed words go out of play again. */
   readonly resumed?: KeptGame;
+}
+
+/** A word of the list that the load's options left out of play. */
+export interface RemovedByOption {
+  /** The word as the list writes it. */
+  readonly spelling: string;
+  /** The load option that removed it. */
+  readonly option: LoadOptionName;
 }
 
 /**
@@ -37,4 +46,16 @@ export abstract class IGameSession {
    * refused). Each notice goes to the listener; one that comes while none listens waits for one.
    */
   abstract onNotice(listener: (text: string) => void): () => void;
+  /**
+   * `word`, a word of the game's list as played, as the list writes it (its diacritics where the
+   * load folded them, the list's first such word where several became one); any other word, and
+   * every word while no game is on, as it is.
+   */
+  abstract listSpelling(word: string): string;
+  /**
+   * The word of the list that the load's options left out of play and that `word`, as typed and
+   * met with the list, stands for (the same, or the word written without its diacritics); none
+   * when there is none or no game is on.
+   */
+  abstract removedByOption(word: string): RemovedByOption | undefined;
 }

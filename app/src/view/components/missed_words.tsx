@@ -54,11 +54,12 @@ export function MissedWordList({
 
 function MissedWordRow({ missed, navigator, onDex }: { missed: MissedWord } & MissedWordActions) {
   const { word, answers, rare } = missed;
+  const shown = shownWord(word);
   return (
     <Box component="li" sx={{ display: "flex", alignItems: "center", gap: 1, minWidth: 0 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography component="span" sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>
-          {shownWord(word)}
+          {shown}
         </Typography>
         {rare && (
           <Typography component="span" sx={{ color: palette.muted, fontSize: "0.8rem" }}>
@@ -74,7 +75,7 @@ function MissedWordRow({ missed, navigator, onDex }: { missed: MissedWord } & Mi
       </Box>
       <Button
         variant="text"
-        aria-label={CommonText.infoWord(word)}
+        aria-label={CommonText.infoWord(shown)}
         onClick={() => navigator.go(wordInfoLocation(word))}
         sx={{ minHeight: 48, minWidth: 56, flexShrink: 0 }}
       >
@@ -82,7 +83,7 @@ function MissedWordRow({ missed, navigator, onDex }: { missed: MissedWord } & Mi
       </Button>
       <Button
         variant="text"
-        aria-label={CommonText.dexWord(word)}
+        aria-label={CommonText.dexWord(shown)}
         onClick={() => onDex(word)}
         sx={{ minHeight: 48, minWidth: 56, flexShrink: 0 }}
       >

@@ -173,13 +173,14 @@ function Recommendation({
   const recomandation = state.recomandation;
   if (!recomandation) return null;
   const { word, possibleContinuations, winInMoves, closingReply } = recomandation;
+  const shown = shownWord(word);
   const atTable = !state.practice;
   const lookahead = !state.shouldAnticipate
     ? undefined
     : winInMoves !== undefined
       ? GameScreenText.forcedWinIn(winInMoves)
       : closingReply !== undefined
-        ? GameScreenText.opponentCanCloseYouWith(closingReply)
+        ? GameScreenText.opponentCanCloseYouWith(shownWord(closingReply))
         : undefined;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 0.5 }}>
@@ -187,7 +188,7 @@ function Recommendation({
         <Typography sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>
           {atTable ? GameScreenText.recommended : GameScreenText.phoneSaid}
           <Box component="span" sx={{ fontWeight: 700, fontSize: "1.35rem", userSelect: "text" }}>
-            {`${shownWord(word)} `}
+            {`${shown} `}
           </Box>
         </Typography>
         {possibleContinuations === 0 && atTable && (
@@ -207,7 +208,7 @@ function Recommendation({
           // I said it: into the round as mine, in one tap (the field keeps the keyboard).
           <Button
             variant="outlined"
-            aria-label={GameScreenText.iSaidWord(word)}
+            aria-label={GameScreenText.iSaidWord(shown)}
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => cubit.sayRecommended(messageArea)}
             sx={{ minHeight: 48, flex: "1 0 auto", whiteSpace: "nowrap" }}
@@ -217,7 +218,7 @@ function Recommendation({
         )}
         <Button
           variant="text"
-          aria-label={CommonText.copyWord(word)}
+          aria-label={CommonText.copyWord(shown)}
           onClick={() => {
             void cubit.copyWordToClipboard(word, messageArea);
             refocus();
@@ -228,7 +229,7 @@ function Recommendation({
         </Button>
         <Button
           variant="text"
-          aria-label={CommonText.infoWord(word)}
+          aria-label={CommonText.infoWord(shown)}
           onClick={() => navigator.go(wordInfoLocation(word))}
           sx={{ minHeight: 48, flex: 1 }}
         >
@@ -236,7 +237,7 @@ function Recommendation({
         </Button>
         <Button
           variant="text"
-          aria-label={CommonText.dexWord(word)}
+          aria-label={CommonText.dexWord(shown)}
           onClick={() => void cubit.openOnDex(word, messageArea)}
           sx={{ minHeight: 48, flex: 1 }}
         >

@@ -41,12 +41,13 @@ export function WordPresentation({
   const cubit = useInfoPageCubit();
   const navigator = useNavigator();
   const messageArea = useMessageArea();
+  const shown = shownWord(word);
   return (
     <Box sx={{ display: "flex", alignItems: "center", width: "100%", minWidth: 0, gap: 0.5 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: "flex", alignItems: "center", gap: 0.75, minWidth: 0 }}>
-          <Typography noWrap title={shownWord(word)} sx={{ fontSize: "1.05rem", lineHeight: 1.3 }}>
-            {shownWord(word)}
+          <Typography noWrap title={shown} sx={{ fontSize: "1.05rem", lineHeight: 1.3 }}>
+            {shown}
           </Typography>
           {rare && (
             <Typography component="span" sx={rareSx}>
@@ -68,21 +69,21 @@ export function WordPresentation({
         )}
       </Box>
       <IconButton
-        aria-label={WordInfoText.aboutWord(word)}
+        aria-label={WordInfoText.aboutWord(shown)}
         onClick={() => navigator.push(wordInfoLocation(word))}
         sx={buttonSx}
       >
         <InfoOutlinedIcon />
       </IconButton>
       <IconButton
-        aria-label={CommonText.copyWord(word)}
+        aria-label={CommonText.copyWord(shown)}
         onClick={() => void cubit.copyWordToClipboard(word, messageArea)}
         sx={buttonSx}
       >
         <ContentCopyIcon />
       </IconButton>
       <IconButton
-        aria-label={CommonText.dexWord(word)}
+        aria-label={CommonText.dexWord(shown)}
         onClick={() => void cubit.openOnDex(word, messageArea)}
         sx={buttonSx}
       >

@@ -18,6 +18,7 @@ import type { ContinuationOrder, ContinuationRow } from "../../cubits/info_page/
 import type { InfoPageCubit } from "../../cubits/info_page/info_page_cubit";
 import type { InfoPageState } from "../../cubits/info_page/info_page_state";
 import type { MessageArea } from "../../cubits/message_area";
+import { shownWord } from "../../cubits/shown_word";
 import * as CommonText from "../../texts/common_texts";
 import { answersLabel, formatCount, wordCount } from "../../texts/counts";
 import * as WordInfoText from "../../texts/word_info_texts";
@@ -97,7 +98,7 @@ const WordCard = memo(function WordCard({
       <Typography component="h1" sx={{ fontSize: "1.1rem", overflowWrap: "anywhere" }}>
         {WordInfoText.wordIs}{" "}
         <Box component="strong" sx={{ fontSize: "1.35rem", userSelect: "text" }}>
-          {word}
+          {shownWord(word)}
         </Box>
       </Typography>
       <Box sx={{ display: "flex", justifyContent: "space-evenly", mt: 1.5 }}>
@@ -256,8 +257,8 @@ const rowSx = {
 function rowName(row: ContinuationRow): string {
   const answers = answersLabel(row.answerCount);
   return row.rare
-    ? WordInfoText.rareRow(row.word, CommonText.rare, answers)
-    : WordInfoText.row(row.word, answers);
+    ? WordInfoText.rareRow(shownWord(row.word), CommonText.rare, answers)
+    : WordInfoText.row(shownWord(row.word), answers);
 }
 
 /**
