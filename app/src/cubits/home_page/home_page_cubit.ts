@@ -6,10 +6,7 @@ import { bookFormOf, isRomanianWord } from "../../repositories/implementations/w
 import type { IDictionaryRedirect } from "../../repositories/interfaces/idictionary_redirect";
 import type { IGameSession } from "../../repositories/interfaces/igame_session";
 import type { IInputWordValidator } from "../../repositories/interfaces/iinput_word_validator";
-import type {
-  IKeptGameRepository,
-  KeptGameRecord,
-} from "../../repositories/interfaces/ikept_game_repository";
+import type { KeptGameRecord } from "../../repositories/interfaces/ikept_game_repository";
 import type { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
 import type { IWordBook } from "../../repositories/interfaces/iword_book";
 import * as GameText from "../../texts/game_texts";
@@ -54,7 +51,6 @@ export interface HomePageServices extends WordActionServices {
   readonly wordBook: IWordBook;
   readonly prefs: IPrefsRepo;
   readonly session: IGameSession;
-  readonly keptGame: IKeptGameRepository;
 }
 
 /** Letters, and the marks that may follow one: what an entry is made of. */
@@ -73,7 +69,6 @@ export class HomePageCubit
   private readonly inputValidator: IInputWordValidator;
   private readonly sounds: GameSounds;
   private readonly wordBook: IWordBook;
-  private readonly keptGame: IKeptGameRepository;
   private readonly prefsRepo: IPrefsRepo;
   private readonly session: IGameSession;
   private readonly platform: WordActionServices;
@@ -103,7 +98,6 @@ export class HomePageCubit
     this.wordBook = services.wordBook;
     this.prefsRepo = services.prefs;
     this.session = services.session;
-    this.keptGame = services.keptGame;
     this.platform = services;
     // The phone's draws in a practice game at "Usor" are its own.
     this.words = new GameWords(
@@ -640,7 +634,7 @@ export class HomePageCubit
 
   /** Keeps the game at once, as it stands now. */
   private _keepGame(): void {
-    this.keptGame.changed(() => keptRecordOf(this.state, this.table.state));
+    this.session.keep(() => keptRecordOf(this.state, this.table.state));
   }
 
   /** Replaces whatever the screen shows or has queued, so messages never pile up. */
