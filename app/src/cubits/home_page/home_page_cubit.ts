@@ -11,7 +11,7 @@ import * as GameText from "../../texts/game_texts";
 import { Cubit } from "../../utils/cubit";
 import { homePageServices } from "../../utils/injection_container";
 import type { ContinuationOrder } from "../info_page/continuations";
-import { type Message, type MessageArea, showChoices, showSnackbar } from "../message_area";
+import { type MessageArea, showSnackbar } from "../message_area";
 import { OWN_ID } from "../table/players_table";
 import { type Hindsight, lastEntry, type RoundEntry } from "../table/round";
 import { TableCubit } from "../table/table_cubit";
@@ -22,8 +22,7 @@ import {
   type WordsToRememberActions,
 } from "../table/words_to_remember";
 import { copyWord, openWordOnDex, type WordActionServices } from "../word_actions";
-import { EntryCheck, type SpellingQuestion } from "./entry_check";
-import { type EntryRefusal, refusalText } from "./entry_refusal";
+import { EntryCheck } from "./entry_check";
 import { GameSounds } from "./game_sounds";
 import { GameWordBook } from "./game_word_book";
 import { GameWords } from "./game_words";
@@ -32,6 +31,7 @@ import { keptRecordOf, stateOfKeptRecord } from "./kept_game_record";
 import { KeptOptions } from "./kept_options";
 import type { PracticeStrength } from "./phone_player";
 import { type PhoneTurn, PracticeTurns } from "./practice_turns";
+import { RefusedEntries } from "./refused_entries";
 import { TableTurns } from "./table_turns";
 
 /** What the game controller works with; by default the registered ones. */
@@ -48,8 +48,9 @@ export interface HomePageServices extends WordActionServices {
 /**
  * The game: checks the words said at the table, recommends continuations on my turn, holds the
  * game options. The table and its round are the `table`'s; an entry goes into its round. The
- * checks, the turns at a table and in practice, the word book's actions and the options across
- * runs are each a part of their own, which this controller composes and publishes.
+ * checks of an entry, the telling of a refusal, the turns at a table and in practice, the word
+ * book's actions and the options across runs are parts of their own, which this controller
+ * composes: it publishes the record, and puts each turn in the round.
  */
 export class HomePageCubit
   extends Cubit<HomePageState>
@@ -65,11 +66,10 @@ export class HomePageCubit
   private readonly turns: TableTurns;
   private readonly practiceTurns: PracticeTurns;
   private readonly book: GameWordBook;
+  private readonly refusals: RefusedEntries;
   private readonly options: KeptOptions;
   /** Completes once the player's stored options are in the record (or found absent). */
   readonly optionsRestored: Promise<void>;
-  /** True while a record that only marks the entry is published. */
-  private markingEntry = false;
   /** True while an operation of this controller changes the table itself (and answers it). */
   private changingTable = false;
   /** The game screen's message area while it is on top, for what a change of the table says. */
@@ -98,10 +98,11 @@ export class HomePageCubit
     this.turns = new TableTurns(this.words);
     this.practiceTurns = new PracticeTurns(this.words);
     this.book = new GameWordBook(services.engine, services.wordBook, services.validator);
+    this.refusals = new RefusedEntries(this, this.sounds);
     // Every published record is kept, for a resume after the page goes away; the mark of a
     // refused entry is no part of a kept game.
     this.subscribe(() => {
-      if (!this.markingEntry) this._keepGame();
+      if (!this.refusals.marking) this._keepGame();
     });
     // The table's own changes (the turn set, a player gone) may make it my turn to answer.
     table.subscribe(() => {
@@ -129,7 +130,7 @@ export class HomePageCubit
   typedWord(text: string, screen: MessageArea): string | undefined {
     const typed = this.entries.typedWord(text);
     if ("word" in typed) return typed.word;
-    showSnackbar(screen, refusalText(typed.refusal));
+    this.refusals.tell(typed.refusal, screen);
     return undefined;
   }
 
@@ -155,13 +156,13 @@ export class HomePageCubit
       recommended: this.turns.recommendedOnCard(this.state, this.table.state),
     });
     if ("question" in checkedEntry) {
-      this._askSpelling(checkedEntry.question, screen);
+      this.refusals.ask(checkedEntry.question, screen, (choice) => this.enterText(choice, screen));
       return false;
     }
     if ("refusal" in checkedEntry) {
       const { refusal, addable } = checkedEntry;
       const add = addable && { label: GameText.add, onPress: () => this.addWord(addable, screen) };
-      this._refuse(refusal, screen, add || undefined);
+      this.refusals.refuse(refusal, screen, add || undefined);
       return false;
     }
     const { word, opening } = checkedEntry;
@@ -178,7 +179,7 @@ export class HomePageCubit
   ): boolean {
     const turn = this.turns.enter(word, opening, this.state, this.table.state, checkChain, screen);
     if ("refusedEnd" in turn) {
-      this._refuse({ kind: "chain", word, end: turn.refusedEnd }, screen, {
+      this.refusals.refuse({ kind: "chain", word, end: turn.refusedEnd }, screen, {
         label: GameText.acceptAnyway,
         onPress: () => this.acceptAnyway(word, screen),
       });
@@ -197,53 +198,11 @@ export class HomePageCubit
   ): boolean {
     const turn = this.practiceTurns.play(word, opening, this.table.state.round, strength);
     if ("refusal" in turn) {
-      this._refuse(turn.refusal, screen);
+      this.refusals.refuse(turn.refusal, screen);
       return false;
     }
     this._playPhoneTurn(turn, false);
     return true;
-  }
-
-  /**
-   * A refused entry: why, in the message (with `action` beside it) and on the card, and the fail
-   * sound. The card keeps the record it answers.
-   */
-  private _refuse(refusal: EntryRefusal, screen: MessageArea, action?: Message["action"]): void {
-    showSnackbar(screen, refusalText(refusal), action);
-    this.sounds.fail();
-    this._markRefused(refusal);
-  }
-
-  /**
-   * A word typed without diacritics that may be several of the list's words: they are offered in
-   * the message (and on the card), and the one picked is entered. Nothing is refused, so no sound.
-   */
-  private _askSpelling(question: SpellingQuestion, screen: MessageArea): void {
-    showChoices(
-      screen,
-      refusalText(question),
-      question.choices.map((choice) => ({
-        label: choice,
-        onPress: () => this.enterText(choice, screen),
-      })),
-    );
-    this._markRefused(question);
-  }
-
-  /** Publishes the record as it is, marked as not answering the entry just made. */
-  private _markRefused(refusal: EntryRefusal): void {
-    this.markingEntry = true;
-    try {
-      this.emit(
-        new HomePageState({
-          ...this.state,
-          refusal,
-          refusalCount: this.state.refusalCount + 1,
-        }),
-      );
-    } finally {
-      this.markingEntry = false;
-    }
   }
 
   /**
@@ -350,7 +309,7 @@ export class HomePageCubit
     );
   }
 
-  /** The mute test happens at the call; the sound itself is not awaited by `enterText`. */
+  /** The fail sound when nothing continues the entry, the success one when the answer closes. */
   private _soundOfAnswer(entry: RoundEntry): void {
     const recomandation = entry.answer?.recomandation;
     if (!recomandation) this.sounds.fail();
@@ -468,7 +427,7 @@ export class HomePageCubit
 
   /** Text that would make the field's word longer than any word: refused before it is typed. */
   refuseTooLong(screen: MessageArea): void {
-    showSnackbar(screen, refusalText({ kind: "tooLong" }));
+    this.refusals.tell({ kind: "tooLong" }, screen);
   }
 
   openOnDex(word: string, screen: MessageArea): Promise<boolean> {

@@ -1,11 +1,5 @@
 import type { IPrefsRepo } from "../../repositories/interfaces/iprefs_repo";
-import type { HomePageOptions, HomePageState } from "./home_page_state";
-
-/** The game's record, whose options are published with it. */
-export interface OptionsRecord {
-  readonly state: HomePageState;
-  emit(state: HomePageState): void;
-}
+import type { GameRecord, HomePageOptions } from "./home_page_state";
 
 /**
  * The game's options across runs: each change published in the game's record and written to the
@@ -20,7 +14,7 @@ export class KeptOptions {
 
   constructor(
     private readonly prefs: IPrefsRepo,
-    private readonly record: OptionsRecord,
+    private readonly record: GameRecord,
   ) {
     this.restored = this._restore();
   }
