@@ -4,8 +4,8 @@ import type { GameRecord, HomePageOptions } from "./home_page_state";
 /**
  * The game's options across runs: each change published in the game's record and written to the
  * preferences for the next start; the options of an earlier run put in the record once read,
- * unless options were set in this run first (by the player or a resumed game), which they would
- * then undo.
+ * unless options were set in this run first (by the player or a resumed game): they would undo
+ * those.
  */
 export class KeptOptions {
   private setInThisRun = false;

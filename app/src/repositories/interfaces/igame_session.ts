@@ -23,7 +23,7 @@ export interface RemovedByOption {
 /**
  * The life of the engine and of the kept game, owned by one object: a game starts, resumes, is
  * kept and ends here, each in one step, so that no screen (nor a back press that a screen
- * missed) leaves the engine half set or the kept game behind it.
+ * missed) leaves the engine half set, or the kept game out of step with it.
  */
 export abstract class IGameSession {
   /**

@@ -25,8 +25,8 @@ export interface WordInputCardProps {
 }
 
 /**
- * The card of the opponent's word: the field, "Introdu", and "DEX" and "Info", which look the
- * typed word up without entering it.
+ * The card of the opponent's word: the field, its "Enter" button, and "DEX" and "Info", which
+ * look the typed word up without entering it.
  */
 export function WordInputCard(props: WordInputCardProps) {
   const { cubit, navigator, messageArea, wordInput, setWordInput, submitWord } = props;
