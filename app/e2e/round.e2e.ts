@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import {
+  answerGameLoss,
   answerLetterQuestion,
   enterWord,
   expect,
@@ -132,6 +133,43 @@ test("a table of four: each word checked against the one said before it, mine in
   // The round left open is gone with its list: the next starts as a game does, after me.
   await enterWord(page, "casa");
   await expect(roundWords(page)).toHaveText(["Ana: casa"]);
+});
+
+test("the table's names and order come back in the next run, whether the kept game is declined or another list imported", async ({
+  page,
+}) => {
+  await importWords(page);
+  await seat(page, ["Ana", "Bogdan", "Alex"]);
+  await table(page).getByRole("button", { name: "Modifica" }).click();
+  await table(page).getByRole("button", { name: "Muta mai jos: Ana" }).click();
+  await table(page).getByRole("button", { name: "Gata" }).click();
+  await enterWord(page, "casa");
+  await row(page, "Ana, nicio litera").click();
+  await expect(row(page, "Ana, L")).toBeVisible();
+  const seated = [
+    "Eu, nicio litera",
+    "Bogdan, nicio litera",
+    "Ana, nicio litera",
+    "Alex, nicio litera",
+  ];
+  const ready = topScreen(page).getByText("Introdu cuvant valid pentru recomandari.");
+
+  // The kept game declined: its letters and round go with it, the table stays.
+  await page.reload();
+  await message(page, "Continui jocul inceput?").getByRole("button", { name: "Inchide" }).click();
+  await answerGameLoss(page, "DA");
+  await page.getByRole("button", { name: "Importa", exact: true }).click();
+  await expect(ready).toBeVisible({ timeout: 30_000 });
+  await expect(row(page, "Alex, nicio litera")).toBeVisible();
+  expect(await rowNames(page)).toEqual(seated);
+  await expect(roundWords(page)).toHaveCount(0);
+
+  // Another list imported in place of the game offered: the same table.
+  await enterWord(page, "mare");
+  await expect(roundWords(page)).toHaveText(["Bogdan: mare"]);
+  await importWords(page);
+  await expect(row(page, "Alex, nicio litera")).toBeVisible();
+  expect(await rowNames(page)).toEqual(seated);
 });
 
 test("the keyboard stays after every tap, ADAUGA enters the word at once, and letters are set right", async ({

@@ -166,9 +166,12 @@ export function myWordsServices() {
   return { wordBook: get(IWordBook), fileSaver: get(IFileSaver) };
 }
 
-/** What the table's review of a round reads: the game's words in play and the player's book. */
+/**
+ * What the table works with: the game's words in play and the player's book, for its review of a
+ * round; the preferences, which keep its players.
+ */
 export function tableServices() {
-  return { engine: get(ILotecGameEntity), wordBook: get(IWordBook) };
+  return { engine: get(ILotecGameEntity), wordBook: get(IWordBook), prefs: get(IPrefsRepo) };
 }
 
 /** What copying a word and opening it on dexonline need, beside the redirect. */

@@ -3,6 +3,7 @@ import type {
   IInputWordValidator,
   TypedWord,
 } from "../../src/repositories/interfaces/iinput_word_validator";
+import type { KeptPlayer } from "../../src/repositories/interfaces/ikept_game_repository";
 import type {
   IPrefsRepo,
   StoredGameOptions,
@@ -67,6 +68,18 @@ export class FakePrefsRepo implements IPrefsRepo {
   async writeGameOptions(options: Required<StoredGameOptions>): Promise<void> {
     if (this.failure) throw this.failure;
     this.gameOptions = { ...options };
+  }
+
+  playersTable: readonly KeptPlayer[] | undefined;
+
+  async readPlayersTable(): Promise<readonly KeptPlayer[] | undefined> {
+    if (this.failure) throw this.failure;
+    return this.playersTable;
+  }
+
+  async writePlayersTable(players: readonly KeptPlayer[]): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.playersTable = players;
   }
 
   async hasSeenIntroduction(): Promise<boolean> {

@@ -30,11 +30,11 @@ export function keptTableOf(table: TableState): KeptTable {
   };
 }
 
-function keptPlayersOf(players: PlayersTable): KeptPlayer[] {
+export function keptPlayersOf(players: PlayersTable): KeptPlayer[] {
   return players.players.map(({ id, name, letters }) => ({ id, name, letters }));
 }
 
-function playersOfKept(players: readonly KeptPlayer[]): PlayersTable {
+export function playersOfKept(players: readonly KeptPlayer[]): PlayersTable {
   return new PlayersTable(
     players.map(({ id, name, letters }, seat) => ({ id: id ?? seat, name, letters })),
   );

@@ -3,6 +3,7 @@ import * as TableText from "../../texts/table_texts";
 import { Cubit } from "../../utils/cubit";
 import { tableServices } from "../../utils/injection_container";
 import { type MessageArea, showSnackbar } from "../message_area";
+import { KeptPlayers, type PlayersTableStore } from "./kept_players";
 import { closeMessage } from "./player_lines";
 import { isOut, OWN_ID, type PlayersTable } from "./players_table";
 import {
@@ -13,8 +14,13 @@ import {
   type RoundEntry,
   startsNewRound,
 } from "./round";
-import { reviewInGame } from "./round_review";
+import { type ReviewServices, reviewInGame } from "./round_review";
 import { TableState } from "./table_state";
+
+/** What the table works with: what its review reads, and where its players are kept. */
+export interface TableServices extends ReviewServices {
+  readonly prefs: PlayersTableStore;
+}
 
 /**
  * The table and its round: who sits where, in which order, with which letters, whose turn it is,
@@ -22,16 +28,19 @@ import { TableState } from "./table_state";
  * the game is left for another list; a practice game sits the phone at a table of its own.
  */
 export class TableCubit extends Cubit<TableState> {
+  /** Says, of a round that has just closed me, what I could have said at my last turn. */
+  private readonly review: (round: Round) => Hindsight | undefined;
+  /** Completes once the players' table of an earlier run is at the table (or found absent). */
+  readonly keptPlayersRestored: Promise<void>;
+
   /**
-   * `review` says, of a round that has just closed me, what I could have said at my last turn;
-   * by default against the game's words in play and the player's book.
+   * Reviews against the game's words in play and the player's book, and keeps the players'
+   * table in the preferences.
    */
-  constructor(
-    private readonly review: (round: Round) => Hindsight | undefined = reviewInGame(
-      tableServices(),
-    ),
-  ) {
+  constructor(services: TableServices = tableServices()) {
     super(new TableState());
+    this.review = reviewInGame(services);
+    this.keptPlayersRestored = new KeptPlayers(services.prefs, this).restored;
   }
 
   addPlayer(): void {

@@ -225,9 +225,15 @@ function parseRecord(raw: unknown): KeptGameRecord | undefined {
 /** The players' own table, kept beside a practice game: its players, each with an id, and the turn. */
 function parseSeated(raw: unknown): KeptGameRecord["seatedTable"] {
   if (!isObject(raw) || !isPlayerId(raw.turn)) return undefined;
-  const players = parsePlayers(raw.players);
+  const players = parseSeatedPlayers(raw.players);
+  return players && { players, turn: raw.turn };
+}
+
+/** A table of players as `parsePlayers` takes it, each with an id: as this format keeps them. */
+export function parseSeatedPlayers(raw: unknown): KeptPlayer[] | undefined {
+  const players = parsePlayers(raw);
   if (!players || players.some((player) => player.id === undefined)) return undefined;
-  return { players, turn: raw.turn };
+  return players;
 }
 
 /**

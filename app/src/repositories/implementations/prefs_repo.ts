@@ -1,8 +1,11 @@
 import { GAME_OPTIONS, type GameOptions } from "../../options/game_options";
 import { LOAD_CHOICES, LOAD_OPTIONS, type LoadSettings } from "../../options/load_settings";
+import { PLAYERS_TABLE_KEPT_KEY } from "../../options/players_table_setting";
 import { IKeyValueStore, type KeyValueStoreHandle } from "../../platform/key_value_store";
 import { injectionContainer } from "../../utils/service_registry";
+import type { KeptPlayer } from "../interfaces/ikept_game_repository";
 import type { IPrefsRepo, StoredGameOptions, StoredLoadSettings } from "../interfaces/iprefs_repo";
+import { parseSeatedPlayers } from "./kept_game_format";
 
 const HAS_SEEN_INTRO = "HAS_SEEN_INTRO";
 
@@ -62,6 +65,24 @@ export class PrefsRepo implements IPrefsRepo {
   async writeGameOptions(options: GameOptions): Promise<void> {
     await this.initialize();
     this.writeFlags(GAME_OPTIONS, options);
+  }
+
+  async readPlayersTable(): Promise<readonly KeptPlayer[] | undefined> {
+    await this.initialize();
+    const kept = this.handle?.getString(PLAYERS_TABLE_KEPT_KEY);
+    if (kept === undefined) return undefined;
+    try {
+      // Checked as a kept game's table is: a damaged one is as if none was kept.
+      return parseSeatedPlayers(JSON.parse(kept));
+    } catch {
+      return undefined;
+    }
+  }
+
+  async writePlayersTable(players: readonly KeptPlayer[]): Promise<void> {
+    await this.initialize();
+    const plain = players.map(({ id, name, letters }) => ({ id, name, letters }));
+    this.handle?.setString(PLAYERS_TABLE_KEPT_KEY, JSON.stringify(plain));
   }
 
   /** The value kept under the choice's key, when it is one of the values offered. */
