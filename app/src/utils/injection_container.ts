@@ -134,7 +134,6 @@ export function homePageServices() {
     wordBook: get(IWordBook),
     prefs: get(IPrefsRepo),
     session: get(IGameSession),
-    keptGame: get(IKeptGameRepository),
     ...wordActionServices(),
   };
 }

@@ -683,11 +683,21 @@ describe("HomePageCubit options kept across runs", () => {
     expect(published).toHaveLength(1);
   });
 
-  it("an option flipped before the kept ones arrive stays as flipped", async () => {
+  it.each([
+    {
+      setter: "an option flipped",
+      set: (cubit: HomePageCubit) => cubit.setShouldCheckEntered(false),
+    },
+    {
+      setter: "a resumed game's options",
+      set: (cubit: HomePageCubit) =>
+        cubit.restoreGame({ options: {}, enteredWord: "", recomandation: undefined }),
+    },
+  ])("the kept options, arriving after $setter, change nothing", async ({ set }) => {
     const fakes = registerFakes();
     fakes.prefs.gameOptions = chosen;
     const cubit = new HomePageCubit();
-    cubit.setShouldCheckEntered(false);
+    set(cubit);
     await cubit.optionsRestored;
     expect(cubit.state).toEqual(new HomePageState());
   });

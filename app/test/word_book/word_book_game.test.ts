@@ -205,18 +205,40 @@ describe("The player's word book in the game", () => {
     expect(playerWords.kept).toEqual({ added: [], banned: [] });
   });
 
-  it("with the phone's storage refused, the change holds for the run and the player is told", async () => {
-    const { cubit, engine, screen, playerWords, book } = await setUp();
-    playerWords.failing = true;
-    cubit.enterText("casa", screen);
+  it.each([
+    {
+      change: "a ban",
+      act: (cubit: HomePageCubit, screen: FakeMessageArea) => {
+        cubit.enterText("casa", screen);
+        cubit.banRecommended(screen);
+      },
+      word: "sare",
+      inPlay: false,
+      told: "Cuvantul sare nu va mai fi recomandat",
+      words: { added: [], banned: ["sare"] },
+    },
+    {
+      change: "an addition",
+      act: (cubit: HomePageCubit, screen: FakeMessageArea) => cubit.addWord("lesa", screen),
+      word: "lesa",
+      inPlay: true,
+      told: "Cuvantul lesa a fost adaugat",
+      words: { added: ["lesa"], banned: [] },
+    },
+  ])(
+    "with the phone's storage refused, $change holds for the run and the player is told",
+    async ({ act, word, inPlay, told, words }) => {
+      const { cubit, engine, screen, playerWords, book } = await setUp();
+      playerWords.failing = true;
 
-    cubit.banRecommended(screen);
-    expect(engine.isWordValid("sare")).toBe(false);
-    expect(screen.pendingTexts).toEqual(["Cuvantul sare nu va mai fi recomandat"]);
-    await writesDone();
-    expect(screen.pendingTexts).toEqual(["Cuvantul sare nu va mai fi recomandat", UNSAVED]);
-    expect(book.words().banned).toEqual(["sare"]);
-  });
+      act(cubit, screen);
+      expect(engine.isWordValid(word)).toBe(inPlay);
+      expect(screen.pendingTexts).toEqual([told]);
+      await writesDone();
+      expect(screen.pendingTexts).toEqual([told, UNSAVED]);
+      expect(book.words()).toEqual(words);
+    },
+  );
 
   it("keeps the game anew when the book's own screen changes the words in play", async () => {
     const { cubit, book, keptGames } = await setUp({ added: [], banned: ["sare"] });

@@ -113,3 +113,9 @@ export class HomePageState implements GameOptions {
     return new HomePageState({ ...this.entry, ...gameOptionsOf(options, this) });
   }
 }
+
+/** The game's record as its parts publish in it: the record now, and its replacement. */
+export interface GameRecord {
+  readonly state: HomePageState;
+  emit(state: HomePageState): void;
+}

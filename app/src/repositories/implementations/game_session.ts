@@ -83,6 +83,10 @@ export class GameSession implements IGameSession {
     this._notify(GameText.storageRefused);
   }
 
+  keep(readRecord: () => KeptGameRecord): void {
+    this.keptGame.changed(readRecord);
+  }
+
   end(): void {
     this.game = undefined;
     this.engine.reset();

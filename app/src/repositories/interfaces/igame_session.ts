@@ -21,8 +21,9 @@ export interface RemovedByOption {
 }
 
 /**
- * The life of the engine, owned by one object: a game starts, resumes and ends here, each in one
- * step, so that no screen (nor a back press that a screen missed) leaves the engine half set.
+ * The life of the engine and of the kept game, owned by one object: a game starts, resumes, is
+ * kept and ends here, each in one step, so that no screen (nor a back press that a screen
+ * missed) leaves the engine half set, or the kept game out of step with it.
  */
 export abstract class IGameSession {
   /**
@@ -39,6 +40,12 @@ export abstract class IGameSession {
    * game's refusals itself.
    */
   abstract storageRefused(): void;
+  /**
+   * Something of the game changed: the game on is kept again before the call returns, its record
+   * read now and its words out of play as the engine has them now, so that the page may go right
+   * after any action. Nothing is kept while no game is on.
+   */
+  abstract keep(readRecord: () => KeptGameRecord): void;
   /** Ends the game in one step: the engine emptied, the word book's game over, the kept game forgotten. */
   abstract end(): void;
   /**

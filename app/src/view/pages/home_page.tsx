@@ -1,12 +1,5 @@
-import ExitToAppIcon from "@mui/icons-material/ExitToApp";
-import HelpOutlineIcon from "@mui/icons-material/HelpOutlineOutlined";
-import MusicNoteIcon from "@mui/icons-material/MusicNote";
-import MusicOffIcon from "@mui/icons-material/MusicOff";
-import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import {
-  type ClipboardEvent,
-  type FormEvent,
-  memo,
   startTransition,
   useCallback,
   useEffect,
@@ -15,54 +8,30 @@ import {
   useRef,
   useState,
 } from "react";
-import type { HomePageCubit } from "../../cubits/home_page/home_page_cubit";
-import { type PracticeStrength, strengthLabel } from "../../cubits/home_page/phone_player";
 import type { Message, MessageArea } from "../../cubits/message_area";
 import { isClosed } from "../../cubits/table/round";
-import {
-  GAME_SWITCHES,
-  type GameOptions,
-  type GameSwitch,
-  SWITCHES_AFTER_RESTRICTIONS,
-  SWITCHES_BEFORE_RESTRICTIONS,
-} from "../../options/game_options";
-import { MAX_WORD_LENGTH } from "../../repositories/implementations/word_shape";
-import * as CommonText from "../../texts/common_texts";
 import * as GameScreenText from "../../texts/game_screen_texts";
-import * as GameText from "../../texts/game_texts";
 import { useCubitState } from "../../utils/cubit";
-import { type Confirm, ConfirmationHost, useConfirm } from "../components/confirmation";
+import { ConfirmationHost, useConfirm } from "../components/confirmation";
+import { GameBar } from "../components/game_bar";
 import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
-import { MyWordsIconButton } from "../components/my_words_links";
-import { OptionButton } from "../components/option_button";
+import { OptionsCard, PracticeRulesCard } from "../components/options_card";
 import { PlayersCard } from "../components/players_card";
 import { RecommendationCard } from "../components/recommendation_card";
 import { RoundCard } from "../components/round_card";
-import { cardSx, Logo, Screen } from "../components/screen";
-import { visuallyHiddenSx } from "../components/visually_hidden";
+import { Logo, Screen } from "../components/screen";
+import { WordInputCard } from "../components/word_input_card";
 import { WordsToRememberCard } from "../components/words_to_remember_card";
 import { useHomePageCubit, useTableCubit } from "../cubit_scope";
-import {
-  type Navigator,
-  useBackHandler,
-  useIsTopScreen,
-  useNavigator,
-  wordInfoLocation,
-} from "../navigation";
-import { palette } from "../palette";
+import { useBackHandler, useIsTopScreen, useNavigator } from "../navigation";
 
 const EXIT_WARNING_MS = 900;
 /** How long after a warning a second back press leaves the game. */
 const EXIT_WINDOW_MS = 2000;
 /** About the time an on-screen keyboard takes to open. */
 const KEYBOARD_OPEN_MS = 350;
-/** Longer than a tap lasts from its focus to its release. */
-const TAP_MS = 1000;
 /** After the screen's own first frames, before a word is likely typed and entered. */
 const PREPARE_LOOKAHEAD_MS = 300;
-
-const iconButtonSx = { width: 48, height: 48, color: "inherit" } as const;
-const exitIconSx = { transform: "scaleX(-1)" } as const;
 
 /** The game screen: enter the opponent's word, read the recommendation, set the options. */
 export function HomePage() {
@@ -219,18 +188,18 @@ function HomeScreen() {
     <Screen bar={bar}>
       <Box sx={{ px: 2, pb: 3, display: "flex", flexDirection: "column", gap: 2 }}>
         <Logo height={112} />
-        {buildWordInput({
-          cubit,
-          navigator,
-          messageArea,
-          wordInput,
-          setWordInput,
-          submitWord,
-          inputCard,
-          field,
-          onFocus: revealInputCard,
-          onBlur: () => cancelReveal.current(),
-        })}
+        <WordInputCard
+          cubit={cubit}
+          navigator={navigator}
+          messageArea={messageArea}
+          wordInput={wordInput}
+          setWordInput={setWordInput}
+          submitWord={submitWord}
+          inputCard={inputCard}
+          field={field}
+          onFocus={revealInputCard}
+          onBlur={() => cancelReveal.current()}
+        />
         {belowDrawn && (
           <>
             <RecommendationCard
@@ -268,7 +237,7 @@ function HomeScreen() {
               onTakeBack={takeBack}
             />
             {state.practice ? (
-              buildPractice(state.practice)
+              <PracticeRulesCard strength={state.practice} />
             ) : (
               <OptionsCard
                 cubit={cubit}
@@ -295,162 +264,6 @@ function useDrawnAfterFirstPaint(): boolean {
   return drawn;
 }
 
-interface GameBarProps {
-  cubit: HomePageCubit;
-  navigator: Navigator;
-  audioMuted: boolean;
-  onExit: () => void;
-}
-
-/** The top bar: drawn again only when the sound is turned on or off. */
-const GameBar = memo(function GameBar({ cubit, navigator, audioMuted, onExit }: GameBarProps) {
-  return (
-    <>
-      <IconButton aria-label={GameScreenText.exit} onClick={onExit} sx={iconButtonSx}>
-        <ExitToAppIcon sx={exitIconSx} />
-      </IconButton>
-      <Typography component="h1" sx={visuallyHiddenSx}>
-        {GameScreenText.game}
-      </Typography>
-      <Box sx={{ flex: 1 }} />
-      <MyWordsIconButton />
-      <IconButton
-        aria-label={CommonText.help}
-        onClick={() => navigator.push("/help")}
-        sx={iconButtonSx}
-      >
-        <HelpOutlineIcon />
-      </IconButton>
-      <IconButton
-        aria-label={GameText.sound}
-        aria-pressed={!audioMuted}
-        onClick={() => cubit.toggleSound()}
-        sx={iconButtonSx}
-      >
-        {audioMuted ? (
-          <MusicOffIcon data-testid="sound-off" />
-        ) : (
-          <MusicNoteIcon data-testid="sound-on" />
-        )}
-      </IconButton>
-    </>
-  );
-});
-
-interface WordInputProps {
-  cubit: HomePageCubit;
-  navigator: Navigator;
-  messageArea: MessageArea;
-  wordInput: string;
-  setWordInput: (text: string) => void;
-  submitWord: () => boolean;
-  inputCard: React.RefObject<HTMLFormElement | null>;
-  field: React.RefObject<HTMLInputElement | null>;
-  onFocus: () => void;
-  onBlur: () => void;
-}
-
-function buildWordInput(props: WordInputProps) {
-  const { cubit, navigator, messageArea, wordInput, setWordInput, submitWord } = props;
-  const onSubmit = (event: FormEvent) => {
-    event.preventDefault();
-    submitWord();
-  };
-  // DEX and Info look the typed word up as it is, without entering it.
-  const typedWord = () => cubit.typedWord(wordInput, messageArea);
-  return (
-    <Box
-      component="form"
-      ref={props.inputCard}
-      onSubmit={onSubmit}
-      aria-label={GameScreenText.opponentsWord}
-      sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 1.5, scrollMarginTop: 8 }}
-    >
-      <Box sx={{ display: "flex", gap: 1, alignItems: "center" }}>
-        <TextField
-          label={CommonText.word}
-          value={wordInput}
-          inputRef={props.field}
-          onChange={(event) => setWordInput(event.target.value)}
-          onFocus={(event) => {
-            selectAllOnTap(event.target);
-            props.onFocus();
-          }}
-          onBlur={props.onBlur}
-          fullWidth
-          slotProps={{
-            htmlInput: {
-              autoCapitalize: "none",
-              autoCorrect: "off",
-              autoComplete: "off",
-              spellCheck: false,
-              enterKeyHint: "go",
-              maxLength: MAX_WORD_LENGTH,
-              // A paste that would pass the limit is refused whole, with the reason, rather
-              // than cut to a word the player never wrote.
-              onPaste: (event: ClipboardEvent<HTMLInputElement>) => {
-                const field = event.currentTarget;
-                const pasted = event.clipboardData.getData("text");
-                const selected = (field.selectionEnd ?? 0) - (field.selectionStart ?? 0);
-                if (field.value.length - selected + pasted.length <= MAX_WORD_LENGTH) return;
-                event.preventDefault();
-                cubit.refuseTooLong(messageArea);
-              },
-            },
-          }}
-        />
-        <Button
-          variant="contained"
-          // The field keeps the focus, and with it the keyboard.
-          onMouseDown={(event) => event.preventDefault()}
-          onClick={() => submitWord()}
-          sx={{ minHeight: 56, minWidth: 88, flexShrink: 0 }}
-        >
-          {GameScreenText.enter}
-        </Button>
-      </Box>
-      <Box sx={{ display: "flex", gap: 1 }}>
-        <Button
-          variant="outlined"
-          fullWidth
-          onClick={() => {
-            const word = typedWord();
-            if (word !== undefined) void cubit.openOnDex(word, messageArea);
-          }}
-          sx={{ minHeight: 48 }}
-        >
-          {CommonText.dex}
-        </Button>
-        <Button
-          variant="outlined"
-          fullWidth
-          onClick={() => {
-            const word = typedWord();
-            if (word !== undefined) navigator.go(wordInfoLocation(word));
-          }}
-          sx={{ minHeight: 48 }}
-        >
-          {CommonText.info}
-        </Button>
-      </Box>
-    </Box>
-  );
-}
-
-/**
- * Selects the whole text when the field gains focus, so the next word replaces it as it is typed.
- * A tap places the caret after focusing, so the selection is made again once the tap is over.
- */
-function selectAllOnTap(field: HTMLInputElement | HTMLTextAreaElement): void {
-  field.select();
-  const keepSelection = (event: Event) => {
-    event.preventDefault();
-    field.select();
-  };
-  field.addEventListener("mouseup", keepSelection, { once: true });
-  setTimeout(() => field.removeEventListener("mouseup", keepSelection), TAP_MS);
-}
-
 /** `area`, with the field's focus given back after a tap on any button of its messages. */
 function refocusing(area: MessageArea, refocus: () => void): MessageArea {
   const then = (press: () => void) => () => {
@@ -469,69 +282,4 @@ function refocusing(area: MessageArea, refocus: () => void): MessageArea {
     clearMessages: () => area.clearMessages(),
     hideCurrent: () => area.hideCurrent(),
   };
-}
-
-/** Against the phone the rules are fixed: every word checked, every word said out of play. */
-function buildPractice(strength: PracticeStrength) {
-  return (
-    <Box sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 0.5 }}>
-      <Typography sx={{ fontWeight: 700 }}>
-        {GameScreenText.playingPhoneAt(strengthLabel(strength))}
-      </Typography>
-      <Typography variant="body2" sx={{ color: palette.muted }}>
-        {GameScreenText.everyWordCheckedOnce}
-      </Typography>
-    </Box>
-  );
-}
-
-interface OptionsCardProps {
-  cubit: HomePageCubit;
-  messageArea: MessageArea;
-  confirm: Confirm;
-  /** The game's record, whose switches the card shows. */
-  options: GameOptions;
-}
-
-/**
- * The game's switches, "Sterge restrictii" among them: drawn again only when a switch changes,
- * not at every entry or letter.
- */
-const OptionsCard = memo(function OptionsCard(props: OptionsCardProps) {
-  const { cubit, messageArea, confirm, options } = props;
-  // The words said in this game go back into play only once the player has said so.
-  const clearRestrictions = async () => {
-    if (cubit.hasWordsSaid() && !(await confirm(CommonText.gameWillBeLost))) return;
-    cubit.clearRestrictions(messageArea);
-  };
-  const switchOf = ({ name, label }: GameSwitch) => (
-    <OptionButton
-      key={name}
-      label={label}
-      value={options[name]}
-      onChanged={(value) => cubit.setOption(name, value, messageArea)}
-    />
-  );
-  return (
-    <Box sx={{ ...cardSx, display: "flex", flexDirection: "column", py: 1 }}>
-      {SWITCHES_BEFORE_RESTRICTIONS.map(switchOf)}
-      <Button
-        variant="outlined"
-        onClick={() => void clearRestrictions()}
-        sx={{ minHeight: 48, mt: 1, mb: 1, alignSelf: "center", px: 3 }}
-      >
-        {GameScreenText.clearRestrictions}
-      </Button>
-      {SWITCHES_AFTER_RESTRICTIONS.map(switchOf)}
-    </Box>
-  );
-}, sameSwitches);
-
-function sameSwitches(before: OptionsCardProps, after: OptionsCardProps): boolean {
-  return (
-    before.cubit === after.cubit &&
-    before.messageArea === after.messageArea &&
-    before.confirm === after.confirm &&
-    GAME_SWITCHES.every(({ name }) => before.options[name] === after.options[name])
-  );
 }
