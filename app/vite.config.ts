@@ -108,9 +108,10 @@ function policyHeaderOf(policy: string): string {
 
 /**
  * Writes the policy into index.html's meta tag, and beside the build a `_headers` file that gives
- * every response the policy header (the form Netlify and Cloudflare Pages read; see README). The
- * preview server (`npm start`) sends that header with every response, read from the build it
- * serves: its nonce is the build's, which another run of this file would not know.
+ * every response the policy header (the form Netlify and Cloudflare Pages read; see
+ * docs/serving.md). The preview server (`npm start`) sends that header with every response, read
+ * from the build it serves: its nonce is the build's, which another run of this file would not
+ * know.
  */
 function contentSecurityPolicy(): Plugin {
   return {
