@@ -39,12 +39,8 @@ export async function processList(path: string): Promise<ProcessedList> {
     { shouldRemoveGerundVerbs: true, shouldRemoveDiacritics: true },
     () => Promise.resolve(),
   );
-  const { words, rare } = await chain.processWords(
-    {
-      words: entriesOf(readFileSync(path, "utf8")),
-      rare: existsSync(rarePath) ? entriesOf(readFileSync(rarePath, "utf8")) : new Set(),
-    },
-    () => {},
-  );
-  return { words: [...words], rare: new Set([...rare].filter((word) => words.has(word))) };
+  const entries = entriesOf(readFileSync(path, "utf8"));
+  const rare = existsSync(rarePath) ? entriesOf(readFileSync(rarePath, "utf8")) : new Set<string>();
+  const words = await chain.processWords(entries, () => {});
+  return { words: [...words], rare: chain.rareAfter(entries, rare) };
 }

@@ -90,12 +90,10 @@ describe("importWords, the chain taken word by word as the list is read", () => 
     request: WordImportRequest,
     own: boolean,
   ) {
-    const out = await buildWordChain(request.options, noDelay).processWords(
-      { words, rare },
-      () => {},
-    );
-    const kept = [...out.words].filter((word) => !own || (word.length >= 2 && word.length <= 64));
-    const index = buildPreparedWordIndex(new Set(kept), out.rare);
+    const chain = buildWordChain(request.options, noDelay);
+    const out = await chain.processWords(words, () => {});
+    const kept = [...out].filter((word) => !own || (word.length >= 2 && word.length <= 64));
+    const index = buildPreparedWordIndex(new Set(kept), chain.rareAfter(words, rare));
     return { words: [...wordsOfPreparedIndex(index)], rare: [...rareWordsOfPreparedIndex(index)] };
   }
 

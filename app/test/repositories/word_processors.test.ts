@@ -13,7 +13,6 @@ import type {
   IWordProcessor,
   ProgressCallback,
   ProgressInfo,
-  WordList,
 } from "../../src/repositories/interfaces/iword_processor";
 
 type Event = ProgressInfo | { pause: number };
@@ -33,13 +32,9 @@ function recorder(): { events: Event[]; onProgress: ProgressCallback; delay: Del
 const instant: Delay = async () => {};
 const ignore: ProgressCallback = () => {};
 
-/** `count` distinct words that every stage keeps unchanged, none of them rare. */
-function plainWords(count: number): WordList {
-  return listOf(Array.from({ length: count }, (_, i) => `w${i}`));
-}
-
-function listOf(words: Iterable<string>, rare: Iterable<string> = []): WordList {
-  return { words: new Set(words), rare: new Set(rare) };
+/** `count` distinct words that every stage keeps unchanged. */
+function plainWords(count: number): Set<string> {
+  return new Set(Array.from({ length: count }, (_, i) => `w${i}`));
 }
 
 const stages: [string, (delay: Delay) => IWordProcessor][] = [
@@ -49,7 +44,7 @@ const stages: [string, (delay: Delay) => IWordProcessor][] = [
 ];
 
 async function run(stage: IWordProcessor, words: string[]): Promise<string[]> {
-  return [...(await stage.processWords(listOf(words), ignore)).words];
+  return [...(await stage.processWords(new Set(words), ignore))];
 }
 
 describe.each(stages)("%s", (_name, create) => {
@@ -67,7 +62,7 @@ describe.each(stages)("%s", (_name, create) => {
   it("over 200000 words reports 200 times and pauses after the 100000th and 200000th word", async () => {
     const { events, onProgress, delay } = recorder();
     const out = await create(delay).processWords(plainWords(200_000), onProgress);
-    expect(out.words.size).toBe(200_000);
+    expect(out.size).toBe(200_000);
     const pauses = events.flatMap((event, index) => ("pause" in event ? [{ index, event }] : []));
     expect(pauses).toEqual([
       { index: 100, event: { pause: 10 } },
@@ -80,17 +75,18 @@ describe.each(stages)("%s", (_name, create) => {
   });
 
   it("returns a new set and leaves its input unchanged", async () => {
-    const input = listOf(["", "a", "pește", "mergând", "Ana-Maria", "peste"], ["pește"]);
-    const copy = [...input.words];
+    const input = new Set(["", "a", "pește", "mergând", "Ana-Maria", "peste"]);
+    const copy = [...input];
     const out = await create(instant).processWords(input, ignore);
-    expect(out.words).not.toBe(input.words);
-    expect([...input.words]).toEqual(copy);
-    expect([...input.rare]).toEqual(["pește"]);
+    expect(out).not.toBe(input);
+    expect([...input]).toEqual(copy);
   });
 
-  it("keeps a rare word rare and a marked one marked when it changes neither", async () => {
-    const out = await create(instant).processWords(listOf(["casa", "masa"], ["masa"]), ignore);
-    expect([...out.words].filter((word) => out.rare.has(word))).toEqual(["masa"]);
+  it("in a chain, keeps a rare word rare and a marked one marked when it changes neither", () => {
+    const chain = new WordProcessorBuilder(instant).addProcessor(create(instant));
+    const rare = new Set(["masa"]);
+    expect([...chain.rareAfter(["casa", "masa"], rare)]).toEqual(["masa"]);
+    expect([...rare]).toEqual(["masa"]);
   });
 });
 
@@ -149,16 +145,16 @@ describe("RoDiacriticsDeleteWordProcessor", () => {
     ["a marked word and a rare one", ["țară", "tara"], ["tara"], []],
     ["a rare word and a marked one", ["țară", "tara"], ["țară"], []],
     ["three rare words", ["țară", "tara", "tară"], ["țară", "tara", "tară"], ["tara"]],
+    ["a marked word between rare ones", ["țară", "tara", "tară"], ["țară", "tară"], []],
     ["one rare word alone", ["pește", "casă"], ["pește"], ["peste"]],
     ["rare words of other folds", ["țară", "tara", "pește"], ["tara", "pește"], ["peste"]],
   ])(
-    "folds %s into a word rare only when all of them are",
-    async (_case, words, rare, expected) => {
-      const out = await new RoDiacriticsDeleteWordProcessor(instant).processWords(
-        listOf(words, rare),
-        ignore,
+    "in a chain, folds %s into a word rare only when all of them are",
+    (_case, words, rare, expected) => {
+      const chain = new WordProcessorBuilder(instant).addProcessor(
+        new RoDiacriticsDeleteWordProcessor(instant),
       );
-      expect([...out.words].filter((word) => out.rare.has(word))).toEqual(expected);
+      expect([...chain.rareAfter(words, new Set(rare))]).toEqual(expected);
     },
   );
 
@@ -195,7 +191,7 @@ describe("WordProcessorBuilder", () => {
 
   it("with no stages returns its input set itself and reports nothing", async () => {
     const { events, onProgress, delay } = recorder();
-    const input = listOf(["a", "casă"]);
+    const input = new Set(["a", "casă"]);
     expect(await new WordProcessorBuilder(delay).processWords(input, onProgress)).toBe(input);
     expect(events).toEqual([]);
   });
@@ -206,7 +202,7 @@ describe("WordProcessorBuilder", () => {
       .addProcessor(new InvalidWordsRemover(instant))
       .addProcessor(new RoDiacriticsDeleteWordProcessor(instant));
     const words = plainWords(2000);
-    words.words.add("a");
+    words.add("a");
     await builder.processWords(words, onProgress);
     const start = (stage: number) => [
       { progress: 0, stage, stageCount: 2 },
@@ -229,8 +225,8 @@ describe("WordProcessorBuilder", () => {
       .addProcessor(new InvalidWordsRemover(instant))
       .addProcessor(new RoGerundWordsRemoverProcessor(instant))
       .addProcessor(new RoDiacriticsDeleteWordProcessor(instant));
-    const out = await builder.processWords(listOf([]), onProgress);
-    expect(out.words.size).toBe(0);
+    const out = await builder.processWords(new Set(), onProgress);
+    expect(out.size).toBe(0);
     expect(events).toEqual([0, 1, 2].map((stage) => ({ progress: 0, stage, stageCount: 3 })));
   });
 
@@ -239,30 +235,46 @@ describe("WordProcessorBuilder", () => {
       .addProcessor(new InvalidWordsRemover(instant))
       .addProcessor(new RoGerundWordsRemoverProcessor(instant))
       .addProcessor(new RoDiacriticsDeleteWordProcessor(instant));
-    const input = listOf(
-      ["", "a", "MERGÂND", "mergând", "Ana-Maria", "pește", "peste", "ăa", "cântând"],
-      ["mergând", "Ana-Maria", "pește", "ăa", "cântând"],
-    );
+    const input = new Set([
+      "",
+      "a",
+      "MERGÂND",
+      "mergând",
+      "Ana-Maria",
+      "pește",
+      "peste",
+      "ăa",
+      "cântând",
+    ]);
     // The gerund stage sees the words before folding: "MERGÂND" passes it, then folds.
     const out = await builder.processWords(input, ignore);
-    expect([...out.words]).toEqual(["mergÂnd", "anamaria", "peste", "aa"]);
+    expect([...out]).toEqual(["mergÂnd", "anamaria", "peste", "aa"]);
     // The rare ones: "peste" has a marked source too, "mergând" was dropped before folding.
-    expect([...out.words].filter((word) => out.rare.has(word))).toEqual(["anamaria", "aa"]);
+    const rare = new Set(["mergând", "Ana-Maria", "pește", "ăa", "cântând"]);
+    expect([...builder.rareAfter(input, rare)]).toEqual(["anamaria", "aa"]);
+  });
+
+  it("leaves each word its own mark where a stage has no rule", () => {
+    const rare = new Set(["cd"]);
+    const builder = new WordProcessorBuilder(instant)
+      .addProcessor(new InvalidWordsRemover(instant))
+      .addProcessor({ processWords: async (words) => new Set([...words].reverse()) });
+    expect(builder.rareAfter(["ab", "cd"], rare)).toBe(rare);
   });
 
   it("fails with a stage's error and runs no later stage", async () => {
-    const later = { processWords: vi.fn(async (list: WordList) => list) };
+    const later = { processWords: vi.fn(async (words: Set<string>) => words) };
     const builder = new WordProcessorBuilder(instant)
       .addProcessor({ processWords: () => Promise.reject(new Error("stage failed")) })
       .addProcessor(later);
-    await expect(builder.processWords(listOf(["ab"]), ignore)).rejects.toThrow("stage failed");
+    await expect(builder.processWords(new Set(["ab"]), ignore)).rejects.toThrow("stage failed");
     expect(later.processWords).not.toHaveBeenCalled();
   });
 
   it("waits on real timers by default before the stage starts", async () => {
     vi.useFakeTimers();
-    const stage = { processWords: vi.fn(async (list: WordList) => list) };
-    const done = new WordProcessorBuilder().addProcessor(stage).processWords(listOf([]), ignore);
+    const stage = { processWords: vi.fn(async (words: Set<string>) => words) };
+    const done = new WordProcessorBuilder().addProcessor(stage).processWords(new Set(), ignore);
     await vi.advanceTimersByTimeAsync(100);
     expect(stage.processWords).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(10);

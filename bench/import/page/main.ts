@@ -19,7 +19,6 @@ import {
 import type {
   IWordProcessor,
   ProgressCallback,
-  WordList,
 } from "../../../app/src/repositories/interfaces/iword_processor";
 import type {
   IWordsSourceRepository,
@@ -127,10 +126,10 @@ class MeasuredStage implements IWordProcessor {
     private readonly heap: HeapPeak,
   ) {}
 
-  async processWords(list: WordList, onProgress: ProgressCallback): Promise<WordList> {
-    this.inputs.push(list.words.size);
+  async processWords(words: Set<string>, onProgress: ProgressCallback): Promise<Set<string>> {
+    this.inputs.push(words.size);
     this.heap.sample();
-    const out = await this.stage.processWords(list, onProgress);
+    const out = await this.stage.processWords(words, onProgress);
     this.heap.sample();
     return out;
   }
@@ -161,14 +160,14 @@ async function runImport(list: ListName, stages: StageChoice): Promise<ImportMea
   const read = performance.now();
   heap.sample();
   // The lists' marks are left out here; the time to play reads them as the app does.
-  const out = await builder.processWords({ words, rare: new Set() }, () => heap.sample());
+  const out = await builder.processWords(words, () => heap.sample());
   const end = performance.now();
   heap.sample();
   await settleLongTasks();
   const chainTasks = longTasks.filter((task) => task.startTime >= read && task.startTime < end);
   return {
     wordsIn: words.size,
-    wordsOut: out.words.size,
+    wordsOut: out.size,
     wallMs: end - start,
     readMs: read - start,
     stageInputs,

@@ -150,11 +150,7 @@ async function listsAsLoaded(): Promise<ListAudit[]> {
     // Every entry through the load's own chain, alone: what it becomes, if anything.
     const formsOf = new Map<string, string[]>();
     for (const entry of readListFile(listFile)) {
-      const { words } = await chain.processWords(
-        { words: new Set([entry]), rare: new Set() },
-        () => {},
-      );
-      for (const word of words) {
+      for (const word of await chain.processWords(new Set([entry]), () => {})) {
         const forms = formsOf.get(word);
         if (forms) forms.push(entry);
         else formsOf.set(word, [entry]);

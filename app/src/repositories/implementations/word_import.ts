@@ -353,15 +353,16 @@ async function indexByStages(
     onRead: (progress) => onProgress({ progress, reading: true }),
     pause: () => delay(0),
   });
-  const processed = await chain.processWords({ words: entries, rare }, onProgress);
-  let words = processed.words;
+  // The marks first, so that the entries need not be kept through the chain.
+  const rareWords = chain.rareAfter(entries, rare);
+  let words = await chain.processWords(entries, onProgress);
   let tooLong = 0;
   if (list.own) {
     ({ words, tooLong } = playableOwnWords(words));
     // Entries that the folding empties (spaces, hyphens) leave nothing to play.
     if (words.size === 0) throw new OwnWordsFileError(OwnFileText.noWords);
   }
-  return { index: buildPreparedWordIndex(words, processed.rare), tooLong };
+  return { index: buildPreparedWordIndex(words, rareWords), tooLong };
 }
 
 function shippedListKey(

@@ -1,9 +1,4 @@
-import type {
-  IWordProcessor,
-  ProgressCallback,
-  WordList,
-  WordRule,
-} from "../interfaces/iword_processor";
+import type { IWordProcessor, ProgressCallback, WordRule } from "../interfaces/iword_processor";
 
 /** An asynchronous pause during which the interface may draw; injectable so tests need not wait. */
 export type Delay = (ms: number) => Promise<void>;
@@ -41,28 +36,27 @@ export async function visitCounted(
 /**
  * A stage that only drops words. It starts from a copy of the input, which V8 clones wholesale
  * (an order of magnitude faster than adding a million words one by one), and deletes the dropped
- * words from it: the result is the kept words in input order, as if added one by one. The rare
- * words stay as they were: a dropped one no longer counts.
+ * words from it: the result is the kept words in input order, as if added one by one.
  */
 async function dropWords(
-  list: WordList,
+  words: Set<string>,
   onProgress: ProgressCallback,
   delay: Delay,
   isDropped: (word: string) => boolean,
-): Promise<WordList> {
-  const kept = new Set(list.words);
-  await visitCounted(list.words, onProgress, delay, (word) => {
+): Promise<Set<string>> {
+  const kept = new Set(words);
+  await visitCounted(words, onProgress, delay, (word) => {
     if (isDropped(word)) kept.delete(word);
   });
-  return { words: kept, rare: list.rare };
+  return kept;
 }
 
 /** Drops the empty text and every one-character word; nothing else is checked. */
 export class InvalidWordsRemover implements IWordProcessor {
   constructor(private readonly delay: Delay = timerDelay) {}
 
-  processWords(list: WordList, onProgress: ProgressCallback): Promise<WordList> {
-    return dropWords(list, onProgress, this.delay, (word) => word.length < 2);
+  processWords(words: Set<string>, onProgress: ProgressCallback): Promise<Set<string>> {
+    return dropWords(words, onProgress, this.delay, (word) => word.length < 2);
   }
 
   wordRule(): WordRule {
@@ -90,8 +84,8 @@ export function hasGerundEnding(word: string): boolean {
 export class RoGerundWordsRemoverProcessor implements IWordProcessor {
   constructor(private readonly delay: Delay = timerDelay) {}
 
-  processWords(list: WordList, onProgress: ProgressCallback): Promise<WordList> {
-    return dropWords(list, onProgress, this.delay, hasGerundEnding);
+  processWords(words: Set<string>, onProgress: ProgressCallback): Promise<Set<string>> {
+    return dropWords(words, onProgress, this.delay, hasGerundEnding);
   }
 
   wordRule(): WordRule {
@@ -135,31 +129,16 @@ export function foldDiacritics(word: string): string {
   return folded + word.slice(copiedUpTo);
 }
 
-/**
- * Folds diacritics, capitals, spaces and hyphens; words that fold alike become one, rare only
- * when every word folded into it is rare ("țară" marked and "tara" rare give a marked "tara").
- */
+/** Folds diacritics, capitals, spaces and hyphens; words that fold alike become one. */
 export class RoDiacriticsDeleteWordProcessor implements IWordProcessor {
   constructor(private readonly delay: Delay = timerDelay) {}
 
-  async processWords(list: WordList, onProgress: ProgressCallback): Promise<WordList> {
-    const { words, rare } = list;
+  async processWords(words: Set<string>, onProgress: ProgressCallback): Promise<Set<string>> {
     const folded = new Set<string>();
-    const foldedRare = new Set<string>();
-    const anyRare = rare.size > 0;
     await visitCounted(words, onProgress, this.delay, (word) => {
-      const into = foldDiacritics(word);
-      if (anyRare) {
-        // Rare while only rare words have folded into it; the first marked one marks it for good.
-        if (rare.has(word)) {
-          if (!folded.has(into)) foldedRare.add(into);
-        } else if (foldedRare.size > 0) {
-          foldedRare.delete(into);
-        }
-      }
-      folded.add(into);
+      folded.add(foldDiacritics(word));
     });
-    return { words: folded, rare: foldedRare };
+    return folded;
   }
 
   /** Each word folded; the words that fold alike are then one, as `processWords` makes them. */
@@ -207,8 +186,35 @@ export class WordProcessorBuilder implements IWordProcessor {
     };
   }
 
-  async processWords(list: WordList, onProgress: ProgressCallback): Promise<WordList> {
-    let current = list;
+  /**
+   * The rare words among what `processWords` makes of `words`, `rare` being the rare ones among
+   * them (no reference attests them; every other word is marked): a word that the chain makes of
+   * several is rare only when all of them are ("țară" marked and "tara" rare fold into a marked
+   * "tara"). Found through the chain's rule, in one pass; where some stage has none, each word
+   * keeps its own mark (`rare` itself, of which only the words of the result count).
+   */
+  rareAfter(words: Iterable<string>, rare: ReadonlySet<string>): ReadonlySet<string> {
+    const rule = this.wordRule();
+    if (rule === undefined) return rare;
+    const rareOut = new Set<string>();
+    if (rare.size === 0) return rareOut;
+    const made = new Set<string>();
+    for (const word of words) {
+      const into = rule(word);
+      if (into === undefined) continue;
+      // Rare while only rare words have become it; the first marked one marks it for good.
+      if (rare.has(word)) {
+        if (!made.has(into)) rareOut.add(into);
+      } else {
+        rareOut.delete(into);
+      }
+      made.add(into);
+    }
+    return rareOut;
+  }
+
+  async processWords(words: Set<string>, onProgress: ProgressCallback): Promise<Set<string>> {
+    let current = words;
     // The list is read afresh at every step, so a stage added while the chain runs still runs.
     for (let stage = 0; stage < this.processors.length; stage++) {
       onProgress({ progress: 0, stage, stageCount: this.processors.length });

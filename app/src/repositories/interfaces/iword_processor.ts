@@ -12,32 +12,21 @@ export interface ProgressInfo {
 
 export type ProgressCallback = (info: ProgressInfo) => void;
 
-/**
- * Words on their way through the processing chain, in order, with the rare ones among them (no
- * reference attests them; every other word is marked). `rare` may also name words that a stage
- * dropped: only the words of `words` count.
- */
-export interface WordList {
-  readonly words: Set<string>;
-  readonly rare: ReadonlySet<string>;
-}
-
 /** A stage applied to one word: the word it becomes, or undefined when the stage drops it. */
 export type WordRule = (word: string) => string | undefined;
 
-/** One processing step: reads a word list and returns a new one. */
+/** One processing step: reads a word set and returns a new one. */
 export abstract class IWordProcessor {
   /**
-   * Never changes `list`. A word it makes of several is rare only when all of them are.
-   * `onProgress` is called synchronously from inside the loop and must not change the set being
-   * processed.
+   * Never changes `words`. `onProgress` is called synchronously from inside the loop and must not
+   * change the set being processed.
    */
-  abstract processWords(list: WordList, onProgress: ProgressCallback): Promise<WordList>;
+  abstract processWords(words: Set<string>, onProgress: ProgressCallback): Promise<Set<string>>;
 
   /**
    * The stage as a rule for one word, for a stage that looks at each word alone: its
    * `processWords` then gives the words the rule keeps, rewritten, each once in the place of the
-   * first that became it (rare when every word that became it is).
+   * first that became it.
    */
   wordRule?(): WordRule | undefined;
 }
