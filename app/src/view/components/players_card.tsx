@@ -19,7 +19,7 @@ import * as TableScreenText from "../../texts/table_screen_texts";
 import * as TableText from "../../texts/table_texts";
 import { palette } from "../palette";
 import type { Confirm } from "./confirmation";
-import { cardSx } from "./screen";
+import { cardHeadingSx, cardSx } from "./screen";
 
 export interface PlayersCardProps {
   table: TableCubit;
@@ -71,7 +71,7 @@ export const PlayersCard = memo(function PlayersCard(props: PlayersCardProps) {
       sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 1 }}
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: "1.1rem", flex: 1 }}>
+        <Typography component="h2" sx={{ ...cardHeadingSx, flex: 1 }}>
           {TableScreenText.players}
         </Typography>
         {!practice && (

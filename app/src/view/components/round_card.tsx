@@ -6,7 +6,7 @@ import type { Round } from "../../cubits/table/round";
 import * as GameScreenText from "../../texts/game_screen_texts";
 import * as TableScreenText from "../../texts/table_screen_texts";
 import { palette } from "../palette";
-import { cardSx } from "./screen";
+import { cardHeadingSx, cardSx } from "./screen";
 
 export interface RoundCardProps {
   round: Round;
@@ -43,7 +43,7 @@ export const RoundCard = memo(function RoundCard({
       aria-label={TableScreenText.round}
       sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 0.5 }}
     >
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: "1.1rem" }}>
+      <Typography component="h2" sx={cardHeadingSx}>
         {TableScreenText.round}
       </Typography>
       <Box

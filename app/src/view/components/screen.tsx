@@ -113,3 +113,6 @@ export const cardSx = {
   borderRadius: 4,
   p: 2,
 } as const;
+
+/** The styles of a card's heading. */
+export const cardHeadingSx = { fontWeight: 700, fontSize: "1.1rem" } as const;

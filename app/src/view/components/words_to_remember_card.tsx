@@ -8,7 +8,7 @@ import * as CommonText from "../../texts/common_texts";
 import * as ReviewText from "../../texts/review_texts";
 import { palette } from "../palette";
 import { type MissedWordActions, MissedWordList } from "./missed_words";
-import { cardSx } from "./screen";
+import { cardHeadingSx, cardSx } from "./screen";
 
 export interface WordsToRememberCardProps extends MissedWordActions {
   /** The game's rounds before the last one, in order, and the last. */
@@ -38,7 +38,7 @@ export const WordsToRememberCard = memo(function WordsToRememberCard({
       aria-label={ReviewText.wordsToRemember}
       sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 1 }}
     >
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: "1.1rem" }}>
+      <Typography component="h2" sx={cardHeadingSx}>
         {ReviewText.wordsToRemember}
       </Typography>
       {list.map((hindsight) => {

@@ -15,7 +15,7 @@ import { helpPageServices } from "../../utils/injection_container";
 import { CustomTile } from "../components/custom_tile";
 import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
 import { withRomanianQuotes } from "../components/romanian_quotes";
-import { BackArrow, Logo, Screen } from "../components/screen";
+import { BackArrow, cardHeadingSx, Logo, Screen } from "../components/screen";
 import { useNavigator } from "../navigation";
 
 /** How long after the screen is first shown the introduction counts as seen. */
@@ -96,7 +96,7 @@ const INSTRUCTIONS: readonly Instruction[] = [
 
 function TileTitle({ children }: { children: ReactNode }) {
   return (
-    <Typography component="h2" sx={{ fontWeight: 700, fontSize: "1.1rem", letterSpacing: 0.5 }}>
+    <Typography component="h2" sx={{ ...cardHeadingSx, letterSpacing: 0.5 }}>
       {children}
     </Typography>
   );

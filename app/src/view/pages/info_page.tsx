@@ -24,7 +24,7 @@ import { answersLabel, formatCount, wordCount } from "../../texts/counts";
 import * as WordInfoText from "../../texts/word_info_texts";
 import { useCubitState } from "../../utils/cubit";
 import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
-import { BackArrow, cardSx, Screen } from "../components/screen";
+import { BackArrow, cardHeadingSx, cardSx, Screen } from "../components/screen";
 import { WordPresentation } from "../components/word_presentation";
 import { useInfoPageCubit } from "../cubit_scope";
 import { palette } from "../palette";
@@ -69,7 +69,7 @@ function InfoScreen() {
           aria-label={WordInfoText.continuations}
           sx={{ ...cardSx, display: "flex", flexDirection: "column", alignItems: "flex-start" }}
         >
-          <Typography sx={{ fontWeight: 700, fontSize: "1.1rem" }}>
+          <Typography sx={cardHeadingSx}>
             {WordInfoText.howCanWeContinue}
           </Typography>
           <OrderChoice cubit={cubit} order={state.order} />

@@ -9,7 +9,7 @@ import * as MyWordsText from "../../texts/my_words_texts";
 import * as WordBookText from "../../texts/word_book_texts";
 import { useCubitState } from "../../utils/cubit";
 import { MessageAreaHost, useMessageArea } from "../components/message_area_host";
-import { BackArrow, cardSx, Screen } from "../components/screen";
+import { BackArrow, cardHeadingSx, cardSx, Screen } from "../components/screen";
 import { useTextFilePicker } from "../components/text_file_picker";
 import { palette } from "../palette";
 
@@ -92,7 +92,7 @@ function _buildSection(
 ) {
   return (
     <Box component="section" aria-label={title} sx={{ ...cardSx, px: 0, pb: 1 }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: "1.1rem", px: 2 }}>
+      <Typography component="h2" sx={{ ...cardHeadingSx, px: 2 }}>
         {title}{" "}
         <Box component="span" sx={{ color: palette.muted, fontWeight: 400 }}>
           {MyWordsText.count(formatCount(words.length))}
