@@ -170,21 +170,16 @@ function lowPriorityEntryScript(): Plugin {
 }
 
 /**
- * The installable app. The app shell, fonts, images and sounds are precached; the word lists'
- * compact forms are not, and enter a cache-first runtime cache on their first import (or the
- * offline fill, see src/platform/service_worker.ts).
- *
- * Updates: `skipWaiting` stays off and the app never asks a waiting worker to take over, so a new
- * version installs in the background and takes over only once every window of the app has closed,
- * that is when the app is next opened; a game in progress is never reloaded. `clientsClaim` only
- * matters on the very first install (no older worker to wait for): the page that installed the
- * worker is then controlled at once, so its first import already fills the list cache.
+ * The installable app, whose service worker is src/sw.ts (how it takes over on an update is
+ * written there). The app shell, fonts, images and sounds are precached; the word lists' compact
+ * forms are not, and enter a cache-first runtime cache on their first import (or the offline
+ * fill, see src/platform/service_worker.ts).
  */
 function installableApp(): Plugin[] {
   return VitePWA({
     registerType: "prompt",
     injectRegister: false,
-    strategies: "generateSW",
+    strategies: "injectManifest",
     // The icons are in the glob below already.
     includeManifestIcons: false,
     manifest: {
@@ -210,26 +205,17 @@ function installableApp(): Plugin[] {
         },
       ],
     },
-    workbox: {
+    // The app's own worker, rather than a generated one: it fetches the page for its copy
+    // otherwise (see src/sw.ts).
+    srcDir: "src",
+    filename: "sw.ts",
+    injectManifest: {
       // woff is left out: every browser that runs service workers takes the woff2 files.
       globPatterns: ["**/*.{js,css,html,woff2,png,svg,ico,mp3}"],
       // The launcher icons are the browser's when it installs the app, online; the app never
       // shows them.
       globIgnores: ["**/assets/text/**", "icons/**"],
       maximumFileSizeToCacheInBytes: 1024 * 1024,
-      navigateFallback: "index.html",
-      navigateFallbackDenylist: [/^\/assets\//, /^\/static\//],
-      cleanupOutdatedCaches: true,
-      skipWaiting: false,
-      clientsClaim: true,
-      runtimeCaching: [
-        {
-          // Named after their content: a copy in the browser's HTTP cache is as good as the server's.
-          urlPattern: /\/assets\/text\/[^/]+\.compact\.txt$/,
-          handler: "CacheFirst",
-          options: { cacheName: WORD_LIST_CACHE, cacheableResponse: { statuses: [200] } },
-        },
-      ],
     },
   });
 }

@@ -104,6 +104,42 @@ test("after one online import the app starts, imports and plays with no network"
   );
 });
 
+/**
+ * The body sizes of the page's documents that the browser fetched in `context` (the service
+ * worker's fetches included), each once its request has finished: a revalidation answered "not
+ * modified" brings no body.
+ */
+function pageBodySizes(context: BrowserContext): Promise<number>[] {
+  const sizes: Promise<number>[] = [];
+  context.on("requestfinished", (request) => {
+    if (!["/", "/index.html"].includes(new URL(request.url()).pathname)) return;
+    sizes.push(request.sizes().then((size) => size.responseBodySize));
+  });
+  return sizes;
+}
+
+test("a first visit brings the page once: the worker's copy only asks whether it is current", async ({
+  page,
+  context,
+  request,
+}) => {
+  // Routing turns the browser's HTTP cache off; this test opens no outside address.
+  await context.unrouteAll();
+  const sizes = pageBodySizes(context);
+  await importWords(page);
+  await waitForWorker(page);
+  // The opening of the page, and the worker's fetch for its copy.
+  await expect.poll(() => sizes.length).toBe(2);
+  const [opened, copied] = await Promise.all(sizes);
+  expect(opened).toBeGreaterThan(0);
+  expect(copied).toBe(0);
+  // The copy holds the server's page itself, which names the chunks of this version.
+  const kept = await page.evaluate(async () =>
+    (await caches.match("/index.html", { ignoreSearch: true }))?.text(),
+  );
+  expect(kept).toBe(await (await request.get("/")).text());
+});
+
 test("a first visit left idle brings both lists onto the phone: either imports offline", async ({
   page,
   context,
