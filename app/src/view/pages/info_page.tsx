@@ -69,9 +69,7 @@ function InfoScreen() {
           aria-label={WordInfoText.continuations}
           sx={{ ...cardSx, display: "flex", flexDirection: "column", alignItems: "flex-start" }}
         >
-          <Typography sx={cardHeadingSx}>
-            {WordInfoText.howCanWeContinue}
-          </Typography>
+          <Typography sx={cardHeadingSx}>{WordInfoText.howCanWeContinue}</Typography>
           <OrderChoice cubit={cubit} order={state.order} />
           <FilterField cubit={cubit} filter={state.filter} />
           <Typography sx={{ color: palette.muted, my: 1 }}>{countLine(state)}</Typography>
