@@ -7,12 +7,12 @@ import { attestedWithFamilies } from "./word_families";
  * form written out) or "root/flags=infinitive" (a verb); a leading "*" marks the entries a
  * reference attests.
  */
-function familyOf(specs: string) {
+function familyOf(written: string) {
   const entries: Entry[] = [];
   const own = new Set<Entry>();
-  for (const [index, spec] of specs.trim().split(/\s+/).entries()) {
+  for (const [index, text] of written.trim().split(/\s+/).entries()) {
     const [, star, word, flags = "", infinitive] = /^(\*?)([^/=]+)\/?([^=]*)=?(.*)$/.exec(
-      spec,
+      text,
     ) as unknown as string[];
     const entry: Entry = {
       index,
