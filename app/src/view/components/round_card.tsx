@@ -6,7 +6,7 @@ import type { Round } from "../../cubits/table/round";
 import * as GameScreenText from "../../texts/game_screen_texts";
 import * as TableScreenText from "../../texts/table_screen_texts";
 import { palette } from "../palette";
-import { cardHeadingSx, cardSx } from "./screen";
+import { TitledCard } from "./screen";
 
 export interface RoundCardProps {
   round: Round;
@@ -38,14 +38,7 @@ export const RoundCard = memo(function RoundCard({
   });
   lines.reverse();
   return (
-    <Box
-      component="section"
-      aria-label={TableScreenText.round}
-      sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 0.5 }}
-    >
-      <Typography component="h2" sx={cardHeadingSx}>
-        {TableScreenText.round}
-      </Typography>
+    <TitledCard title={TableScreenText.round} gap={0.5}>
       <Box
         component="ol"
         aria-label={TableScreenText.roundWords}
@@ -69,6 +62,6 @@ export const RoundCard = memo(function RoundCard({
       >
         {TableScreenText.takeBackLastWord}
       </Button>
-    </Box>
+    </TitledCard>
   );
 });

@@ -1,5 +1,5 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { AppBar, Box, IconButton, ThemeProvider, Toolbar } from "@mui/material";
+import { AppBar, Box, IconButton, ThemeProvider, Toolbar, Typography } from "@mui/material";
 import { type ReactNode, type Ref, useLayoutEffect, useRef } from "react";
 // Named after its content by the build, so that the offline copy never fetches it again.
 import logoUrl from "../../assets/img/LotecLogo.png";
@@ -116,3 +116,27 @@ export const cardSx = {
 
 /** The styles of a card's heading. */
 export const cardHeadingSx = { fontWeight: 700, fontSize: "1.1rem" } as const;
+
+/** A card that is a section of the screen, named by its heading, its parts `gap` apart. */
+export function TitledCard({
+  title,
+  gap,
+  children,
+}: {
+  title: string;
+  gap: number;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      component="section"
+      aria-label={title}
+      sx={{ ...cardSx, display: "flex", flexDirection: "column", gap }}
+    >
+      <Typography component="h2" sx={cardHeadingSx}>
+        {title}
+      </Typography>
+      {children}
+    </Box>
+  );
+}

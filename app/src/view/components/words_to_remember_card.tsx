@@ -8,7 +8,7 @@ import * as CommonText from "../../texts/common_texts";
 import * as ReviewText from "../../texts/review_texts";
 import { palette } from "../palette";
 import { type MissedWordActions, MissedWordList } from "./missed_words";
-import { cardHeadingSx, cardSx } from "./screen";
+import { TitledCard } from "./screen";
 
 export interface WordsToRememberCardProps extends MissedWordActions {
   /** The game's rounds before the last one, in order, and the last. */
@@ -33,14 +33,7 @@ export const WordsToRememberCard = memo(function WordsToRememberCard({
   const list = useMemo(() => wordsToRemember([...pastRounds, round]), [pastRounds, round]);
   if (list.length === 0) return null;
   return (
-    <Box
-      component="section"
-      aria-label={ReviewText.wordsToRemember}
-      sx={{ ...cardSx, display: "flex", flexDirection: "column", gap: 1 }}
-    >
-      <Typography component="h2" sx={cardHeadingSx}>
-        {ReviewText.wordsToRemember}
-      </Typography>
+    <TitledCard title={ReviewText.wordsToRemember} gap={1}>
       {list.map((hindsight) => {
         const label = startText(hindsight.start);
         const after = hindsight.answered && ` ${afterText(hindsight.answered)}`;
@@ -78,6 +71,6 @@ export const WordsToRememberCard = memo(function WordsToRememberCard({
           {ReviewText.save}
         </Button>
       </Box>
-    </Box>
+    </TitledCard>
   );
 });
