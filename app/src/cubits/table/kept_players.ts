@@ -16,6 +16,8 @@ export type PlayersTableStore = Pick<IPrefsRepo, "readPlayersTable" | "writePlay
 export class KeptPlayers {
   /** The players as written last (or read), to write only what changed. */
   private kept: string | undefined;
+  /** The table's players when last looked at: a word said leaves them as they were. */
+  private seen: PlayersTable | undefined;
   /** Completes once the kept players are at the table (or found absent, or too late). */
   readonly restored: Promise<void>;
 
@@ -31,7 +33,8 @@ export class KeptPlayers {
   private _keep(state: TableState, startingPlayers: PlayersTable): void {
     const own = state.practice ? state.seated : state;
     // The table a run starts with is no one's choice: it never takes the place of one kept.
-    if (!own || own.players === startingPlayers) return;
+    if (!own || own.players === startingPlayers || own.players === this.seen) return;
+    this.seen = own.players;
     const players = keptPlayersOf(own.players.withLettersCleared());
     const text = JSON.stringify(players);
     if (text === this.kept) return;
