@@ -104,10 +104,12 @@ export class HomePageCubit
     this.subscribe(() => {
       if (!this.refusals.marking) this._keepGame();
     });
-    // The table's own changes (the turn set, a player gone) may make it my turn to answer.
+    // The table's own changes (the turn set, a player gone) are kept, and may make it my turn to
+    // answer; a change this controller makes is kept with the record it publishes after it.
     table.subscribe(() => {
+      if (this.changingTable) return;
       this._keepGame();
-      if (!this.changingTable) this._answerWaiting(this.screen);
+      this._answerWaiting(this.screen);
     });
     // The word book may change the words in play from its own screen.
     services.wordBook.onPlayChanged(() => this._keepGame());
