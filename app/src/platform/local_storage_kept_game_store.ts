@@ -1,14 +1,13 @@
 import { IdbKeptGameStore } from "./idb_kept_game_store";
 import type { IKeptGameStore } from "./kept_game_store";
+import { browserStorage } from "./local_storage_store";
 
-const GAME_KEY = "lotec.keptGame";
+/** Apart from the preferences' "lotec." keys, which are all read and held at every start. */
+const GAME_KEY = "lotec-kept-game";
+/** Where the version before kept it, among the preferences' keys: read while nothing is here. */
+const EARLIER_GAME_KEY = "lotec.keptGame";
 /** What `forget` leaves: no game kept, and none to look for in the older store either. */
 const NONE = "none";
-
-/** The browser's storage; reading the property itself throws where the browser refuses it. */
-function defaultStorage(): Storage {
-  return globalThis.localStorage;
-}
 
 /**
  * The kept game in `localStorage`, as JSON, under a key of its own: its writes are done when they
@@ -20,12 +19,13 @@ export class LocalStorageKeptGameStore implements IKeptGameStore {
   private olderDropped = false;
 
   constructor(
-    private readonly storage: () => Storage = defaultStorage,
+    private readonly storage: () => Storage = browserStorage,
     private readonly older: Pick<IdbKeptGameStore, "read" | "forget"> = new IdbKeptGameStore(),
   ) {}
 
   async read(): Promise<unknown> {
-    const text = this.storage().getItem(GAME_KEY);
+    const storage = this.storage();
+    const text = storage.getItem(GAME_KEY) ?? storage.getItem(EARLIER_GAME_KEY);
     if (text === null) return this.older.read().catch(() => undefined);
     if (text === NONE) return undefined;
     try {
@@ -46,10 +46,11 @@ export class LocalStorageKeptGameStore implements IKeptGameStore {
     this.dropOlder();
   }
 
-  /** The older store's copy is never read again once this store holds an entry. */
+  /** The older copies are never read again once this store holds an entry. */
   private dropOlder(): void {
     if (this.olderDropped) return;
     this.olderDropped = true;
+    this.storage().removeItem(EARLIER_GAME_KEY);
     this.older.forget().catch(() => undefined);
   }
 }

@@ -3,8 +3,11 @@ import type { IKeyValueStore, KeyValueStoreHandle } from "./key_value_store";
 /** Keeps this app's keys apart from anything else stored under the same origin. */
 const KEY_PREFIX = "lotec.";
 
-/** The browser's storage, or `undefined` when the browser refuses it (private mode, disabled). */
-function defaultStorage(): Storage | undefined {
+/**
+ * The browser's storage: reading the property itself throws where the browser refuses it (private
+ * mode, disabled), and a test's environment may have none.
+ */
+export function browserStorage(): Storage {
   return globalThis.localStorage;
 }
 
@@ -15,7 +18,7 @@ function defaultStorage(): Storage | undefined {
 export class LocalStorageKeyValueStore implements IKeyValueStore {
   private handle: Promise<KeyValueStoreHandle> | undefined;
 
-  constructor(private readonly storage: () => Storage | undefined = defaultStorage) {}
+  constructor(private readonly storage: () => Storage | undefined = browserStorage) {}
 
   getInstance(): Promise<KeyValueStoreHandle> {
     this.handle ??= Promise.resolve(new LocalStorageHandle(this.storage));

@@ -1,3 +1,4 @@
+import { browserStorage } from "./local_storage_store";
 import type { WordBookEdit } from "./player_words_store";
 import type { IWordBookJournal, JournalEntry } from "./word_book_journal";
 
@@ -8,10 +9,6 @@ const MARKS = { add: "+", ban: "-", remove: "~" } as const;
 const KINDS = new Map<string, WordBookEdit["kind"]>(
   (Object.keys(MARKS) as WordBookEdit["kind"][]).map((kind) => [MARKS[kind], kind]),
 );
-
-function defaultStorage(): Storage {
-  return globalThis.localStorage;
-}
 
 /** A random part of an id, apart from every other tab's ids written in the same millisecond. */
 function randomPart(): string {
@@ -45,7 +42,7 @@ export class LocalStorageWordBookJournal implements IWordBookJournal {
   private written = 0;
   private lastTime = 0;
 
-  constructor(private readonly storage: () => Storage = defaultStorage) {}
+  constructor(private readonly storage: () => Storage = browserStorage) {}
 
   write(edits: readonly WordBookEdit[]): string {
     // A clock set back leaves this run's entries in their order.

@@ -30,9 +30,22 @@ describe("LocalStorageKeptGameStore", () => {
     expect(await new LocalStorageKeptGameStore().read()).toBeUndefined();
   });
 
-  it("hands back a damaged entry as it is, for the reader to refuse", async () => {
-    localStorage.setItem("lotec.keptGame", '{"format":2,"removed');
-    expect(await new LocalStorageKeptGameStore().read()).toBe('{"format":2,"removed');
+  it.each(["lotec-kept-game", "lotec.keptGame"])(
+    "hands back a damaged entry under %s as it is, for the reader to refuse",
+    async (key) => {
+      localStorage.setItem(key, '{"format":2,"removed');
+      expect(await new LocalStorageKeptGameStore().read()).toBe('{"format":2,"removed');
+    },
+  );
+
+  it("keeps the game apart from the preferences' keys, taking and then dropping the one kept among them", async () => {
+    localStorage.setItem("lotec.keptGame", JSON.stringify(OLDER_GAME));
+    expect(await new LocalStorageKeptGameStore().read()).toEqual(OLDER_GAME);
+
+    new LocalStorageKeptGameStore().write({ format: 3, removedWords: [] });
+    expect(localStorage.getItem("lotec.keptGame")).toBeNull();
+    expect(Object.keys(localStorage).filter((key) => key.startsWith("lotec."))).toEqual([]);
+    expect(await new LocalStorageKeptGameStore().read()).toEqual({ format: 3, removedWords: [] });
   });
 
   it("takes the game an earlier version kept in IndexedDB, and drops it there once it keeps one", async () => {
