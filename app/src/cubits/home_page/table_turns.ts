@@ -21,9 +21,13 @@ export class TableTurns {
    * against the phone (its word is said, not recommended) or while recommendations are off.
    */
   recommendedOnCard(game: HomePageState, table: TableState): string | undefined {
-    if (game.practice || !game.shouldRecomendWords) return undefined;
-    if (!table.isMyTurn || !table.roundOpen) return undefined;
+    if (!this._cardAnswersNow(game, table)) return undefined;
     return lastEntry(table.round)?.answer?.recomandation?.word;
+  }
+
+  /** The card answers now: at a table, on my turn, while the round goes on, recommendations on. */
+  private _cardAnswersNow(game: HomePageState, table: TableState): boolean {
+    return !game.practice && game.shouldRecomendWords && table.isMyTurn && table.roundOpen;
   }
 
   /**
@@ -88,8 +92,7 @@ export class TableTurns {
     screen: MessageArea | undefined,
   ): RoundEntry | undefined {
     const last = lastEntry(table.round);
-    if (game.practice || !game.shouldRecomendWords || !table.isMyTurn) return undefined;
-    if (!table.roundOpen || !last || last.answer) return undefined;
+    if (!this._cardAnswersNow(game, table) || !last || last.answer) return undefined;
     return this.answer(last, game, screen);
   }
 
