@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { refusalText } from "../../cubits/home_page/entry_refusal";
 import type { HomePageCubit } from "../../cubits/home_page/home_page_cubit";
 import type { HomePageState } from "../../cubits/home_page/home_page_state";
@@ -41,7 +41,7 @@ const centred = (text: string, strong = false) => (
  * (against the phone, the phone's word); once a round is over, who was closed; once the game is
  * decided, only who won. A refused entry says why above it.
  */
-export function RecommendationCard(props: RecommendationCardProps) {
+export const RecommendationCard = memo(function RecommendationCard(props: RecommendationCardProps) {
   const { cubit, state, table, messageArea } = props;
   const { refusal, practice } = state;
   const { round, players } = table;
@@ -129,7 +129,7 @@ export function RecommendationCard(props: RecommendationCardProps) {
       <Box sx={stale ? staleSx : undefined}>{answered}</Box>
     </Box>
   );
-}
+});
 
 /** The round on: whose turn (`turnLine`), the word said last, and on my turn the answer to it. */
 function Answer(props: RecommendationCardProps & { turnLine: ReactNode }) {
