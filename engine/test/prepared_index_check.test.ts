@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { fnv1aOfUnits } from "../src/fnv";
 import {
   buildPreparedWordIndex,
   ILotecDictEntity,
@@ -7,7 +8,6 @@ import {
   type PreparedWordIndex,
   preparedIndexDigest,
 } from "../src/index";
-import { hashOfUnits } from "../src/prepared/prepared_word_index";
 
 const WORDS = ["casa", "case", "sare", "pește", "ac", "cer", "rege", "mare"];
 /** How the list wrote some of them. */
@@ -48,7 +48,7 @@ function tableOfSize(index: PreparedWordIndex, size: number): Int32Array {
   const mask = size - 1;
   for (let w = 0; w < index.wordCount; w++) {
     const start = index.wordStarts[w] as number;
-    let probe = hashOfUnits(index.chars, start, index.wordStarts[w + 1] as number) & mask;
+    let probe = fnv1aOfUnits(index.chars, start, index.wordStarts[w + 1] as number) & mask;
     while (table[probe] !== 0) probe = (probe + 1) & mask;
     table[probe] = w + 1;
   }

@@ -1,6 +1,6 @@
+import { fnv1aOfUnits } from "../fnv";
 import { areWellFormedSpellings } from "./list_spellings";
 import {
-  hashOfUnits,
   PREPARED_INDEX_FORMAT,
   type PreparedWordIndex,
   preparedIndexArrays,
@@ -121,7 +121,7 @@ export function isWellFormedPreparedIndex(value: unknown): value is PreparedWord
   for (let w = 0; w < n; w += step) {
     const start = wordStarts[w] as number;
     const stop = wordStarts[w + 1] as number;
-    let probe = hashOfUnits(chars, start, stop) & mask;
+    let probe = fnv1aOfUnits(chars, start, stop) & mask;
     // Never more probes than slots, whatever the table holds.
     for (let probes = 0; hashTable[probe] !== w + 1; probes++) {
       if (hashTable[probe] === 0 || probes === tableSize) return false;
@@ -140,7 +140,7 @@ export function isWellFormedPreparedIndex(value: unknown): value is PreparedWord
  */
 export function preparedIndexDigest(index: PreparedWordIndex): string {
   const hashes = preparedIndexArrays(index).map(
-    (array) => `${array.length}.${hashOfUnits(array, 0, array.length).toString(16)}`,
+    (array) => `${array.length}.${fnv1aOfUnits(array, 0, array.length).toString(16)}`,
   );
   return [index.format, index.wordCount, ...hashes].join(":");
 }

@@ -82,9 +82,6 @@ export function preparedIndexBuffers(index: PreparedWordIndex): ArrayBuffer[] {
   );
 }
 
-/** The hash of the code units `chars[start .. stop)`, under which the index finds a word. */
-export { hashOfUnits };
-
 /** The slot of `word` (hashed to `hash`) in an index's hash table, or -1. */
 export function findSlot(
   hashTable: Int32Array,

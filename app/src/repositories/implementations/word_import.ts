@@ -262,9 +262,6 @@ async function indexWordByWord(
 /** The options a load starts from: the load settings' defaults. */
 export const DEFAULT_IMPORT_OPTIONS: WordImportOptions = loadOptionsOf(DEFAULT_LOAD_SETTINGS);
 
-/** The options as one text, for keys and file names. */
-export const optionsText = loadOptionsText;
-
 /** Whether the engine plays `word`: 2 to 64 characters. */
 const isPlayable = (word: string) =>
   word.length >= MIN_WORD_LENGTH && word.length <= MAX_WORD_LENGTH;
@@ -304,7 +301,7 @@ export async function importWords(
 ): Promise<ImportedWords> {
   const chain = buildWordChain(request.options, services.delay);
   const store = services.store;
-  const options = optionsText(request.options);
+  const options = loadOptionsText(request.options);
   const stageCount = chain.processors.length;
   const code = services.codeVersion ?? IMPORT_CODE_VERSION;
   const fromStore = async (key: PreparedIndexKey | undefined) => {
